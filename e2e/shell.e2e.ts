@@ -1,0 +1,54 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp } from "./support/browser";
+import { APP_URL } from "./support/ports";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe("app shell", () => {
+  it("opens on / with the frame and the five entries, HOME active", async () => {
+    const { page, context, consoleErrors } = await openApp(browser, "/");
+    await expect(page.title()).resolves.toBe("KIVEN-Inspector v1.5");
+    await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
+    expect(await page.locator("html").getAttribute("lang")).toBe("ko");
+    const entries = page.getByRole("navigation", { name: "주 메뉴" }).getByRole("link");
+    expect(await entries.allInnerTexts()).toEqual([
+      "HOME",
+      "대시보드",
+      "토폴로지",
+      "AI 인사이트",
+      "보고서",
+    ]);
+    expect(await entries.first().getAttribute("aria-current")).toBe("page");
+    expect(await page.locator('nav a[aria-current="page"]').count()).toBe(1);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("serves the manifest and its icons", async () => {
+    const manifest = await (await fetch(`${APP_URL}/manifest.json`)).json();
+    expect(manifest).toMatchObject({
+      name: "KIVEN-Inspector v1.0",
+      short_name: "KIVEN",
+      start_url: "/",
+    });
+    for (const file of ["icon-192.png", "icon-512.png", "favicon.ico"]) {
+      const response = await fetch(`${APP_URL}/${file}`);
+      expect(response.status, file).toBe(200);
+    }
+  });
+
+  it("shows a Korean not-found text with a way home for unknown paths", async () => {
+    const { page, context } = await openApp(browser, "/nowhere");
+    await page.getByText("페이지를 찾을 수 없습니다.").waitFor();
+    await page.getByRole("link", { name: "처음 화면으로" }).click();
+    await page.waitForURL(`${APP_URL}/`);
+    await context.close();
+  });
+});

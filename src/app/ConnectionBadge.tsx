@@ -1,0 +1,95 @@
+import { AlertTriangle, Globe, Network, Smartphone, Wifi } from "lucide-react";
+import { useEffect, useState } from "react";
+import { readStoredFieldData } from "../data/field-data";
+import { loadNetworkStatus, networkHint } from "../measure/platform";
+import {
+  type BadgeIcon,
+  badgeTags,
+  badgeView,
+  type ConnectionKind,
+  kindFromService,
+} from "./connection-kind";
+
+const icons: Record<BadgeIcon, typeof Wifi> = {
+  offline: AlertTriangle,
+  online: Globe,
+  wired: Network,
+  wifi: Wifi,
+  mobile: Smartphone,
+};
+
+const tints = {
+  hong: "bg-hong/20 border-hong/30 text-hong",
+  "cheong-glow": "bg-cheong-glow/20 border-cheong-glow/30 text-cheong-glow",
+  hwang: "bg-hwang/20 border-hwang/30 text-hwang",
+} as const;
+
+export function ConnectionBadge() {
+  const [online, setOnline] = useState(() => navigator.onLine);
+  const [kind, setKind] = useState<ConnectionKind>("unknown");
+  // Tags come from the record as it stood when this screen opened.
+  const [tags] = useState(() => badgeTags(readStoredFieldData()));
+
+  useEffect(() => {
+    let closed = false;
+    const cleanups: Array<() => void> = [];
+    const goOnline = () => setOnline(true);
+    const goOffline = () => setOnline(false);
+    window.addEventListener("online", goOnline);
+    window.addEventListener("offline", goOffline);
+    cleanups.push(() => {
+      window.removeEventListener("online", goOnline);
+      window.removeEventListener("offline", goOffline);
+    });
+
+    const followHint = () => {
+      const hint = networkHint();
+      const readHint = () => setKind(hint?.type || "unknown");
+      readHint();
+      if (hint) {
+        hint.addEventListener("change", readHint);
+        cleanups.push(() => hint.removeEventListener("change", readHint));
+      }
+    };
+
+    (async () => {
+      try {
+        const service = await loadNetworkStatus();
+        const type = await service.currentType();
+        if (closed) return;
+        setKind(kindFromService(type, service.isNative));
+        const unsubscribe = await service.onChange((next) => {
+          if (!closed) setKind(kindFromService(next, service.isNative));
+        });
+        // The handle can arrive after the screen has already changed.
+        if (closed) unsubscribe();
+        else cleanups.push(unsubscribe);
+      } catch {
+        if (!closed) followHint();
+      }
+    })();
+
+    return () => {
+      closed = true;
+      for (const cleanup of cleanups) cleanup();
+    };
+  }, []);
+
+  const view = badgeView(online, kind, tags);
+  const Icon = icons[view.icon];
+  return (
+    <span
+      data-testid="connection-badge"
+      className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-[10px] font-semibold ${tints[view.color]} ${view.pulsing ? "animate-pulse" : ""}`}
+    >
+      <Icon size={12} aria-hidden="true" />
+      <span className="hidden sm:inline">{view.longText}</span>
+      <span className="sm:hidden">{view.shortText}</span>
+      {view.tag && (
+        <span className="rounded border border-current px-1 text-[9px] leading-tight">
+          {view.tag}
+        </span>
+      )}
+    </span>
+  );
+}

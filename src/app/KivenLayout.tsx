@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import { Link, useLocation } from "react-router";
+import { ConnectionBadge } from "./ConnectionBadge";
+import { isActiveEntry, navEntries } from "./navigation";
+
+/** The frame every screen draws around itself: header, scrolling content, footer. */
+export function AppShell({ children }: { children: ReactNode }) {
+  const { pathname } = useLocation();
+  return (
+    <div className="app-shell flex h-dvh flex-col bg-meok text-slate-100 print:h-auto print:bg-white">
+      <header className="z-20 shrink-0 border-b border-white/10 bg-meok/80 backdrop-blur print:hidden">
+        <div className="mx-auto flex max-w-6xl flex-col gap-2 px-4 py-3 md:flex-row md:items-center md:justify-between">
+          <Link to="/" className="flex items-center gap-3">
+            <span className="relative flex h-9 w-9 shrink-0 items-center justify-center rounded-full border-2 border-cheong-glow animate-breathe">
+              <span className="h-2.5 w-2.5 rounded-full bg-cheong-glow" />
+            </span>
+            <span className="flex flex-col">
+              <span className="text-base font-bold tracking-tight text-white">
+                KIVEN-Inspector v1.5
+              </span>
+              <span className="flex flex-wrap items-center gap-2">
+                <span className="text-[10px] uppercase tracking-[0.25em] text-slate-400">
+                  One Touch Inspection
+                </span>
+                <ConnectionBadge />
+              </span>
+            </span>
+          </Link>
+          <nav
+            aria-label="주 메뉴"
+            className="no-scrollbar flex gap-1 overflow-x-auto whitespace-nowrap"
+          >
+            {navEntries.map((entry) => {
+              const active = isActiveEntry(entry.to, pathname);
+              return (
+                <Link
+                  key={entry.to}
+                  to={entry.to}
+                  aria-current={active ? "page" : undefined}
+                  className={`rounded-lg px-3 py-1.5 text-sm font-semibold transition-colors ${
+                    active
+                      ? "bg-cheong-glow/10 text-cheong-glow"
+                      : "text-slate-400 hover:text-slate-200"
+                  }`}
+                >
+                  {entry.label}
+                </Link>
+              );
+            })}
+          </nav>
+        </div>
+      </header>
+      <main className="min-h-0 flex-1 overflow-y-auto print:overflow-visible print:p-0">
+        <div className="mx-auto w-full max-w-6xl px-4 py-6 print:max-w-none print:p-0">
+          {children}
+        </div>
+      </main>
+      <footer className="shrink-0 border-t border-white/10 px-4 py-1.5 text-center text-[10px] text-slate-500 print:hidden">
+        KIVEN One Touch Network Inspection
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+// Words and colours of the three verdicts, shared by every result screen.
+
+import type { Status } from "../data/status";
+
+interface StatusLook {
+  word: string;
+  /** The colour itself, for drawings that cannot take a class. */
+  hex: string;
+  text: string;
+  border: string;
+  tint: string;
+  glow: string;
+  motion: string;
+}
+
+const looks: Record<Status, StatusLook> = {
+  PASS: {
+    word: "정상",
+    hex: "#28C0FF",
+    text: "text-cheong-glow",
+    border: "border-cheong-glow/50",
+    tint: "bg-cheong-glow/10",
+    glow: "shadow-[0_0_12px_rgb(40_192_255/0.2)]",
+    motion: "animate-breathe",
+  },
+  WARN: {
+    word: "주의",
+    hex: "#FFCC00",
+    text: "text-hwang",
+    border: "border-hwang/50",
+    tint: "bg-hwang/10",
+    glow: "shadow-[0_0_12px_rgb(255_204_0/0.2)]",
+    motion: "animate-shake",
+  },
+  FAIL: {
+    word: "경고",
+    hex: "#FF3B30",
+    text: "text-hong",
+    border: "border-hong/50",
+    tint: "bg-hong/10",
+    glow: "shadow-[0_0_12px_rgb(255_59_48/0.2)]",
+    motion: "animate-pulse-alert",
+  },
+};
+
+/** Any value other than PASS or WARN, also a missing one, is shown as FAIL. */
+export function statusLook(status: string | undefined): StatusLook {
+  return status === "PASS" || status === "WARN" ? looks[status] : looks.FAIL;
+}
+
+/** The text colour class of a verdict. */
+export function statusTextColor(status: string | undefined): string {
+  return statusLook(status).text;
+}
+
+/** The border colour class of a verdict, at half opacity. */
+export function statusBorderColor(status: string | undefined): string {
+  return statusLook(status).border;
+}

@@ -1,0 +1,44 @@
+// The phone shell's device services: the native-platform test and the network-status
+// service. Both load on demand, so a desktop browser never pays for the native bridge.
+
+export type ConnectionType = "wifi" | "cellular" | "none" | "unknown" | (string & {});
+
+export interface NetworkStatusService {
+  isNative: boolean;
+  currentType(): Promise<ConnectionType>;
+  /** Subscribes to connection changes; resolves to the function that unsubscribes. */
+  onChange(listener: (type: ConnectionType) => void): Promise<() => void>;
+}
+
+/** Loads the network-status service; rejects when its code cannot be loaded. */
+export async function loadNetworkStatus(): Promise<NetworkStatusService> {
+  const [{ Capacitor }, { Network }] = await Promise.all([
+    import("@capacitor/core"),
+    import("@capacitor/network"),
+  ]);
+  return {
+    isNative: Capacitor.isNativePlatform(),
+    async currentType() {
+      const status = await Network.getStatus();
+      return status.connectionType;
+    },
+    async onChange(listener) {
+      const handle = await Network.addListener("networkStatusChange", (status) =>
+        listener(status.connectionType),
+      );
+      return () => {
+        void handle.remove();
+      };
+    },
+  };
+}
+
+interface NetworkInformationHint extends EventTarget {
+  type?: string;
+  effectiveType?: string;
+}
+
+/** The web view's own network hint (Network Information API), where the browser has one. */
+export function networkHint(): NetworkInformationHint | undefined {
+  return (navigator as Navigator & { connection?: NetworkInformationHint }).connection;
+}

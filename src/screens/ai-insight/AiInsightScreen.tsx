@@ -1,0 +1,5 @@
+import { AppShell } from "../../app/KivenLayout";
+
+export default function AiInsightScreen() {
+  return <AppShell>{null}</AppShell>;
+}

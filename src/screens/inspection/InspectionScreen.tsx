@@ -1,0 +1,5 @@
+import { AppShell } from "../../app/KivenLayout";
+
+export default function InspectionScreen() {
+  return <AppShell>{null}</AppShell>;
+}

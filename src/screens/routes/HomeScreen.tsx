@@ -1,0 +1,5 @@
+import { AppShell } from "../../app/KivenLayout";
+
+export default function HomeScreen() {
+  return <AppShell>{null}</AppShell>;
+}
