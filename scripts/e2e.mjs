@@ -1,5 +1,7 @@
 // Builds the app against the local stand-in services and runs the browser tests in Chromium.
+// Extra arguments go to Vitest (for example a file filter).
 import { spawnSync } from "node:child_process";
+import { createServer } from "node:net";
 import { findChromium } from "./find-chromium.mjs";
 
 const chromium = findChromium();
@@ -14,10 +16,27 @@ if (!chromium) {
   process.exit(1);
 }
 
-const double = "http://127.0.0.1:18380";
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const appPort = await freePort();
+const doublePort = await freePort();
+const double = `http://127.0.0.1:${doublePort}`;
+const buildDir = `.tmp/e2e-build-${process.pid}`;
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromium,
+  E2E_APP_PORT: String(appPort),
+  E2E_DOUBLE_PORT: String(doublePort),
+  E2E_BUILD_DIR: buildDir,
   VITE_SPEEDTEST_URL: double,
   VITE_PUBLIC_IP_URL: `${double}/ip`,
   VITE_STUN_URL: "stun:127.0.0.1:3478",
@@ -25,9 +44,26 @@ const env = {
 };
 
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: "inherit", env });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  return spawnSync(command, args, { stdio: "inherit", env }).status ?? 1;
 }
 
-run("npx", ["vite", "build", "--outDir", "dist-e2e", "--emptyOutDir"]);
-run("npx", ["vitest", "run", "--config", "vitest.e2e.config.ts", ...process.argv.slice(2)]);
+let status = run("npx", [
+  "vite",
+  "build",
+  "--logLevel",
+  "warn",
+  "--outDir",
+  buildDir,
+  "--emptyOutDir",
+]);
+if (status === 0) {
+  status = run("npx", [
+    "vitest",
+    "run",
+    "--config",
+    "vitest.e2e.config.ts",
+    ...process.argv.slice(2),
+  ]);
+}
+spawnSync("rm", ["-rf", buildDir]);
+process.exit(status);

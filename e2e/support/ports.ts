@@ -1,6 +1,11 @@
-// Where the browser tests find the built app and the stand-in services. The build that the
-// tests run against bakes the service addresses in, so they are fixed here.
-export const APP_PORT = 4180;
-export const DOUBLE_PORT = 18380;
-export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
-export const DOUBLE_URL = `http://127.0.0.1:${DOUBLE_PORT}`;
+// Where the browser tests find the built app and the stand-in services. scripts/e2e.mjs
+// picks free ports for each run (so several runs can share a machine) and bakes the
+// stand-in's address into the test build.
+const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
+const doublePort = Number(process.env.E2E_DOUBLE_PORT ?? 18380);
+
+export const APP_PORT = appPort;
+export const DOUBLE_PORT = doublePort;
+export const APP_URL = `http://127.0.0.1:${appPort}`;
+export const DOUBLE_URL = `http://127.0.0.1:${doublePort}`;
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? "dist-e2e";
