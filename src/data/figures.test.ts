@@ -46,8 +46,10 @@ describe("reading figures", () => {
     ["", 0, 0],
     ["  ", 0, 0],
     ["12abc", 0, 12],
+    ["0x10", 0, 0],
+    ["1e3", 0, 1],
+    [" 7.5 ", 7.5, 7],
     [undefined, 0, 0],
-    [5, 0, 0],
   ])("%j reads as decimal %s and leading integer %s", (text, decimal, integer) => {
     expect(readDecimal(text)).toBe(decimal);
     expect(readLeadingInteger(text)).toBe(integer);

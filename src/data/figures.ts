@@ -25,11 +25,14 @@ export function roundTenth(value: number): number {
   return roundHalfUp(value * 10) / 10;
 }
 
+const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
+
 /** Reads a decimal text; missing, empty or unreadable text gives 0. */
 export function readDecimal(text: unknown): number {
-  if (typeof text !== "string" || text.trim() === "") return 0;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : 0;
+  if (typeof text === "number") return Number.isFinite(text) ? text : 0;
+  if (typeof text !== "string") return 0;
+  const trimmed = text.trim();
+  return decimalText.test(trimmed) ? Number(trimmed) : 0;
 }
 
 /** Reads only the leading integer of a text ("12.7" gives 12, "-1" gives -1, "N/A" gives 0). */
