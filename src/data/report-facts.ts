@@ -1,0 +1,33 @@
+// The facts of the sheet's first two tables: how the line is named, which gateway and DNS
+// servers the site uses, the band and the contract, as texts ready for the sheet.
+
+import { type StoredFieldData, textField } from "./field-data";
+import type { School } from "./registry";
+
+/** The connection named twice: as the inspected line type and as the network it joins. */
+export interface ConnectionLabels {
+  readonly lineType: string;
+  readonly network: string;
+}
+
+/** Named by the stored kind; anything that is not a wired or Wi-Fi line reads as mobile data. */
+export function connectionLabels(networkType: string): ConnectionLabels {
+  if (networkType === "LAN") return { lineType: "유선 연결(LAN)", network: "유선 네트워크 (LAN)" };
+  if (networkType === "WIFI") {
+    return { lineType: "무선 연결(WiFi)", network: "무선 네트워크 (Wi-Fi)" };
+  }
+  return { lineType: "모바일 데이터", network: "모바일 데이터 (Mobile)" };
+}
+
+/** Wired sites use the fixed servers the Ethernet settings apply; others get theirs assigned. */
+export function dnsServersText(networkType: string): string {
+  return networkType === "LAN" ? "168.126.63.1 / 8.8.8.8" : "자동 할당 (또는 미확인)";
+}
+
+export function gatewayText(target: School): string {
+  return target.network?.gateway || "N/A";
+}
+
+export function wifiBandText(record: StoredFieldData): string {
+  return textField(record, "wifiBand") || "-";
+}
