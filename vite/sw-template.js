@@ -36,10 +36,9 @@ self.addEventListener("fetch", (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (request.mode === "navigate") {
-    // Every screen is the same document; the router picks the screen from the path.
-    event.respondWith(
-      fetch(request).catch(() => caches.match("/index.html", { cacheName: CACHE })),
-    );
+    // Every screen is the same document; the router picks the screen from the path. A weak
+    // signal must not hold the start-up, so the network gets a few seconds before the copy.
+    event.respondWith(navigateWithFallback(request));
     return;
   }
   const path = url.pathname;
