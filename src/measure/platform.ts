@@ -42,3 +42,13 @@ interface NetworkInformationHint extends EventTarget {
 export function networkHint(): NetworkInformationHint | undefined {
   return (navigator as Navigator & { connection?: NetworkInformationHint }).connection;
 }
+
+/** Whether the app runs inside the native phone shell; false when the bridge cannot load. */
+export async function isNativePlatform(): Promise<boolean> {
+  try {
+    const { Capacitor } = await import("@capacitor/core");
+    return Capacitor.isNativePlatform();
+  } catch {
+    return false;
+  }
+}

@@ -1,5 +1,75 @@
+import { useState } from "react";
+import { Link } from "react-router";
 import { AppShell } from "../../app/KivenLayout";
+import { readStoredFieldData } from "../../data/field-data";
+import { analyseFieldData } from "../../data/health-analysis";
+import { connectionChip, declaredConnection } from "./connection-chip";
+import { HealthRing } from "./HealthRing";
+import { MetricCard } from "./MetricCard";
+import { SummaryCard } from "./SummaryCard";
+import { useOnline } from "./use-online";
+
+/** The stored record as it stood when the screen opened: graded once, never recomputed. */
+function openInspection() {
+  const record = readStoredFieldData();
+  return { analysis: analyseFieldData(record), connection: declaredConnection(record) };
+}
+
+const chipLooks = {
+  PASS: "border-cheong-glow/30 bg-cheong-glow/10 text-cheong-glow",
+  WARN: "border-hwang/30 bg-hwang/10 text-hwang",
+  FAIL: "border-hong/40 bg-hong/15 text-hong",
+} as const;
 
 export default function DashboardScreen() {
-  return <AppShell>{null}</AppShell>;
+  const [{ analysis, connection }] = useState(openInspection);
+  const online = useOnline();
+  const chip = connectionChip(online, connection);
+
+  return (
+    <AppShell>
+      <div className="flex flex-col gap-6">
+        <header className="flex flex-col gap-3 md:flex-row md:items-end md:justify-between">
+          <div className="flex flex-col gap-1.5">
+            <div className="flex flex-wrap items-center gap-x-3 gap-y-2">
+              <h1 className="text-2xl font-black tracking-tight text-white">
+                네트워크 종합 대시보드
+              </h1>
+              <span
+                role="status"
+                aria-label="연결 상태"
+                className={`rounded-full border px-2.5 py-0.5 text-xs font-bold ${chipLooks[chip.status]} ${chip.pulsing ? "animate-pulse" : ""}`}
+              >
+                {chip.text}
+              </span>
+            </div>
+            <p className="text-sm text-slate-400">
+              현재 연결된 인프라의 6대 핵심 성능 지표를 분석합니다.
+            </p>
+          </div>
+          <Link
+            to="/network-map"
+            className="self-start rounded-xl border border-white/10 bg-white/5 px-4 py-2 text-sm font-semibold text-slate-200 transition-colors hover:border-cheong-glow/40 hover:text-cheong-glow md:self-auto"
+          >
+            인프라 토폴로지 보기 →
+          </Link>
+        </header>
+
+        <div className="grid gap-6 lg:grid-cols-3">
+          <div className="flex flex-col gap-6">
+            <HealthRing score={analysis.healthScore} status={analysis.healthStatus} />
+            <SummaryCard lines={analysis.aiSummary} />
+          </div>
+          <section
+            aria-label="핵심 성능 지표"
+            className="grid content-start grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-2"
+          >
+            {analysis.metrics.map((metric) => (
+              <MetricCard key={metric.key} metric={metric} />
+            ))}
+          </section>
+        </div>
+      </div>
+    </AppShell>
+  );
 }

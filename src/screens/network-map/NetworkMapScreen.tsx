@@ -1,5 +1,72 @@
+import { useState } from "react";
 import { AppShell } from "../../app/KivenLayout";
+import { readStoredFieldData } from "../../data/field-data";
+import { analyseFieldData } from "../../data/health-analysis";
+import { decorateNode } from "./map-node";
+import { readMapRecord } from "./map-record";
+import { mapHeading, splitTiers, tierCaption } from "./map-tiers";
+import { TierArrow, TierRow } from "./TierRow";
+
+/** The path as it stood when the screen opened: graded and laid out once. */
+function openMap() {
+  const stored = readStoredFieldData();
+  const reading = readMapRecord(stored);
+  const nodes = analyseFieldData(stored).topology.map((node) => decorateNode(node, reading));
+  return { environment: reading.environment, tiers: splitTiers(nodes, reading.environment) };
+}
 
 export default function NetworkMapScreen() {
-  return <AppShell>{null}</AppShell>;
+  const [{ environment, tiers }] = useState(openMap);
+  const [selectedKey, setSelectedKey] = useState<string | null>(null);
+  const heading = mapHeading(environment);
+  const [tier1, tier2, tier3] = tiers;
+
+  return (
+    <AppShell>
+      <div className="flex flex-col gap-6">
+        <header className="flex flex-col gap-1.5">
+          <p className="text-xs font-bold tracking-[0.25em] text-cheong-glow">{heading.eyebrow}</p>
+          <h1 className="break-keep text-2xl font-black tracking-tight text-white">
+            {heading.title}
+          </h1>
+          <p className="break-keep text-sm text-slate-400">
+            데이터 흐름 구간에 마우스를 오버하거나 탭하여 장비 상태와 문제점을 상세히 분석해보세요.
+          </p>
+        </header>
+        <div className="flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 pb-28 sm:px-6">
+          <TierRow
+            number={1}
+            caption={tierCaption(environment, 1)}
+            nodes={tier1}
+            selectedKey={selectedKey}
+            onSelect={setSelectedKey}
+          />
+          {tier2.length > 0 && (
+            <>
+              <TierArrow status={tier2[0].status} />
+              <TierRow
+                number={2}
+                caption={tierCaption(environment, 2)}
+                nodes={tier2}
+                selectedKey={selectedKey}
+                onSelect={setSelectedKey}
+              />
+            </>
+          )}
+          {tier3.length > 0 && (
+            <>
+              <TierArrow status={tier3[0].status} />
+              <TierRow
+                number={3}
+                caption={tierCaption(environment, 3)}
+                nodes={tier3}
+                selectedKey={selectedKey}
+                onSelect={setSelectedKey}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </AppShell>
+  );
 }

@@ -1,5 +1,125 @@
+// The field inspection report: the official A4 sheet of the current inspection, which the
+// inspector completes with the company, two names and two signatures, then prints, saves as
+// PDF or shares as an image.
+
+import { useRef, useState } from "react";
 import { AppShell } from "../../app/KivenLayout";
+import { documentNumber, longDate, shortDateTime } from "../../data/report-dates";
+import { ClosingBlock, type Signer } from "./ClosingBlock";
+import { ConclusionSection } from "./ConclusionSection";
+import { MeasurementTable } from "./MeasurementTable";
+import { openReport } from "./open-report";
+import { PreviewDialog } from "./PreviewDialog";
+import { printReport } from "./print-report";
+import { ReportScreenHeader } from "./ReportScreenHeader";
+import { browserSharePlatform } from "./render-sheet";
+import { readClock } from "./report-clock";
+import { NetworkTable, TargetTable } from "./SheetTables";
+import { shareReport } from "./share-report";
+import { useAddressRefresh } from "./use-address-refresh";
+import { useReportNames } from "./use-report-names";
 
 export default function ReportScreen() {
-  return <AppShell>{null}</AppShell>;
+  const [{ target, record, analysis, sheet }] = useState(openReport);
+  const names = useReportNames();
+  const addresses = useAddressRefresh(target, record);
+  const [inspectorSignature, setInspectorSignature] = useState<string | null>(null);
+  const [managerSignature, setManagerSignature] = useState<string | null>(null);
+  const [preview, setPreview] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const sheetRef = useRef<HTMLElement>(null);
+  // Dated afresh on every drawing of the sheet, as a document issued now.
+  const now = readClock();
+  const issued = longDate(now);
+
+  const share = async () => {
+    const element = sheetRef.current;
+    if (!element) return;
+    setBusy(true);
+    try {
+      await shareReport(
+        element,
+        { name: target.name, score: analysis.healthScore },
+        setPreview,
+        browserSharePlatform(),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const signers: [Signer, Signer] = [
+    {
+      role: "점검자",
+      name: names.inspector,
+      onName: names.setInspector,
+      slotLabel: "점검자 서명",
+      signature: inspectorSignature,
+      onSign: setInspectorSignature,
+      onClear: () => setInspectorSignature(null),
+    },
+    {
+      role: "관리자",
+      name: names.manager,
+      onName: names.setManager,
+      slotLabel: "관리자 서명 (고객)",
+      signature: managerSignature,
+      onSign: setManagerSignature,
+      onClear: () => setManagerSignature(null),
+    },
+  ];
+
+  return (
+    <AppShell>
+      <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
+      <div className="overflow-x-auto pb-4 print:overflow-visible print:p-0">
+        <article
+          ref={sheetRef}
+          aria-label="현장 점검 결과서"
+          className="mx-auto flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-3 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[10mm] print:pb-[25mm] print:shadow-none"
+        >
+          <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
+            <div className="space-y-0.5 text-[12px] text-gray-700">
+              <p>문서번호: {documentNumber(now, target.id)}</p>
+              <p>시행일자: {issued}</p>
+            </div>
+            <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
+              네트워크 현장 점검 결과서
+            </h1>
+          </div>
+          <TargetTable
+            name={sheet.targetName}
+            address={sheet.targetAddress}
+            inspectedAt={shortDateTime(now)}
+            labels={sheet.labels}
+            contract={sheet.contract}
+          />
+          <NetworkTable
+            deviceAddress={addresses.deviceAddress}
+            onDeviceAddress={addresses.setDeviceAddress}
+            onRefresh={addresses.refresh}
+            gateway={sheet.gateway}
+            labels={sheet.labels}
+            wifiBand={sheet.wifiBand}
+            publicAddress={addresses.publicAddress}
+            dnsServers={sheet.dnsServers}
+          />
+          <MeasurementTable rows={sheet.rows} />
+          <ConclusionSection
+            score={sheet.score}
+            remark={sheet.remark}
+            note={sheet.note}
+            stamp={sheet.stamp}
+          />
+          <ClosingBlock
+            date={issued}
+            company={names.company}
+            onCompany={names.setCompany}
+            signers={signers}
+          />
+        </article>
+      </div>
+      {preview !== null && <PreviewDialog png={preview} onClose={() => setPreview(null)} />}
+    </AppShell>
+  );
 }

@@ -1,0 +1,21 @@
+export const AGENT_PORT: number;
+export const defaultOrigins: readonly string[];
+/** The allow-list from a comma-separated setting; unset or blank gives the defaults. */
+export function originsFrom(setting: string | undefined): string[];
+/** The machine's private IPv4 address from its network interfaces, or empty text. */
+export function privateAddress(
+  interfaces?: Record<
+    string,
+    Array<{ address: string; family: string | number; internal: boolean }> | undefined
+  >,
+): string;
+export interface Agent {
+  url: string;
+  close(): Promise<void>;
+}
+export function startAgent(options?: {
+  port?: number;
+  host?: string;
+  allowedOrigins?: readonly string[];
+  address?: () => string;
+}): Promise<Agent>;

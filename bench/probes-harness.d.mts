@@ -1,0 +1,9 @@
+export interface ProbeSettings {
+  speedTestUrl: string;
+  publicIpUrl: string;
+  stunUrl: string;
+}
+/** The probes as a classic script that defines the global `kivenProbes`. */
+export function buildProbeScript(settings: ProbeSettings): Promise<string>;
+/** Serves a blank page that loads the script; resolves to its address. */
+export function serveProbePage(script: string): Promise<{ url: string; close(): Promise<void> }>;

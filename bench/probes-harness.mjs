@@ -1,0 +1,52 @@
+// Builds the measuring modules into one browser script, with the service settings pointed
+// where the caller says, and serves it on a loopback page of its own. The page's origin
+// differs from the stand-in services' origin, so requests cross origins as in the field.
+import { createServer } from "node:http";
+import { build } from "vite";
+
+const ENTRY = new URL("./probes-entry.ts", import.meta.url).pathname;
+
+/** The probes as a classic script that defines the global `kivenProbes`. */
+export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl }) {
+  const output = await build({
+    configFile: false,
+    logLevel: "warn",
+    define: {
+      "import.meta.env.VITE_SPEEDTEST_URL": JSON.stringify(speedTestUrl),
+      "import.meta.env.VITE_PUBLIC_IP_URL": JSON.stringify(publicIpUrl),
+      "import.meta.env.VITE_STUN_URL": JSON.stringify(stunUrl),
+    },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry: ENTRY, formats: ["iife"], name: "kivenProbes" },
+    },
+  });
+  const chunk = [output].flat()[0].output.find((file) => file.type === "chunk");
+  return chunk.code;
+}
+
+/** Serves a blank page that loads the script; resolves to its address. */
+export function serveProbePage(script) {
+  const page = '<!doctype html><html lang="ko"><meta charset="utf-8"><title>probes</title><script src="/probes.js"></script></html>';
+  const server = createServer((request, response) => {
+    if (request.url === "/probes.js") {
+      response.writeHead(200, { "Content-Type": "text/javascript; charset=utf-8" }).end(script);
+      return;
+    }
+    response.writeHead(200, { "Content-Type": "text/html; charset=utf-8" }).end(page);
+  });
+  return new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      resolve({
+        url: `http://127.0.0.1:${server.address().port}/`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

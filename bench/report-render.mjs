@@ -1,0 +1,140 @@
+// Benchmark: how long the report screen takes to render its sheet to a PNG at pixel ratio 2
+// (the share action's image), and how large the image is. Builds the app, serves it on
+// loopback, and times the share button's path to the preview in headless Chromium, where
+// files cannot be shared. Prints the first run (which builds the embedded stamp font) apart
+// from the median of the runs after it.
+import { spawnSync } from "node:child_process";
+import { createServer } from "node:net";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+
+const RUNS = 9;
+const buildDir = ".tmp/bench-report";
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const record = {
+  environment: "SCHOOL",
+  networkType: "LAN",
+  contractBandwidth: "1G",
+  wifiBand: "",
+  memo: "3층 교무실 스위칭 허브 노후",
+  speedDown: "912",
+  speedUp: "884",
+  ping: "6.2",
+  loss: "0",
+  jitter: "0.8",
+  loadedPing: "14",
+  gatewayPing: "1",
+  dnsMs: "12",
+  tcpMs: "18",
+  tlsMs: "41",
+  // With both addresses stored the report starts no look-up as it opens.
+  privateIp: "10.21.4.37 (255.255.255.0)",
+  publicIp: "203.0.113.7",
+};
+
+const built = spawnSync(
+  "npx",
+  ["vite", "build", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
+  {
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
+      VITE_STUN_URL: "stun:127.0.0.1:9",
+    },
+  },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const port = await freePort();
+const server = await preview({
+  configFile: false,
+  build: { outDir: buildDir },
+  preview: { host: "127.0.0.1", port, strictPort: true },
+  logLevel: "warn",
+});
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
+
+try {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    locale: "ko-KR",
+  });
+  // Nothing leaves the machine.
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  await context.addInitScript((stored) => {
+    window.sessionStorage.setItem("kiven:fieldData", JSON.stringify(stored));
+    window.localStorage.setItem("kiven:inspector", "김점검");
+    window.localStorage.setItem("kiven:companyName", "(주)키븐네트웍스");
+    // A browser without file sharing: the action ends on the preview.
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+  }, record);
+  const page = await context.newPage();
+  await page.goto(`http://127.0.0.1:${port}/report`);
+  await page.getByRole("article", { name: "현장 점검 결과서" }).waitFor();
+  await page.evaluate(() => document.fonts.ready);
+
+  const runs = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const result = await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const share = [...document.querySelectorAll("button")].find(
+            (button) => button.textContent?.trim() === "결과 공유",
+          );
+          const started = performance.now();
+          const observer = new MutationObserver(() => {
+            const image = document.querySelector('img[alt="Captured Report"]');
+            if (!image) return;
+            observer.disconnect();
+            const elapsed = performance.now() - started;
+            const src = image.getAttribute("src") ?? "";
+            const base64 = src.slice(src.indexOf(",") + 1);
+            const bytes =
+              Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0);
+            const probe = new Image();
+            probe.onload = () =>
+              resolve({ elapsed, bytes, width: probe.naturalWidth, height: probe.naturalHeight });
+            probe.src = src;
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+          share?.click();
+        }),
+    );
+    runs.push(result);
+    await page.getByRole("button", { name: "닫기" }).click();
+  }
+
+  const [first, ...rest] = runs;
+  const times = rest.map((run) => run.elapsed);
+  const last = runs.at(-1);
+  console.log(`Report sheet to PNG at pixel ratio 2, headless Chromium, ${RUNS} runs`);
+  console.log(`  first render (builds the embedded stamp font): ${first.elapsed.toFixed(0)} ms`);
+  console.log(
+    `  median of the next ${times.length}: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
+  );
+  console.log(`  image: ${last.width} x ${last.height} px, ${(last.bytes / 1024).toFixed(0)} KiB`);
+} finally {
+  await browser.close();
+  await new Promise((done) => server.httpServer.close(() => done()));
+}

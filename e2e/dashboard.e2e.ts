@@ -1,0 +1,307 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp } from "./support/browser";
+import { APP_URL } from "./support/ports";
+
+const PASS = "rgb(40, 192, 255)";
+const FAIL = "rgb(255, 59, 48)";
+const CIRCUMFERENCE = 2 * Math.PI * 96;
+
+/** What the start dialog writes before any run. */
+const startRecord = {
+  environment: "SCHOOL",
+  networkType: "LAN",
+  contractBandwidth: "1G",
+  wifiBand: "",
+  memo: "진단 전",
+  speedDown: "0",
+  speedUp: "0",
+  ping: "0",
+  loss: "0",
+  jitter: "0",
+  loadedPing: "0",
+  dnsMs: "0",
+};
+/** A run that failed as a whole. */
+const failureRecord = {
+  ...startRecord,
+  ping: "999",
+  loss: "100",
+  gatewayPing: "999",
+  tcpMs: "0",
+  tlsMs: "0",
+};
+/** A run that found the device offline. */
+const offlineRecord = {
+  ...startRecord,
+  memo: "특이사항 없음",
+  speedDown: "-1",
+  speedUp: "-1",
+  ping: "-1",
+  loss: "-1",
+  jitter: "-1",
+  loadedPing: "-1",
+  dnsMs: "-1",
+  gatewayPing: "-1",
+  tcpMs: "-1",
+  tlsMs: "-1",
+  privateIp: "192.168.0.23 / 24",
+  publicIp: "수집 실패",
+};
+/** A good run at home over 5 GHz Wi-Fi. */
+const wifiRecord = {
+  environment: "HOME",
+  networkType: "WIFI",
+  contractBandwidth: "1G",
+  wifiBand: "5GHz",
+  memo: "특이사항 없음",
+  speedDown: "540",
+  speedUp: "380",
+  ping: "11",
+  loss: "0",
+  jitter: "2.4",
+  loadedPing: "27",
+  dnsMs: "14",
+  gatewayPing: "2",
+  tcpMs: "18",
+  tlsMs: "30",
+  privateIp: "192.168.0.23 / 24",
+  publicIp: "203.0.113.7",
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openDashboard(
+  stored: object | string | null,
+  viewport?: { width: number; height: number },
+) {
+  const session: Record<string, string> = {};
+  if (stored !== null) {
+    session["kiven:fieldData"] = typeof stored === "string" ? stored : JSON.stringify(stored);
+  }
+  const opened = await openApp(browser, "/dashboard", { session, viewport });
+  await opened.page.getByRole("heading", { name: "네트워크 종합 대시보드" }).waitFor();
+  return opened;
+}
+
+function squeeze(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+/** Every metric card as one line: label, badge word, value, unit and detail. */
+async function cardLines(page: Page): Promise<string[]> {
+  const cards = page.getByRole("region", { name: "핵심 성능 지표" }).getByRole("article");
+  return (await cards.allInnerTexts()).map(squeeze);
+}
+
+async function sparklineColours(page: Page): Promise<string[]> {
+  return page
+    .getByRole("region", { name: "핵심 성능 지표" })
+    .locator("article polyline")
+    .evaluateAll((lines) => lines.map((line) => line.getAttribute("stroke") ?? ""));
+}
+
+async function ring(page: Page) {
+  const arc = page.getByTestId("score-arc");
+  return {
+    text: squeeze(await page.getByRole("region", { name: "Health Score" }).innerText()),
+    stroke: await arc.getAttribute("stroke"),
+    offset: Number(await arc.getAttribute("stroke-dashoffset")),
+  };
+}
+
+async function summary(page: Page): Promise<string> {
+  return squeeze(await page.getByRole("region", { name: "AI 요약 분석" }).innerText());
+}
+
+function chip(page: Page) {
+  return page.getByRole("status", { name: "연결 상태" });
+}
+
+describe("dashboard", () => {
+  it.each([
+    ["no stored record", null],
+    ["a stored null", "null"],
+    ["a stored list", "[1]"],
+    ["stored broken JSON", "{oops"],
+  ])("shows the waiting analysis for %s", async (_, stored) => {
+    const { page, context, consoleErrors } = await openDashboard(stored);
+    expect(await cardLines(page)).toEqual([
+      "속도 주의 - Mbps 측정 대기 중",
+      "지연 주의 - ms 측정 대기 중",
+      "DNS 주의 - ms 측정 대기 중",
+      "링크 주의 - Gbps 측정 대기 중",
+      "손실 주의 - % 측정 대기 중",
+      "지터 주의 - ms 측정 대기 중",
+    ]);
+    expect(await sparklineColours(page)).toEqual(Array(6).fill("#FFCC00"));
+    const score = await ring(page);
+    expect(score.text).toBe("Health Score 0 종합 점수 · 100점 만점 주의");
+    expect(score.stroke).toBe("#FFCC00");
+    expect(score.offset).toBeCloseTo(CIRCUMFERENCE, 6);
+    expect(await summary(page)).toBe(
+      "AI 요약 분석 현재 상태 진단 전입니다. 속도 진단 - 조치 사항 점검을 실행해 주세요. 상세 인사이트 리포트 확인",
+    );
+    expect(await chip(page).innerText()).toBe("🔌 LAN");
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("grades the start dialog's record: no speed yet, everything else clear", async () => {
+    const { page, context, consoleErrors } = await openDashboard(startRecord);
+    expect(await cardLines(page)).toEqual([
+      "속도 경고 0 Mbps 다운로드(0Mbps)·업로드(0Mbps) 모두 기준 미달",
+      "지연 정상 0 ms 평균 왕복 지연 0ms",
+      "부하 지연 정상 0 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
+      "손실 정상 0 % 패킷 손실 없음",
+      "지터 정상 0 ms 지연 편차 매우 안정적",
+      "DNS 정상 15 ms DNS 질의 응답 15ms",
+    ]);
+    expect(await sparklineColours(page)).toEqual([
+      "#FF3B30",
+      "#28C0FF",
+      "#28C0FF",
+      "#28C0FF",
+      "#28C0FF",
+      "#28C0FF",
+    ]);
+    const score = await ring(page);
+    expect(score.text).toBe("Health Score 75 종합 점수 · 100점 만점 주의");
+    expect(score.stroke).toBe("#FFCC00");
+    expect(score.offset).toBeCloseTo(CIRCUMFERENCE * 0.25, 6);
+    expect(await summary(page)).toBe(
+      "AI 요약 분석 현재 상태 주의가 필요합니다. 속도 진단 현재 속도는 0Mbps 로 측정되었습니다. 조치 사항 QoS 설정 확인 및 단말기 기가비트 지원 점검 상세 인사이트 리포트 확인",
+    );
+    expect(await chip(page).innerText()).toBe("🔌 LAN");
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("grades the failure record as a line in danger", async () => {
+    const { page, context, consoleErrors } = await openDashboard(failureRecord);
+    expect(await cardLines(page)).toEqual([
+      "속도 경고 0 Mbps 다운로드(0Mbps)·업로드(0Mbps) 모두 기준 미달",
+      "지연 경고 999 ms 평균 왕복 지연 999ms",
+      "부하 지연 경고 1498.5 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
+      "손실 경고 100 % 패킷 손실 100% 발생",
+      "지터 정상 0 ms 지연 편차 매우 안정적",
+      "DNS 경고 1014 ms DNS 질의 응답 1014ms",
+    ]);
+    const score = await ring(page);
+    expect(score.text).toBe("Health Score 25 종합 점수 · 100점 만점 경고");
+    expect(score.stroke).toBe("#FF3B30");
+    expect(score.offset).toBeCloseTo(CIRCUMFERENCE * 0.75, 6);
+    expect(await summary(page)).toContain("조치 사항 스위치 포트 교체 후 케이블 재결선 권장");
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows an offline record as not measurable everywhere", async () => {
+    const { page, context, consoleErrors } = await openDashboard(offlineRecord);
+    const labels = ["속도", "지연", "부하 지연", "손실", "지터", "DNS"];
+    expect(await cardLines(page)).toEqual(
+      labels.map((label) => `${label} 경고 측정 불가 인터넷 단절`),
+    );
+    const value = page.getByRole("article", { name: "속도" }).getByText("측정 불가");
+    expect(await value.evaluate((el) => getComputedStyle(el).color)).toBe(FAIL);
+    expect(await sparklineColours(page)).toEqual(Array(6).fill("#FF3B30"));
+    const score = await ring(page);
+    expect(score.text).toBe("Health Score 0 종합 점수 · 100점 만점 경고");
+    expect(score.stroke).toBe("#FF3B30");
+    expect(await summary(page)).toBe(
+      "AI 요약 분석 현재 상태 현재 기기가 인터넷에 완전히 연결되지 않아 정상적인 네트워크 측정이 불가능했습니다. 통신 상태를 다시 확인해 주세요. 상세 원인 Wi-Fi, 유선 LAN 또는 모바일 데이터 연결이 해제되었거나 외부 인터넷 망이 단절된 상태입니다. 조치 권고 기기의 네트워크 설정(비행기 모드, Wi-Fi 켜기, 랜선 결선 상태 등)을 우선 점검해 주세요. 상세 인사이트 리포트 확인",
+    );
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a healthy 5 GHz Wi-Fi line with a full ring", async () => {
+    const { page, context, consoleErrors } = await openDashboard(wifiRecord);
+    expect(await cardLines(page)).toEqual([
+      "속도 정상 540 Mbps 다운로드 540 · 업로드 380 Mbps",
+      "지연 정상 11 ms 평균 왕복 지연 11ms",
+      "부하 지연 정상 27 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
+      "손실 정상 0 % 패킷 손실 없음",
+      "지터 정상 2.4 ms 지연 편차 매우 안정적",
+      "DNS 정상 14 ms DNS 질의 응답 14ms",
+    ]);
+    expect(await sparklineColours(page)).toEqual(Array(6).fill("#28C0FF"));
+    const score = await ring(page);
+    expect(score.text).toBe("Health Score 100 종합 점수 · 100점 만점 정상");
+    expect(score.stroke).toBe("#28C0FF");
+    expect(score.offset).toBe(0);
+    expect(await summary(page)).toContain("현재 상태 정상입니다.");
+    expect(await chip(page).innerText()).toBe("📶 WIFI · 5GHz");
+    expect(await chip(page).evaluate((el) => getComputedStyle(el).color)).toBe(PASS);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [{ ...wifiRecord, wifiBand: "" }, "📶 WIFI"],
+    [{ ...wifiRecord, networkType: "MOBILE", wifiBand: "" }, "📱 MOBILE"],
+    [{ ...wifiRecord, networkType: "" }, "🔌 LAN"],
+  ])("names the declared connection %#", async (record, text) => {
+    const { page, context } = await openDashboard(record);
+    expect(await chip(page).innerText()).toBe(text);
+    await context.close();
+  });
+
+  it("turns the chip offline while the device is cut off, and back", async () => {
+    const { page, context, consoleErrors } = await openDashboard(wifiRecord);
+    await context.setOffline(true);
+    await chip(page).getByText("❌ OFFLINE (단절됨)").waitFor();
+    expect(await chip(page).evaluate((el) => getComputedStyle(el).color)).toBe(FAIL);
+    expect(await ring(page)).toMatchObject({ stroke: "#28C0FF", offset: 0 });
+    await context.setOffline(false);
+    await chip(page).getByText("📶 WIFI · 5GHz").waitFor();
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("leads on to the topology map and the expert insight", async () => {
+    const { page, context } = await openDashboard(startRecord);
+    await page.getByRole("link", { name: "인프라 토폴로지 보기 →" }).click();
+    await page.waitForURL(`${APP_URL}/network-map`);
+    await page.goBack();
+    await page.getByRole("link", { name: "상세 인사이트 리포트 확인" }).click();
+    await page.waitForURL(`${APP_URL}/ai-insight`);
+    await context.close();
+  });
+
+  it("never writes the stored record", async () => {
+    const text = JSON.stringify(failureRecord);
+    const { page, context } = await openDashboard(text);
+    expect(await page.evaluate(() => sessionStorage.getItem("kiven:fieldData"))).toBe(text);
+    await context.close();
+  });
+
+  it.each([
+    [390, 844],
+    [1280, 900],
+  ])("fits a %d px wide screen without sideways scrolling", async (width, height) => {
+    const { page, context } = await openDashboard(failureRecord, { width, height });
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow).toBe(0);
+    const cards = await page
+      .getByRole("region", { name: "핵심 성능 지표" })
+      .getByRole("article")
+      .all();
+    const lefts = new Set<number>();
+    for (const card of cards) {
+      const box = await card.boundingBox();
+      if (box) lefts.add(Math.round(box.x));
+    }
+    // Two columns of cards on a phone, three on a desktop.
+    expect(lefts.size).toBe(width < 768 ? 2 : 3);
+    await context.close();
+  });
+});

@@ -1,0 +1,178 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp } from "./support/browser";
+
+/** A finished wired run with both addresses stored. */
+const finishedRecord = {
+  environment: "SCHOOL",
+  networkType: "LAN",
+  contractBandwidth: "1G",
+  wifiBand: "",
+  memo: "3층 교무실 스위칭 허브 노후",
+  speedDown: "912",
+  speedUp: "884",
+  ping: "6.2",
+  loss: "0",
+  jitter: "0.8",
+  loadedPing: "14",
+  gatewayPing: "1",
+  dnsMs: "12",
+  tcpMs: "18",
+  tlsMs: "41",
+  privateIp: "10.21.4.37 (255.255.255.0)",
+  publicIp: "198.51.100.20",
+};
+
+/** 1 mm in CSS pixels, and A4 in PDF points. */
+const MM = 96 / 25.4;
+const A4_POINTS = { width: 595.28, height: 841.89 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function openReport(options: { record?: object; local?: Record<string, string> } = {}) {
+  const session: Record<string, string> = {};
+  if (options.record) session["kiven:fieldData"] = JSON.stringify(options.record);
+  const opened = await openApp(browser, "/report", { session, local: options.local });
+  const sheet = opened.page.getByRole("article", { name: "현장 점검 결과서" });
+  await sheet.waitFor();
+  return { ...opened, sheet };
+}
+
+function squeeze(text: string): string {
+  return text.replace(/\s+/g, " ").trim();
+}
+
+async function rowText(page: Page, label: string): Promise<string> {
+  return squeeze(await page.getByRole("row").filter({ hasText: label }).first().innerText());
+}
+
+/** Console errors other than the failed sources of the address chain, which are expected. */
+function unexpected(errors: string[]): string[] {
+  return errors.filter(
+    (error) =>
+      !error.startsWith("Agent fetch error") &&
+      !error.startsWith("WebRTC fetch error") &&
+      !error.startsWith("Failed to load resource"),
+  );
+}
+
+/** Page count and page boxes (in points) of the PDF that Chromium writes. */
+function pdfPages(pdf: Buffer) {
+  const text = pdf.toString("latin1");
+  const pages = text.match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
+  const boxes = [
+    ...text.matchAll(/\/MediaBox\s*\[\s*([-\d.]+)\s+([-\d.]+)\s+([-\d.]+)\s+([-\d.]+)\s*\]/g),
+  ].map((match) => ({
+    width: Number(match[3]) - Number(match[1]),
+    height: Number(match[4]) - Number(match[2]),
+  }));
+  return { pages, boxes };
+}
+
+describe("report screen", () => {
+  it("opens without a record on the stand-in figures and collects the addresses", async () => {
+    const { page, context, consoleErrors, sheet } = await openReport();
+    expect(await rowText(page, "다운로드 속도")).toBe(
+      "다운로드 속도 500 Mbps 150 Mbps 이상 미달(경고)",
+    );
+    expect(await rowText(page, "과부하 지연(Bufferbloat)")).toBe(
+      "과부하 지연(Bufferbloat) 15 ms 80 ms 이하 적합",
+    );
+    expect(await rowText(page, "DNS 응답 지연")).toBe("DNS 응답 지연 25 ms 50 ms 이하 주의");
+    await expect(
+      sheet.getByRole("img", { name: "판정 도장: 상태점검 재측정 요망" }).isVisible(),
+    ).resolves.toBe(true);
+    await expect(sheet.getByText("[종합 품질 점수: 0점 / 100점]").isVisible()).resolves.toBe(true);
+    // The look-up service of the stand-in answers; the device address comes from the chain.
+    await page.getByRole("row").filter({ hasText: "공인 IP" }).getByText("203.0.113.7").waitFor();
+    const device = sheet.getByRole("textbox", { name: "단말 접속 IP" });
+    await page.waitForFunction(
+      (field) => (field as HTMLInputElement).value !== "수집 중...",
+      await device.elementHandle(),
+      { timeout: 10_000 },
+    );
+    expect(await device.inputValue()).not.toBe("");
+    expect(unexpected(consoleErrors)).toEqual([]);
+    await context.close();
+  });
+
+  it("opens on a finished run without looking its addresses up", async () => {
+    const { page, context, consoleErrors, sheet } = await openReport({ record: finishedRecord });
+    const lookups: string[] = [];
+    page.on("request", (request) => {
+      if (/\/ip\b|:18282/.test(request.url())) lookups.push(request.url());
+    });
+    expect(await sheet.getByRole("textbox", { name: "단말 접속 IP" }).inputValue()).toBe(
+      "10.21.4.37 (255.255.255.0)",
+    );
+    expect(await rowText(page, "공인 IP")).toContain("198.51.100.20");
+    expect(await rowText(page, "다운로드 속도")).toBe(
+      "다운로드 속도 912 Mbps 계약속도 50% (500 Mbps) 이상 적합",
+    );
+    await expect(sheet.getByText("현장 특이사항:").isVisible()).resolves.toBe(true);
+    await page.waitForTimeout(500);
+    expect(lookups).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("prints as exactly one A4 portrait page, without the screen's header", async () => {
+    const { page, context } = await openReport({
+      record: finishedRecord,
+      local: { "kiven:companyName": "(주)키븐네트웍스", "kiven:inspector": "김점검" },
+    });
+    await page.evaluate(() => {
+      const calls = { count: 0 };
+      Object.assign(window, { printCalls: calls });
+      window.print = () => {
+        calls.count += 1;
+      };
+    });
+    const print = page.getByRole("button", { name: "인쇄 및 PDF 저장" });
+    await print.click();
+    await print.click();
+    await page.waitForFunction(
+      () => (window as unknown as { printCalls: { count: number } }).printCalls.count === 2,
+    );
+    expect(await page.locator("style#kiven-report-page-rule").count()).toBe(1);
+
+    const pdf = await page.pdf({ preferCSSPageSize: true, printBackground: true });
+    const { pages, boxes } = pdfPages(pdf);
+    expect(pages).toBe(1);
+    expect(boxes.length).toBeGreaterThan(0);
+    for (const box of boxes) {
+      expect(Math.abs(box.width - A4_POINTS.width)).toBeLessThan(1.5);
+      expect(Math.abs(box.height - A4_POINTS.height)).toBeLessThan(1.5);
+    }
+
+    await page.emulateMedia({ media: "print" });
+    for (const hidden of [
+      page.getByRole("heading", { name: "현장 점검 결과 공문서" }),
+      page.getByRole("button", { name: "결과 공유" }),
+      page.getByRole("navigation", { name: "주 메뉴" }),
+      page.getByRole("button", { name: "새로고침" }),
+      page.getByRole("textbox", { name: "점검 기관" }),
+      page.getByRole("button", { name: "점검자 서명" }),
+    ]) {
+      expect(await hidden.isVisible()).toBe(false);
+    }
+    const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+    await expect(sheet.getByText("(주)키븐네트웍스").isVisible()).resolves.toBe(true);
+    const sheetBox = await sheet.boundingBox();
+    const closing = await sheet.locator("footer").boundingBox();
+    if (!sheetBox || !closing) throw new Error("sheet not laid out");
+    expect(sheetBox.x).toBe(0);
+    expect(sheetBox.y).toBe(0);
+    expect(Math.abs(sheetBox.width - 210 * MM)).toBeLessThan(1);
+    expect(Math.abs(sheetBox.height - 297 * MM)).toBeLessThan(1);
+    // The closing block stands at the foot, above the 25 mm bottom margin.
+    expect(Math.abs(closing.y + closing.height - (297 - 25) * MM)).toBeLessThan(2);
+    await context.close();
+  });
+});

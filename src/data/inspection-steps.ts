@@ -1,0 +1,55 @@
+// The six timed lines of the inspection progress screen. They pace the inspector's view of a
+// run; they do not report the run's real progress, which has no steps of its own.
+
+import { roundHalfUp } from "./figures";
+import type { NetworkType } from "./status";
+
+export interface InspectionStep {
+  key: "link" | "ip" | "dns" | "ping" | "speed" | "ai";
+  label: string;
+  /** How long the step stays current, in milliseconds. */
+  duration: number;
+}
+
+/** The caption of a step that names the link itself, by connection kind. */
+function byConnection(
+  networkType: string,
+  labels: { mobile: string; wifi: string; other: string },
+): string {
+  if (networkType === "MOBILE") return labels.mobile;
+  if (networkType === "WIFI") return labels.wifi;
+  return labels.other;
+}
+
+/** The six steps, always in this order; a kind other than mobile or Wi-Fi reads as wired. */
+export function inspectionSteps(networkType: NetworkType | (string & {})): InspectionStep[] {
+  return [
+    {
+      key: "link",
+      label: byConnection(networkType, {
+        mobile: "셀룰러 연결 확인",
+        wifi: "무선 링크 확인",
+        other: "LAN 링크 확인",
+      }),
+      duration: 900,
+    },
+    { key: "ip", label: "IP 할당 검증", duration: 900 },
+    { key: "dns", label: "DNS 응답 측정", duration: 1200 },
+    {
+      key: "ping",
+      label: byConnection(networkType, {
+        mobile: "기지국 응답 측정",
+        wifi: "AP 게이트웨이 응답 측정",
+        other: "게이트웨이 응답 측정",
+      }),
+      duration: 1400,
+    },
+    { key: "speed", label: "대역폭 계측", duration: 2600 },
+    { key: "ai", label: "AI 종합 분석", duration: 1400 },
+  ];
+}
+
+/** The share of steps done, in whole per cent (halves upward), never above 100. */
+export function progressPercent(doneSteps: number, stepCount: number): number {
+  return Math.min(100, roundHalfUp((doneSteps / stepCount) * 100));
+}

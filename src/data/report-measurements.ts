@@ -1,0 +1,157 @@
+// The ten rows of the report's measurement table: what each row shows as its figure, which
+// threshold it prints and which verdict word it gives, with the colour the word is printed in.
+
+import { formatFigure, readDecimal } from "./figures";
+import type { HealthAnalysis } from "./health-analysis";
+import type { ReportFigures } from "./report-record";
+import {
+  delayThresholds,
+  gatewayThreshold,
+  lossThreshold,
+  speedThresholds,
+  tcpThreshold,
+  tlsThreshold,
+} from "./report-thresholds";
+import type { Status } from "./status";
+
+/** A figure as the row holds it: derived figures as numbers, stored ones as their text. */
+export type RowFigure = number | string;
+
+export interface ShownValue {
+  readonly text: string;
+  /** The run could not measure it: printed small and in light grey. */
+  readonly unmeasured: boolean;
+}
+
+/** The colour of a verdict word: by its status, or grey when there was nothing to grade. */
+export type VerdictTone = Status | "NONE";
+
+export interface ShownVerdict {
+  readonly text: string;
+  readonly tone: VerdictTone;
+}
+
+export interface MeasurementRow {
+  readonly label: string;
+  readonly value: ShownValue;
+  readonly threshold: string;
+  readonly verdict: ShownVerdict;
+}
+
+/** The verdicts the sheet takes from the analysis; a missing one counts as PASS. */
+export interface ReportStatuses {
+  readonly down: Status;
+  readonly up: Status;
+  readonly ping: Status;
+  readonly loss: Status;
+  readonly loaded: Status;
+  readonly jit: Status;
+  readonly dns: Status;
+}
+
+export function reportStatuses(analysis: HealthAnalysis): ReportStatuses {
+  const metricStatus = (key: string): Status =>
+    analysis.metrics.find((metric) => metric.key === key)?.status ?? "PASS";
+  return {
+    down: analysis.downStatus ?? "PASS",
+    up: analysis.upStatus ?? "PASS",
+    ping: metricStatus("ping"),
+    loss: metricStatus("loss"),
+    loaded: metricStatus("loaded"),
+    jit: metricStatus("jit"),
+    dns: metricStatus("dns"),
+  };
+}
+
+function isUnmeasured(figure: RowFigure): boolean {
+  return figure === -1 || figure === "-1";
+}
+
+/** The figure with its unit, or the fixed words for a figure not measured or not applying. */
+export function shownValue(figure: RowFigure, unit: string): ShownValue {
+  if (isUnmeasured(figure)) return { text: "측정 불가 (인터넷 단절)", unmeasured: true };
+  if (figure === "N/A") return { text: "해당없음", unmeasured: false };
+  const digits = typeof figure === "number" ? formatFigure(figure) : figure;
+  return { text: `${digits} ${unit}`, unmeasured: false };
+}
+
+/** The row's word for the status, or the fixed words when there was nothing to grade. */
+export function shownVerdict<S extends Status>(
+  figure: RowFigure,
+  status: S,
+  words: Readonly<Record<S, string>>,
+): ShownVerdict {
+  if (isUnmeasured(figure)) return { text: "측정 실패", tone: "NONE" };
+  if (figure === "N/A") return { text: "해당없음", tone: "NONE" };
+  return { text: words[status], tone: status };
+}
+
+const speedWords = { PASS: "적합", WARN: "미달(경고)", FAIL: "부적합" } as const;
+const qualityWords = { PASS: "적합", WARN: "주의", FAIL: "부적합" } as const;
+const gatewayWords = { PASS: "적합", FAIL: "부적합" } as const;
+const handshakeWords = { PASS: "적합", FAIL: "지연 발생" } as const;
+
+/** The local hop must answer within 2 ms on a wired line and 15 ms on any other. */
+export function gatewayStatus(gateway: string, networkType: string): "PASS" | "FAIL" {
+  const limit = networkType === "LAN" ? 2 : 15;
+  return readDecimal(gateway) <= limit ? "PASS" : "FAIL";
+}
+
+/** A set-up time fails only above its limit; exactly the limit still passes. */
+export function handshakeStatus(stored: string, limitMs: number): "PASS" | "FAIL" {
+  return readDecimal(stored) > limitMs ? "FAIL" : "PASS";
+}
+
+function row<S extends Status>(
+  label: string,
+  figure: RowFigure,
+  unit: string,
+  threshold: string,
+  status: S,
+  words: Readonly<Record<S, string>>,
+): MeasurementRow {
+  return {
+    label,
+    value: shownValue(figure, unit),
+    threshold,
+    verdict: shownVerdict(figure, status, words),
+  };
+}
+
+export function measurementRows(f: ReportFigures, s: ReportStatuses): MeasurementRow[] {
+  const speeds = speedThresholds(f.connection, f.contract, f.wifiBand);
+  const delays = delayThresholds(f.connection);
+  return [
+    row("다운로드 속도", f.download, "Mbps", speeds.download, s.down, speedWords),
+    row("업로드 속도", f.upload, "Mbps", speeds.upload, s.up, speedWords),
+    row(
+      "내부망 게이트웨이 지연",
+      f.gateway,
+      "ms",
+      gatewayThreshold(f.connection),
+      gatewayStatus(f.gateway, f.networkType),
+      gatewayWords,
+    ),
+    row("외부망 인터넷 지연(Ping)", f.latency, "ms", delays.latency, s.ping, qualityWords),
+    row("패킷 지연 편차(Jitter)", f.jitter, "ms", delays.jitter, s.jit, qualityWords),
+    row("과부하 지연(Bufferbloat)", f.loaded, "ms", delays.loaded, s.loaded, qualityWords),
+    row("패킷 손실률(Loss)", f.loss, "%", lossThreshold, s.loss, qualityWords),
+    row("DNS 응답 지연", f.dns, "ms", delays.dns, s.dns, qualityWords),
+    row(
+      "TCP 핸드셰이크 지연",
+      f.tcp,
+      "ms",
+      tcpThreshold,
+      handshakeStatus(f.tcp, 50),
+      handshakeWords,
+    ),
+    row(
+      "TLS 보안 협상 지연",
+      f.tls,
+      "ms",
+      tlsThreshold,
+      handshakeStatus(f.tls, 100),
+      handshakeWords,
+    ),
+  ];
+}

@@ -1,0 +1,279 @@
+import { describe, expect, it } from "vitest";
+import type { StoredFieldData } from "./field-data";
+import { analyseFieldData } from "./health-analysis";
+import { conclusionRemark, scoreLine, siteNote, stampFor } from "./report-conclusion";
+import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
+import { measurementRows, reportStatuses } from "./report-measurements";
+import { reportFigures, reportRecord } from "./report-record";
+
+/** The sheet as the report draws it from what the session store holds (or does not). */
+function sheetOf(stored: StoredFieldData | null) {
+  const record = reportRecord(stored);
+  const figures = reportFigures(record);
+  const analysis = analyseFieldData(stored);
+  const rows = measurementRows(figures, reportStatuses(analysis));
+  return {
+    record,
+    figures,
+    analysis,
+    rows,
+    table: rows.map((r) => [r.label, r.value.text, r.threshold, r.verdict.text, r.verdict.tone]),
+  };
+}
+
+function rowOf(stored: StoredFieldData | null, label: string) {
+  const found = sheetOf(stored).rows.find((r) => r.label === label);
+  if (!found) throw new Error(`no row ${label}`);
+  return found;
+}
+
+const offlineRecord: StoredFieldData = {
+  environment: "SCHOOL",
+  networkType: "LAN",
+  contractBandwidth: "1G",
+  wifiBand: "",
+  memo: "특이사항 없음",
+  ...Object.fromEntries(
+    [
+      "speedDown",
+      "speedUp",
+      "ping",
+      "loss",
+      "jitter",
+      "loadedPing",
+      "gatewayPing",
+      "dnsMs",
+      "tcpMs",
+      "tlsMs",
+    ].map((field) => [field, "-1"]),
+  ),
+};
+
+const mobileRecord: StoredFieldData = {
+  environment: "MOBILE",
+  networkType: "MOBILE",
+  contractBandwidth: "N/A",
+  wifiBand: "",
+  memo: "옥상 기지국 인접",
+  speedDown: "45",
+  speedUp: "12",
+  ping: "38",
+  loss: "0",
+  jitter: "3.2",
+  loadedPing: "70",
+  gatewayPing: "N/A",
+  dnsMs: "44",
+  tcpMs: "31",
+  tlsMs: "64",
+};
+
+describe("report sheet without a stored record", () => {
+  it("shows the stand-in figures graded by the waiting analysis", () => {
+    const sheet = sheetOf(null);
+    expect(sheet.table).toEqual([
+      ["다운로드 속도", "500 Mbps", "150 Mbps 이상", "미달(경고)", "WARN"],
+      ["업로드 속도", "500 Mbps", "50 Mbps 이상", "미달(경고)", "WARN"],
+      ["내부망 게이트웨이 지연", "1 ms", "15 ms 이하", "적합", "PASS"],
+      ["외부망 인터넷 지연(Ping)", "10 ms", "30 ms 이하", "주의", "WARN"],
+      ["패킷 지연 편차(Jitter)", "0 ms", "5 ms 이하", "주의", "WARN"],
+      // The waiting analysis has no loaded-latency metric: that counts as PASS.
+      ["과부하 지연(Bufferbloat)", "15 ms", "80 ms 이하", "적합", "PASS"],
+      ["패킷 손실률(Loss)", "0 %", "0% (1% 이상 주의)", "주의", "WARN"],
+      ["DNS 응답 지연", "25 ms", "50 ms 이하", "주의", "WARN"],
+      ["TCP 핸드셰이크 지연", "0 ms", "50 ms 미만", "적합", "PASS"],
+      ["TLS 보안 협상 지연", "0 ms", "100 ms 미만", "적합", "PASS"],
+    ]);
+    expect(scoreLine(sheet.analysis.healthScore)).toBe("[종합 품질 점수: 0점 / 100점]");
+    expect(conclusionRemark(sheet.figures)).toMatch(/^현재 인프라의 모든 구간/);
+    expect(stampFor(sheet.analysis.healthStatus)).toEqual({
+      shape: "dashed-circle",
+      caption: "상태점검",
+      lines: ["재측정", "요망"],
+    });
+    expect(wifiBandText(sheet.record)).toBe("-");
+    expect(siteNote(sheet.record)).toBeNull();
+  });
+});
+
+describe("report sheet of an offline run", () => {
+  it("shows every row as not measurable, in grey", () => {
+    const sheet = sheetOf(offlineRecord);
+    for (const row of sheet.rows) {
+      expect(row.value, row.label).toEqual({ text: "측정 불가 (인터넷 단절)", unmeasured: true });
+      expect(row.verdict, row.label).toEqual({ text: "측정 실패", tone: "NONE" });
+    }
+    expect(sheet.rows).toHaveLength(10);
+    expect(sheet.analysis.healthScore).toBe(0);
+    expect(stampFor(sheet.analysis.healthStatus).lines).toEqual(["부적합"]);
+    // A download of -1 is below any contract's floor.
+    expect(conclusionRemark(sheet.figures)).toMatch(/^대역폭 병목 현상/);
+  });
+});
+
+describe("report sheet of a mobile run", () => {
+  const sheet = sheetOf(mobileRecord);
+
+  it("marks the gateway as not applying and prints the mobile thresholds", () => {
+    expect(sheet.table).toEqual([
+      ["다운로드 속도", "45 Mbps", "50 Mbps 이상", "미달(경고)", "WARN"],
+      ["업로드 속도", "12 Mbps", "10 Mbps 이상", "적합", "PASS"],
+      ["내부망 게이트웨이 지연", "해당없음", "해당없음", "해당없음", "NONE"],
+      ["외부망 인터넷 지연(Ping)", "38 ms", "50 ms 이하", "적합", "PASS"],
+      ["패킷 지연 편차(Jitter)", "3.2 ms", "5 ms 이하", "적합", "PASS"],
+      ["과부하 지연(Bufferbloat)", "70 ms", "100 ms 이하", "적합", "PASS"],
+      ["패킷 손실률(Loss)", "0 %", "0% (1% 이상 주의)", "적합", "PASS"],
+      ["DNS 응답 지연", "44 ms", "80 ms 이하", "적합", "PASS"],
+      ["TCP 핸드셰이크 지연", "31 ms", "50 ms 미만", "적합", "PASS"],
+      ["TLS 보안 협상 지연", "64 ms", "100 ms 미만", "적합", "PASS"],
+    ]);
+  });
+
+  it("names the line and its servers as mobile data, with the contract as stored", () => {
+    expect(connectionLabels("MOBILE")).toEqual({
+      lineType: "모바일 데이터",
+      network: "모바일 데이터 (Mobile)",
+    });
+    expect(dnsServersText("MOBILE")).toBe("자동 할당 (또는 미확인)");
+    expect(sheet.figures.contract).toBe("N/A");
+    expect(siteNote(sheet.record)).toBe("옥상 기지국 인접");
+  });
+
+  it.each([
+    ["45", /^대역폭 병목 현상/],
+    ["50", /^현재 인프라의 모든 구간/],
+  ])("holds a download of %s Mbps against the floor of 50", (speedDown, remark) => {
+    expect(conclusionRemark(sheetOf({ ...mobileRecord, speedDown }).figures)).toMatch(remark);
+  });
+});
+
+describe("gateway row", () => {
+  it.each([
+    ["LAN", "2", "적합", "2 ms 이하"],
+    ["LAN", "2.1", "부적합", "2 ms 이하"],
+    ["WIFI", "15", "적합", "15 ms 이하"],
+    ["WIFI", "16", "부적합", "15 ms 이하"],
+    // Without a stored kind the threshold is the wired one, but the rule takes 15 ms.
+    [undefined, "15", "적합", "2 ms 이하"],
+    ["LAN", "999", "부적합", "2 ms 이하"],
+  ])("on %s grades %s ms as %s", (networkType, gatewayPing, word, threshold) => {
+    const row = rowOf({ networkType, gatewayPing, ping: "12" }, "내부망 게이트웨이 지연");
+    expect(row.value.text).toBe(`${gatewayPing} ms`);
+    expect(row.verdict.text).toBe(word);
+    expect(row.threshold).toBe(threshold);
+  });
+
+  it.each([[undefined], [""]])("shows 1 ms when the run stored %s", (gatewayPing) => {
+    const row = rowOf({ networkType: "LAN", gatewayPing }, "내부망 게이트웨이 지연");
+    expect([row.value.text, row.verdict.text]).toEqual(["1 ms", "적합"]);
+  });
+});
+
+describe("TCP and TLS rows", () => {
+  it.each([
+    ["TCP 핸드셰이크 지연", { tcpMs: "50" }, "50 ms", "적합", "PASS"],
+    ["TCP 핸드셰이크 지연", { tcpMs: "50.1" }, "50.1 ms", "지연 발생", "FAIL"],
+    ["TCP 핸드셰이크 지연", {}, "0 ms", "적합", "PASS"],
+    ["TLS 보안 협상 지연", { tlsMs: "100" }, "100 ms", "적합", "PASS"],
+    ["TLS 보안 협상 지연", { tlsMs: "100.5" }, "100.5 ms", "지연 발생", "FAIL"],
+    ["TLS 보안 협상 지연", { tlsMs: "" }, "0 ms", "적합", "PASS"],
+  ])("%s with %o shows %s, %s", (label, fields, value, word, tone) => {
+    const row = rowOf({ networkType: "LAN", ping: "12", ...fields }, label);
+    expect([row.value.text, row.verdict.text, row.verdict.tone]).toEqual([value, word, tone]);
+  });
+});
+
+describe("printed thresholds against the grading", () => {
+  it("prints 150 Mbps on a 2.4 GHz line of a 1G contract, yet passes 100 Mbps", () => {
+    const row = rowOf(
+      {
+        networkType: "WIFI",
+        wifiBand: "2.4GHz",
+        contractBandwidth: "1G",
+        speedDown: "100",
+        speedUp: "100",
+        ping: "12",
+      },
+      "다운로드 속도",
+    );
+    expect([row.threshold, row.verdict.text, row.verdict.tone]).toEqual([
+      "150 Mbps 이상",
+      "적합",
+      "PASS",
+    ]);
+  });
+
+  it("shows the loaded latency derived from the latency rounded, halves upward", () => {
+    expect(sheetOf({ ping: "15" }).figures.loaded).toBe(23);
+    expect(sheetOf({ ping: "15", loadedPing: "0" }).figures.loaded).toBe(23);
+    expect(sheetOf({ ping: "15", loadedPing: "40" }).figures.loaded).toBe(40);
+  });
+
+  it("takes the latency plus 15 as DNS time when none was measured", () => {
+    expect(sheetOf({ ping: "12.5", dnsMs: "0" }).figures.dns).toBe(27.5);
+    expect(sheetOf({ ping: "12.5", dnsMs: "abc" }).figures.dns).toBe(27.5);
+  });
+
+  it("reads unreadable figures as 0", () => {
+    const figures = sheetOf({ speedDown: "fast", speedUp: "N/A", loss: "" }).figures;
+    expect([figures.download, figures.upload, figures.loss]).toEqual([0, 0, 0]);
+  });
+});
+
+describe("conclusion remark", () => {
+  it.each([
+    ["loss 0.1 wins over any download", { loss: "0.1", speedDown: "900" }, /^스위치 포트 불량/],
+    ["loss 0.1 with a slow line too", { loss: "0.1", speedDown: "10" }, /^스위치 포트 불량/],
+    ["499 on 1G", { loss: "0", speedDown: "499", contractBandwidth: "1G" }, /^대역폭 병목/],
+    ["500 on 1G", { loss: "0", speedDown: "500", contractBandwidth: "1G" }, /^현재 인프라/],
+    ["499 without a contract", { loss: "0", speedDown: "499" }, /^대역폭 병목/],
+    ["60 on 10G", { loss: "0", speedDown: "60", contractBandwidth: "10G" }, /^현재 인프라/],
+    ["49 on 100M", { loss: "0", speedDown: "49", contractBandwidth: "100M" }, /^대역폭 병목/],
+  ])("%s", (_case, fields, remark) => {
+    expect(conclusionRemark(reportFigures(fields))).toMatch(remark);
+  });
+});
+
+describe("site note", () => {
+  it.each([
+    ["특이사항 없음", null],
+    ["", null],
+    [undefined, null],
+    ["3층 교무실 허브 노후", "3층 교무실 허브 노후"],
+  ])("for memo %s is %s", (memo, note) => {
+    expect(siteNote({ memo })).toBe(note);
+  });
+});
+
+describe("facts of the first two tables", () => {
+  it.each([
+    ["LAN", "유선 연결(LAN)", "유선 네트워크 (LAN)", "168.126.63.1 / 8.8.8.8"],
+    ["WIFI", "무선 연결(WiFi)", "무선 네트워크 (Wi-Fi)", "자동 할당 (또는 미확인)"],
+    ["MOBILE", "모바일 데이터", "모바일 데이터 (Mobile)", "자동 할당 (또는 미확인)"],
+    ["", "모바일 데이터", "모바일 데이터 (Mobile)", "자동 할당 (또는 미확인)"],
+  ])("names a %s line", (networkType, lineType, network, dns) => {
+    expect(connectionLabels(networkType)).toEqual({ lineType, network });
+    expect(dnsServersText(networkType)).toBe(dns);
+  });
+
+  it("shows the target's gateway, or N/A without one", () => {
+    const base = { id: "s9", name: "x", district: "", address: "" };
+    const network = { ip: "10.1.2.3", subnet: "", gateway: "10.1.2.1", dns: "" };
+    expect(gatewayText({ ...base, network })).toBe("10.1.2.1");
+    expect(gatewayText({ ...base, network: { ...network, gateway: "" } })).toBe("N/A");
+    expect(gatewayText(base)).toBe("N/A");
+  });
+
+  it("shows the band as stored", () => {
+    expect(wifiBandText({ wifiBand: "5GHz" })).toBe("5GHz");
+  });
+});
+
+describe("stamp", () => {
+  it.each([
+    ["PASS", "double-circle", "점검완료", ["합격"]],
+    ["WARN", "dashed-circle", "상태점검", ["재측정", "요망"]],
+    ["FAIL", "square", "점검완료", ["부적합"]],
+  ] as const)("for %s is a %s", (status, shape, caption, lines) => {
+    expect(stampFor(status)).toEqual({ shape, caption, lines });
+  });
+});

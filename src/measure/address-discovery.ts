@@ -1,0 +1,132 @@
+// The device's two addresses for the field record and the report. The private one comes
+// from a chain of sources (native plug-in, the companion agent on this machine, WebRTC),
+// each asked only when the ones before found nothing, and the target's static wired
+// settings win over all of them. Neither operation ever rejects: a failed source gives
+// nothing and is logged, and the caller's failure text stands when nothing was found.
+import type { School } from "../data/registry";
+import { armAbortTimer } from "./abort-timer";
+import { clock, wait } from "./clock";
+import { ethernetPlugin } from "./ethernet-manager";
+import { http } from "./http-client";
+import { peerConnections } from "./peer-connection";
+import { isNativePlatform } from "./platform";
+import { publicIpUrl, stunUrl } from "./service-settings";
+
+/** The companion agent's fixed loopback address. */
+const AGENT_URL = "http://127.0.0.1:18282/";
+const AGENT_LIMIT_MS = 1000;
+const CANDIDATE_WINDOW_MS = 1500;
+/** The look-up service has no bound of its own; a hung one must not hold the inspection. */
+const LOOKUP_LIMIT_MS = 5000;
+export const LOOKUP_FAILED = "수집 실패";
+
+/** Leftmost private IPv4 form in a candidate text; at each place 192.168, then 10, then 172.16–31. */
+const PRIVATE_ADDRESS = /192\.168\.\d+\.\d+|10\.\d+\.\d+\.\d+|172\.(?:1[6-9]|2\d|3[01])\.\d+\.\d+/;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The non-empty text `ip` of an answer, if it has one. */
+function ipOf(answer: unknown): string | undefined {
+  if (!isRecord(answer)) return undefined;
+  return typeof answer.ip === "string" && answer.ip !== "" ? answer.ip : undefined;
+}
+
+async function nativeAddress(): Promise<string | undefined> {
+  try {
+    if (!(await isNativePlatform())) return undefined;
+    return ipOf(await ethernetPlugin().getLocalIp());
+  } catch (error) {
+    console.error("Native IP fetch failed", error);
+    return undefined;
+  }
+}
+
+async function agentAddress(): Promise<string | undefined> {
+  // One timer bounds the whole exchange, body included: a half-open agent cannot stall us.
+  const timer = armAbortTimer(AGENT_LIMIT_MS);
+  try {
+    const response = await http.fetch(`${AGENT_URL}?_t=${clock.epochMs()}`, {
+      cache: "no-store",
+      signal: timer.signal,
+    });
+    return ipOf(await response.json());
+  } catch (error) {
+    console.error("Agent fetch error", error);
+    return undefined;
+  } finally {
+    timer.cancel();
+  }
+}
+
+async function webRtcAddress(): Promise<string | undefined> {
+  let connection: RTCPeerConnection | undefined;
+  try {
+    connection = peerConnections.create({ iceServers: [{ urls: stunUrl }] });
+    let found: string | undefined;
+    const listen = (event: RTCPeerConnectionIceEvent) => {
+      const match = PRIVATE_ADDRESS.exec(event.candidate?.candidate ?? "");
+      if (match) found = match[0];
+    };
+    connection.addEventListener("icecandidate", listen);
+    // An offer without any channel gathers no candidates at all.
+    connection.createDataChannel("");
+    await connection.setLocalDescription(await connection.createOffer());
+    await wait(CANDIDATE_WINDOW_MS);
+    connection.removeEventListener("icecandidate", listen);
+    return found;
+  } catch (error) {
+    console.error("WebRTC fetch error", error);
+    return undefined;
+  } finally {
+    try {
+      connection?.close();
+    } catch {
+      // A connection that failed half-way has nothing left to release.
+    }
+  }
+}
+
+/** The target's static wired settings as display text, when it has usable ones. */
+function staticAddress(target: School | undefined): string | undefined {
+  const network: unknown = target?.network;
+  if (!isRecord(network) || network.isDhcp === true) return undefined;
+  const ip = network.ip;
+  if (typeof ip !== "string" || ip === "") return undefined;
+  return typeof network.subnet === "string" && network.subnet !== ""
+    ? `${ip} (${network.subnet})`
+    : `${ip} / 24`;
+}
+
+/**
+ * The device's private address as display text: the target's static settings when it has
+ * them, else the first source of the chain that found one (" / 24" whatever the real mask),
+ * else the failure text. The chain runs in any case.
+ */
+export async function discoverPrivateAddress(
+  target: School | undefined,
+  failureText: string,
+): Promise<string> {
+  const found = (await nativeAddress()) ?? (await agentAddress()) ?? (await webRtcAddress());
+  const fixed = staticAddress(target);
+  if (fixed !== undefined) return fixed;
+  return found === undefined ? failureText : `${found} / 24`;
+}
+
+/** The device's public address from the look-up service, or "수집 실패". */
+export async function lookupPublicAddress(): Promise<string> {
+  const timer = armAbortTimer(LOOKUP_LIMIT_MS);
+  try {
+    const address = new URL(publicIpUrl);
+    address.searchParams.set("_t", String(clock.epochMs()));
+    const response = await http.fetch(address.href, { cache: "no-store", signal: timer.signal });
+    const answer: unknown = await response.json();
+    if (isRecord(answer) && answer.success === true) return ipOf(answer) ?? LOOKUP_FAILED;
+    return LOOKUP_FAILED;
+  } catch {
+    return LOOKUP_FAILED;
+  } finally {
+    timer.cancel();
+  }
+}

@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import type { School } from "../data/registry";
+import { applyEthernetDhcp, applyEthernetStatic } from "./ethernet-apply";
+import type { EthernetManagerPlugin } from "./ethernet-manager";
+
+const plugin = vi.hoisted(() => ({
+  getLocalIp: vi.fn(),
+  setEthernetDhcp: vi.fn(),
+  setEthernetIp: vi.fn(),
+}));
+
+vi.mock("./ethernet-manager", () => ({
+  ethernetPlugin: (): EthernetManagerPlugin => plugin,
+}));
+
+const DHCP_MISSING =
+  "DHCP 설정 실패:\n현재 단말기에 설치된 앱이 네이티브 플러그인(EthernetManager)이 빌드/등록되지 않은 구버전이거나 웹 브라우저 환경입니다.\n\n해결 방법: Android Studio에서 프로젝트를 새로 빌드하여 최신 APK를 다시 설치해 주세요.";
+const STATIC_MISSING =
+  "IP 강제 설정 실패:\n현재 단말기에 설치된 앱이 네이티브 플러그인(EthernetManager)이 빌드/등록되지 않은 구버전이거나 웹 브라우저 환경입니다.\n\n해결 방법: Android Studio에서 프로젝트를 열어 새로 빌드(Rebuild Project)한 후, 최신 APK를 태블릿에 다시 설치해 주세요.";
+const NEEDS_ADDRESSES = "목록 관리(우측 상단 톱니바퀴)에서 IP와 게이트웨이를 먼저 입력해주세요.";
+
+function school(network: Partial<NonNullable<School["network"]>> | undefined): School {
+  return {
+    id: "s1",
+    name: "서울 한빛초등학교",
+    district: "종로구",
+    address: "서울 종로구 사직로 12",
+    network: network && {
+      ip: "10.1.2.30",
+      subnet: "255.255.0.0",
+      gateway: "10.1.0.1",
+      dns: "1.1.1.1",
+      ...network,
+    },
+  };
+}
+
+let alerts: MockInstance<typeof window.alert>;
+beforeEach(() => {
+  plugin.setEthernetDhcp.mockReset();
+  plugin.setEthernetIp.mockReset();
+  alerts = vi.spyOn(window, "alert").mockImplementation(() => {});
+});
+
+/** Capacitor's rejection when the native side has no such plug-in (as in a desktop browser). */
+const unimplemented = Object.assign(
+  new Error('"EthernetManager" plugin is not implemented on web'),
+  {
+    code: "UNIMPLEMENTED",
+  },
+);
+
+describe.each([
+  {
+    action: "applyEthernetDhcp",
+    run: () => applyEthernetDhcp(school({ isDhcp: true })),
+    call: plugin.setEthernetDhcp,
+    missing: DHCP_MISSING,
+    heading: "DHCP 설정 실패:",
+  },
+  {
+    action: "applyEthernetStatic",
+    run: () => applyEthernetStatic(school({})),
+    call: plugin.setEthernetIp,
+    missing: STATIC_MISSING,
+    heading: "IP 강제 설정 실패:",
+  },
+])("$action", ({ run, call, missing, heading }) => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      "shows the plug-in's message on success",
+      () => Promise.resolve({ success: true, message: "이더넷 설정 완료" }),
+      ["이더넷 설정 완료"],
+    ],
+    [
+      "shows nothing when the plug-in declines",
+      () => Promise.resolve({ success: false, message: "권한 없음" }),
+      [],
+    ],
+    ["shows nothing for an answer without success", () => Promise.resolve(undefined), []],
+    [
+      "gives the rebuild advice when the plug-in is missing",
+      () => Promise.reject(unimplemented),
+      [missing],
+    ],
+    [
+      "puts another error's message under the heading",
+      () => Promise.reject(new Error("Permission denied")),
+      [`${heading}\nPermission denied`],
+    ],
+    [
+      "reads a plain rejection object's message",
+      () => Promise.reject({ message: "adapter busy" }),
+      [`${heading}\nadapter busy`],
+    ],
+  ])("%s", async (_case, answer, shown) => {
+    call.mockImplementation(answer);
+    await expect(run()).resolves.toBeUndefined();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(alerts.mock.calls.map(([text]) => text)).toEqual(shown);
+  });
+
+  it("never rejects, even when the call throws before it starts", async () => {
+    call.mockImplementation(() => {
+      throw new Error("not implemented");
+    });
+    await expect(run()).resolves.toBeUndefined();
+    expect(alerts).toHaveBeenCalledWith(missing);
+  });
+});
+
+describe("applyEthernetStatic", () => {
+  it("passes the target's address, mask and gateway with the fixed resolvers", async () => {
+    plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
+    await applyEthernetStatic(school({}));
+    expect(plugin.setEthernetIp).toHaveBeenCalledWith({
+      ip: "10.1.2.30",
+      subnet: "255.255.0.0",
+      gateway: "10.1.0.1",
+      dns1: "8.8.8.8",
+      dns2: "8.8.4.4",
+    });
+  });
+
+  it("falls back to a /24 mask when the subnet is empty", async () => {
+    plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
+    await applyEthernetStatic(school({ subnet: "" }));
+    expect(plugin.setEthernetIp).toHaveBeenCalledWith(
+      expect.objectContaining({ subnet: "255.255.255.0" }),
+    );
+  });
+
+  it.each<[string, School]>([
+    ["an empty gateway", school({ gateway: "" })],
+    ["an empty address", school({ ip: "" })],
+    ["no network settings at all", school(undefined)],
+    [
+      "a gateway restored as a non-text",
+      { ...school({}), network: { ...school({}).network, gateway: 0 } } as unknown as School,
+    ],
+  ])("asks for the addresses first and leaves the adapter alone for %s", async (_case, target) => {
+    await applyEthernetStatic(target);
+    expect(plugin.setEthernetIp).not.toHaveBeenCalled();
+    expect(alerts.mock.calls).toEqual([[NEEDS_ADDRESSES]]);
+  });
+});

@@ -1,0 +1,73 @@
+import { CircleCheck, ShieldCheck, TriangleAlert } from "lucide-react";
+import { formatFigure } from "../../data/figures";
+import { InsightCard } from "./InsightCard";
+
+interface CheckRowProps {
+  title: string;
+  limit: string;
+  figure: string;
+  passes: boolean;
+}
+
+/** One guideline limit; a row that fails is tinted red as a whole. */
+function CheckRow({ title, limit, figure, passes }: CheckRowProps) {
+  return (
+    <div
+      className={`flex items-center justify-between gap-3 rounded-xl border p-3 ${
+        passes ? "border-white/10 bg-black/20" : "border-hong/50 bg-hong/10"
+      }`}
+    >
+      <div className="flex min-w-0 flex-col gap-1">
+        <p className="flex items-center gap-1.5 text-sm font-bold text-white">
+          <span className="break-keep">{title}</span>
+          {passes ? (
+            <CircleCheck size={16} className="shrink-0 text-cheong-glow" aria-label="통과" />
+          ) : (
+            <TriangleAlert size={16} className="shrink-0 text-hong" aria-label="초과" />
+          )}
+        </p>
+        <p className="break-keep text-[11px] text-slate-400">{limit}</p>
+      </div>
+      <p
+        className={`shrink-0 text-xl font-black tabular-nums ${passes ? "text-white" : "text-hong"}`}
+      >
+        {figure}
+      </p>
+    </div>
+  );
+}
+
+const guidelineNote =
+  "의 QoS(서비스 품질) 가이드라인 지표를 준용하여 인프라의 안정성을 객관적으로 평가합니다. 두 가지 필수 지표 중 하나라도 임계치 초과 시 네트워크의 물리적 결함 및 라우팅 에러가 강력히 의심됩니다.";
+
+/** The two limits every line must keep under the national quality guidelines. */
+export function GuidelineCard(props: {
+  ping: number;
+  loss: number;
+  latencyPasses: boolean;
+  lossPasses: boolean;
+}) {
+  return (
+    <InsightCard heading="NIA 및 TTA 국가망 통신 품질 가이드라인 준용" watermark={ShieldCheck}>
+      <CheckRow
+        title="지연시간 (Latency) 검증"
+        limit="권장 임계치: 50ms 미만 유지 (TTA 표준)"
+        figure={`${formatFigure(props.ping)} ms`}
+        passes={props.latencyPasses}
+      />
+      <CheckRow
+        title="패킷 손실률 (Packet Loss) 검증"
+        limit="권장 임계치: 1% 미만 유지 (TTA 표준)"
+        figure={`${formatFigure(props.loss)} %`}
+        passes={props.lossPasses}
+      />
+      <p className="break-keep rounded-xl border border-white/5 bg-black/20 p-3 text-xs leading-relaxed text-slate-400">
+        {"본 진단은 "}
+        <strong className="text-slate-200">과학기술정보통신부</strong>
+        {" 고시 및 "}
+        <strong className="text-slate-200">한국정보통신기술협회(TTA)</strong>
+        {guidelineNote}
+      </p>
+    </InsightCard>
+  );
+}

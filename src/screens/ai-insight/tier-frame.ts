@@ -1,0 +1,12 @@
+// The frame colour of a briefing tile. The outer tiers show a fault in the fault's own
+// weight, while the site's backbone is framed as a caution whatever its verdict.
+
+import type { Status } from "../../data/status";
+
+/** The status colour of a tier's frame, or null for a plain frame. */
+export function tierFrame(tier: 1 | 2 | 3, status: Status): Status | null {
+  if (status === "PASS") return null;
+  if (tier === 1) return "FAIL";
+  if (tier === 2) return "WARN";
+  return status === "FAIL" ? "FAIL" : "WARN";
+}

@@ -1,0 +1,32 @@
+// The dashboard's connection chip: the kind declared for the inspection, from the stored
+// record, unless the device is offline right now.
+
+import { type StoredFieldData, textField } from "../../data/field-data";
+import type { Status } from "../../data/status";
+
+export interface DeclaredConnection {
+  readonly type: string;
+  readonly band: string;
+}
+
+/** The declared kind and band; "LAN" without band when nothing readable is stored. */
+export function declaredConnection(record: StoredFieldData | null): DeclaredConnection {
+  if (!record) return { type: "LAN", band: "" };
+  return { type: textField(record, "networkType") || "LAN", band: textField(record, "wifiBand") };
+}
+
+export interface ConnectionChip {
+  readonly text: string;
+  readonly status: Status;
+  readonly pulsing: boolean;
+}
+
+export function connectionChip(online: boolean, connection: DeclaredConnection): ConnectionChip {
+  if (!online) return { text: "❌ OFFLINE (단절됨)", status: "FAIL", pulsing: true };
+  if (connection.type === "MOBILE") return { text: "📱 MOBILE", status: "PASS", pulsing: false };
+  if (connection.type === "WIFI") {
+    const band = connection.band ? ` · ${connection.band}` : "";
+    return { text: `📶 WIFI${band}`, status: "PASS", pulsing: false };
+  }
+  return { text: "🔌 LAN", status: "PASS", pulsing: false };
+}

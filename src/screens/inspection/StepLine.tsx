@@ -1,0 +1,59 @@
+import type { InspectionStep } from "../../data/inspection-steps";
+
+export type StepState = "done" | "current" | "waiting";
+
+const looks: Record<StepState, { line: string; marker: string; state: string; text: string }> = {
+  done: {
+    line: "border-white/10 bg-white/[0.03]",
+    marker: "bg-cheong-glow text-meok",
+    state: "text-cheong-glow",
+    text: "완료",
+  },
+  current: {
+    line: "border-cheong-glow/70 bg-cheong-glow/[0.08] shadow-[0_0_20px_rgb(40_192_255/0.15)]",
+    marker: "animate-pulse border-2 border-cheong-glow text-cheong-glow",
+    state: "text-cheong-glow",
+    text: "측정 중…",
+  },
+  waiting: {
+    line: "border-white/5 bg-transparent opacity-45",
+    marker: "border border-white/20 text-slate-400",
+    state: "text-slate-500",
+    text: "대기",
+  },
+};
+
+/** One line of the progress list: its marker, caption and state. */
+export function StepLine({
+  step,
+  number,
+  state,
+}: {
+  step: InspectionStep;
+  number: number;
+  state: StepState;
+}) {
+  const look = looks[state];
+  return (
+    <li
+      aria-current={state === "current" ? "step" : undefined}
+      className={`flex items-center gap-3 rounded-xl border px-3.5 py-3 transition-colors duration-300 ${look.line}`}
+    >
+      <span
+        aria-hidden="true"
+        className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full text-sm font-black ${look.marker}`}
+      >
+        {state === "done" ? "✓" : number}
+      </span>
+      <span className="min-w-0 flex-1 truncate text-sm font-semibold text-slate-100">
+        {step.label}
+      </span>
+      <span className={`shrink-0 text-xs font-bold ${look.state}`}>{look.text}</span>
+    </li>
+  );
+}
+
+export function stepState(index: number, current: number): StepState {
+  if (index < current) return "done";
+  return index === current ? "current" : "waiting";
+}

@@ -1,0 +1,88 @@
+import { useId } from "react";
+import { StatusBadge } from "../../app/StatusBadge";
+import { mapLook } from "./map-look";
+import type { MapNode } from "./map-node";
+
+/** Where the popover hangs, so that the outer nodes of a row keep it on the screen. */
+export type PopoverAlign = "start" | "center" | "end";
+
+const alignClasses: Record<PopoverAlign, string> = {
+  start: "left-0",
+  center: "left-1/2 -translate-x-1/2",
+  end: "right-0",
+};
+
+interface MapNodeViewProps {
+  node: MapNode;
+  selected: boolean;
+  align: PopoverAlign;
+  onSelect: () => void;
+  onRelease: () => void;
+}
+
+/** One piece of equipment: its framed icon, badge and label, and its popover while selected. */
+export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapNodeViewProps) {
+  const popoverId = useId();
+  const look = mapLook(node.status);
+  const Icon = node.icon;
+  return (
+    <div
+      data-node={node.key}
+      className={`relative flex w-24 shrink-0 flex-col items-center sm:w-[120px] ${selected ? "z-20" : ""}`}
+      onPointerEnter={onSelect}
+      onPointerLeave={onRelease}
+    >
+      <button
+        type="button"
+        aria-label={node.label}
+        aria-describedby={selected ? popoverId : undefined}
+        aria-expanded={selected}
+        onClick={onSelect}
+        onFocus={onSelect}
+        onBlur={onRelease}
+        className="flex flex-col items-center gap-4 rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/60"
+      >
+        <span className="relative">
+          {look.alarming && (
+            <span
+              aria-hidden="true"
+              className={`absolute -inset-1 rounded-2xl border-2 animate-ripple ${look.ripple}`}
+            />
+          )}
+          <span
+            className={`relative flex h-16 w-16 items-center justify-center rounded-2xl border-2 sm:h-20 sm:w-20 ${look.tile}`}
+          >
+            <Icon size={32} className={look.text} aria-hidden="true" />
+          </span>
+          <span className="absolute inset-x-[-1rem] -bottom-2.5 flex justify-center">
+            <span className="rounded-full bg-meok">
+              <StatusBadge status={node.status} size={28} />
+            </span>
+          </span>
+        </span>
+        <span
+          className={`break-keep text-center text-xs leading-tight font-semibold sm:text-sm ${
+            look.alarming ? look.text : "text-slate-200"
+          }`}
+        >
+          {node.label}
+        </span>
+      </button>
+      {selected && (
+        <div
+          id={popoverId}
+          role="tooltip"
+          className={`pointer-events-none absolute top-full z-30 mt-2 w-[220px] rounded-xl border border-white/15 bg-slate-900/95 p-3 text-left shadow-2xl shadow-black/50 backdrop-blur sm:w-[260px] ${alignClasses[align]}`}
+        >
+          <div className="flex items-center justify-between gap-2 border-b border-white/10 pb-2">
+            <span className="text-sm font-bold text-white">{node.label} 상태</span>
+            <span className="inline-flex origin-right scale-75">
+              <StatusBadge status={node.status} size={20} />
+            </span>
+          </div>
+          <p className="break-keep pt-2 text-xs leading-relaxed text-slate-300">{node.detail}</p>
+        </div>
+      )}
+    </div>
+  );
+}

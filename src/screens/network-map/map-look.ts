@@ -1,0 +1,46 @@
+// The colours of the topology map: connectors, arrows, frames, icons and labels all take the
+// colour of a node's verdict, and anything that is neither FAIL nor WARN draws as PASS.
+
+import type { Status } from "../../data/status";
+
+export interface MapLook {
+  readonly text: string;
+  readonly tile: string;
+  readonly ripple: string;
+  readonly track: string;
+  readonly segment: string;
+  /** Degraded nodes glow hard and keep a frame pulsing outwards. */
+  readonly alarming: boolean;
+}
+
+const looks = {
+  FAIL: {
+    text: "text-hong",
+    tile: "border-hong bg-hong/10 shadow-[0_0_24px_rgb(255_59_48/0.55)]",
+    ripple: "border-hong",
+    track: "bg-hong/30",
+    segment: "bg-hong",
+    alarming: true,
+  },
+  WARN: {
+    text: "text-hwang",
+    tile: "border-hwang bg-hwang/10 shadow-[0_0_24px_rgb(255_204_0/0.5)]",
+    ripple: "border-hwang",
+    track: "bg-hwang/30",
+    segment: "bg-hwang",
+    alarming: true,
+  },
+  PASS: {
+    text: "text-cheong-glow",
+    tile: "border-cheong-glow/50 bg-cheong-glow/5 shadow-[0_0_10px_rgb(40_192_255/0.15)]",
+    ripple: "border-cheong-glow",
+    track: "bg-cheong-glow/30",
+    segment: "bg-cheong-glow",
+    alarming: false,
+  },
+} as const satisfies Record<Status, MapLook>;
+
+export function mapLook(status: string): MapLook {
+  if (status === "FAIL" || status === "WARN") return looks[status];
+  return looks.PASS;
+}

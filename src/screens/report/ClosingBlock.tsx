@@ -1,0 +1,82 @@
+// The foot of the sheet: the closing sentence, the date and the inspecting company, and the
+// two signers with their names and signatures.
+
+import { SheetField } from "./SheetField";
+import { SignatureSlot } from "./SignatureSlot";
+
+export interface Signer {
+  /** "점검자" or "관리자", printed before the name. */
+  role: string;
+  name: string;
+  onName: (name: string) => void;
+  slotLabel: string;
+  signature: string | null;
+  onSign: (png: string) => void;
+  onClear: () => void;
+}
+
+function SignerColumn({ signer }: { signer: Signer }) {
+  return (
+    <div className="flex w-[160px] flex-col items-center">
+      <div className="flex w-full items-baseline gap-1 text-[14px]">
+        <span className="shrink-0 font-semibold">{signer.role}:</span>
+        <SheetField
+          label={`${signer.role} 이름`}
+          value={signer.name}
+          placeholder="이름"
+          onChange={signer.onName}
+          className="w-full border-b border-gray-400 text-center font-semibold text-blue-900"
+          printClassName="w-full text-center font-semibold text-black"
+        />
+      </div>
+      <div className="mt-2 print:hidden">
+        <SignatureSlot label={signer.slotLabel} onSign={signer.onSign} onClear={signer.onClear} />
+      </div>
+      {signer.signature !== null && (
+        <img
+          src={signer.signature}
+          alt={`${signer.role} 서명`}
+          className="-mt-4 hidden h-[60px] w-[150px] object-contain mix-blend-multiply print:block"
+        />
+      )}
+    </div>
+  );
+}
+
+interface ClosingBlockProps {
+  date: string;
+  company: string;
+  onCompany: (name: string) => void;
+  signers: readonly [Signer, Signer];
+}
+
+export function ClosingBlock({ date, company, onCompany, signers }: ClosingBlockProps) {
+  return (
+    <footer className="border-t-[3px] border-black pt-4 print:pt-3">
+      <p className="text-center text-[15px] font-semibold">
+        위와 같이 현장 점검 결과를 보고합니다.
+      </p>
+      <div className="mt-4 flex items-start justify-between gap-4 print:mt-3">
+        <div className="space-y-2 pt-1 text-[14px]">
+          <p>시행일자: {date}</p>
+          <p className="flex items-baseline gap-1">
+            <span className="shrink-0">점검 기관:</span>
+            <SheetField
+              label="점검 기관"
+              value={company}
+              placeholder="회사명 입력"
+              onChange={onCompany}
+              className="w-48 border-b border-transparent font-bold text-blue-900 focus:border-blue-900"
+              printClassName="font-bold text-black"
+            />
+          </p>
+        </div>
+        <div className="flex gap-4">
+          {signers.map((signer) => (
+            <SignerColumn key={signer.role} signer={signer} />
+          ))}
+        </div>
+      </div>
+    </footer>
+  );
+}

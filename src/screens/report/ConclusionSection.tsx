@@ -1,0 +1,37 @@
+// Section 4 of the sheet: the score, the judgement with its remark, the inspector's note,
+// and the verdict stamp over the section's top right.
+
+import { conclusionLead, type Stamp, scoreLine } from "../../data/report-conclusion";
+import { SectionHeading } from "./SheetTables";
+import { VerdictStamp } from "./VerdictStamp";
+
+interface ConclusionSectionProps {
+  score: number;
+  remark: string;
+  note: string | null;
+  stamp: Stamp;
+}
+
+export function ConclusionSection({ score, remark, note, stamp }: ConclusionSectionProps) {
+  return (
+    <section className="relative flex-1">
+      <SectionHeading>4. 종합 판정 및 점검 소견</SectionHeading>
+      <div className="border border-gray-400 px-4 py-3 pr-32 text-[13px] leading-relaxed">
+        <p className="font-bold">{scoreLine(score)}</p>
+        <p className="mt-1">
+          {conclusionLead}
+          <br />
+          {remark}
+        </p>
+        {note !== null && (
+          <p className="mt-2 border-t border-gray-300 pt-2 whitespace-pre-wrap">
+            <strong>현장 특이사항:</strong> {note}
+          </p>
+        )}
+      </div>
+      <div className="absolute top-0 right-6">
+        <VerdictStamp stamp={stamp} />
+      </div>
+    </section>
+  );
+}

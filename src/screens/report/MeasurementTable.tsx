@@ -1,0 +1,59 @@
+// Section 3 of the sheet: the ten measured figures with their thresholds and verdicts.
+
+import type { MeasurementRow, VerdictTone } from "../../data/report-measurements";
+import { SectionHeading } from "./SheetTables";
+
+/** Verdict colours on paper: blue, amber and red, grey where nothing could be graded. */
+const toneColours: Record<VerdictTone, string> = {
+  PASS: "text-blue-700",
+  WARN: "text-amber-600",
+  FAIL: "text-red-600",
+  NONE: "text-gray-400",
+};
+
+const cell = "border border-gray-400 px-2 py-1.5 print:py-[3px]";
+
+export function MeasurementTable({ rows }: { rows: readonly MeasurementRow[] }) {
+  return (
+    <section>
+      <SectionHeading>3. 품질 계측 결과</SectionHeading>
+      <table className="w-full table-fixed border-collapse text-[13px] print:text-[12px]">
+        <colgroup>
+          <col className="w-[28%]" />
+          <col className="w-[20%]" />
+          <col className="w-[34%]" />
+          <col className="w-[18%]" />
+        </colgroup>
+        <thead>
+          <tr className="bg-gray-100 text-gray-800">
+            {["구분", "측정 결과", "권장 임계치", "상태 판정"].map((head) => (
+              <th key={head} scope="col" className={`${cell} text-center font-semibold`}>
+                {head}
+              </th>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row) => (
+            <tr key={row.label}>
+              <th scope="row" className={`${cell} text-left font-semibold text-gray-800`}>
+                {row.label}
+              </th>
+              <td
+                className={`${cell} text-center ${
+                  row.value.unmeasured ? "text-[11px] font-normal text-gray-400" : "font-bold"
+                }`}
+              >
+                {row.value.text}
+              </td>
+              <td className={`${cell} text-center text-gray-700`}>{row.threshold}</td>
+              <td className={`${cell} text-center font-bold ${toneColours[row.verdict.tone]}`}>
+                {row.verdict.text}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+    </section>
+  );
+}

@@ -1,0 +1,36 @@
+// Where the report image lands when it cannot go to the share sheet: the inspector saves it
+// with a long press, through the platform's own image menu.
+
+import { createPortal } from "react-dom";
+
+export function PreviewDialog({ png, onClose }: { png: string; onClose: () => void }) {
+  return createPortal(
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="report-preview-title"
+      className="fixed inset-0 z-[100] flex items-center justify-center bg-black/80 p-4 print:hidden"
+    >
+      <div className="flex max-h-[90vh] w-full max-w-lg flex-col gap-3 rounded-2xl bg-white p-5 text-gray-900 shadow-2xl">
+        <h2 id="report-preview-title" className="text-lg font-bold">
+          이미지 생성 완료
+        </h2>
+        <p className="text-[14px] text-gray-600">
+          아래 이미지를 <strong className="text-gray-900">길게 눌러서 '내 폰에 저장'</strong>
+          하거나 다른 앱으로 공유하세요.
+        </p>
+        <div className="min-h-0 flex-1 overflow-y-auto rounded-lg border border-gray-200">
+          <img src={png} alt="Captured Report" className="block w-full" />
+        </div>
+        <button
+          type="button"
+          onClick={onClose}
+          className="rounded-lg bg-cheong py-3 text-[15px] font-bold text-hanji hover:brightness-110"
+        >
+          닫기
+        </button>
+      </div>
+    </div>,
+    document.body,
+  );
+}

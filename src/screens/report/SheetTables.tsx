@@ -1,0 +1,146 @@
+// The sheet's two fact tables: the inspected target with the inspection overview, and the
+// device with the network it is joined to.
+
+import { RefreshCw } from "lucide-react";
+import type { ReactNode } from "react";
+import type { ConnectionLabels } from "../../data/report-facts";
+import { SheetField } from "./SheetField";
+
+export function SectionHeading({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
+  return (
+    <div className="mb-2 flex items-end justify-between gap-2 print:mb-1">
+      <h2 className="border-l-4 border-black pl-2 text-[15px] leading-tight font-bold">
+        {children}
+      </h2>
+      {aside}
+    </div>
+  );
+}
+
+function FactTable({ children }: { children: ReactNode }) {
+  return (
+    <table className="w-full table-fixed border-collapse text-[13px] print:text-[12px]">
+      <colgroup>
+        <col className="w-[22%]" />
+        <col className="w-[28%]" />
+        <col className="w-[22%]" />
+        <col className="w-[28%]" />
+      </colgroup>
+      <tbody>{children}</tbody>
+    </table>
+  );
+}
+
+function Label({ children }: { children: ReactNode }) {
+  return (
+    <th
+      scope="row"
+      className="border border-gray-400 bg-gray-100 px-2 py-1.5 text-left font-semibold text-gray-800 print:py-1"
+    >
+      {children}
+    </th>
+  );
+}
+
+function Value({ children, span }: { children: ReactNode; span?: number }) {
+  return (
+    <td colSpan={span} className="border border-gray-400 px-2 py-1.5 break-words print:py-1">
+      {children}
+    </td>
+  );
+}
+
+export interface TargetTableProps {
+  name: string;
+  address: string;
+  inspectedAt: string;
+  labels: ConnectionLabels;
+  contract: string;
+}
+
+export function TargetTable({ name, address, inspectedAt, labels, contract }: TargetTableProps) {
+  return (
+    <section>
+      <SectionHeading>1. 대상 기관 및 점검 개요</SectionHeading>
+      <FactTable>
+        <tr>
+          <Label>점검 대상 기관</Label>
+          <Value>
+            <span className="text-[15px] font-bold">{name}</span>
+          </Value>
+          <Label>소재지</Label>
+          <Value>{address}</Value>
+        </tr>
+        <tr>
+          <Label>점검 시각</Label>
+          <Value>{inspectedAt}</Value>
+          <Label>점검 회선 타입</Label>
+          <Value>{labels.lineType}</Value>
+        </tr>
+        <tr>
+          <Label>계약 대역폭</Label>
+          <Value span={3}>{contract}</Value>
+        </tr>
+      </FactTable>
+    </section>
+  );
+}
+
+export interface NetworkTableProps {
+  deviceAddress: string;
+  onDeviceAddress: (text: string) => void;
+  onRefresh: () => void;
+  gateway: string;
+  labels: ConnectionLabels;
+  wifiBand: string;
+  publicAddress: string;
+  dnsServers: string;
+}
+
+export function NetworkTable(props: NetworkTableProps) {
+  const refresh = (
+    <button
+      type="button"
+      title="IP 정보 다시 불러오기"
+      onClick={props.onRefresh}
+      className="flex items-center gap-1 rounded border border-gray-300 px-2 py-0.5 text-[12px] text-gray-600 hover:bg-gray-100 print:hidden"
+    >
+      <RefreshCw aria-hidden className="h-3 w-3" />
+      새로고침
+    </button>
+  );
+  return (
+    <section>
+      <SectionHeading aside={refresh}>2. 접속 단말(Client) 및 네트워크 구성 정보</SectionHeading>
+      <FactTable>
+        <tr>
+          <Label>단말 접속 IP</Label>
+          <Value>
+            <SheetField
+              label="단말 접속 IP"
+              value={props.deviceAddress}
+              placeholder="IP 입력"
+              onChange={props.onDeviceAddress}
+              className="w-full border-b border-transparent font-medium tracking-tight text-blue-900 focus:border-blue-900"
+              printClassName="font-medium tracking-tight text-blue-900"
+            />
+          </Value>
+          <Label>게이트웨이</Label>
+          <Value>{props.gateway}</Value>
+        </tr>
+        <tr>
+          <Label>네트워크 연결망</Label>
+          <Value>{props.labels.network}</Value>
+          <Label>Wi-Fi 주파수</Label>
+          <Value>{props.wifiBand}</Value>
+        </tr>
+        <tr>
+          <Label>공인 IP</Label>
+          <Value>{props.publicAddress}</Value>
+          <Label>기본/보조 DNS</Label>
+          <Value>{props.dnsServers}</Value>
+        </tr>
+      </FactTable>
+    </section>
+  );
+}

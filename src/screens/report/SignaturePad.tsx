@@ -1,0 +1,179 @@
+// The full-screen drawing overlay in which a signer signs with finger or mouse.
+
+import { Eraser, X } from "lucide-react";
+import {
+  type MouseEvent,
+  type TouchEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { createPortal } from "react-dom";
+import { lockPageScroll } from "./lock-page-scroll";
+import { fitCanvas } from "./signature-canvas";
+
+interface SignaturePadProps {
+  label: string;
+  onClose: () => void;
+  onSave: (png: string) => void;
+}
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+function pointOf(canvas: HTMLCanvasElement, event: MouseEvent | TouchEvent): Point | null {
+  const source = "touches" in event ? event.touches[0] : event;
+  if (!source) return null;
+  const box = canvas.getBoundingClientRect();
+  return { x: source.clientX - box.left, y: source.clientY - box.top };
+}
+
+export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
+  const overlayRef = useRef<HTMLDivElement>(null);
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [hasDrawing, setHasDrawing] = useState(false);
+  const hasDrawingRef = useRef(false);
+  /** The stroke's last point while the pen is down, null while it is up. */
+  const lastPoint = useRef<Point | null>(null);
+
+  const fitToBox = useCallback(() => {
+    const canvas = canvasRef.current;
+    if (!canvas) return;
+    const box = canvas.getBoundingClientRect();
+    fitCanvas(canvas, box.width, box.height, hasDrawingRef.current);
+  }, []);
+
+  useLayoutEffect(() => {
+    hasDrawingRef.current = hasDrawing;
+    fitToBox();
+  }, [hasDrawing, fitToBox]);
+
+  useEffect(() => {
+    window.addEventListener("resize", fitToBox);
+    return () => window.removeEventListener("resize", fitToBox);
+  }, [fitToBox]);
+
+  useEffect(() => {
+    const overlay = overlayRef.current;
+    if (!overlay) return;
+    // Focus left on the slot behind would let the keyboard scroll the report.
+    const behind = document.activeElement;
+    overlay.focus({ preventScroll: true });
+    const unlock = lockPageScroll(overlay);
+    return () => {
+      unlock();
+      if (behind instanceof HTMLElement) behind.focus({ preventScroll: true });
+    };
+  }, []);
+
+  const press = (event: MouseEvent<HTMLCanvasElement> | TouchEvent<HTMLCanvasElement>) => {
+    lastPoint.current = pointOf(event.currentTarget, event);
+  };
+
+  const move = (event: MouseEvent<HTMLCanvasElement> | TouchEvent<HTMLCanvasElement>) => {
+    const from = lastPoint.current;
+    const to = pointOf(event.currentTarget, event);
+    const context = event.currentTarget.getContext("2d");
+    if (!from || !to || !context) return;
+    // Each move strokes its own segment from the last point, so a refit of the canvas in the
+    // middle of a stroke (which drops the context's path) loses nothing.
+    context.beginPath();
+    context.moveTo(from.x, from.y);
+    context.lineTo(to.x, to.y);
+    context.stroke();
+    lastPoint.current = to;
+    setHasDrawing(true);
+  };
+
+  const release = () => {
+    lastPoint.current = null;
+  };
+
+  const clear = () => {
+    const canvas = canvasRef.current;
+    canvas?.getContext("2d")?.clearRect(0, 0, canvas.width, canvas.height);
+    setHasDrawing(false);
+  };
+
+  const apply = () => {
+    const canvas = canvasRef.current;
+    if (hasDrawing && canvas) onSave(canvas.toDataURL("image/png"));
+    else onClose();
+  };
+
+  return createPortal(
+    <div
+      ref={overlayRef}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      className="fixed inset-0 z-[100] flex justify-center bg-black/90 outline-none print:hidden"
+    >
+      <div className="flex h-full w-full max-w-[64rem] flex-col bg-white text-gray-900">
+        <header className="flex items-start justify-between gap-4 border-b border-gray-200 px-5 py-3">
+          <div>
+            <h2 className="text-lg font-bold">{label}</h2>
+            <p className="text-[13px] text-gray-500">
+              스마트폰을 가로로 눕히시면 넓게 서명할 수 있습니다.
+            </p>
+          </div>
+          <button
+            type="button"
+            aria-label="서명 창 닫기"
+            onClick={onClose}
+            className="rounded-full p-2 text-gray-500 hover:bg-gray-100 hover:text-gray-900"
+          >
+            <X aria-hidden className="h-6 w-6" />
+          </button>
+        </header>
+        <div className="flex min-h-0 flex-1 items-center justify-center p-4 [container-type:size]">
+          <div className="relative aspect-[5/2] w-[min(100cqw,56rem,250cqh)] border-2 border-gray-300 bg-white shadow-inner">
+            <canvas
+              ref={canvasRef}
+              aria-label="서명 입력 영역"
+              className="absolute inset-0 h-full w-full cursor-crosshair touch-none"
+              onMouseDown={press}
+              onMouseMove={move}
+              onMouseUp={release}
+              onMouseLeave={release}
+              onTouchStart={press}
+              onTouchMove={move}
+              onTouchEnd={release}
+            />
+            {!hasDrawing && (
+              <div className="pointer-events-none absolute inset-0 flex flex-col items-center justify-center gap-2 text-gray-300">
+                <span className="text-4xl" aria-hidden>
+                  ✍️
+                </span>
+                <span className="text-[15px] font-semibold">화면에 꽉 차게 서명해 주세요</span>
+              </div>
+            )}
+          </div>
+        </div>
+        <footer className="flex items-center justify-between gap-4 border-t border-gray-200 px-5 py-3">
+          <button
+            type="button"
+            onClick={clear}
+            className="flex items-center gap-2 rounded-lg border border-gray-300 px-4 py-2.5 text-[15px] font-semibold text-gray-700 hover:bg-gray-50"
+          >
+            <Eraser aria-hidden className="h-4 w-4" />
+            지우기
+          </button>
+          <button
+            type="button"
+            onClick={apply}
+            className="rounded-lg bg-cheong px-6 py-2.5 text-[15px] font-bold text-hanji hover:brightness-110"
+          >
+            {hasDrawing ? "서명 적용하기" : "닫기"}
+          </button>
+        </footer>
+      </div>
+    </div>,
+    document.body,
+  );
+}

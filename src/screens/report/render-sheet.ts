@@ -1,0 +1,109 @@
+// Rendering the report sheet to a PNG the way it looks on screen. The renderer copies every
+// element's computed style into the image and embeds the web fonts it uses; both are what a
+// render costs, so each is bounded: the stamp's font is embedded once per run, and only the
+// style properties the sheet actually sets are copied.
+
+import { getFontEmbedCSS, toPng } from "html-to-image";
+import type { SharePlatform } from "./share-report";
+
+/** What every render of the run reuses. */
+interface RenderSetup {
+  readonly fontEmbedCSS: string;
+  readonly styleProperties: string[];
+}
+
+let setup: Promise<RenderSetup> | null = null;
+
+/**
+ * The image's own style sheet carries the embedded fonts and nothing else, so the empty
+ * fields' placeholders would take their field's colour: they keep the grey they show on screen.
+ */
+const placeholderRule = "::placeholder { color: #9ca3af; opacity: 1; }";
+
+/** Set by elements that come and go on the sheet (the applied signatures). */
+const laterProperties = ["object-fit", "object-position", "mix-blend-mode"];
+
+/**
+ * The properties that some element of the sheet holds at other than its initial value. Any
+ * other property is at its initial value everywhere, so leaving it out of the copied styles
+ * changes nothing in the image. Custom properties are left out too: the computed values of
+ * the others already resolve them.
+ */
+function styledProperties(sheet: HTMLElement): string[] {
+  const reference = document.createElement("div");
+  reference.style.setProperty("all", "initial");
+  document.body.append(reference);
+  try {
+    const initialStyle = getComputedStyle(reference);
+    const initial = new Map<string, string>();
+    for (const name of Array.from(getComputedStyle(sheet))) {
+      if (!name.startsWith("--")) initial.set(name, initialStyle.getPropertyValue(name));
+    }
+    const used = new Set(laterProperties);
+    for (const element of [sheet, ...Array.from(sheet.querySelectorAll("*"))]) {
+      const style = getComputedStyle(element);
+      for (const [name, value] of initial) {
+        if (!used.has(name) && style.getPropertyValue(name) !== value) used.add(name);
+      }
+    }
+    return [...used];
+  } finally {
+    reference.remove();
+  }
+}
+
+function renderSetup(sheet: HTMLElement): Promise<RenderSetup> {
+  if (!setup) {
+    setup = getFontEmbedCSS(sheet, { preferredFontFormat: "woff2" }).then(
+      (fonts) => ({
+        fontEmbedCSS: `${fonts}\n${placeholderRule}`,
+        styleProperties: styledProperties(sheet),
+      }),
+      (error: unknown) => {
+        // A failed font fetch must not stick for the rest of the run.
+        setup = null;
+        throw error;
+      },
+    );
+  }
+  return setup;
+}
+
+/** Controls that belong to the screen only (the signature slots' delete buttons). */
+function isCaptured(node: HTMLElement): boolean {
+  return node.dataset?.capture !== "omit";
+}
+
+/** Two image pixels per layout pixel, on white. */
+export async function renderSheetPng(sheet: HTMLElement): Promise<string> {
+  const { fontEmbedCSS, styleProperties } = await renderSetup(sheet);
+  return toPng(sheet, {
+    pixelRatio: 2,
+    backgroundColor: "#ffffff",
+    cacheBust: true,
+    fontEmbedCSS,
+    includeStyleProperties: styleProperties,
+    filter: isCaptured,
+    // The sheet is centred on screen by its margins; the image holds the sheet alone.
+    style: { margin: "0", boxShadow: "none" },
+  });
+}
+
+export function browserSharePlatform(): SharePlatform {
+  return {
+    render: renderSheetPng,
+    canShare(data) {
+      try {
+        return (
+          typeof navigator.share === "function" &&
+          typeof navigator.canShare === "function" &&
+          navigator.canShare(data)
+        );
+      } catch {
+        return false;
+      }
+    },
+    share: (data) => navigator.share(data),
+    alert: (message) => window.alert(message),
+  };
+}

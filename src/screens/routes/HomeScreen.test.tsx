@@ -1,0 +1,293 @@
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SCHOOLS_KEY, type School } from "../../data/registry";
+import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
+import { loadNetworkStatus } from "../../measure/platform";
+import { fixtureSchools, renderHome } from "./home-screen.fixture";
+
+vi.mock("../../measure/platform", () => ({
+  loadNetworkStatus: vi.fn(),
+  networkHint: () => undefined,
+}));
+vi.mock("../../measure/ethernet-apply", () => ({
+  applyEthernetDhcp: vi.fn(async () => {}),
+  applyEthernetStatic: vi.fn(async () => {}),
+}));
+// Stands in for the registry editor: it hands back a list without the first target.
+vi.mock("./management/ManagementDialog", () => ({
+  ManagementDialog: (props: {
+    schools: School[];
+    onSchoolsChange: (next: School[]) => void;
+    onClose: () => void;
+  }) => (
+    <div role="dialog" aria-label="관리 및 백업">
+      <button type="button" onClick={() => props.onSchoolsChange(props.schools.slice(1))}>
+        첫 대상 지우기
+      </button>
+      <button type="button" onClick={props.onClose}>
+        관리 닫기
+      </button>
+    </div>
+  ),
+}));
+
+beforeEach(() => {
+  vi.mocked(loadNetworkStatus).mockResolvedValue({
+    isNative: false,
+    currentType: async () => "wifi",
+    onChange: async () => () => {},
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function card(name: string) {
+  return screen.getByRole("button", { name: new RegExp(name) });
+}
+
+function groupHeader(district: string) {
+  return screen.getByRole("button", { name: new RegExp(`■ ${district} \\(`) });
+}
+
+function openDistricts() {
+  return screen
+    .queryAllByRole("button", { expanded: true })
+    .map((header) => /■ (\S+)/.exec(header.textContent ?? "")?.[1]);
+}
+
+function selectedCards() {
+  return screen
+    .queryAllByRole("button", { pressed: true })
+    .map((button) => button.textContent ?? "");
+}
+
+const storedSelection = () => sessionStorage.getItem("dasel:school");
+
+describe("opening", () => {
+  it("groups by district in registry order, opens only the first group and selects its first target", () => {
+    renderHome();
+    expect(
+      screen.getAllByRole("button", { name: /^■/ }).map((header) => header.textContent),
+    ).toEqual(["■ 종로구 (2)▼", "■ 양천구 (1)▶", "■ 기타 (1)▶"]);
+    expect(openDistricts()).toEqual(["종로구"]);
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+    expect(screen.getByRole("heading", { name: "한빛초등학교" })).toBeInTheDocument();
+    expect(screen.getByText("대상 · 종로구")).toBeInTheDocument();
+    expect(storedSelection()).toBe("a1");
+  });
+
+  it("shows the address with its detail and the wired settings on the card", async () => {
+    renderHome();
+    await userEvent.click(groupHeader("양천구"));
+    const wired = card("목운중학교").closest("li") as HTMLElement;
+    expect(within(wired).getByText("서울 양천구 목동로 145 본관 3층")).toBeInTheDocument();
+    expect(within(wired).getByText("IP: 10.0.0.5")).toBeInTheDocument();
+    expect(within(wired).getByText("GW: 10.0.0.1")).toBeInTheDocument();
+    await userEvent.click(groupHeader("기타"));
+    const dhcp = card("신월초등학교").closest("li") as HTMLElement;
+    expect(within(dhcp).getByText("자동 IP (DHCP) 환경")).toBeInTheDocument();
+    expect(
+      within(card("한빛초등학교").closest("li") as HTMLElement).queryByRole("button", {
+        name: /적용/,
+      }),
+    ).toBeNull();
+  });
+
+  it("stores the seed list on first start and selects its first target", () => {
+    renderHome(null);
+    expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(4);
+    expect(screen.getByRole("heading", { name: "서울 한빛초등학교" })).toBeInTheDocument();
+    expect(storedSelection()).toBe("s1");
+  });
+
+  it("shows an empty registry as such and stores no selection", () => {
+    renderHome([]);
+    expect(screen.getByText("검색 결과가 없습니다.")).toBeInTheDocument();
+    expect(screen.getByText("점검 대상을 추가해주세요.")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: /진단 시작/ })).toBeNull();
+    expect(storedSelection()).toBeNull();
+  });
+});
+
+describe("search and groups", () => {
+  it("opens every district a search yields, reopening a hand-closed one on the next keystroke", async () => {
+    renderHome();
+    const search = screen.getByPlaceholderText("학교명, 주소, 구역 검색...");
+    await userEvent.type(search, "중");
+    expect(openDistricts()).toEqual(["양천구", "종로구"]);
+    expect(groupHeader("종로구")).toHaveTextContent("■ 종로구 (1)");
+    await userEvent.click(groupHeader("양천구"));
+    expect(openDistricts()).toEqual(["종로구"]);
+    expect(screen.queryByRole("button", { name: /목운중학교/ })).toBeNull();
+    await userEvent.type(search, "학");
+    expect(openDistricts()).toEqual(["양천구", "종로구"]);
+    expect(card("목운중학교")).toBeInTheDocument();
+  });
+
+  it("keeps the groups of the last search open when the query is cleared", async () => {
+    renderHome();
+    const search = screen.getByPlaceholderText("학교명, 주소, 구역 검색...");
+    await userEvent.type(search, "양천구");
+    expect(openDistricts()).toEqual(["양천구", "기타"]);
+    await userEvent.clear(search);
+    expect(openDistricts()).toEqual(["양천구", "기타"]);
+    expect(groupHeader("종로구")).toHaveAttribute("aria-expanded", "false");
+  });
+
+  it("opens only the first group again after a search that found nothing", async () => {
+    renderHome();
+    const search = screen.getByPlaceholderText("학교명, 주소, 구역 검색...");
+    await userEvent.click(groupHeader("기타"));
+    await userEvent.type(search, "없는학교");
+    expect(screen.getByText("검색 결과가 없습니다.")).toBeInTheDocument();
+    await userEvent.clear(search);
+    expect(openDistricts()).toEqual(["종로구"]);
+  });
+
+  it("toggles a group by its header", async () => {
+    renderHome();
+    await userEvent.click(groupHeader("종로구"));
+    expect(openDistricts()).toEqual([]);
+    expect(screen.queryByRole("button", { name: /한빛초등학교/ })).toBeNull();
+    await userEvent.click(groupHeader("종로구"));
+    expect(openDistricts()).toEqual(["종로구"]);
+  });
+});
+
+describe("selection and the long-press menu", () => {
+  /** Holds a pointer on the card for `ms`, then lifts it, as a finger would. */
+  function press(element: HTMLElement, ms: number) {
+    fireEvent.pointerDown(element);
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    fireEvent.pointerUp(element);
+    fireEvent.click(element);
+  }
+
+  it("selects a card released after 500 ms and opens no menu", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("청운중학교"), 500);
+    expect(selectedCards()).toEqual([expect.stringContaining("청운중학교")]);
+    expect(screen.queryByRole("button", { name: "삭제" })).toBeNull();
+    expect(storedSelection()).toBe("a3");
+    expect(screen.getByRole("heading", { name: "청운중학교" })).toBeInTheDocument();
+  });
+
+  it("opens the menu after 600 ms without selecting the card", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("청운중학교"), 600);
+    expect(screen.getByRole("button", { name: "수정" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "삭제" })).toBeInTheDocument();
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+  });
+
+  it("cancels a long press when the pointer leaves the card", () => {
+    vi.useFakeTimers();
+    renderHome();
+    const target = card("청운중학교");
+    fireEvent.pointerDown(target);
+    fireEvent.pointerLeave(target);
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByRole("button", { name: "삭제" })).toBeNull();
+  });
+
+  it("selects nothing while a menu is open, until it is closed", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("청운중학교"), 600);
+    fireEvent.click(card("한빛초등학교"));
+    press(card("한빛초등학교"), 100);
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+    fireEvent.click(card("청운중학교"));
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+    fireEvent.click(screen.getByRole("button", { name: "메뉴 닫기" }));
+    fireEvent.click(card("청운중학교"));
+    expect(selectedCards()).toEqual([expect.stringContaining("청운중학교")]);
+  });
+
+  it("suppresses the system's context menu on a card", () => {
+    renderHome();
+    expect(fireEvent.contextMenu(card("한빛초등학교"))).toBe(false);
+  });
+
+  it("removes the selected target from its menu and selects the first remaining one", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("한빛초등학교"), 600);
+    fireEvent.click(screen.getByRole("button", { name: "삭제" }));
+    expect(screen.queryByRole("button", { name: /한빛초등학교/ })).toBeNull();
+    expect(screen.getByRole("heading", { name: "목운중학교" })).toBeInTheDocument();
+    expect(storedSelection()).toBe("a2");
+    fireEvent.click(groupHeader("양천구"));
+    expect(selectedCards()).toEqual([expect.stringContaining("목운중학교")]);
+    const stored = JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]") as School[];
+    expect(stored.map((school) => school.id)).toEqual(["a2", "a3", "a4"]);
+  });
+
+  it("keeps the selection when another target is removed", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("청운중학교"), 600);
+    fireEvent.click(screen.getByRole("button", { name: "삭제" }));
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+    expect(storedSelection()).toBe("a1");
+  });
+
+  it("shows no target once the only target is removed, leaving the stored selection", () => {
+    vi.useFakeTimers();
+    renderHome([fixtureSchools[0]]);
+    press(card("한빛초등학교"), 600);
+    fireEvent.click(screen.getByRole("button", { name: "삭제" }));
+    expect(screen.getByText("점검 대상을 추가해주세요.")).toBeInTheDocument();
+    expect(screen.getByText("검색 결과가 없습니다.")).toBeInTheDocument();
+    expect(localStorage.getItem(SCHOOLS_KEY)).toBe("[]");
+    expect(storedSelection()).toBe("a1");
+  });
+});
+
+describe("entry points to the device and the registry editor", () => {
+  it("applies the card's Ethernet settings without selecting the card", async () => {
+    renderHome();
+    await userEvent.click(groupHeader("양천구"));
+    await userEvent.click(groupHeader("기타"));
+    await userEvent.click(screen.getByRole("button", { name: "고정 IP 적용" }));
+    expect(applyEthernetStatic).toHaveBeenCalledWith(fixtureSchools[1]);
+    await userEvent.click(screen.getByRole("button", { name: "DHCP 강제 적용" }));
+    expect(applyEthernetDhcp).toHaveBeenCalledWith(fixtureSchools[3]);
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+  });
+
+  it("opens the registry editor from the list header and follows its removals", async () => {
+    renderHome();
+    await userEvent.click(screen.getByRole("button", { name: "목록 관리" }));
+    await userEvent.click(await screen.findByRole("button", { name: "첫 대상 지우기" }));
+    expect(screen.getByRole("heading", { name: "목운중학교" })).toBeInTheDocument();
+    expect(storedSelection()).toBe("a2");
+    expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(3);
+    await userEvent.click(screen.getByRole("button", { name: "관리 닫기" }));
+    expect(screen.queryByRole("dialog", { name: "관리 및 백업" })).toBeNull();
+  });
+
+  it("opens the registry editor from a card's menu and closes the menu", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    renderHome();
+    fireEvent.pointerDown(card("청운중학교"));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    fireEvent.pointerUp(card("청운중학교"));
+    fireEvent.click(screen.getByRole("button", { name: "수정" }));
+    await waitFor(() =>
+      expect(screen.getByRole("dialog", { name: "관리 및 백업" })).toBeInTheDocument(),
+    );
+    expect(screen.queryByRole("button", { name: "수정" })).toBeNull();
+  });
+});

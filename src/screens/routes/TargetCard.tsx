@@ -1,0 +1,130 @@
+import { Pencil, Settings, Trash2, X } from "lucide-react";
+import type { MouseEvent } from "react";
+import type { School } from "../../data/registry";
+import { useLongPress } from "./use-long-press";
+
+export interface TargetCardProps {
+  school: School;
+  selected: boolean;
+  menuOpen: boolean;
+  onSelect: () => void;
+  onOpenMenu: () => void;
+  onCloseMenu: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+  onApplyDhcp: () => void;
+  onApplyStatic: () => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+function suppressContextMenu(event: MouseEvent) {
+  event.preventDefault();
+}
+
+/**
+ * One target in the home list. The whole card selects the target; a long press opens its
+ * menu instead. The Ethernet button acts on the device only and leaves the selection alone.
+ */
+export function TargetCard({
+  school,
+  selected,
+  menuOpen,
+  onSelect,
+  onOpenMenu,
+  onCloseMenu,
+  onEdit,
+  onRemove,
+  onApplyDhcp,
+  onApplyStatic,
+}: TargetCardProps) {
+  const longPress = useLongPress(onOpenMenu);
+  const name = text(school.name);
+  const detail = text(school.addressDetail);
+  const addressLine = detail ? `${text(school.address)} ${detail}` : text(school.address);
+  const network = school.network;
+
+  return (
+    <li className="relative">
+      <div
+        className={`relative select-none rounded-xl border px-3.5 py-3 transition-colors [-webkit-touch-callout:none] ${
+          selected
+            ? "border-cheong-glow bg-cheong-glow/10 shadow-[0_0_0_1px_rgb(40_192_255/0.25)]"
+            : "border-white/10 bg-white/[0.03] hover:border-white/25 hover:bg-white/[0.06]"
+        }`}
+      >
+        <div className={menuOpen ? "opacity-50" : undefined}>
+          <button
+            type="button"
+            aria-pressed={selected}
+            onClick={onSelect}
+            onContextMenu={suppressContextMenu}
+            {...longPress}
+            className="block w-full min-w-0 text-left outline-none after:absolute after:inset-0 after:rounded-xl after:content-[''] focus-visible:after:ring-2 focus-visible:after:ring-cheong-glow"
+          >
+            <span
+              className={`block truncate text-sm font-bold ${selected ? "text-cheong-glow" : "text-white"}`}
+            >
+              {name}
+            </span>
+            <span className="mt-0.5 block truncate text-xs text-slate-400">{addressLine}</span>
+          </button>
+          {network && (
+            <div className="pointer-events-none relative mt-2.5 flex items-center justify-between gap-2 border-t border-white/10 pt-2.5 text-[11px] text-slate-300">
+              {network.isDhcp === true ? (
+                <span className="truncate">자동 IP (DHCP) 환경</span>
+              ) : (
+                <span className="flex min-w-0 items-center gap-1.5 truncate font-mono">
+                  <span className="truncate">IP: {text(network.ip)}</span>
+                  <span aria-hidden="true" className="text-slate-600">
+                    |
+                  </span>
+                  <span className="truncate">GW: {text(network.gateway)}</span>
+                </span>
+              )}
+              <button
+                type="button"
+                onContextMenu={suppressContextMenu}
+                onClick={network.isDhcp === true ? onApplyDhcp : onApplyStatic}
+                className="pointer-events-auto flex shrink-0 items-center gap-1 rounded-lg border border-cheong-glow/40 bg-cheong-glow/10 px-2 py-1 font-semibold text-cheong-glow hover:bg-cheong-glow/20"
+              >
+                <Settings size={12} aria-hidden="true" />
+                {network.isDhcp === true ? "DHCP 강제 적용" : "고정 IP 적용"}
+              </button>
+            </div>
+          )}
+        </div>
+        {menuOpen && (
+          <div className="absolute inset-0 z-10 flex items-center justify-center gap-2 rounded-xl bg-meok/80 px-10 backdrop-blur-[2px]">
+            <button
+              type="button"
+              onClick={onEdit}
+              className="flex items-center gap-1.5 rounded-lg border border-white/20 bg-white/10 px-3 py-1.5 text-xs font-semibold text-white hover:bg-white/20"
+            >
+              <Pencil size={14} aria-hidden="true" />
+              수정
+            </button>
+            <button
+              type="button"
+              onClick={onRemove}
+              className="flex items-center gap-1.5 rounded-lg border border-hong/50 bg-hong/15 px-3 py-1.5 text-xs font-semibold text-hong hover:bg-hong/25"
+            >
+              <Trash2 size={14} aria-hidden="true" />
+              삭제
+            </button>
+            <button
+              type="button"
+              aria-label="메뉴 닫기"
+              onClick={onCloseMenu}
+              className="absolute top-1.5 right-1.5 rounded-md p-1 text-slate-400 hover:bg-white/10 hover:text-white"
+            >
+              <X size={14} aria-hidden="true" />
+            </button>
+          </div>
+        )}
+      </div>
+    </li>
+  );
+}

@@ -1,0 +1,126 @@
+import { Search, Settings } from "lucide-react";
+import { useId } from "react";
+import type { School } from "../../data/registry";
+import { TargetCard } from "./TargetCard";
+import type { GroupFlags, TargetGroup } from "./target-groups";
+
+export interface TargetListPanelProps {
+  groups: readonly TargetGroup[];
+  flags: GroupFlags;
+  query: string;
+  selectedId: string;
+  menuCard: string | null;
+  onQueryChange: (query: string) => void;
+  onToggleGroup: (district: string) => void;
+  onManage: () => void;
+  onSelect: (school: School) => void;
+  onOpenMenu: (school: School) => void;
+  onCloseMenu: () => void;
+  onEdit: () => void;
+  onRemove: (school: School) => void;
+  onApplyDhcp: (school: School) => void;
+  onApplyStatic: (school: School) => void;
+}
+
+/** Keys that stay unique when a restored registry holds the same id twice. */
+function cardKeys(schools: readonly School[]): string[] {
+  const seen = new Map<string, number>();
+  return schools.map((school) => {
+    const count = seen.get(school.id) ?? 0;
+    seen.set(school.id, count + 1);
+    return `${school.id}#${count}`;
+  });
+}
+
+/** The searchable registry, grouped by district, with the entry to its management. */
+export function TargetListPanel(props: TargetListPanelProps) {
+  const { groups, flags, query, selectedId, menuCard } = props;
+  const titleId = useId();
+
+  return (
+    <section
+      aria-labelledby={titleId}
+      className="flex min-h-0 flex-col rounded-2xl border border-white/10 bg-white/[0.03] p-4"
+    >
+      <div className="flex items-center justify-between gap-3">
+        <h2 id={titleId} className="text-base font-bold tracking-tight text-white">
+          점검 대상 학교
+        </h2>
+        <button
+          type="button"
+          onClick={props.onManage}
+          className="flex items-center gap-1.5 rounded-lg border border-white/15 bg-white/5 px-2.5 py-1.5 text-xs font-semibold text-slate-200 transition-colors hover:border-cheong-glow/50 hover:text-cheong-glow"
+        >
+          <Settings size={14} aria-hidden="true" />
+          목록 관리
+        </button>
+      </div>
+
+      <label className="relative mt-3 block">
+        <span className="sr-only">점검 대상 검색</span>
+        <Search
+          size={16}
+          aria-hidden="true"
+          className="pointer-events-none absolute top-1/2 left-3 -translate-y-1/2 text-slate-500"
+        />
+        <input
+          type="search"
+          value={query}
+          onChange={(event) => props.onQueryChange(event.target.value)}
+          placeholder="학교명, 주소, 구역 검색..."
+          className="w-full rounded-xl border border-white/10 bg-black/20 py-2.5 pr-3 pl-9 text-sm text-white placeholder:text-slate-500 focus:border-cheong-glow/60 focus:outline-none"
+        />
+      </label>
+
+      <div className="mt-3 max-h-[26rem] min-h-0 flex-1 overflow-y-auto overscroll-contain pr-1 md:max-h-none">
+        {groups.length === 0 ? (
+          <p className="py-10 text-center text-sm text-slate-500">검색 결과가 없습니다.</p>
+        ) : (
+          <div className="flex flex-col gap-2">
+            {groups.map((group) => {
+              const open = flags[group.district] === true;
+              const keys = cardKeys(group.schools);
+              return (
+                <div key={group.district}>
+                  <button
+                    type="button"
+                    aria-expanded={open}
+                    onClick={() => props.onToggleGroup(group.district)}
+                    className="flex w-full items-center justify-between rounded-lg px-2 py-1.5 text-left text-xs font-bold text-slate-300 hover:bg-white/5"
+                  >
+                    <span>
+                      <span className="text-cheong-glow">■</span>
+                      {` ${group.district} (${group.schools.length})`}
+                    </span>
+                    <span aria-hidden="true" className="text-[10px] text-slate-500">
+                      {open ? "▼" : "▶"}
+                    </span>
+                  </button>
+                  {open && (
+                    <ul className="mt-1.5 flex flex-col gap-2">
+                      {group.schools.map((school, index) => (
+                        <TargetCard
+                          key={keys[index]}
+                          school={school}
+                          selected={school.id === selectedId}
+                          menuOpen={school.id === menuCard}
+                          onSelect={() => props.onSelect(school)}
+                          onOpenMenu={() => props.onOpenMenu(school)}
+                          onCloseMenu={props.onCloseMenu}
+                          onEdit={props.onEdit}
+                          onRemove={() => props.onRemove(school)}
+                          onApplyDhcp={() => props.onApplyDhcp(school)}
+                          onApplyStatic={() => props.onApplyStatic(school)}
+                        />
+                      ))}
+                    </ul>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}

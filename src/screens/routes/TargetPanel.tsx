@@ -1,0 +1,45 @@
+import { MapPin } from "lucide-react";
+import type { School } from "../../data/registry";
+import { OneTouchButton } from "./OneTouchButton";
+
+interface TargetPanelProps {
+  target: School | undefined;
+  pressed: boolean;
+  onStart: () => void;
+}
+
+function text(value: unknown): string {
+  return typeof value === "string" ? value : "";
+}
+
+/** The target about to be inspected, and the button that begins it. */
+export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
+  return (
+    <section
+      aria-label="선택된 점검 대상"
+      className="relative flex min-h-[26rem] flex-col items-center justify-center overflow-hidden rounded-2xl border border-white/10 bg-[radial-gradient(ellipse_at_50%_60%,rgb(20_70_160/0.35),transparent_70%)] px-4 py-10 text-center"
+    >
+      {target ? (
+        <>
+          <p className="rounded-full border border-cheong-glow/30 bg-cheong-glow/10 px-3 py-1 text-xs font-semibold tracking-wider text-cheong-glow">
+            대상 · {text(target.district)}
+          </p>
+          <h2 className="mt-3 max-w-full break-keep text-2xl font-black tracking-tight text-white sm:text-3xl">
+            {text(target.name)}
+          </h2>
+          {text(target.address) && (
+            <p className="mt-1.5 flex max-w-full items-center gap-1 text-sm text-slate-400">
+              <MapPin size={14} aria-hidden="true" className="shrink-0" />
+              <span className="truncate">{text(target.address)}</span>
+            </p>
+          )}
+          <div className="mt-12 mb-6">
+            <OneTouchButton pressed={pressed} onPress={onStart} />
+          </div>
+        </>
+      ) : (
+        <p className="text-sm text-slate-400">점검 대상을 추가해주세요.</p>
+      )}
+    </section>
+  );
+}

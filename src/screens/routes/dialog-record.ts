@@ -1,0 +1,111 @@
+// The field record as the start dialog builds it, before the start action stores it whole.
+
+import type { FieldData } from "../../data/field-data";
+import type { ContractBandwidth, Environment, NetworkType, WifiBand } from "../../data/status";
+
+/** The dialog's record: the declared line plus the seven figures, which start at "0". */
+export interface DialogRecord extends FieldData {
+  environment: Environment;
+  networkType: NetworkType;
+  contractBandwidth: ContractBandwidth;
+  wifiBand: WifiBand | "";
+  memo: string;
+  speedDown: string;
+  speedUp: string;
+  ping: string;
+  loss: string;
+  jitter: string;
+  loadedPing: string;
+  dnsMs: string;
+}
+
+/** The note before the dialog has asked for the connection kind. */
+export const MEMO_BEFORE_DETECTION = "진단 전";
+/** The note of an inspection whose note field was left empty. */
+export const MEMO_NONE = "특이사항 없음";
+
+const zeroFigures = {
+  speedDown: "0",
+  speedUp: "0",
+  ping: "0",
+  loss: "0",
+  jitter: "0",
+  loadedPing: "0",
+  dnsMs: "0",
+} as const;
+
+export const initialDialogRecord: DialogRecord = {
+  ...zeroFigures,
+  memo: MEMO_BEFORE_DETECTION,
+  networkType: "WIFI",
+  contractBandwidth: "1G",
+  environment: "SCHOOL",
+  wifiBand: "",
+};
+
+export const environmentChoices: ReadonlyArray<{ value: Environment; label: string }> = [
+  { value: "SCHOOL", label: "🏫 학교/기관" },
+  { value: "HOME", label: "🏠 가정/사무실" },
+  { value: "MOBILE", label: "📱 외부 망" },
+];
+
+/** Mobile data has no contracted line, so "N/A" has no button. */
+export const bandwidthChoices: readonly ContractBandwidth[] = ["100M", "500M", "1G", "10G"];
+export const bandChoices: readonly WifiBand[] = ["2.4GHz", "5GHz", "6GHz"];
+
+/**
+ * Applies the answer of a connection detection. Every answer, even a failed one (null),
+ * clears the figures and the note; only a real answer sets the kind, and with it the
+ * contract: mobile data has none, and a line that comes back from mobile data gets 1G again.
+ */
+export function applyDetection(record: DialogRecord, kind: NetworkType | null): DialogRecord {
+  const cleared: DialogRecord = { ...record, ...zeroFigures, memo: MEMO_NONE };
+  if (kind === null) return cleared;
+  let contractBandwidth = record.contractBandwidth;
+  if (kind === "MOBILE") contractBandwidth = "N/A";
+  else if (contractBandwidth === "N/A") contractBandwidth = "1G";
+  return { ...cleared, networkType: kind, contractBandwidth };
+}
+
+/** What the note field shows: nothing while the note is one of the two stand-in texts. */
+export function memoFieldText(memo: string): string {
+  return memo === MEMO_BEFORE_DETECTION || memo === MEMO_NONE ? "" : memo;
+}
+
+/** The note stored for the field's text; an empty field means there is nothing to note. */
+export function memoFromField(text: string): string {
+  return text === "" ? MEMO_NONE : text;
+}
+
+export interface ConnectionLine {
+  text: string;
+  offline: boolean;
+}
+
+/** The read-only line naming the connection kind; being offline outranks the kind. */
+export function connectionLine(online: boolean, networkType: NetworkType): ConnectionLine {
+  if (!online) return { text: "❌ 네트워크 단절됨 (오프라인)", offline: true };
+  switch (networkType) {
+    case "MOBILE":
+      return { text: "📱 모바일 데이터 (LTE/5G)", offline: false };
+    case "WIFI":
+      return { text: "📶 와이파이 (Wi-Fi)", offline: false };
+    case "LAN":
+      return { text: "🔌 유선 LAN (Ethernet)", offline: false };
+    default: {
+      const unknownKind: never = networkType;
+      return unknownKind;
+    }
+  }
+}
+
+export const OFFLINE_REFUSAL =
+  "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.";
+export const MISSING_BAND_REFUSAL = "Wi-Fi 주파수 대역을 선택해주세요.";
+
+/** Why a start is refused, or null when it may go ahead. Nothing else is checked. */
+export function startRefusal(online: boolean, record: DialogRecord): string | null {
+  if (!online) return OFFLINE_REFUSAL;
+  if (record.networkType === "WIFI" && record.wifiBand === "") return MISSING_BAND_REFUSAL;
+  return null;
+}

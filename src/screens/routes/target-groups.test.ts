@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import type { School } from "../../data/registry";
+import {
+  flagsForSearch,
+  groupTargets,
+  OTHER_DISTRICT,
+  openFirstGroup,
+  toggleGroup,
+} from "./target-groups";
+
+const registry: School[] = [
+  { id: "a", name: "한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
+  { id: "b", name: "목운중학교", district: "양천구", address: "서울 양천구 목동로 145" },
+  { id: "c", name: "청운중학교", district: "종로구", address: "서울 종로구 청운동 1" },
+  { id: "d", name: "Bright Academy", district: "", address: "서울 양천구 신월로 3" },
+  // A restored entry without its text fields.
+  { id: "e" } as School,
+];
+
+function shape(query: string) {
+  return groupTargets(registry, query).map((group) => [
+    group.district,
+    group.schools.map((school) => school.id),
+  ]);
+}
+
+describe("groupTargets", () => {
+  it("groups by district in the order of each group's first target, keeping registry order", () => {
+    expect(shape("")).toEqual([
+      ["종로구", ["a", "c"]],
+      ["양천구", ["b"]],
+      [OTHER_DISTRICT, ["d", "e"]],
+    ]);
+  });
+
+  // The group order follows the kept targets: 목운중학교 stands before 청운중학교.
+  it.each([
+    [
+      "name",
+      "중학교",
+      [
+        ["양천구", ["b"]],
+        ["종로구", ["c"]],
+      ],
+    ],
+    ["address", "신월로", [[OTHER_DISTRICT, ["d"]]]],
+    [
+      "district or address",
+      "양천",
+      [
+        ["양천구", ["b"]],
+        [OTHER_DISTRICT, ["d"]],
+      ],
+    ],
+    ["name, in the exact case", "Bright", [[OTHER_DISTRICT, ["d"]]]],
+    ["name, in another case", "bright", []],
+  ])("keeps targets whose %s holds the query", (_field, query, expected) => {
+    expect(shape(query)).toEqual(expected);
+  });
+});
+
+describe("open groups", () => {
+  const all = groupTargets(registry, "");
+
+  it("opens only the first group when nothing is searched and no flag is set", () => {
+    expect(openFirstGroup(all, {}, "")).toEqual({ 종로구: true });
+  });
+
+  it.each([
+    ["a flag is already set", { 양천구: false }, ""],
+    ["a search is under way", {}, "중"],
+  ])("leaves the flags alone when %s", (_case, flags, query) => {
+    expect(openFirstGroup(all, flags, query)).toBeNull();
+  });
+
+  it("has nothing to open in an empty list", () => {
+    expect(openFirstGroup([], {}, "")).toBeNull();
+  });
+
+  it("opens every group a search yields and closes the others", () => {
+    expect(flagsForSearch(groupTargets(registry, "중학교"))).toEqual({
+      양천구: true,
+      종로구: true,
+    });
+    expect(flagsForSearch(groupTargets(registry, "없는 학교"))).toEqual({});
+  });
+
+  it("flips one group", () => {
+    expect(toggleGroup({ 종로구: true }, "종로구")).toEqual({ 종로구: false });
+    expect(toggleGroup({ 종로구: true }, "양천구")).toEqual({ 종로구: true, 양천구: true });
+  });
+});
