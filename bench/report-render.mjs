@@ -1,8 +1,8 @@
 // Benchmark: how long the report screen takes to render its sheet to a PNG at pixel ratio 2
 // (the share action's image), and how large the image is. Builds the app, serves it on
 // loopback, and times the share button's path to the preview in headless Chromium, where
-// files cannot be shared. Prints the first run (which builds the embedded stamp font) apart
-// from the median of the runs after it.
+// files cannot be shared. Prints the first run, which also embeds the stamp font and picks
+// the style properties to copy, apart from the median of the runs after it.
 import { spawnSync } from "node:child_process";
 import { createServer } from "node:net";
 import { chromium } from "playwright-core";
@@ -129,7 +129,9 @@ try {
   const times = rest.map((run) => run.elapsed);
   const last = runs.at(-1);
   console.log(`Report sheet to PNG at pixel ratio 2, headless Chromium, ${RUNS} runs`);
-  console.log(`  first render (builds the embedded stamp font): ${first.elapsed.toFixed(0)} ms`);
+  console.log(
+    `  first render (embeds the stamp font, picks the styles to copy): ${first.elapsed.toFixed(0)} ms`,
+  );
   console.log(
     `  median of the next ${times.length}: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );

@@ -51,6 +51,16 @@ const LINK_SLACK_MS = 20;
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/**
+ * Waits `ms` more precisely than a timer alone, which tends to fire a millisecond late:
+ * the timer covers all but the last stretch, which is waited out turn by turn.
+ */
+async function holdFor(ms) {
+  const until = performance.now() + ms;
+  if (ms > 2) await sleep(ms - 2);
+  while (performance.now() < until) await new Promise((resolve) => setImmediate(resolve));
+}
+
 /** One direction of the shaped link, shared by every request that uses it. */
 function createLink() {
   let freeAt = 0;
@@ -214,7 +224,7 @@ async function handleService(state, request, response, url) {
     request.resume();
     return;
   }
-  if (latencyMs > 0) await sleep(latencyMs);
+  if (latencyMs > 0) await holdFor(latencyMs);
   if (response.destroyed) return;
   const code = status ?? 200;
   if (request.method === "OPTIONS") {

@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
 import type { StoredFieldData } from "./field-data";
 import { analyseFieldData } from "./health-analysis";
+import { seedSchools } from "./registry";
 import { conclusionRemark, scoreLine, siteNote, stampFor } from "./report-conclusion";
 import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
 import { measurementRows, reportStatuses } from "./report-measurements";
-import { reportFigures, reportRecord } from "./report-record";
+import { reportedTarget, reportFigures, reportRecord } from "./report-record";
+import { reportSheet } from "./report-sheet";
 
 /** The sheet as the report draws it from what the session store holds (or does not). */
 function sheetOf(stored: StoredFieldData | null) {
@@ -17,6 +19,7 @@ function sheetOf(stored: StoredFieldData | null) {
     figures,
     analysis,
     rows,
+    sheet: reportSheet(record, reportedTarget(seedSchools, "s1"), analysis),
     table: rows.map((r) => [r.label, r.value.text, r.threshold, r.verdict.text, r.verdict.tone]),
   };
 }
@@ -83,15 +86,22 @@ describe("report sheet without a stored record", () => {
       ["TCP 핸드셰이크 지연", "0 ms", "50 ms 미만", "적합", "PASS"],
       ["TLS 보안 협상 지연", "0 ms", "100 ms 미만", "적합", "PASS"],
     ]);
-    expect(scoreLine(sheet.analysis.healthScore)).toBe("[종합 품질 점수: 0점 / 100점]");
-    expect(conclusionRemark(sheet.figures)).toMatch(/^현재 인프라의 모든 구간/);
-    expect(stampFor(sheet.analysis.healthStatus)).toEqual({
-      shape: "dashed-circle",
-      caption: "상태점검",
-      lines: ["재측정", "요망"],
+    expect(sheet.sheet).toMatchObject({
+      targetName: "서울 한빛초등학교",
+      targetAddress: "서울 종로구 사직로 12",
+      labels: { lineType: "무선 연결(WiFi)", network: "무선 네트워크 (Wi-Fi)" },
+      contract: "1G",
+      gateway: "N/A",
+      wifiBand: "-",
+      dnsServers: "자동 할당 (또는 미확인)",
+      score: 0,
+      note: null,
+      stamp: { shape: "dashed-circle", caption: "상태점검", lines: ["재측정", "요망"] },
     });
-    expect(wifiBandText(sheet.record)).toBe("-");
-    expect(siteNote(sheet.record)).toBeNull();
+    expect(sheet.sheet.rows).toEqual(sheet.rows);
+    expect(scoreLine(sheet.sheet.score)).toBe("[종합 품질 점수: 0점 / 100점]");
+    // 500 Mbps is not below the 1G floor of 500.
+    expect(sheet.sheet.remark).toMatch(/^현재 인프라의 모든 구간/);
   });
 });
 
@@ -103,10 +113,10 @@ describe("report sheet of an offline run", () => {
       expect(row.verdict, row.label).toEqual({ text: "측정 실패", tone: "NONE" });
     }
     expect(sheet.rows).toHaveLength(10);
-    expect(sheet.analysis.healthScore).toBe(0);
-    expect(stampFor(sheet.analysis.healthStatus).lines).toEqual(["부적합"]);
+    expect(sheet.sheet.score).toBe(0);
+    expect(sheet.sheet.stamp).toEqual({ shape: "square", caption: "점검완료", lines: ["부적합"] });
     // A download of -1 is below any contract's floor.
-    expect(conclusionRemark(sheet.figures)).toMatch(/^대역폭 병목 현상/);
+    expect(sheet.sheet.remark).toMatch(/^대역폭 병목 현상/);
   });
 });
 

@@ -292,9 +292,15 @@ describe("measureUploadSpeed", () => {
     expect(sent.map((request) => request.init.method)).toEqual(["OPTIONS", "POST"]);
     expect(sent[0].address).toMatch(/^https:\/\/speed\.cloudflare\.com\/__up\?t=\d+$/);
     expect(sent[1].address).toBe(sent[0].address);
-    const body = sent[1].init.body as Uint8Array;
-    expect(body.byteLength).toBe(3 * 1024 * 1024);
-    expect(body.every((byte) => byte === 0)).toBe(true);
+    const body = sent[1].init.body as Blob;
+    expect(body.size).toBe(3 * 1024 * 1024);
+    vi.useRealTimers();
+    const bytes = await new Promise<ArrayBuffer>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.readAsArrayBuffer(body);
+    });
+    expect(new Uint8Array(bytes).every((byte) => byte === 0)).toBe(true);
     for (const request of sent) expect(request.init).toMatchObject({ cache: "no-store" });
   });
 

@@ -185,7 +185,9 @@ export async function measureUploadSpeed(): Promise<RateResult> {
   try {
     const address = serviceAddress("/__up", `t=${clock.epochMs()}`);
     await warmUp(address);
-    const body = new Uint8Array(UPLOAD_BYTES);
+    // As a Blob the browser hands the body to the network at once; a bare byte array is
+    // copied across first, which on a phone costs more than the upload itself.
+    const body = new Blob([new Uint8Array(UPLOAD_BYTES)]);
     const started = clock.monotonicMs();
     const timer = armAbortTimer(RATE_LIMIT_MS);
     let seconds: number;

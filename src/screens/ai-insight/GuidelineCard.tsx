@@ -21,9 +21,14 @@ function CheckRow({ title, limit, figure, passes }: CheckRowProps) {
         <p className="flex items-center gap-1.5 text-sm font-bold text-white">
           <span className="break-keep">{title}</span>
           {passes ? (
-            <CircleCheck size={16} className="shrink-0 text-cheong-glow" aria-label="통과" />
+            <CircleCheck
+              size={16}
+              className="shrink-0 text-cheong-glow"
+              role="img"
+              aria-label="통과"
+            />
           ) : (
-            <TriangleAlert size={16} className="shrink-0 text-hong" aria-label="초과" />
+            <TriangleAlert size={16} className="shrink-0 text-hong" role="img" aria-label="초과" />
           )}
         </p>
         <p className="break-keep text-[11px] text-slate-400">{limit}</p>

@@ -18,7 +18,7 @@ export function HealthRing({ score, status }: HealthRingProps) {
       aria-label="Health Score"
       className="flex flex-col items-center gap-3 rounded-2xl border border-white/10 bg-white/[0.03] p-6"
     >
-      <p className="text-xs font-semibold tracking-[0.3em] text-slate-400">Health Score</p>
+      <p className="text-xs font-semibold tracking-[0.2em] text-slate-400">Health Score</p>
       <div className="relative aspect-square w-60 max-w-full">
         <svg viewBox="0 0 240 240" className="h-full w-full" aria-hidden="true">
           <g transform="rotate(-90 120 120)">

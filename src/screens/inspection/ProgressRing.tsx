@@ -12,7 +12,11 @@ export function ProgressRing({ percent }: { percent: number }) {
       aria-valuenow={percent}
       className="relative h-44 w-44 shrink-0 sm:h-52 sm:w-52"
     >
-      <svg viewBox="0 0 160 160" className="h-full w-full -rotate-90" aria-hidden="true">
+      <svg
+        viewBox="0 0 160 160"
+        className="h-full w-full -rotate-90 overflow-visible"
+        aria-hidden="true"
+      >
         <circle
           cx={80}
           cy={80}

@@ -33,7 +33,12 @@ export default function NetworkMapScreen() {
             데이터 흐름 구간에 마우스를 오버하거나 탭하여 장비 상태와 문제점을 상세히 분석해보세요.
           </p>
         </header>
-        <div className="flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 pb-28 sm:px-6">
+        <div
+          className={`flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 sm:px-6 ${
+            // Room below the last row for its popover.
+            tier1.length > 0 ? "pb-28" : "pb-6"
+          }`}
+        >
           <TierRow
             number={1}
             caption={tierCaption(environment, 1)}

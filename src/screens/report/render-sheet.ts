@@ -18,7 +18,8 @@ let setup: Promise<RenderSetup> | null = null;
  * The image's own style sheet carries the embedded fonts and nothing else, so the empty
  * fields' placeholders would take their field's colour: they keep the grey they show on screen.
  */
-const placeholderRule = "::placeholder { color: #9ca3af; opacity: 1; }";
+const placeholderRule =
+  "::placeholder { color: #9ca3af; -webkit-text-fill-color: #9ca3af; opacity: 1; }";
 
 /** Set by elements that come and go on the sheet (the applied signatures). */
 const laterProperties = ["object-fit", "object-position", "mix-blend-mode"];

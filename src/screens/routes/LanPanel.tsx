@@ -30,7 +30,7 @@ export function LanPanel({ network }: { network: SchoolNetwork }) {
       {dhcp ? (
         <p className="mt-2 text-sm text-slate-200">DHCP (자동 할당) 환경입니다.</p>
       ) : (
-        <p className="mt-2 flex flex-wrap items-center gap-x-2 gap-y-0.5 font-mono text-xs text-slate-200 sm:text-sm">
+        <p className="mt-2 flex flex-wrap items-center gap-x-2 gap-y-0.5 text-xs font-semibold tabular-nums text-slate-100 sm:text-[13px]">
           <span>IP: {text(network.ip)}</span>
           <span aria-hidden="true" className="text-slate-600">
             |

@@ -72,11 +72,11 @@ export function TargetCard({
             <span className="mt-0.5 block truncate text-xs text-slate-400">{addressLine}</span>
           </button>
           {network && (
-            <div className="pointer-events-none relative mt-2.5 flex items-center justify-between gap-2 border-t border-white/10 pt-2.5 text-[11px] text-slate-300">
+            <div className="pointer-events-none relative mt-2.5 flex flex-wrap items-center justify-between gap-x-2 gap-y-2 border-t border-white/10 pt-2.5 text-[11px] text-slate-300">
               {network.isDhcp === true ? (
                 <span className="truncate">자동 IP (DHCP) 환경</span>
               ) : (
-                <span className="flex min-w-0 items-center gap-1.5 truncate font-mono">
+                <span className="flex min-w-0 items-center gap-1.5 whitespace-nowrap tabular-nums">
                   <span className="truncate">IP: {text(network.ip)}</span>
                   <span aria-hidden="true" className="text-slate-600">
                     |
@@ -88,7 +88,7 @@ export function TargetCard({
                 type="button"
                 onContextMenu={suppressContextMenu}
                 onClick={network.isDhcp === true ? onApplyDhcp : onApplyStatic}
-                className="pointer-events-auto flex shrink-0 items-center gap-1 rounded-lg border border-cheong-glow/40 bg-cheong-glow/10 px-2 py-1 font-semibold text-cheong-glow hover:bg-cheong-glow/20"
+                className="pointer-events-auto ml-auto flex shrink-0 items-center gap-1 rounded-lg border border-cheong-glow/40 bg-cheong-glow/10 px-2 py-1 font-semibold text-cheong-glow hover:bg-cheong-glow/20"
               >
                 <Settings size={12} aria-hidden="true" />
                 {network.isDhcp === true ? "DHCP 강제 적용" : "고정 IP 적용"}

@@ -17,7 +17,7 @@ export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
   return (
     <section
       aria-label="선택된 점검 대상"
-      className="relative flex min-h-[26rem] flex-col items-center justify-center overflow-hidden rounded-2xl border border-white/10 bg-[radial-gradient(ellipse_at_50%_60%,rgb(20_70_160/0.35),transparent_70%)] px-4 py-10 text-center"
+      className="relative flex min-h-56 flex-col items-center justify-center overflow-hidden rounded-2xl border border-white/10 bg-[radial-gradient(ellipse_at_50%_60%,rgb(20_70_160/0.35),transparent_70%)] px-4 py-8 text-center md:py-10"
     >
       {target ? (
         <>
@@ -33,7 +33,7 @@ export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
               <span className="truncate">{text(target.address)}</span>
             </p>
           )}
-          <div className="mt-12 mb-6">
+          <div className="mt-10 mb-4 md:mt-12 md:mb-6">
             <OneTouchButton pressed={pressed} onPress={onStart} />
           </div>
         </>

@@ -1,0 +1,53 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp } from "./support/browser";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe("home screen", () => {
+  it.each([
+    ["a phone held upright", { width: 390, height: 844 }],
+    ["a tablet", { width: 820, height: 1180 }],
+    ["a desktop window", { width: 1280, height: 900 }],
+  ])("fits %s without sideways scrolling", async (_case, viewport) => {
+    const { page, context, consoleErrors } = await openApp(browser, "/", { viewport });
+    await page.getByRole("button", { name: /진단 시작/ }).waitFor();
+    const overflow = await page.evaluate(
+      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+    );
+    expect(overflow).toBe(0);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("opens a card's menu by a long press and the registry editor from it", async () => {
+    const { page, context } = await openApp(browser, "/");
+    const card = page.getByRole("button", { name: /서울 한빛초등학교/ });
+    const box = await card.boundingBox();
+    if (!box) throw new Error("the card is not drawn");
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.getByRole("button", { name: "수정" }).waitFor();
+    await page.mouse.up();
+    await page.getByRole("button", { name: "수정" }).click();
+    const editor = page.getByRole("dialog", { name: "관리 및 백업" });
+    await editor.waitFor();
+    await editor.getByRole("button", { name: "새 대상 및 IP 자산 추가" }).click();
+    await editor.getByRole("button", { name: "닫기" }).click();
+    await editor.waitFor({ state: "detached" });
+    // The added target forms a group of its own, closed, and is not selected.
+    await page.getByRole("button", { name: /■ 새구역 \(1\)/ }).waitFor();
+    await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
+    const stored = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]"),
+    );
+    expect(stored).toHaveLength(5);
+    await context.close();
+  });
+});
