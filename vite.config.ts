@@ -1,7 +1,7 @@
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
-import { serviceWorker } from "./vite/service-worker";
+import { serviceWorker } from "./vite/service-worker.ts";
 
 export default defineConfig({
   plugins: [react(), tailwindcss(), serviceWorker()],

@@ -40,7 +40,9 @@ export function privateAddress(interfaces = networkInterfaces()) {
     .flat()
     .filter((entry) => entry && !entry.internal && (entry.family === "IPv4" || entry.family === 4))
     .map((entry) => entry.address);
-  return candidates.find((ip) => PRIVATE_RANGES.some((range) => range.test(ip))) ?? candidates[0] ?? "";
+  return (
+    candidates.find((ip) => PRIVATE_RANGES.some((range) => range.test(ip))) ?? candidates[0] ?? ""
+  );
 }
 
 function plain(response, status, text, headers = {}) {
@@ -63,9 +65,7 @@ function handler({ allowedOrigins, address, port }) {
       return;
     }
     const cors =
-      origin === undefined
-        ? {}
-        : { "Access-Control-Allow-Origin": origin, Vary: "Origin" };
+      origin === undefined ? {} : { "Access-Control-Allow-Origin": origin, Vary: "Origin" };
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
     if (path !== "/") {
       plain(response, 404, "Not Found", cors);

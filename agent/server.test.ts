@@ -39,7 +39,9 @@ function ask(
         response.on("data", (chunk) => {
           body += chunk;
         });
-        response.on("end", () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body }));
+        response.on("end", () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
       },
     );
     sent.on("error", reject);
@@ -48,13 +50,16 @@ function ask(
 }
 
 describe("the companion agent", () => {
-  it.each(defaultOrigins)("answers the app at %s with the address and its CORS headers", async (origin) => {
-    const answer = await ask({ origin });
-    expect(answer.status).toBe(200);
-    expect(JSON.parse(answer.body)).toEqual({ ip: "192.168.0.23" });
-    expect(answer.headers["access-control-allow-origin"]).toBe(origin);
-    expect(answer.headers["cache-control"]).toBe("no-store");
-  });
+  it.each(defaultOrigins)(
+    "answers the app at %s with the address and its CORS headers",
+    async (origin) => {
+      const answer = await ask({ origin });
+      expect(answer.status).toBe(200);
+      expect(JSON.parse(answer.body)).toEqual({ ip: "192.168.0.23" });
+      expect(answer.headers["access-control-allow-origin"]).toBe(origin);
+      expect(answer.headers["cache-control"]).toBe("no-store");
+    },
+  );
 
   it("answers a private-network preflight from an allowed origin", async () => {
     const answer = await ask(
@@ -73,21 +78,23 @@ describe("the companion agent", () => {
     });
   });
 
-  it.each(["https://evil.example", "null", "http://localhost:5174", "http://localhost.evil.example"])(
-    "refuses a page at %s, without CORS headers",
-    async (origin) => {
-      for (const method of ["GET", "OPTIONS"]) {
-        const answer = await ask(
-          { origin, "access-control-request-private-network": "true" },
-          { method },
-        );
-        expect(answer.status, method).toBe(403);
-        expect(answer.body).not.toContain("192.168");
-        expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
-        expect(answer.headers["access-control-allow-private-network"]).toBeUndefined();
-      }
-    },
-  );
+  it.each([
+    "https://evil.example",
+    "null",
+    "http://localhost:5174",
+    "http://localhost.evil.example",
+  ])("refuses a page at %s, without CORS headers", async (origin) => {
+    for (const method of ["GET", "OPTIONS"]) {
+      const answer = await ask(
+        { origin, "access-control-request-private-network": "true" },
+        { method },
+      );
+      expect(answer.status, method).toBe(403);
+      expect(answer.body).not.toContain("192.168");
+      expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+      expect(answer.headers["access-control-allow-private-network"]).toBeUndefined();
+    }
+  });
 
   it.each([
     ["a rebinding name", () => `rebind.evil.example:${port}`],
@@ -143,6 +150,8 @@ describe("settings and the address", () => {
     expect(privateAddress({ wan: [{ address: "203.0.113.9", family: 4, internal: false }] })).toBe(
       "203.0.113.9",
     );
-    expect(privateAddress({ lo: [{ address: "127.0.0.1", family: "IPv4", internal: true }] })).toBe("");
+    expect(privateAddress({ lo: [{ address: "127.0.0.1", family: "IPv4", internal: true }] })).toBe(
+      "",
+    );
   });
 });

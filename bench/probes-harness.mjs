@@ -28,7 +28,8 @@ export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl }) {
 
 /** Serves a blank page that loads the script; resolves to its address. */
 export function serveProbePage(script) {
-  const page = '<!doctype html><html lang="ko"><meta charset="utf-8"><title>probes</title><script src="/probes.js"></script></html>';
+  const page =
+    '<!doctype html><html lang="ko"><meta charset="utf-8"><title>probes</title><script src="/probes.js"></script></html>';
   const server = createServer((request, response) => {
     if (request.url === "/probes.js") {
       response.writeHead(200, { "Content-Type": "text/javascript; charset=utf-8" }).end(script);

@@ -34,13 +34,13 @@ async function measureLink(page, double, rateMbps, latencyMs) {
     ping.push((await page.evaluate(() => window.kivenProbes.measurePing(5))).pingMs);
   }
   const run = await page.evaluate(async () => {
-    sessionStorage.setItem(
+    window.sessionStorage.setItem(
       "kiven:fieldData",
       JSON.stringify({ networkType: "LAN", contractBandwidth: "1G", environment: "SCHOOL" }),
     );
     const started = performance.now();
     await window.kivenProbes.runDiagnostic();
-    const record = JSON.parse(sessionStorage.getItem("kiven:fieldData") ?? "{}");
+    const record = JSON.parse(window.sessionStorage.getItem("kiven:fieldData") ?? "{}");
     return { ms: performance.now() - started, privateIp: record.privateIp, ping: record.ping };
   });
   return {

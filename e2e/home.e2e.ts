@@ -50,4 +50,34 @@ describe("home screen", () => {
     expect(stored).toHaveLength(5);
     await context.close();
   });
+
+  it("copies a wired site's static settings for the device's Ethernet settings", async () => {
+    const wired = {
+      id: "w1",
+      name: "서울 목운중학교",
+      district: "양천구",
+      address: "서울 양천구 목동로 145",
+      network: { ip: "192.168.10.20", subnet: "255.255.255.0", gateway: "192.168.10.1", dns: "" },
+    };
+    const { page, context } = await openApp(browser, "/", {
+      local: { "kiven:schools": JSON.stringify([wired]) },
+    });
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const alerts: string[] = [];
+    page.on("dialog", (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    const dialog = page.getByRole("dialog", { name: "진단 시작" });
+    await dialog.getByText("[적용 대상 고정 IP 정보]").waitFor();
+    await dialog.getByRole("button", { name: "원터치 복사" }).click();
+    await expect
+      .poll(() => alerts)
+      .toEqual(["고정 IP 정보가 복사되었습니다!\n홈 화면 목록의 [이더넷 설정] 버튼을 이용하세요."]);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      "IP: 192.168.10.20\nSubnet: 255.255.255.0\nGateway: 192.168.10.1\nDNS: 168.126.63.1, 8.8.8.8",
+    );
+    await context.close();
+  });
 });

@@ -205,6 +205,6 @@ describe("a whole diagnostic run in the browser", () => {
       return JSON.parse(sessionStorage.getItem("kiven:fieldData") ?? "");
     });
     expect(Number(record.ping)).toBeGreaterThanOrEqual(120);
-    expect(record).toMatchObject({ loss: "0", gatewayPing: "N/A", privateIp: "IP 수집 실패" });
+    expect(record).toMatchObject({ loss: "0", gatewayPing: "N/A", publicIp: "203.0.113.7" });
   });
 });

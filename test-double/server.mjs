@@ -233,7 +233,9 @@ async function handleService(state, request, response, url) {
   }
   if (kind === "down") {
     const asked = Number(url.searchParams.get("bytes"));
-    const bytes = Number.isFinite(asked) ? Math.max(0, Math.min(Math.floor(asked), MAX_DOWN_BYTES)) : 0;
+    const bytes = Number.isFinite(asked)
+      ? Math.max(0, Math.min(Math.floor(asked), MAX_DOWN_BYTES))
+      : 0;
     response.writeHead(code, {
       ...corsHeaders,
       "Content-Type": "application/octet-stream",
@@ -291,7 +293,11 @@ function handler(state, postcodeFile) {
 }
 
 /** Starts the stand-in; resolves once it listens. */
-export function startTestDouble({ port = 0, host = "127.0.0.1", postcodeFile = POSTCODE_FILE } = {}) {
+export function startTestDouble({
+  port = 0,
+  host = "127.0.0.1",
+  postcodeFile = POSTCODE_FILE,
+} = {}) {
   const state = createState();
   const server = createServer(handler(state, postcodeFile));
   return new Promise((resolve, reject) => {

@@ -27,11 +27,12 @@ type Candidates = ReadonlyArray<{ afterMs: number; text: string }>;
 class StandInPeer extends EventTarget {
   closed = false;
   channels: string[] = [];
-  constructor(
-    readonly configuration: RTCConfiguration,
-    private readonly candidates: Candidates,
-  ) {
+  readonly configuration: RTCConfiguration;
+  private readonly candidates: Candidates;
+  constructor(configuration: RTCConfiguration, candidates: Candidates) {
     super();
+    this.configuration = configuration;
+    this.candidates = candidates;
   }
   createDataChannel(label: string) {
     this.channels.push(label);
@@ -87,12 +88,32 @@ describe("the WebRTC source", () => {
   });
 
   it.each<[string, Candidates, string]>([
-    ["a 192.168 host candidate", [{ afterMs: 10, text: "candidate:1 1 udp 2122260223 192.168.0.23 54321 typ host" }], "192.168.0.23 / 24"],
-    ["a 10.x candidate", [{ afterMs: 10, text: "candidate:2 1 udp 1 10.20.30.40 9 typ host" }], "10.20.30.40 / 24"],
-    ["172.16 to 172.31 only", [{ afterMs: 10, text: "172.15.0.1 172.32.0.1 172.31.4.5" }], "172.31.4.5 / 24"],
-    ["the leftmost form in the text", [{ afterMs: 10, text: "srflx 203.0.113.5 raddr 10.0.0.8 x 192.168.1.2" }], "10.0.0.8 / 24"],
+    [
+      "a 192.168 host candidate",
+      [{ afterMs: 10, text: "candidate:1 1 udp 2122260223 192.168.0.23 54321 typ host" }],
+      "192.168.0.23 / 24",
+    ],
+    [
+      "a 10.x candidate",
+      [{ afterMs: 10, text: "candidate:2 1 udp 1 10.20.30.40 9 typ host" }],
+      "10.20.30.40 / 24",
+    ],
+    [
+      "172.16 to 172.31 only",
+      [{ afterMs: 10, text: "172.15.0.1 172.32.0.1 172.31.4.5" }],
+      "172.31.4.5 / 24",
+    ],
+    [
+      "the leftmost form in the text",
+      [{ afterMs: 10, text: "srflx 203.0.113.5 raddr 10.0.0.8 x 192.168.1.2" }],
+      "10.0.0.8 / 24",
+    ],
     ["nothing required around the match", [{ afterMs: 10, text: "110.1.2.3" }], "10.1.2.3 / 24"],
-    ["digit runs without a range test", [{ afterMs: 10, text: "192.168.999.1" }], "192.168.999.1 / 24"],
+    [
+      "digit runs without a range test",
+      [{ afterMs: 10, text: "192.168.999.1" }],
+      "192.168.999.1 / 24",
+    ],
     [
       "a later match replaces an earlier one",
       [
@@ -109,7 +130,11 @@ describe("the WebRTC source", () => {
       ],
       "192.168.0.5 / 24",
     ],
-    ["host names only: the failure text", [{ afterMs: 10, text: "candidate:1 1 udp 1 3f1c-a9.local 5000 typ host" }], "IP 수집 실패"],
+    [
+      "host names only: the failure text",
+      [{ afterMs: 10, text: "candidate:1 1 udp 1 3f1c-a9.local 5000 typ host" }],
+      "IP 수집 실패",
+    ],
   ])("%s", async (_, candidates, expected) => {
     const peers = standInWebRtc(candidates);
     await expect(discover()).resolves.toBe(expected);
@@ -165,7 +190,9 @@ describe("the chain of sources", () => {
     const peers = standInWebRtc();
     await discover();
     expect(sent).toHaveLength(1);
-    expect(sent[0].address).toBe(`http://127.0.0.1:18282/?_t=${Date.parse("2026-07-01T09:00:00Z")}`);
+    expect(sent[0].address).toBe(
+      `http://127.0.0.1:18282/?_t=${Date.parse("2026-07-01T09:00:00Z")}`,
+    );
     expect(sent[0].init).toMatchObject({ cache: "no-store" });
     expect(peers).toEqual([]);
   });
@@ -207,7 +234,11 @@ describe("the target's static settings", () => {
   const wired = { ip: "10.1.2.3", subnet: "255.255.255.0", gateway: "10.1.2.1", dns: "" };
 
   it.each<[string, School | undefined, string]>([
-    ["static with a mask win over the chain", target({ ...wired, isDhcp: false }), "10.1.2.3 (255.255.255.0)"],
+    [
+      "static with a mask win over the chain",
+      target({ ...wired, isDhcp: false }),
+      "10.1.2.3 (255.255.255.0)",
+    ],
     ["static without a mask read / 24", target({ ...wired, subnet: "" }), "10.1.2.3 / 24"],
     ["DHCP settings are ignored", target({ ...wired, isDhcp: true }), "172.20.0.9 / 24"],
     ["an empty ip is ignored", target({ ...wired, ip: "" }), "172.20.0.9 / 24"],
@@ -247,7 +278,10 @@ describe("lookupPublicAddress", () => {
     ["success without an address", agentAnswers({ success: true })],
     ["success as text", agentAnswers({ success: "true", ip: "203.0.113.7" })],
     ["JSON null", agentAnswers(null)],
-    ["an error status that is not JSON", answerAfter(5, () => new Response("busy", { status: 503 }))],
+    [
+      "an error status that is not JSON",
+      answerAfter(5, () => new Response("busy", { status: 503 })),
+    ],
     ["a network error", refuse],
     ["a service that never answers", neverAnswer],
   ])("gives 수집 실패 on %s", async (_, answer) => {

@@ -198,7 +198,10 @@ describe("runDiagnostic", () => {
   });
 
   it("keeps every field it does not settle, known or not", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({ inspectorNote: "다른 버전의 필드", wifiBand: "" }));
+    SessionStore.set(
+      FIELD_DATA_KEY,
+      startRecord({ inspectorNote: "다른 버전의 필드", wifiBand: "" }),
+    );
     await completeRun();
     expect(stored()).toMatchObject({
       environment: "SCHOOL",
@@ -259,7 +262,10 @@ describe("runDiagnostic", () => {
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
       "IP 수집 실패",
     );
-    expect(stored()).toMatchObject({ publicIp: "수집 실패", privateIp: "10.1.2.3 (255.255.255.0)" });
+    expect(stored()).toMatchObject({
+      publicIp: "수집 실패",
+      privateIp: "10.1.2.3 (255.255.255.0)",
+    });
   });
 
   it.each([
@@ -275,7 +281,7 @@ describe("runDiagnostic", () => {
 
   it("starts the four probes at the same moment, latency with 5 attempts", async () => {
     const pending: Array<() => void> = [];
-    const hold = <T,>(value: T) =>
+    const hold = <T>(value: T) =>
       new Promise<T>((resolve) => {
         pending.push(() => resolve(value));
       });
@@ -373,7 +379,7 @@ describe("when the run fails as a whole", () => {
 
 describe("a run overtaken by a newer inspection", () => {
   function heldProbes() {
-    let release = () => undefined as void;
+    let release: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
@@ -416,7 +422,7 @@ describe("a run overtaken by a newer inspection", () => {
 
   it("does not store its failure record over a newer record either", async () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({ memo: "첫 점검" }));
-    let fail = () => undefined as void;
+    let fail: () => void = () => undefined;
     vi.mocked(measureSpeed).mockImplementationOnce(
       () =>
         new Promise((_, reject) => {

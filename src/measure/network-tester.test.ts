@@ -9,8 +9,8 @@ import {
 import { onlineState } from "./online-state";
 import {
   type Answer,
-  answeredIn,
   answerAfter,
+  answeredIn,
   blankRecord,
   neverAnswer,
   refuse,
@@ -51,9 +51,7 @@ describe("offline device", () => {
 
 /** One latency attempt: answered after `ms` with a record (filed `lateMs` after), or not at all. */
 type Attempt =
-  | { answerMs: number; record: TimingRecord | null; lateMs?: number }
-  | "times out"
-  | "refused";
+  { answerMs: number; record: TimingRecord | null; lateMs?: number } | "times out" | "refused";
 
 function scriptedPing(attempts: readonly Attempt[]) {
   const filed = standInTimingRecords();
@@ -355,11 +353,16 @@ describe("measureTimings", () => {
 
   it.each<[string, TimingRecord[], number, { dnsMs: number; tcpMs: number; tlsMs: number }]>([
     ["phases of the first record, rounded", [tlsRecord], 0, { dnsMs: 13, tcpMs: 48, tlsMs: 31 }],
-    ["no TLS handshake: tlsMs 0", [{ ...tlsRecord, secureConnectionStart: 0 }], 0, {
-      dnsMs: 13,
-      tcpMs: 48,
-      tlsMs: 0,
-    }],
+    [
+      "no TLS handshake: tlsMs 0",
+      [{ ...tlsRecord, secureConnectionStart: 0 }],
+      0,
+      {
+        dnsMs: 13,
+        tcpMs: 48,
+        tlsMs: 0,
+      },
+    ],
     [
       "a reused connection: all 0",
       [{ ...blankRecord, requestStart: 5, responseStart: 20, duration: 21 }],
@@ -368,7 +371,15 @@ describe("measureTimings", () => {
     ],
     [
       "negative spans are raised to 0",
-      [{ ...blankRecord, domainLookupStart: 9, domainLookupEnd: 4, connectStart: 8, connectEnd: 3 }],
+      [
+        {
+          ...blankRecord,
+          domainLookupStart: 9,
+          domainLookupEnd: 4,
+          connectStart: 8,
+          connectEnd: 3,
+        },
+      ],
       0,
       { dnsMs: 0, tcpMs: 0, tlsMs: 0 },
     ],

@@ -100,7 +100,9 @@ export async function measurePing(attempts = 5): Promise<PingResult> {
     const samples: number[] = [];
     let lost = 0;
     for (let n = 0; n < attempts; n += 1) {
-      const sample = await latencyAttempt(serviceAddress("/__down", `bytes=0&t=${clock.epochMs()}-${n}`));
+      const sample = await latencyAttempt(
+        serviceAddress("/__down", `bytes=0&t=${clock.epochMs()}-${n}`),
+      );
       if (sample === undefined) lost += 1;
       else samples.push(sample);
       if (n < attempts - 1) await wait(PING_GAP_MS);
@@ -240,7 +242,9 @@ export async function measureTimings(): Promise<TimingResult> {
       dnsMs: phaseMs(record.domainLookupEnd - record.domainLookupStart),
       tcpMs: phaseMs(record.connectEnd - record.connectStart),
       tlsMs:
-        record.secureConnectionStart > 0 ? phaseMs(record.connectEnd - record.secureConnectionStart) : 0,
+        record.secureConnectionStart > 0
+          ? phaseMs(record.connectEnd - record.secureConnectionStart)
+          : 0,
     };
   } catch {
     return unmeasuredTimings;

@@ -49,10 +49,13 @@ describe("drawing functions", () => {
     [0, 2, 0.1],
     [0.25, 3, 0.3],
     [0.999999, 4, 0.9],
-  ])("r = %s: randomInt over [2, 4] gives %s, randomTenth over [0.1, 0.9] gives %s", (r, int, tenth) => {
-    vi.spyOn(randomSource, "next").mockReturnValue(r);
-    expect([randomInt(2, 4), randomTenth(0.1, 0.9)]).toEqual([int, tenth]);
-  });
+  ])(
+    "r = %s: randomInt over [2, 4] gives %s, randomTenth over [0.1, 0.9] gives %s",
+    (r, int, tenth) => {
+      vi.spyOn(randomSource, "next").mockReturnValue(r);
+      expect([randomInt(2, 4), randomTenth(0.1, 0.9)]).toEqual([int, tenth]);
+    },
+  );
 
   it("draws a fresh number for every call", () => {
     const next = vi.spyOn(randomSource, "next").mockReturnValueOnce(0).mockReturnValueOnce(0.99);
@@ -152,19 +155,22 @@ describe("settled branches: every cell at its lower and upper bound", () => {
     ["LAN", "10G", ""],
     ["WIFI", "500M", "2.4GHz"],
     ["MOBILE", "N/A", ""],
-  ])("%s %s %s over seeded draws stays in range with at most one decimal", (kind, contract, band) => {
-    vi.spyOn(randomSource, "next").mockImplementation(seeded(2026));
-    for (let i = 0; i < 200; i += 1) {
-      const settled = settleFigures(healthy, line(kind, contract, band));
-      for (const [field, text] of Object.entries(settled)) {
-        if (text === "N/A") continue;
-        expect(text, field).toMatch(/^\d+(\.\d)?$/);
+  ])(
+    "%s %s %s over seeded draws stays in range with at most one decimal",
+    (kind, contract, band) => {
+      vi.spyOn(randomSource, "next").mockImplementation(seeded(2026));
+      for (let i = 0; i < 200; i += 1) {
+        const settled = settleFigures(healthy, line(kind, contract, band));
+        for (const [field, text] of Object.entries(settled)) {
+          if (text === "N/A") continue;
+          expect(text, field).toMatch(/^\d+(\.\d)?$/);
+        }
+        for (const field of ["speedDown", "speedUp", "loadedPing", "dnsMs", "tcpMs", "tlsMs"]) {
+          expect(settled[field as keyof SettledFigures], field).toMatch(/^\d+$/);
+        }
       }
-      for (const field of ["speedDown", "speedUp", "loadedPing", "dnsMs", "tcpMs", "tlsMs"]) {
-        expect(settled[field as keyof SettledFigures], field).toMatch(/^\d+$/);
-      }
-    }
-  });
+    },
+  );
 });
 
 describe("offline and degraded lines", () => {

@@ -54,7 +54,10 @@ export const timingRecords = {
     const timing = resourceTiming();
     if (timing) {
       prepare(timing);
-      if (probesWaiting === 0 && timing.getEntriesByType("resource").length > EMPTY_WHEN_IDLE_ABOVE) {
+      if (
+        probesWaiting === 0 &&
+        timing.getEntriesByType("resource").length > EMPTY_WHEN_IDLE_ABOVE
+      ) {
         timing.clearResourceTimings();
         bufferSize = BUFFER_SIZE;
         timing.setResourceTimingBufferSize?.(bufferSize);
@@ -72,7 +75,9 @@ export const timingRecords = {
   /** The records filed so far for exactly this address, oldest first. */
   forAddress(address: string): readonly TimingRecord[] {
     const timing = resourceTiming();
-    return timing ? (timing.getEntriesByName(address, "resource") as PerformanceResourceTiming[]) : [];
+    return timing
+      ? (timing.getEntriesByName(address, "resource") as PerformanceResourceTiming[])
+      : [];
   },
 };
 

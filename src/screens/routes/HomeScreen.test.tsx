@@ -213,6 +213,17 @@ describe("selection and the long-press menu", () => {
     expect(selectedCards()).toEqual([expect.stringContaining("청운중학교")]);
   });
 
+  it("closes a menu whose card a search hides, so the list answers presses again", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("청운중학교"), 600);
+    fireEvent.change(screen.getByPlaceholderText("학교명, 주소, 구역 검색..."), {
+      target: { value: "목운" },
+    });
+    fireEvent.click(card("목운중학교"));
+    expect(selectedCards()).toEqual([expect.stringContaining("목운중학교")]);
+  });
+
   it("suppresses the system's context menu on a card", () => {
     renderHome();
     expect(fireEvent.contextMenu(card("한빛초등학교"))).toBe(false);

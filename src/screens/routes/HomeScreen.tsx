@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "../../app/KivenLayout";
 import { writeSelectedSchoolId } from "../../data/field-data";
@@ -11,6 +11,7 @@ import {
   initialDialogRecord,
   startRefusal,
 } from "./dialog-record";
+import { LazyManagementDialog } from "./LazyManagementDialog";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
 import { storeInspection } from "./store-inspection";
@@ -20,6 +21,7 @@ import {
   flagsForSearch,
   type GroupFlags,
   groupTargets,
+  isCardShown,
   openFirstGroup,
   toggleGroup,
 } from "./target-groups";
@@ -27,12 +29,6 @@ import { useOnline } from "./use-online";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
 const HAND_OFF_MS = 350;
-
-// The registry editor is large and rarely opened; it loads on first use.
-const ManagementDialog = lazy(async () => {
-  const { ManagementDialog } = await import("./management/ManagementDialog");
-  return { default: ManagementDialog };
-});
 
 export default function HomeScreen() {
   const navigate = useNavigate();
@@ -56,6 +52,9 @@ export default function HomeScreen() {
   // Settled while rendering, so the first group is open in the very first frame.
   const firstOpen = openFirstGroup(groups, flags, query);
   if (firstOpen !== null) setFlags(firstOpen);
+  // A menu whose card a search or a closed group has hidden could never be closed, and would
+  // swallow every press on the list; it closes with its card.
+  if (menuCard !== null && !isCardShown(groups, flags, menuCard)) setMenuCard(null);
 
   useEffect(() => {
     if (selectedId !== "") writeSelectedSchoolId(selectedId);
@@ -150,13 +149,11 @@ export default function HomeScreen() {
       )}
 
       {managing && (
-        <Suspense fallback={<div className="fixed inset-0 z-50 bg-black/60 backdrop-blur-sm" />}>
-          <ManagementDialog
-            schools={schools}
-            onSchoolsChange={changeSchools}
-            onClose={() => setManaging(false)}
-          />
-        </Suspense>
+        <LazyManagementDialog
+          schools={schools}
+          onSchoolsChange={changeSchools}
+          onClose={() => setManaging(false)}
+        />
       )}
     </AppShell>
   );

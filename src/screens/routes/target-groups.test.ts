@@ -3,6 +3,7 @@ import type { School } from "../../data/registry";
 import {
   flagsForSearch,
   groupTargets,
+  isCardShown,
   OTHER_DISTRICT,
   openFirstGroup,
   toggleGroup,
@@ -88,5 +89,20 @@ describe("open groups", () => {
   it("flips one group", () => {
     expect(toggleGroup({ 종로구: true }, "종로구")).toEqual({ 종로구: false });
     expect(toggleGroup({ 종로구: true }, "양천구")).toEqual({ 종로구: true, 양천구: true });
+  });
+});
+
+describe("isCardShown", () => {
+  const groups = groupTargets(registry, "");
+
+  it("draws a card only while its group is open", () => {
+    expect(isCardShown(groups, { 종로구: true }, "c")).toBe(true);
+    expect(isCardShown(groups, { 종로구: false, 양천구: true }, "c")).toBe(false);
+  });
+
+  it("draws no card the search has left out", () => {
+    expect(isCardShown(groupTargets(registry, "목운"), { 종로구: true, 양천구: true }, "c")).toBe(
+      false,
+    );
   });
 });

@@ -62,3 +62,14 @@ export function openFirstGroup(
 export function toggleGroup(flags: GroupFlags, district: string): GroupFlags {
   return { ...flags, [district]: !flags[district] };
 }
+
+/** Whether a target's card is drawn: it is kept by the search and its group is open. */
+export function isCardShown(
+  groups: readonly TargetGroup[],
+  flags: GroupFlags,
+  id: string,
+): boolean {
+  return groups.some(
+    (group) => flags[group.district] === true && group.schools.some((school) => school.id === id),
+  );
+}
