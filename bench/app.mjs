@@ -13,14 +13,20 @@ import { findChromium } from "../scripts/find-chromium.mjs";
 
 const chromePath = findChromium();
 if (!chromePath) {
-  console.error("Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.");
+  console.error(
+    "Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
+  );
   process.exit(1);
 }
 
 const outDir = ".tmp/bench-app";
-const build = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"], {
-  stdio: "inherit",
-});
+const build = spawnSync(
+  "npx",
+  ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
+  {
+    stdio: "inherit",
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = await preview({
@@ -47,7 +53,8 @@ async function homeScreenWeight() {
   const files = new Set();
   page.on("request", (request) => {
     const url = new URL(request.url());
-    if (url.origin === new URL(base).origin && /\.(js|css)$/.test(url.pathname)) files.add(url.pathname);
+    if (url.origin === new URL(base).origin && /\.(js|css)$/.test(url.pathname))
+      files.add(url.pathname);
   });
   await page.goto(`${base}/`, { waitUntil: "networkidle" });
   await browser.close();
@@ -81,7 +88,9 @@ async function scores(path) {
 }
 
 const weight = await homeScreenWeight();
-console.log(`home screen: ${weight.files} files, JS ${(weight.js / 1024).toFixed(1)} KB gzip, CSS ${(weight.css / 1024).toFixed(1)} KB gzip (aim: JS under 150 KB)`);
+console.log(
+  `home screen: ${weight.files} files, JS ${(weight.js / 1024).toFixed(1)} KB gzip, CSS ${(weight.css / 1024).toFixed(1)} KB gzip (aim: JS under 150 KB)`,
+);
 for (const path of ["/", "/dashboard"]) {
   const s = await scores(path);
   console.log(
