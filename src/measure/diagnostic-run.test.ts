@@ -3,7 +3,7 @@ import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
 import { SCHOOLS_KEY } from "../data/registry";
 import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
-import { runDiagnostic } from "./diagnostic-run";
+import { beginInspection, runDiagnostic } from "./diagnostic-run";
 import {
   measurePing,
   measureSpeed,
@@ -418,6 +418,20 @@ describe("a run overtaken by a newer inspection", () => {
     releaseNewer();
     await newer;
     expect(stored()).toMatchObject({ publicIp: "203.0.113.7", speedDown: between(840, 945) });
+  });
+
+  it("does not write once the inspector started again, before the new run begins", async () => {
+    const record = startRecord({});
+    SessionStore.set(FIELD_DATA_KEY, record);
+    const release = heldProbes();
+    const older = runDiagnostic();
+    await vi.waitFor(() => expect(measureSpeed).toHaveBeenCalledTimes(1));
+    // The start action stores the same declared line again; its run is 350 ms away.
+    beginInspection();
+    SessionStore.set(FIELD_DATA_KEY, record);
+    release();
+    await older;
+    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
   });
 
   it("does not store its failure record over a newer record either", async () => {

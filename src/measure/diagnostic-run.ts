@@ -33,11 +33,18 @@ const failureFigures: Partial<SettledFigures> = {
  * A run is not cancelled when the inspector leaves the progress screen, and it ends seconds
  * after it read the record, so a newer inspection may have begun meanwhile. Two guards keep
  * an older run from writing its figures over the newer record:
- * - each run takes a number, and only the most recently started run may write;
- * - the stored text must still be exactly the text the run read, which catches a newer
- *   start action whose own run has not begun yet.
+ * - each run takes a number, and only the most recent one may write; a start action takes
+ *   a number too (`beginInspection`), so a run still in flight loses its right to write as
+ *   soon as the inspector starts again, even before the new run begins and even when the
+ *   new record is byte for byte the old one;
+ * - the stored text must still be exactly the text the run read.
  */
 let latestRun = 0;
+
+/** Called by the start action before it stores a fresh record. */
+export function beginInspection(): void {
+  latestRun += 1;
+}
 
 function mayStillWrite(run: number, readText: string | null): boolean {
   return run === latestRun && SessionStore.get(FIELD_DATA_KEY) === readText;
