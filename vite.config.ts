@@ -1,15 +1,21 @@
 import tailwindcss from "@tailwindcss/vite";
 import react from "@vitejs/plugin-react";
+import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
+import { resolveServiceSettings } from "./src/measure/service-defaults.ts";
+import { contentSecurityPolicyPlugin } from "./vite/content-security-policy.ts";
 import { serviceWorker } from "./vite/service-worker.ts";
 
-export default defineConfig({
-  plugins: [react(), tailwindcss(), serviceWorker()],
-  preview: { host: "127.0.0.1", port: 4173, strictPort: true },
-  test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "agent/**/*.test.ts", "test-double/**/*.test.ts"],
-    setupFiles: ["src/test-setup.ts"],
-    restoreMocks: true,
-  },
+export default defineConfig(({ mode }) => {
+  const services = resolveServiceSettings(loadEnv(mode, process.cwd(), "VITE_"));
+  return {
+    plugins: [react(), tailwindcss(), serviceWorker(), contentSecurityPolicyPlugin(services)],
+    preview: { host: "127.0.0.1", port: 4173, strictPort: true },
+    test: {
+      environment: "jsdom",
+      include: ["src/**/*.test.{ts,tsx}", "agent/**/*.test.ts", "test-double/**/*.test.ts"],
+      setupFiles: ["src/test-setup.ts"],
+      restoreMocks: true,
+    },
+  };
 });

@@ -3,6 +3,8 @@
 import type { Plugin } from "vite";
 
 export interface PolicySources {
+  // The STUN server is not named: ICE traffic is outside the policy's reach.
+
   speedTestUrl: string;
   publicIpUrl: string;
   postcodeScriptUrl: string;

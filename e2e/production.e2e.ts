@@ -1,0 +1,114 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, openApp } from "./support/browser";
+import { APP_URL, BUILD_DIR, DOUBLE_URL } from "./support/ports";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+describe("content security policy", () => {
+  it("is written into the built page from the build's service addresses", () => {
+    const html = readFileSync(join(BUILD_DIR, "index.html"), "utf8");
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/
+      .exec(html)?.[1]
+      ?.replaceAll("&#39;", "'");
+    expect(policy).toBeDefined();
+    const directives = new Map(
+      (policy ?? "").split("; ").map((part) => {
+        const [name, ...values] = part.split(" ");
+        return [name, values] as const;
+      }),
+    );
+    expect(directives.get("script-src")).toEqual(["'self'", DOUBLE_URL]);
+    expect(directives.get("connect-src")).toEqual(["'self'", DOUBLE_URL, "http://127.0.0.1:18282"]);
+    expect(directives.get("object-src")).toEqual(["'none'"]);
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+  });
+
+  it("lets every screen run without a violation", async () => {
+    const { page, context, consoleErrors } = await openApp(browser, "/", {
+      session: {
+        "kiven:fieldData": JSON.stringify({
+          environment: "HOME",
+          networkType: "WIFI",
+          contractBandwidth: "500M",
+          wifiBand: "5GHz",
+          speedDown: "310",
+          speedUp: "120",
+          ping: "14",
+          loss: "0",
+          jitter: "2.1",
+          loadedPing: "30",
+          dnsMs: "20",
+          gatewayPing: "4",
+          tcpMs: "12",
+          tlsMs: "30",
+        }),
+      },
+    });
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      document.addEventListener("securitypolicyviolation", (event) => {
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+      Object.assign(window, { __violations: seen });
+    });
+    for (const label of ["대시보드", "토폴로지", "AI 인사이트", "보고서", "HOME"]) {
+      await page
+        .getByRole("navigation", { name: "주 메뉴" })
+        .getByRole("link", { name: label })
+        .click();
+      await page.waitForLoadState("networkidle");
+    }
+    await page.getByRole("button", { name: "목록 관리" }).click();
+    await page.getByRole("dialog").first().waitFor();
+    expect(
+      await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations),
+    ).toEqual([]);
+    expect(consoleErrors.filter((text) => /Content Security Policy/i.test(text))).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("offline start-up", () => {
+  it("opens the app again without a network and refuses to start an inspection", async () => {
+    const { page, context } = await openApp(browser, "/");
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // Wait until the worker controls the page, so the reload goes through it.
+    await page
+      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+        timeout: 15_000,
+      })
+      .catch(async () => {
+        await page.reload();
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      });
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
+    await page.getByText("네트워크 단절됨").waitFor();
+
+    const alerts: string[] = [];
+    page.on("dialog", (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await expect.poll(() => alerts).toEqual([
+      "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.",
+    ]);
+    expect(page.url()).toBe(`${APP_URL}/`);
+    await context.close();
+  });
+});

@@ -1,0 +1,39 @@
+// The public services the app talks to unless the build names others. Shared by the app's
+// settings and by the build, which derives the content security policy from them.
+
+export interface ServiceSettings {
+  /** Base address of the speed-test service; the probes add `/__down` and `/__up`. */
+  speedTestUrl: string;
+  /** The public-IP look-up, answering a JSON object with `success` and `ip`. */
+  publicIpUrl: string;
+  /** The STUN server through which a browser learns its own addresses. */
+  stunUrl: string;
+  /** The postcode search widget's script. */
+  postcodeScriptUrl: string;
+}
+
+export type ServiceEnv = Partial<Record<string, string | undefined>>;
+
+const defaults: ServiceSettings = {
+  speedTestUrl: "https://speed.cloudflare.com",
+  publicIpUrl: "https://ipwho.is/",
+  stunUrl: "stun:stun.l.google.com:19302",
+  postcodeScriptUrl: "https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js",
+};
+
+// An empty build setting counts as unset, so a blank line in an env file cannot point the
+// probes at nothing.
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim() ?? "";
+  return trimmed === "" ? fallback : trimmed;
+}
+
+/** The service addresses from the build settings (`VITE_…`), each with its public default. */
+export function resolveServiceSettings(env: ServiceEnv): ServiceSettings {
+  return {
+    speedTestUrl: setting(env.VITE_SPEEDTEST_URL, defaults.speedTestUrl),
+    publicIpUrl: setting(env.VITE_PUBLIC_IP_URL, defaults.publicIpUrl),
+    stunUrl: setting(env.VITE_STUN_URL, defaults.stunUrl),
+    postcodeScriptUrl: setting(env.VITE_POSTCODE_SCRIPT_URL, defaults.postcodeScriptUrl),
+  };
+}
