@@ -1,5 +1,11 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  failureRecord,
+  offlineFigures,
+  startRecord,
+  wifiHomeRecord,
+} from "../src/data/sample-records.test-support";
 import { launchBrowser, openApp } from "./support/browser";
 import { APP_URL } from "./support/ports";
 
@@ -7,55 +13,9 @@ const PASS = "rgb(40, 192, 255)";
 const WARN = "rgb(255, 204, 0)";
 const FAIL = "rgb(255, 59, 48)";
 
-const startRecord = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  wifiBand: "",
-  memo: "진단 전",
-  speedDown: "0",
-  speedUp: "0",
-  ping: "0",
-  loss: "0",
-  jitter: "0",
-  loadedPing: "0",
-  dnsMs: "0",
-};
-const failureRecord = {
-  ...startRecord,
-  ping: "999",
-  loss: "100",
-  gatewayPing: "999",
-  tcpMs: "0",
-  tlsMs: "0",
-};
 const offlineRecord = {
   ...startRecord,
-  speedDown: "-1",
-  speedUp: "-1",
-  ping: "-1",
-  loss: "-1",
-  jitter: "-1",
-  loadedPing: "-1",
-  dnsMs: "-1",
-  gatewayPing: "-1",
-  tcpMs: "-1",
-  tlsMs: "-1",
-};
-const wifiHomeRecord = {
-  environment: "HOME",
-  networkType: "WIFI",
-  contractBandwidth: "1G",
-  wifiBand: "5GHz",
-  memo: "특이사항 없음",
-  speedDown: "540",
-  speedUp: "380",
-  ping: "11",
-  loss: "0",
-  jitter: "2.4",
-  loadedPing: "27",
-  dnsMs: "14",
-  gatewayPing: "2",
+  ...offlineFigures,
 };
 /** Mobile data with a slow cell: latency 72.6 ms, a little loss. */
 const mobileRecord = {

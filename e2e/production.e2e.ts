@@ -105,9 +105,11 @@ describe("offline start-up", () => {
     });
     await page.getByRole("button", { name: /진단 시작/ }).click();
     await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
-    await expect.poll(() => alerts).toEqual([
-      "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.",
-    ]);
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.",
+      ]);
     expect(page.url()).toBe(`${APP_URL}/`);
     await context.close();
   });

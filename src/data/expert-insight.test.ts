@@ -2,48 +2,14 @@ import { describe, expect, it } from "vitest";
 import { readLeadingDecimal } from "./expert-figures";
 import { gradeExpertInsight, readExpertInsight } from "./expert-insight";
 import { FIELD_DATA_KEY, type StoredFieldData } from "./field-data";
+import { failureRecord, offlineFigures, startRecord } from "./sample-records.test-support";
 import { SessionStore } from "./stores";
-
-/** What the start dialog writes before any run. */
-const startRecord = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  wifiBand: "",
-  memo: "진단 전",
-  speedDown: "0",
-  speedUp: "0",
-  ping: "0",
-  loss: "0",
-  jitter: "0",
-  loadedPing: "0",
-  dnsMs: "0",
-};
-
-/** A run that failed as a whole, over the start record. */
-const failureRecord = {
-  ...startRecord,
-  ping: "999",
-  loss: "100",
-  gatewayPing: "999",
-  tcpMs: "0",
-  tlsMs: "0",
-};
 
 /** A run that found the device offline, on a wired 100M line. */
 const offlineRecord = {
   ...startRecord,
   contractBandwidth: "100M",
-  speedDown: "-1",
-  speedUp: "-1",
-  ping: "-1",
-  loss: "-1",
-  jitter: "-1",
-  loadedPing: "-1",
-  gatewayPing: "-1",
-  dnsMs: "-1",
-  tcpMs: "-1",
-  tlsMs: "-1",
+  ...offlineFigures,
 };
 
 /** A healthy wired line, to vary one figure at a time. */
