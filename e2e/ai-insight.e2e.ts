@@ -76,6 +76,8 @@ async function toneOf(locator: Locator, property: "color" | "borderTopColor"): P
     ["PASS", [40, 192, 255]],
     ["WARN", [255, 204, 0]],
     ["FAIL", [255, 59, 48]],
+    // Small FAIL words are written in the same red lifted in lightness, for contrast.
+    ["FAIL", [255, 106, 98]],
   ];
   if (a < 40) return "plain";
   const near = tones.find(([, rgb]) => Math.hypot(rgb[0] - r, rgb[1] - g, rgb[2] - b) < 12);

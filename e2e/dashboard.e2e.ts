@@ -11,6 +11,8 @@ import { APP_URL } from "./support/ports";
 
 const PASS = "rgb(40, 192, 255)";
 const FAIL = "rgb(255, 59, 48)";
+/** The FAIL red lifted for small words, which #FF3B30 leaves short of contrast on a red tint. */
+const FAIL_WORDS = "rgb(255, 106, 98)";
 const CIRCUMFERENCE = 2 * Math.PI * 96;
 
 /** A run that found the device offline. */
@@ -218,7 +220,7 @@ describe("dashboard", () => {
     const { page, context, consoleErrors } = await openDashboard(wifiRecord);
     await context.setOffline(true);
     await chip(page).getByText("❌ OFFLINE (단절됨)").waitFor();
-    expect(await chip(page).evaluate((el) => getComputedStyle(el).color)).toBe(FAIL);
+    expect(await chip(page).evaluate((el) => getComputedStyle(el).color)).toBe(FAIL_WORDS);
     expect(await ring(page)).toMatchObject({ stroke: "#28C0FF", offset: 0 });
     await context.setOffline(false);
     await chip(page).getByText("📶 WIFI · 5GHz").waitFor();

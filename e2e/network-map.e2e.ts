@@ -12,6 +12,8 @@ import { APP_URL } from "./support/ports";
 const PASS = "rgb(40, 192, 255)";
 const WARN = "rgb(255, 204, 0)";
 const FAIL = "rgb(255, 59, 48)";
+/** The FAIL red lifted for small words, which #FF3B30 leaves short of contrast on the panel. */
+const FAIL_WORDS = "rgb(255, 106, 98)";
 
 const offlineRecord = {
   ...startRecord,
@@ -75,15 +77,16 @@ async function tiers(page: Page) {
   return drawn;
 }
 
-/** The colours of a node: its icon, its label and the badge word. */
+/** The colours of a node: its icon, its label and the badge word laid over its frame. */
 async function nodeLook(page: Page, label: string) {
   const button = page.getByRole("button", { name: label, exact: true });
+  const node = page.locator("[data-node]").filter({ has: button });
   return {
     icon: await button.locator("svg").evaluate((el) => getComputedStyle(el).color),
     label: await button
       .getByText(label, { exact: true })
       .evaluate((el) => getComputedStyle(el).color),
-    badge: squeeze(await button.innerText()).replace(` ${label}`, ""),
+    badge: squeeze(await node.locator("[data-verdict]").innerText()),
   };
 }
 
@@ -131,7 +134,7 @@ describe("topology map", () => {
     // A clear node keeps its label in the plain text colour, not a status colour.
     const clear = await nodeLook(page, "보안L3/UTM");
     expect(clear).toMatchObject({ icon: PASS, badge: "정상" });
-    expect([PASS, WARN, FAIL]).not.toContain(clear.label);
+    expect([PASS, WARN, FAIL, FAIL_WORDS]).not.toContain(clear.label);
     expect(await flowColours(page)).toEqual({
       connectors: [PASS, PASS, PASS, PASS],
       arrows: [PASS, PASS],
@@ -145,7 +148,7 @@ describe("topology map", () => {
     expect((await tiers(page))[2].nodes).toEqual(["L2 허브", "유선단말(LAN)"]);
     expect(await nodeLook(page, "유선단말(LAN)")).toEqual({
       icon: FAIL,
-      label: FAIL,
+      label: FAIL_WORDS,
       badge: "경고",
     });
     expect(await nodeLook(page, "OLT")).toMatchObject({ icon: PASS, badge: "정상" });
@@ -177,7 +180,7 @@ describe("topology map", () => {
       "L2 허브",
       "유선단말(LAN)",
     ]) {
-      expect(await nodeLook(page, label)).toEqual({ icon: FAIL, label: FAIL, badge: "경고" });
+      expect(await nodeLook(page, label)).toEqual({ icon: FAIL, label: FAIL_WORDS, badge: "경고" });
     }
     expect(await flowColours(page)).toEqual({
       connectors: [FAIL, FAIL, FAIL, FAIL],

@@ -19,7 +19,7 @@ const icons: Record<BadgeIcon, typeof Wifi> = {
 };
 
 const tints = {
-  hong: "bg-hong/20 border-hong/30 text-hong",
+  hong: "bg-hong/20 border-hong/30 text-hong-glow",
   "cheong-glow": "bg-cheong-glow/20 border-cheong-glow/30 text-cheong-glow",
   hwang: "bg-hwang/20 border-hwang/30 text-hwang",
 } as const;
@@ -80,7 +80,7 @@ export function ConnectionBadge() {
   return (
     <span
       data-testid="connection-badge"
-      className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-[10px] font-semibold ${tints[view.color]} ${view.pulsing ? "animate-pulse" : ""}`}
+      className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-[10px] font-semibold ${tints[view.color]} ${view.pulsing ? "animate-signal" : ""}`}
     >
       <Icon size={12} aria-hidden="true" />
       <span className="hidden sm:inline">{view.longText}</span>

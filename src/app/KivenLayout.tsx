@@ -50,12 +50,18 @@ export function AppShell({ children }: { children: ReactNode }) {
           </nav>
         </div>
       </header>
-      <main className="min-h-0 flex-1 overflow-y-auto print:overflow-visible print:p-0">
+      <main
+        // The content area scrolls by itself, so it takes the focus: a screen without controls
+        // (the expert insight) can still be scrolled from the keyboard.
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be focusable
+        tabIndex={0}
+        className="min-h-0 flex-1 overflow-y-auto outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/40 focus-visible:ring-inset print:overflow-visible print:p-0"
+      >
         <div className="mx-auto w-full max-w-6xl px-4 py-6 print:max-w-none print:p-0">
           {children}
         </div>
       </main>
-      <footer className="shrink-0 border-t border-white/10 px-4 py-1.5 text-center text-[10px] text-slate-500 print:hidden">
+      <footer className="shrink-0 border-t border-white/10 px-4 py-1.5 text-center text-[10px] text-slate-400 print:hidden">
         KIVEN One Touch Network Inspection
       </footer>
     </div>

@@ -21,7 +21,7 @@ const looks: Record<Status, StatusLook> = {
     border: "border-cheong-glow/50",
     tint: "bg-cheong-glow/10",
     glow: "shadow-[0_0_12px_rgb(40_192_255/0.2)]",
-    motion: "animate-breathe",
+    motion: "animate-breathe-glow",
   },
   WARN: {
     word: "주의",
@@ -35,7 +35,8 @@ const looks: Record<Status, StatusLook> = {
   FAIL: {
     word: "경고",
     hex: "#FF3B30",
-    text: "text-hong",
+    // Badge words and figures are small: the lifted red keeps them legible on their tint.
+    text: "text-hong-glow",
     border: "border-hong/50",
     tint: "bg-hong/10",
     glow: "shadow-[0_0_12px_rgb(255_59_48/0.2)]",

@@ -65,8 +65,8 @@ export function useDialogFocus(
   panelRef: RefObject<HTMLElement | null>,
   onEscape: () => void,
 ): void {
-  const escape = useRef(onEscape);
-  escape.current = onEscape;
+  const closeOnEscape = useRef(onEscape);
+  closeOnEscape.current = onEscape;
 
   useEffect(() => {
     const panel = panelRef.current;
@@ -83,7 +83,7 @@ export function useDialogFocus(
       if (!isTop() || event.defaultPrevented || event.isComposing) return;
       if (event.key === "Escape") {
         event.preventDefault();
-        escape.current();
+        closeOnEscape.current();
       } else if (event.key === "Tab") {
         keepTabInside(panel, event);
       }

@@ -18,7 +18,7 @@ function openInspection() {
 const chipLooks = {
   PASS: "border-cheong-glow/30 bg-cheong-glow/10 text-cheong-glow",
   WARN: "border-hwang/30 bg-hwang/10 text-hwang",
-  FAIL: "border-hong/40 bg-hong/15 text-hong",
+  FAIL: "border-hong/40 bg-hong/15 text-hong-glow",
 } as const;
 
 export default function DashboardScreen() {
@@ -38,7 +38,7 @@ export default function DashboardScreen() {
               <span
                 role="status"
                 aria-label="연결 상태"
-                className={`rounded-full border px-2.5 py-0.5 text-xs font-bold ${chipLooks[chip.status]} ${chip.pulsing ? "animate-pulse" : ""}`}
+                className={`rounded-full border px-2.5 py-0.5 text-xs font-bold ${chipLooks[chip.status]} ${chip.pulsing ? "animate-signal" : ""}`}
               >
                 {chip.text}
               </span>

@@ -51,7 +51,8 @@ export function MetricCard({ metric }: { metric: Metric }) {
             {metric.label}
           </h3>
         </div>
-        <span className="shrink-0">
+        {/* On ink of its own, so the word stays legible over the card's coloured glow. */}
+        <span className="shrink-0 rounded-full bg-meok">
           <StatusBadge status={metric.status} size={28} />
         </span>
       </div>

@@ -2,23 +2,36 @@ import type { InspectionStep } from "../../data/inspection-steps";
 
 export type StepState = "done" | "current" | "waiting";
 
-const looks: Record<StepState, { line: string; marker: string; state: string; text: string }> = {
+interface StepLook {
+  line: string;
+  marker: string;
+  label: string;
+  state: string;
+  text: string;
+}
+
+// Steps still to come are drawn in muted colours rather than faded out, so that their words
+// keep the contrast a reader needs.
+const looks: Record<StepState, StepLook> = {
   done: {
     line: "border-white/10 bg-white/[0.03]",
     marker: "bg-cheong-glow text-meok",
+    label: "text-slate-100",
     state: "text-cheong-glow",
     text: "완료",
   },
   current: {
     line: "border-cheong-glow/70 bg-cheong-glow/[0.08] shadow-[0_0_20px_rgb(40_192_255/0.15)]",
-    marker: "animate-pulse border-2 border-cheong-glow text-cheong-glow",
+    marker: "animate-signal border-2 border-cheong-glow text-cheong-glow",
+    label: "text-slate-100",
     state: "text-cheong-glow",
     text: "측정 중…",
   },
   waiting: {
-    line: "border-white/5 bg-transparent opacity-45",
-    marker: "border border-white/20 text-slate-400",
-    state: "text-slate-500",
+    line: "border-white/5 bg-transparent",
+    marker: "border border-white/15 text-slate-400",
+    label: "text-slate-400",
+    state: "text-slate-400",
     text: "대기",
   },
 };
@@ -45,7 +58,7 @@ export function StepLine({
       >
         {state === "done" ? "✓" : number}
       </span>
-      <span className="min-w-0 flex-1 truncate text-sm font-semibold text-slate-100">
+      <span className={`min-w-0 flex-1 truncate text-sm font-semibold ${look.label}`}>
         {step.label}
       </span>
       <span className={`shrink-0 text-xs font-bold ${look.state}`}>{look.text}</span>

@@ -40,6 +40,10 @@ export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapN
         onClick={onSelect}
         onFocus={onSelect}
         onBlur={onRelease}
+        onKeyDown={(event) => {
+          // The popover that a focus opened can be put away without moving on.
+          if (event.key === "Escape" && selected) onRelease();
+        }}
         className="flex flex-col items-center gap-4 rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/60"
       >
         <span className="relative">
@@ -54,20 +58,25 @@ export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapN
           >
             <Icon size={32} className={look.text} aria-hidden="true" />
           </span>
-          <span className="absolute inset-x-[-1rem] -bottom-2.5 flex justify-center">
-            <span className="rounded-full bg-meok">
-              <StatusBadge status={node.status} size={28} />
-            </span>
-          </span>
         </span>
         <span
           className={`break-keep text-center text-xs leading-tight font-semibold sm:text-sm ${
-            look.alarming ? look.text : "text-slate-200"
+            look.alarming ? look.label : "text-slate-200"
           }`}
         >
           {node.label}
         </span>
       </button>
+      {/* The verdict word on the foot of the frame. It sits beside the button rather than in it,
+          so that the button is named by its label alone; focus opens the popover that states
+          the verdict to a screen reader. */}
+      <span data-verdict className="pointer-events-none absolute inset-x-0 top-0 h-16 sm:h-20">
+        <span className="absolute inset-x-0 -bottom-2.5 flex justify-center">
+          <span className="rounded-full bg-meok">
+            <StatusBadge status={node.status} size={28} />
+          </span>
+        </span>
+      </span>
       {selected && (
         <div
           id={popoverId}

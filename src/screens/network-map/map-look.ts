@@ -1,10 +1,14 @@
 // The colours of the topology map: connectors, arrows, frames, icons and labels all take the
-// colour of a node's verdict, and anything that is neither FAIL nor WARN draws as PASS.
+// colour of a node's verdict, and anything that is neither FAIL nor WARN draws as PASS. A FAIL
+// label is written in the lifted red, which small words need on the map's panel.
 
 import type { Status } from "../../data/status";
 
 export interface MapLook {
+  /** Icons and arrows. */
   readonly text: string;
+  /** The node's label, in a tone that stays legible on the map's panel. */
+  readonly label: string;
   readonly tile: string;
   readonly ripple: string;
   readonly track: string;
@@ -16,6 +20,7 @@ export interface MapLook {
 const looks = {
   FAIL: {
     text: "text-hong",
+    label: "text-hong-glow",
     tile: "border-hong bg-hong/10 shadow-[0_0_24px_rgb(255_59_48/0.55)]",
     ripple: "border-hong",
     track: "bg-hong/30",
@@ -24,6 +29,7 @@ const looks = {
   },
   WARN: {
     text: "text-hwang",
+    label: "text-hwang",
     tile: "border-hwang bg-hwang/10 shadow-[0_0_24px_rgb(255_204_0/0.5)]",
     ripple: "border-hwang",
     track: "bg-hwang/30",
@@ -32,6 +38,7 @@ const looks = {
   },
   PASS: {
     text: "text-cheong-glow",
+    label: "text-cheong-glow",
     tile: "border-cheong-glow/50 bg-cheong-glow/5 shadow-[0_0_10px_rgb(40_192_255/0.15)]",
     ripple: "border-cheong-glow",
     track: "bg-cheong-glow/30",

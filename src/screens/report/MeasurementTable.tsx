@@ -6,9 +6,9 @@ import { SectionHeading } from "./SheetTables";
 /** Verdict colours on paper: blue, amber and red, grey where nothing could be graded. */
 const toneColours: Record<VerdictTone, string> = {
   PASS: "text-blue-700",
-  WARN: "text-amber-600",
+  WARN: "text-amber-700",
   FAIL: "text-red-600",
-  NONE: "text-gray-400",
+  NONE: "text-gray-500",
 };
 
 const cell = "border border-gray-400 px-2 py-1.5 print:py-[3px]";
@@ -41,7 +41,7 @@ export function MeasurementTable({ rows }: { rows: readonly MeasurementRow[] }) 
               </th>
               <td
                 className={`${cell} text-center ${
-                  row.value.unmeasured ? "text-[11px] font-normal text-gray-400" : "font-bold"
+                  row.value.unmeasured ? "text-[11px] font-normal text-gray-500" : "font-bold"
                 }`}
               >
                 {row.value.text}

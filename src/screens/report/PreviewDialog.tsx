@@ -1,25 +1,38 @@
 // Where the report image lands when it cannot go to the share sheet: the inspector saves it
 // with a long press, through the platform's own image menu.
 
+import { useId, useRef } from "react";
 import { createPortal } from "react-dom";
+import { useDialogFocus } from "../../app/use-dialog-focus";
 
 export function PreviewDialog({ png, onClose }: { png: string; onClose: () => void }) {
+  const titleId = useId();
+  const panel = useRef<HTMLDivElement>(null);
+  useDialogFocus(panel, onClose);
+
   return createPortal(
     <div
+      ref={panel}
       role="dialog"
       aria-modal="true"
-      aria-labelledby="report-preview-title"
-      className="fixed inset-0 z-[100] flex items-center justify-center bg-black/80 p-4 print:hidden"
+      aria-labelledby={titleId}
+      tabIndex={-1}
+      className="fixed inset-0 z-[100] flex items-center justify-center bg-black/80 p-4 outline-none print:hidden"
     >
       <div className="flex max-h-[90vh] w-full max-w-lg flex-col gap-3 rounded-2xl bg-white p-5 text-gray-900 shadow-2xl">
-        <h2 id="report-preview-title" className="text-lg font-bold">
+        <h2 id={titleId} className="text-lg font-bold">
           이미지 생성 완료
         </h2>
         <p className="text-[14px] text-gray-600">
           아래 이미지를 <strong className="text-gray-900">길게 눌러서 '내 폰에 저장'</strong>
           하거나 다른 앱으로 공유하세요.
         </p>
-        <div className="min-h-0 flex-1 overflow-y-auto rounded-lg border border-gray-200">
+        <div
+          // A tall sheet scrolls in its frame, which the keyboard must be able to reach.
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling frame must be focusable
+          tabIndex={0}
+          className="min-h-0 flex-1 overflow-y-auto rounded-lg border border-gray-200 outline-none focus-visible:ring-2 focus-visible:ring-cheong"
+        >
           <img src={png} alt="Captured Report" className="block w-full" />
         </div>
         <button

@@ -28,7 +28,7 @@ export function SheetField({
         value={value}
         placeholder={placeholder}
         onChange={(event) => onChange(event.target.value)}
-        className={`min-w-0 bg-transparent outline-none placeholder:text-gray-400 print:hidden ${className}`}
+        className={`min-w-0 bg-transparent outline-none placeholder:text-gray-500 print:hidden ${className}`}
       />
       <span className={`hidden whitespace-pre-wrap print:inline ${printClassName}`}>{value}</span>
     </>

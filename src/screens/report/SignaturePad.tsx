@@ -6,11 +6,13 @@ import {
   type TouchEvent,
   useCallback,
   useEffect,
+  useId,
   useLayoutEffect,
   useRef,
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { useDialogFocus } from "../../app/use-dialog-focus";
 import { lockPageScroll } from "./lock-page-scroll";
 import { fitCanvas } from "./signature-canvas";
 
@@ -33,6 +35,7 @@ function pointOf(canvas: HTMLCanvasElement, event: MouseEvent | TouchEvent): Poi
 }
 
 export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
+  const titleId = useId();
   const overlayRef = useRef<HTMLDivElement>(null);
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [hasDrawing, setHasDrawing] = useState(false);
@@ -57,17 +60,14 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
     return () => window.removeEventListener("resize", fitToBox);
   }, [fitToBox]);
 
+  // Focus left on the slot behind would let the keyboard scroll the report. Escape drops the
+  // drawing, as the close button does.
+  useDialogFocus(overlayRef, onClose);
+
   useEffect(() => {
     const overlay = overlayRef.current;
     if (!overlay) return;
-    // Focus left on the slot behind would let the keyboard scroll the report.
-    const behind = document.activeElement;
-    overlay.focus({ preventScroll: true });
-    const unlock = lockPageScroll(overlay);
-    return () => {
-      unlock();
-      if (behind instanceof HTMLElement) behind.focus({ preventScroll: true });
-    };
+    return lockPageScroll(overlay);
   }, []);
 
   const press = (event: MouseEvent<HTMLCanvasElement> | TouchEvent<HTMLCanvasElement>) => {
@@ -110,14 +110,16 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
       ref={overlayRef}
       role="dialog"
       aria-modal="true"
-      aria-label={label}
+      aria-labelledby={titleId}
       tabIndex={-1}
       className="fixed inset-0 z-[100] flex justify-center bg-black/90 outline-none print:hidden"
     >
       <div className="flex h-full w-full max-w-[64rem] flex-col bg-white text-gray-900">
-        <header className="flex items-start justify-between gap-4 border-b border-gray-200 px-5 py-3">
+        <div className="flex items-start justify-between gap-4 border-b border-gray-200 px-5 py-3">
           <div>
-            <h2 className="text-lg font-bold">{label}</h2>
+            <h2 id={titleId} className="text-lg font-bold">
+              {label}
+            </h2>
             <p className="text-[13px] text-gray-500">
               스마트폰을 가로로 눕히시면 넓게 서명할 수 있습니다.
             </p>
@@ -130,7 +132,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
           >
             <X aria-hidden className="h-6 w-6" />
           </button>
-        </header>
+        </div>
         <div className="flex min-h-0 flex-1 items-center justify-center p-4 [container-type:size]">
           <div className="relative aspect-[5/2] w-[min(100cqw,56rem,250cqh)] border-2 border-gray-300 bg-white shadow-inner">
             <canvas
@@ -146,7 +148,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
               onTouchEnd={release}
             />
             {!hasDrawing && (
-              <div className="pointer-events-none absolute inset-0 flex flex-col items-center justify-center gap-2 text-gray-300">
+              <div className="pointer-events-none absolute inset-0 flex flex-col items-center justify-center gap-2 text-gray-500">
                 <span className="text-4xl" aria-hidden>
                   ✍️
                 </span>
@@ -155,7 +157,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
             )}
           </div>
         </div>
-        <footer className="flex items-center justify-between gap-4 border-t border-gray-200 px-5 py-3">
+        <div className="flex items-center justify-between gap-4 border-t border-gray-200 px-5 py-3">
           <button
             type="button"
             onClick={clear}
@@ -171,7 +173,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
           >
             {hasDrawing ? "서명 적용하기" : "닫기"}
           </button>
-        </footer>
+        </div>
       </div>
     </div>,
     document.body,

@@ -49,6 +49,11 @@ function pad() {
   return screen.getByRole("dialog", { name: "점검자 서명" });
 }
 
+/** The slot, named by its label and, while it is empty, by the invitation it shows. */
+function slot() {
+  return screen.getByRole("button", { name: /^점검자 서명/ });
+}
+
 function drawOn(canvas: HTMLElement) {
   fireEvent.mouseDown(canvas, { clientX: 100, clientY: 100 });
   fireEvent.mouseMove(canvas, { clientX: 200, clientY: 140 });
@@ -57,7 +62,7 @@ function drawOn(canvas: HTMLElement) {
 }
 
 async function signOnce(user: ReturnType<typeof userEvent.setup>) {
-  await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+  await user.click(slot());
   drawOn(screen.getByLabelText("서명 입력 영역"));
   await user.click(screen.getByRole("button", { name: "서명 적용하기" }));
 }
@@ -65,8 +70,10 @@ async function signOnce(user: ReturnType<typeof userEvent.setup>) {
 describe("signature slot", () => {
   it("invites a signature and opens the pad on a tap", async () => {
     const { user } = renderSlot();
-    expect(screen.getByRole("button", { name: "점검자 서명" })).toHaveTextContent("터치하여 서명");
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    expect(screen.getByRole("button", { name: "점검자 서명 터치하여 서명" })).toHaveTextContent(
+      "터치하여 서명",
+    );
+    await user.click(slot());
     expect(
       within(pad()).getByText("스마트폰을 가로로 눕히시면 넓게 서명할 수 있습니다."),
     ).toBeVisible();
@@ -78,6 +85,7 @@ describe("signature slot", () => {
     await signOnce(user);
     expect(onSign).toHaveBeenCalledWith("data:image/png;base64,U0lH");
     expect(screen.queryByRole("dialog")).toBeNull();
+    expect(slot()).toHaveAccessibleName("점검자 서명");
     expect(screen.getByRole("img", { name: "서명 이미지" })).toHaveAttribute(
       "src",
       "data:image/png;base64,U0lH",
@@ -90,7 +98,8 @@ describe("signature slot", () => {
     await user.click(screen.getByRole("button", { name: "삭제" }));
     expect(onClear).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(screen.getByRole("button", { name: "점검자 서명" })).toHaveTextContent("터치하여 서명");
+    expect(slot()).toHaveAccessibleName("점검자 서명 터치하여 서명");
+    expect(slot()).toHaveTextContent("터치하여 서명");
     expect(screen.queryByRole("button", { name: "삭제" })).toBeNull();
   });
 
@@ -103,7 +112,7 @@ describe("signature slot", () => {
 describe("signature pad", () => {
   it("leaves no mark for a press without movement, and closes without applying", async () => {
     const { user, onSign } = renderSlot();
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    await user.click(slot());
     const canvas = screen.getByLabelText("서명 입력 영역");
     fireEvent.mouseDown(canvas, { clientX: 100, clientY: 100 });
     fireEvent.mouseUp(canvas);
@@ -117,7 +126,7 @@ describe("signature pad", () => {
 
   it("draws with touch, with the first touch point", async () => {
     const { user } = renderSlot();
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    await user.click(slot());
     const canvas = screen.getByLabelText("서명 입력 영역");
     fireEvent.touchStart(canvas, { touches: [{ clientX: 50, clientY: 60 }] });
     fireEvent.touchMove(canvas, { touches: [{ clientX: 90, clientY: 80 }] });
@@ -130,7 +139,7 @@ describe("signature pad", () => {
     const { user, onSign } = renderSlot();
     await signOnce(user);
     onSign.mockClear();
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    await user.click(slot());
     drawOn(screen.getByLabelText("서명 입력 영역"));
     await user.click(within(pad()).getByRole("button", { name: "지우기" }));
     expect(within(pad()).getByText("화면에 꽉 차게 서명해 주세요")).toBeVisible();
@@ -143,7 +152,7 @@ describe("signature pad", () => {
   it("opens empty on a signed slot, and its close button keeps the old signature", async () => {
     const { user, onSign } = renderSlot();
     await signOnce(user);
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    await user.click(slot());
     expect(within(pad()).getByRole("button", { name: "닫기" })).toBeVisible();
     drawOn(screen.getByLabelText("서명 입력 영역"));
     await user.click(within(pad()).getByRole("button", { name: "서명 창 닫기" }));
@@ -154,7 +163,7 @@ describe("signature pad", () => {
   it("holds the page still while open and lets it scroll again after", async () => {
     document.body.style.overflow = "auto";
     const { user } = renderSlot();
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    await user.click(slot());
     expect(document.body.style.overflow).toBe("hidden");
     const wheel = new WheelEvent("wheel", { deltaY: 200, bubbles: true, cancelable: true });
     pad().dispatchEvent(wheel);
@@ -165,7 +174,7 @@ describe("signature pad", () => {
 
   it("sets the pen by the box width", async () => {
     const { user } = renderSlot();
-    await user.click(screen.getByRole("button", { name: "점검자 서명" }));
+    await user.click(slot());
     expect(contextState.lineWidth).toBe(8);
   });
 });

@@ -5,6 +5,8 @@ import { PenLine } from "lucide-react";
 import { useState } from "react";
 import { SignaturePad } from "./SignaturePad";
 
+const SIGN_HINT = "터치하여 서명";
+
 interface SignatureSlotProps {
   label: string;
   onSign: (png: string) => void;
@@ -21,14 +23,15 @@ export function SignatureSlot({ label, onSign, onClear }: SignatureSlotProps) {
       <div className="group relative h-[60px] w-[150px]">
         <button
           type="button"
-          aria-label={label}
+          // The name carries the words shown on the slot, so that the slot answers to them.
+          aria-label={signature === null ? `${label} ${SIGN_HINT}` : label}
           onClick={() => setPadOpen(true)}
           className="flex h-full w-full items-center justify-center rounded border border-dashed border-gray-400 bg-gray-50 hover:border-blue-700 hover:bg-blue-50"
         >
           {signature === null ? (
-            <span className="flex items-center gap-1 text-[12px] text-gray-400">
+            <span className="flex items-center gap-1 text-[12px] text-gray-500">
               <PenLine aria-hidden className="h-3.5 w-3.5" />
-              터치하여 서명
+              {SIGN_HINT}
             </span>
           ) : (
             <img

@@ -224,6 +224,43 @@ describe("selection and the long-press menu", () => {
     expect(selectedCards()).toEqual([expect.stringContaining("목운중학교")]);
   });
 
+  it.each([
+    ["the menu key", "{ContextMenu}"],
+    ["Shift+F10", "{Shift>}{F10}{/Shift}"],
+  ])("opens the menu from the keyboard by %s, and Escape hands the focus back", async (_, keys) => {
+    const user = userEvent.setup();
+    renderHome();
+    card("청운중학교").focus();
+    await user.keyboard(keys);
+    expect(screen.getByRole("button", { name: "수정" })).toHaveFocus();
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("button", { name: "수정" })).toBeNull();
+    expect(card("청운중학교")).toHaveFocus();
+  });
+
+  it("closes a menu that the keyboard leaves, so the next card answers again", async () => {
+    const user = userEvent.setup();
+    renderHome();
+    card("한빛초등학교").focus();
+    await user.keyboard("{ContextMenu}");
+    await user.tab();
+    await user.tab();
+    await user.tab();
+    expect(card("청운중학교")).toHaveFocus();
+    expect(screen.queryByRole("button", { name: "수정" })).toBeNull();
+    await user.keyboard("{Enter}");
+    expect(selectedCards()).toEqual([expect.stringContaining("청운중학교")]);
+  });
+
+  it("keeps the focus where it was when a finger opens the menu", () => {
+    vi.useFakeTimers();
+    renderHome();
+    card("청운중학교").focus();
+    press(card("청운중학교"), 600);
+    expect(screen.getByRole("button", { name: "수정" })).not.toHaveFocus();
+  });
+
   it("suppresses the system's context menu on a card", () => {
     renderHome();
     expect(fireEvent.contextMenu(card("한빛초등학교"))).toBe(false);

@@ -1,5 +1,6 @@
 import { X } from "lucide-react";
-import { useEffect, useId, useRef } from "react";
+import { useId, useRef } from "react";
+import { useDialogFocus } from "../../app/use-dialog-focus";
 import type { School } from "../../data/registry";
 import { ChoiceGroup } from "./ChoiceGroup";
 import {
@@ -28,7 +29,7 @@ const bandOptions = bandChoices.map((value) => ({ value, label: value }));
 
 function Warning({ children }: { children: string }) {
   return (
-    <p className="mt-2 rounded-lg border border-hong/40 bg-hong/10 px-3 py-2 text-xs leading-relaxed font-semibold text-hong">
+    <p className="mt-2 rounded-lg border border-hong/40 bg-hong/10 px-3 py-2 text-xs leading-relaxed font-semibold text-hong-glow">
       {children}
     </p>
   );
@@ -50,10 +51,8 @@ export function StartDialog({
   const memoId = useId();
   const panel = useRef<HTMLDivElement>(null);
   const connection = connectionLine(online, record.networkType);
-
-  useEffect(() => {
-    panel.current?.focus();
-  }, []);
+  // Escape is the close button's key: the same action, so the dialog still closes only by it.
+  useDialogFocus(panel, onClose);
 
   return (
     <div className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:items-center sm:p-4">
@@ -73,7 +72,7 @@ export function StartDialog({
             <p className="mt-1 text-xs leading-relaxed text-slate-400">
               현재 기기가 연결된 환경과 망 종류를 선택해주세요.
               <br />
-              <span className="text-slate-500">(네트워크 상태는 자동으로 측정됩니다)</span>
+              <span className="text-slate-400">(네트워크 상태는 자동으로 측정됩니다)</span>
             </p>
           </div>
           <button
@@ -102,7 +101,7 @@ export function StartDialog({
             <p
               className={`rounded-xl border px-3.5 py-3 text-sm font-bold ${
                 connection.offline
-                  ? "border-hong/40 bg-hong/10 text-hong"
+                  ? "border-hong/40 bg-hong/10 text-hong-glow"
                   : "border-cheong-glow/30 bg-cheong-glow/[0.06] text-cheong-glow"
               }`}
             >
@@ -153,7 +152,7 @@ export function StartDialog({
               value={memoFieldText(record.memo)}
               onChange={(event) => onChange({ memo: memoFromField(event.target.value) })}
               placeholder="예: 교실 A동 허브 불량 의심"
-              className="w-full rounded-xl border border-white/10 bg-black/20 px-3.5 py-2.5 text-sm text-white placeholder:text-slate-500 focus:border-cheong-glow/60 focus:outline-none"
+              className="w-full rounded-xl border border-white/10 bg-black/20 px-3.5 py-2.5 text-sm text-white placeholder:text-slate-400 focus:border-cheong-glow/60 focus:outline-none"
             />
           </div>
         </div>

@@ -1,5 +1,5 @@
 import { Pencil, Settings, Trash2, X } from "lucide-react";
-import type { MouseEvent } from "react";
+import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
 import type { School } from "../../data/registry";
 import { useLongPress } from "./use-long-press";
 
@@ -24,9 +24,15 @@ function suppressContextMenu(event: MouseEvent) {
   event.preventDefault();
 }
 
+/** The keyboard's own context-menu keys: the menu key, and Shift+F10 where there is none. */
+function isMenuKey(event: KeyboardEvent): boolean {
+  return event.key === "ContextMenu" || (event.shiftKey && event.key === "F10");
+}
+
 /**
  * One target in the home list. The whole card selects the target; a long press opens its
- * menu instead. The Ethernet button acts on the device only and leaves the selection alone.
+ * menu instead, and so does the context-menu key on a desktop keyboard. The Ethernet button
+ * acts on the device only and leaves the selection alone.
  */
 export function TargetCard({
   school,
@@ -41,10 +47,35 @@ export function TargetCard({
   onApplyStatic,
 }: TargetCardProps) {
   const longPress = useLongPress(onOpenMenu);
+  const cardButton = useRef<HTMLButtonElement>(null);
+  const editButton = useRef<HTMLButtonElement>(null);
+  const menuRef = useRef<HTMLFieldSetElement>(null);
+  /** Set while a menu opened from the keyboard waits to take the focus. */
+  const keyedOpen = useRef(false);
   const name = text(school.name);
   const detail = text(school.addressDetail);
   const addressLine = detail ? `${text(school.address)} ${detail}` : text(school.address);
   const network = school.network;
+
+  // A finger keeps the focus where it was; the keyboard follows the menu it opened.
+  useEffect(() => {
+    if (menuOpen && keyedOpen.current) editButton.current?.focus();
+    keyedOpen.current = false;
+  }, [menuOpen]);
+
+  function openFromKeyboard(event: KeyboardEvent) {
+    if (!isMenuKey(event) || menuOpen) return;
+    event.preventDefault();
+    keyedOpen.current = true;
+    onOpenMenu();
+  }
+
+  /** Leaves the menu with the focus back on the card, so the keyboard keeps its place. */
+  function leaveMenu(action: () => void) {
+    if (document.activeElement !== null && menuRef.current?.contains(document.activeElement))
+      cardButton.current?.focus({ preventScroll: true });
+    action();
+  }
 
   return (
     <li className="relative">
@@ -57,9 +88,12 @@ export function TargetCard({
       >
         <div className={menuOpen ? "opacity-50" : undefined}>
           <button
+            ref={cardButton}
             type="button"
             aria-pressed={selected}
+            aria-keyshortcuts="Shift+F10"
             onClick={onSelect}
+            onKeyDown={openFromKeyboard}
             onContextMenu={suppressContextMenu}
             {...longPress}
             className="block w-full min-w-0 text-left outline-none after:absolute after:inset-0 after:rounded-xl after:content-[''] focus-visible:after:ring-2 focus-visible:after:ring-cheong-glow"
@@ -97,10 +131,25 @@ export function TargetCard({
           )}
         </div>
         {menuOpen && (
-          <div className="absolute inset-0 z-10 flex items-center justify-center gap-2 rounded-xl bg-meok/80 px-10 backdrop-blur-[2px]">
+          // Not modal: Tab may leave it, and leaving it closes it, so that no card behind an
+          // open menu is left refusing its press.
+          <fieldset
+            ref={menuRef}
+            aria-label={`${name} 메뉴`}
+            onKeyDown={(event) => {
+              if (event.key !== "Escape") return;
+              event.preventDefault();
+              leaveMenu(onCloseMenu);
+            }}
+            onBlur={(event) => {
+              if (!event.currentTarget.contains(event.relatedTarget)) onCloseMenu();
+            }}
+            className="absolute inset-0 z-10 flex min-w-0 items-center justify-center gap-2 rounded-xl bg-meok/80 px-10 backdrop-blur-[2px]"
+          >
             <button
+              ref={editButton}
               type="button"
-              onClick={onEdit}
+              onClick={() => leaveMenu(onEdit)}
               className="flex items-center gap-1.5 rounded-lg border border-white/20 bg-white/10 px-3 py-1.5 text-xs font-semibold text-white hover:bg-white/20"
             >
               <Pencil size={14} aria-hidden="true" />
@@ -108,8 +157,8 @@ export function TargetCard({
             </button>
             <button
               type="button"
-              onClick={onRemove}
-              className="flex items-center gap-1.5 rounded-lg border border-hong/50 bg-hong/15 px-3 py-1.5 text-xs font-semibold text-hong hover:bg-hong/25"
+              onClick={() => leaveMenu(onRemove)}
+              className="flex items-center gap-1.5 rounded-lg border border-hong/50 bg-hong/15 px-3 py-1.5 text-xs font-semibold text-hong-glow hover:bg-hong/25"
             >
               <Trash2 size={14} aria-hidden="true" />
               삭제
@@ -117,12 +166,12 @@ export function TargetCard({
             <button
               type="button"
               aria-label="메뉴 닫기"
-              onClick={onCloseMenu}
+              onClick={() => leaveMenu(onCloseMenu)}
               className="absolute top-1.5 right-1.5 rounded-md p-1 text-slate-400 hover:bg-white/10 hover:text-white"
             >
               <X size={14} aria-hidden="true" />
             </button>
-          </div>
+          </fieldset>
         )}
       </div>
     </li>

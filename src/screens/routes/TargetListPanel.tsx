@@ -68,13 +68,13 @@ export function TargetListPanel(props: TargetListPanelProps) {
           value={query}
           onChange={(event) => props.onQueryChange(event.target.value)}
           placeholder="학교명, 주소, 구역 검색..."
-          className="w-full rounded-xl border border-white/10 bg-black/20 py-2.5 pr-3 pl-9 text-sm text-white placeholder:text-slate-500 focus:border-cheong-glow/60 focus:outline-none"
+          className="w-full rounded-xl border border-white/10 bg-black/20 py-2.5 pr-3 pl-9 text-sm text-white placeholder:text-slate-400 focus:border-cheong-glow/60 focus:outline-none"
         />
       </label>
 
       <div className="mt-3 max-h-[26rem] min-h-0 flex-1 overflow-y-auto overscroll-contain pr-1 md:max-h-none">
         {groups.length === 0 ? (
-          <p className="py-10 text-center text-sm text-slate-500">검색 결과가 없습니다.</p>
+          <p className="py-10 text-center text-sm text-slate-400">검색 결과가 없습니다.</p>
         ) : (
           <div className="flex flex-col gap-2">
             {groups.map((group) => {

@@ -1,5 +1,6 @@
 import { LoaderCircle, X } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
+import { useDialogFocus } from "../../../app/use-dialog-focus";
 import { type PostcodeResult, readPostcodeResult } from "../../../data/searched-address";
 import { loadPostcodeWidget, type PostcodeTheme } from "./postcode-widget";
 
@@ -30,8 +31,10 @@ export function AddressSearchPanel({ onPick, onClose }: AddressSearchPanelProps)
   const titleId = useId();
   const [state, setState] = useState<WidgetState>("loading");
   const hostRef = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const onPickRef = useRef(onPick);
   onPickRef.current = onPick;
+  useDialogFocus(panel, onClose);
 
   useEffect(() => {
     let active = true;
@@ -68,10 +71,12 @@ export function AddressSearchPanel({ onPick, onClose }: AddressSearchPanelProps)
 
   return (
     <div
+      ref={panel}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
-      className="absolute inset-0 z-10 flex flex-col bg-slate-900"
+      tabIndex={-1}
+      className="absolute inset-0 z-10 flex flex-col bg-slate-900 outline-none"
     >
       <div className="flex shrink-0 items-center justify-between border-b border-white/10 px-4 py-3">
         <h3 id={titleId} className="text-base font-bold text-white">

@@ -99,12 +99,12 @@ describe("ManagementDialog layout", () => {
     expect(target.queryByDisplayValue("168.126.63.1")).toBeNull();
   });
 
-  it("closes only through its close button", async () => {
+  it("closes through its close button, and through Escape, the same action from the keyboard", async () => {
     const { user } = open();
-    await user.keyboard("{Escape}");
-    expect(onClose).not.toHaveBeenCalled();
     await user.click(screen.getByRole("button", { name: "닫기" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    await user.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -317,6 +317,21 @@ describe("address search", () => {
       widget.options?.oncomplete({ address: "늦은 주소", addressType: "J", sigungu: "중구" }),
     );
     expect(stored()[4]).toEqual(staticTarget);
+  });
+
+  it("closes only the search on Escape, with the focus back on its button", async () => {
+    vi.mocked(loadPostcodeWidget).mockRejectedValue(new Error("offline"));
+    const { user } = open();
+    const searchButton = editor("s7").getByRole("button", { name: "주소 검색" });
+    await user.click(searchButton);
+    const search = screen.getByRole("dialog", { name: "주소 검색" });
+    expect(search).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog", { name: "주소 검색" })).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(searchButton).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it("shows the widget's notice when its script cannot be loaded", async () => {

@@ -1,5 +1,6 @@
 import { Cloud, Download, Plus, Server, X } from "lucide-react";
 import { type ChangeEvent, useId, useRef, useState } from "react";
+import { useDialogFocus } from "../../../app/use-dialog-focus";
 import {
   BACKUP_FILE_NAME,
   BACKUP_MAX_BYTES,
@@ -55,10 +56,13 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
   const titleId = useId();
   const fileInput = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const [shown, setShown] = useState(EDITOR_PAGE);
   const keys = editorKeys(schools);
   const remaining = schools.length - shown;
+  // Escape is the close button's key; with the address search open, it closes the search.
+  useDialogFocus(panel, onClose);
 
   function downloadBackup() {
     try {
@@ -109,11 +113,13 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/60 p-2 backdrop-blur-sm sm:p-4">
       <div
+        ref={panel}
         role="dialog"
         aria-modal="true"
         aria-labelledby={titleId}
+        tabIndex={-1}
         // The search covers the panel, so a short registry must not squeeze the widget.
-        className={`relative flex max-h-[95dvh] w-full max-w-3xl flex-col overflow-hidden rounded-2xl border border-white/10 bg-meok shadow-2xl ${
+        className={`relative flex max-h-[95dvh] w-full max-w-3xl flex-col overflow-hidden rounded-2xl border border-white/10 bg-meok shadow-2xl outline-none ${
           searchFor !== null ? "h-[95dvh]" : ""
         }`}
       >

@@ -3,7 +3,7 @@ import { type ReactNode, useId } from "react";
 import type { NetworkTextField, School } from "../../../data/registry";
 
 const inputClass =
-  "w-full min-w-0 rounded-lg border border-white/10 bg-black/30 px-3 py-2 text-sm text-slate-100 placeholder:text-slate-500 focus:border-cheong-glow focus:outline-none read-only:text-slate-400 disabled:cursor-not-allowed disabled:text-slate-500";
+  "w-full min-w-0 rounded-lg border border-white/10 bg-black/30 px-3 py-2 text-sm text-slate-100 placeholder:text-slate-400 focus:border-cheong-glow focus:outline-none read-only:text-slate-400 disabled:cursor-not-allowed disabled:text-slate-500";
 
 const labelClass = "text-xs font-semibold text-slate-400";
 
@@ -61,7 +61,7 @@ export function SchoolEditor({
         <button
           type="button"
           onClick={onRemove}
-          className="flex shrink-0 items-center gap-1 rounded-lg border border-hong/40 px-2.5 py-1 text-xs font-semibold text-hong hover:bg-hong/10"
+          className="flex shrink-0 items-center gap-1 rounded-lg border border-hong/40 px-2.5 py-1 text-xs font-semibold text-hong-glow hover:bg-hong/10"
         >
           <Trash2 className="h-3.5 w-3.5" aria-hidden="true" />
           삭제
