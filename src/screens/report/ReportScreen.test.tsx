@@ -194,6 +194,11 @@ describe("names", () => {
 });
 
 describe("printing", () => {
+  it("has the page rule in place as soon as the report opens, for the browser's own print menu", () => {
+    openScreen();
+    expect(document.querySelectorAll(`#${PAGE_RULE_ID}`)).toHaveLength(1);
+  });
+
   it("installs the page rule once and opens the dialog 100 ms after each press", async () => {
     vi.useFakeTimers();
     const print = vi.spyOn(window, "print").mockImplementation(() => {});

@@ -2,7 +2,7 @@
 // inspector completes with the company, two names and two signatures, then prints, saves as
 // PDF or shares as an image.
 
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AppShell } from "../../app/KivenLayout";
 import { documentNumber, longDate, shortDateTime } from "../../data/report-dates";
 import { ClosingBlock, type Signer } from "./ClosingBlock";
@@ -10,7 +10,7 @@ import { ConclusionSection } from "./ConclusionSection";
 import { MeasurementTable } from "./MeasurementTable";
 import { openReport } from "./open-report";
 import { PreviewDialog } from "./PreviewDialog";
-import { printReport } from "./print-report";
+import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
 import { browserSharePlatform } from "./render-sheet";
 import { readClock } from "./report-clock";
@@ -28,6 +28,8 @@ export default function ReportScreen() {
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const sheetRef = useRef<HTMLElement>(null);
+  // Printing from the browser's own menu should give the same single A4 page as the button.
+  useEffect(installPageRule, []);
   // Dated afresh on every drawing of the sheet, as a document issued now.
   const now = readClock();
   const issued = longDate(now);
