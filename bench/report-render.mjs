@@ -4,23 +4,12 @@
 // files cannot be shared. Prints the first run, which also embeds the stamp font and picks
 // the style properties to copy, apart from the median of the runs after it.
 import { spawnSync } from "node:child_process";
-import { createServer } from "node:net";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { freePort } from "../scripts/free-port.mjs";
 
 const RUNS = 9;
 const buildDir = ".tmp/bench-report";
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

@@ -7,6 +7,7 @@ import {
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
 import { launchBrowser, openApp } from "./support/browser";
+import { recordSession } from "./support/field-record";
 
 /** A run that found the device offline on a wired 100M line. */
 const offlineRecord = {
@@ -39,11 +40,7 @@ afterAll(async () => {
 });
 
 async function openInsight(stored: object | string | null) {
-  const session: Record<string, string> = {};
-  if (stored !== null) {
-    session["kiven:fieldData"] = typeof stored === "string" ? stored : JSON.stringify(stored);
-  }
-  const opened = await openApp(browser, "/ai-insight", { session });
+  const opened = await openApp(browser, "/ai-insight", { session: recordSession(stored) });
   await opened.page.getByRole("heading", { name: "심층 진단 전문가 리포트" }).waitFor();
   return opened;
 }

@@ -7,6 +7,7 @@ import {
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
 import { launchBrowser, openApp } from "./support/browser";
+import { recordSession } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
 const PASS = "rgb(40, 192, 255)";
@@ -44,11 +45,7 @@ async function openDashboard(
   stored: object | string | null,
   viewport?: { width: number; height: number },
 ) {
-  const session: Record<string, string> = {};
-  if (stored !== null) {
-    session["kiven:fieldData"] = typeof stored === "string" ? stored : JSON.stringify(stored);
-  }
-  const opened = await openApp(browser, "/dashboard", { session, viewport });
+  const opened = await openApp(browser, "/dashboard", { session: recordSession(stored), viewport });
   await opened.page.getByRole("heading", { name: "네트워크 종합 대시보드" }).waitFor();
   return opened;
 }

@@ -1,5 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collectAlerts } from "./support/alerts";
 import { launchBrowser, openApp } from "./support/browser";
 
 let browser: Browser;
@@ -63,11 +64,7 @@ describe("home screen", () => {
       local: { "kiven:schools": JSON.stringify([wired]) },
     });
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-    const alerts: string[] = [];
-    page.on("dialog", (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = collectAlerts(page);
     await page.getByRole("button", { name: /진단 시작/ }).click();
     const dialog = page.getByRole("dialog", { name: "진단 시작" });
     await dialog.getByText("[적용 대상 고정 IP 정보]").waitFor();

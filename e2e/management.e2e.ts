@@ -1,6 +1,7 @@
 import { readFile } from "node:fs/promises";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collectAlerts } from "./support/alerts";
 import { launchBrowser, openApp } from "./support/browser";
 
 const SCHOOLS_KEY = "kiven:schools";
@@ -25,16 +26,6 @@ function storedRegistry(page: Page): Promise<unknown> {
     (key) => JSON.parse(window.localStorage.getItem(key) ?? "null"),
     SCHOOLS_KEY,
   );
-}
-
-/** Collects the texts of the modal alerts and accepts each. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on("dialog", (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
 }
 
 describe("target management", () => {

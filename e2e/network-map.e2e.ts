@@ -7,6 +7,7 @@ import {
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
 import { launchBrowser, openApp } from "./support/browser";
+import { recordSession } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
 const PASS = "rgb(40, 192, 255)";
@@ -43,16 +44,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-function session(stored: object | string | null): Record<string, string> {
-  if (stored === null) return {};
-  return { "kiven:fieldData": typeof stored === "string" ? stored : JSON.stringify(stored) };
-}
-
 async function openMap(
   stored: object | string | null,
   viewport?: { width: number; height: number },
 ) {
-  const opened = await openApp(browser, "/network-map", { session: session(stored), viewport });
+  const opened = await openApp(browser, "/network-map", {
+    session: recordSession(stored),
+    viewport,
+  });
   await opened.page.getByRole("region", { name: "Tier 1" }).waitFor();
   return opened;
 }

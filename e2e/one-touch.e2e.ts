@@ -1,6 +1,8 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collectAlerts } from "./support/alerts";
 import { launchBrowser, openApp } from "./support/browser";
+import { storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
 let browser: Browser;
@@ -10,22 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-function storedRecord(page: Page): Promise<Record<string, string> | null> {
-  return page.evaluate(() =>
-    JSON.parse(window.sessionStorage.getItem("kiven:fieldData") ?? "null"),
-  );
-}
-
-/** Collects the texts of the modal alerts and accepts each. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on("dialog", (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 describe("the one-touch road", () => {
   it("selects a target, starts, walks the six steps and lands on the graded dashboard", async () => {

@@ -3,7 +3,9 @@
 // completed record is what the dashboard opens on.
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startRecord } from "../src/data/sample-records.test-support";
 import { launchBrowser, openApp } from "./support/browser";
+import { storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
 let browser: Browser;
@@ -16,27 +18,12 @@ afterAll(async () => {
 
 describe("an inspection in the app", () => {
   it("completes the stored record from the progress screen, then opens the dashboard", async () => {
-    const started = {
-      environment: "SCHOOL",
-      networkType: "LAN",
-      contractBandwidth: "500M",
-      wifiBand: "",
-      memo: "진단 전",
-      speedDown: "0",
-      speedUp: "0",
-      ping: "0",
-      loss: "0",
-      jitter: "0",
-      loadedPing: "0",
-      dnsMs: "0",
-    };
+    const started = { ...startRecord, contractBandwidth: "500M" };
     const { page, context } = await openApp(browser, "/inspection", {
       session: { "kiven:fieldData": JSON.stringify(started), "dasel:school": "s2" },
     });
     await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 30_000 });
-    const record = JSON.parse(
-      (await page.evaluate(() => sessionStorage.getItem("kiven:fieldData"))) ?? "null",
-    );
+    const record = await storedRecord(page);
     expect(record).toMatchObject({
       environment: "SCHOOL",
       memo: "진단 전",
@@ -44,9 +31,9 @@ describe("an inspection in the app", () => {
       gatewayPing: "1",
       publicIp: "203.0.113.7",
     });
-    expect(Number(record.speedDown)).toBeGreaterThanOrEqual(430);
-    expect(Number(record.speedDown)).toBeLessThanOrEqual(485);
-    expect(typeof record.privateIp).toBe("string");
+    expect(Number(record?.speedDown)).toBeGreaterThanOrEqual(430);
+    expect(Number(record?.speedDown)).toBeLessThanOrEqual(485);
+    expect(typeof record?.privateIp).toBe("string");
     await context.close();
   });
 });

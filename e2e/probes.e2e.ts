@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildProbeScript, serveProbePage } from "../bench/probes-harness.mjs";
+import { startRecord } from "../src/data/sample-records.test-support";
 import { startTestDouble, type TestDouble } from "../test-double/server.mjs";
 import { launchBrowser } from "./support/browser";
 
@@ -141,21 +142,7 @@ describe("probes in the browser", () => {
 
 describe("a whole diagnostic run in the browser", () => {
   it("stores the settled figures with both addresses, keeping the record's other fields", async () => {
-    const record = {
-      environment: "SCHOOL",
-      networkType: "LAN",
-      contractBandwidth: "1G",
-      wifiBand: "",
-      memo: "2층 교무실",
-      fromAnotherVersion: "kept",
-      speedDown: "0",
-      speedUp: "0",
-      ping: "0",
-      loss: "0",
-      jitter: "0",
-      loadedPing: "0",
-      dnsMs: "0",
-    };
+    const record = { ...startRecord, memo: "2층 교무실", fromAnotherVersion: "kept" };
     const schools = [
       {
         id: "s1",

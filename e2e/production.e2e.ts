@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collectAlerts } from "./support/alerts";
 import { launchBrowser, openApp } from "./support/browser";
 import { APP_URL, BUILD_DIR, DOUBLE_URL } from "./support/ports";
 
@@ -98,11 +99,7 @@ describe("offline start-up", () => {
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
     await page.getByText("네트워크 단절됨").waitFor();
 
-    const alerts: string[] = [];
-    page.on("dialog", (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.accept();
-    });
+    const alerts = collectAlerts(page);
     await page.getByRole("button", { name: /진단 시작/ }).click();
     await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
     await expect

@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { collectAlerts } from "./support/alerts";
 import { launchBrowser, openApp } from "./support/browser";
 
 const record = {
@@ -178,11 +179,7 @@ describe("share", () => {
     const { page, context, consoleErrors } = await openReport(() => {
       Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true });
     });
-    const alerts: string[] = [];
-    page.on("dialog", (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const alerts = collectAlerts(page, "dismiss");
     const sheetWidth = await page
       .getByRole("article", { name: "현장 점검 결과서" })
       .evaluate((sheet) => (sheet as HTMLElement).offsetWidth);
@@ -221,11 +218,7 @@ describe("share", () => {
         configurable: true,
       });
     });
-    const alerts: string[] = [];
-    page.on("dialog", (dialog) => {
-      alerts.push(dialog.message());
-      void dialog.dismiss();
-    });
+    const alerts = collectAlerts(page, "dismiss");
     await page.getByRole("button", { name: "결과 공유" }).click();
     await page.waitForFunction(
       () => (window as unknown as { shared: unknown[] }).shared.length > 0,

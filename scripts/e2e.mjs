@@ -1,8 +1,8 @@
 // Builds the app against the local stand-in services and runs the browser tests in Chromium.
 // Extra arguments go to Vitest (for example a file filter).
 import { spawnSync } from "node:child_process";
-import { createServer } from "node:net";
 import { findChromium } from "./find-chromium.mjs";
+import { freePort } from "./free-port.mjs";
 
 const chromium = findChromium();
 if (!chromium) {
@@ -14,17 +14,6 @@ if (!chromium) {
     ].join("\n"),
   );
   process.exit(1);
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 const appPort = await freePort();

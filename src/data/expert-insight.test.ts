@@ -2,7 +2,12 @@ import { describe, expect, it } from "vitest";
 import { readLeadingDecimal } from "./expert-figures";
 import { gradeExpertInsight, readExpertInsight } from "./expert-insight";
 import { FIELD_DATA_KEY, type StoredFieldData } from "./field-data";
-import { failureRecord, offlineFigures, startRecord } from "./sample-records.test-support";
+import {
+  failureRecord,
+  goodLanRecord as goodLan,
+  offlineFigures,
+  startRecord,
+} from "./sample-records.test-support";
 import { SessionStore } from "./stores";
 
 /** A run that found the device offline, on a wired 100M line. */
@@ -10,19 +15,6 @@ const offlineRecord = {
   ...startRecord,
   contractBandwidth: "100M",
   ...offlineFigures,
-};
-
-/** A healthy wired line, to vary one figure at a time. */
-const goodLan = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  speedDown: "900",
-  speedUp: "850",
-  ping: "2",
-  loss: "0",
-  jitter: "0.3",
-  loadedPing: "4",
 };
 
 function grade(record: StoredFieldData | null) {

@@ -8,6 +8,7 @@ import {
   waitingAnalysis,
 } from "./health-analysis";
 import { speedLimits } from "./health-limits";
+import { failureRecord, goodLanRecord, startRecord } from "./sample-records.test-support";
 import type { Status } from "./status";
 import { SessionStore } from "./stores";
 
@@ -15,52 +16,15 @@ type Fields = Record<string, string | undefined>;
 
 /** A wired 1G school line after a good run: every verdict passes. */
 const healthyLan: Fields = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
+  ...goodLanRecord,
   wifiBand: "",
   memo: "특이사항 없음",
-  speedDown: "900",
-  speedUp: "850",
-  ping: "2",
-  loss: "0",
-  jitter: "0.3",
-  loadedPing: "4",
   gatewayPing: "1",
   dnsMs: "3",
   tcpMs: "4",
   tlsMs: "6",
   privateIp: "192.168.0.10 / 24",
   publicIp: "203.0.113.7",
-};
-
-/** What the start dialog writes before any run. */
-const startRecord: Fields = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  wifiBand: "",
-  memo: "진단 전",
-  speedDown: "0",
-  speedUp: "0",
-  ping: "0",
-  loss: "0",
-  jitter: "0",
-  loadedPing: "0",
-  dnsMs: "0",
-};
-
-/** What a run that failed as a whole leaves on top of the start record. */
-const failureRecord: Fields = {
-  ...startRecord,
-  speedDown: "0",
-  speedUp: "0",
-  ping: "999",
-  loss: "100",
-  gatewayPing: "999",
-  dnsMs: "0",
-  tcpMs: "0",
-  tlsMs: "0",
 };
 
 function grade(overrides: Fields = {}): HealthAnalysis {

@@ -7,6 +7,7 @@ import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./r
 import { measurementRows, reportStatuses } from "./report-measurements";
 import { reportedTarget, reportFigures, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
+import { offlineFigures, startRecord } from "./sample-records.test-support";
 
 /** The sheet as the report draws it from what the session store holds (or does not). */
 function sheetOf(stored: StoredFieldData | null) {
@@ -31,25 +32,9 @@ function rowOf(stored: StoredFieldData | null, label: string) {
 }
 
 const offlineRecord: StoredFieldData = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  wifiBand: "",
+  ...startRecord,
   memo: "특이사항 없음",
-  ...Object.fromEntries(
-    [
-      "speedDown",
-      "speedUp",
-      "ping",
-      "loss",
-      "jitter",
-      "loadedPing",
-      "gatewayPing",
-      "dnsMs",
-      "tcpMs",
-      "tlsMs",
-    ].map((field) => [field, "-1"]),
-  ),
+  ...offlineFigures,
 };
 
 const mobileRecord: StoredFieldData = {

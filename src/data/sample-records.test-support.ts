@@ -1,5 +1,6 @@
 // Field records that tests of several screens share: the one the start dialog writes before
-// any run, what a failed run and an offline run leave, and a good run at home on 5 GHz.
+// any run, what a failed run and an offline run leave, a healthy wired line, and a good run
+// at home on 5 GHz.
 import type { FieldData } from "./field-data";
 
 /** What the start dialog writes before any run, on a wired 1G line at a school. */
@@ -18,15 +19,20 @@ export const startRecord = {
   dnsMs: "0",
 } satisfies FieldData;
 
-/** A run that failed as a whole, over the start record. */
-export const failureRecord = {
-  ...startRecord,
+/** What a run that failed as a whole stores: no rate, latency 999, loss 100. */
+export const failureFigures = {
+  speedDown: "0",
+  speedUp: "0",
   ping: "999",
   loss: "100",
   gatewayPing: "999",
+  dnsMs: "0",
   tcpMs: "0",
   tlsMs: "0",
 } satisfies FieldData;
+
+/** A run that failed as a whole, over the start record. */
+export const failureRecord = { ...startRecord, ...failureFigures } satisfies FieldData;
 
 /** The ten figures of a run that found the device offline. */
 export const offlineFigures = {
@@ -57,4 +63,17 @@ export const wifiHomeRecord = {
   loadedPing: "27",
   dnsMs: "14",
   gatewayPing: "2",
+} satisfies FieldData;
+
+/** The declared line and main figures of a healthy wired 1G school line, to vary one at a time. */
+export const goodLanRecord = {
+  environment: "SCHOOL",
+  networkType: "LAN",
+  contractBandwidth: "1G",
+  speedDown: "900",
+  speedUp: "850",
+  ping: "2",
+  loss: "0",
+  jitter: "0.3",
+  loadedPing: "4",
 } satisfies FieldData;

@@ -1,6 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
 import { SCHOOLS_KEY } from "../data/registry";
+import {
+  failureFigures,
+  offlineFigures,
+  startRecord as startDialogRecord,
+} from "../data/sample-records.test-support";
 import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { beginInspection, runDiagnostic } from "./diagnostic-run";
@@ -13,6 +18,7 @@ import {
   type TimingResult,
 } from "./network-tester";
 import { randomSource } from "./random-source";
+import { seeded } from "./seeded-random.test-support";
 
 vi.mock("./network-tester", () => ({
   measurePing: vi.fn(),
@@ -46,35 +52,9 @@ function probesMeasure(measured: Measured): void {
   vi.mocked(measureTimings).mockResolvedValue(measured.timings);
 }
 
-/** A small seeded generator (mulberry32). */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** The start dialog's record with the declared line. */
 function startRecord(fields: Record<string, string>): string {
-  return JSON.stringify({
-    environment: "SCHOOL",
-    networkType: "LAN",
-    contractBandwidth: "1G",
-    wifiBand: "",
-    memo: "3층 전산실",
-    speedDown: "0",
-    speedUp: "0",
-    ping: "0",
-    loss: "0",
-    jitter: "0",
-    loadedPing: "0",
-    dnsMs: "0",
-    ...fields,
-  });
+  return JSON.stringify({ ...startDialogRecord, memo: "3층 전산실", ...fields });
 }
 
 function stored(): Record<string, unknown> | null {
@@ -116,16 +96,7 @@ describe("runDiagnostic", () => {
     });
     await completeRun();
     expect(stored()).toMatchObject({
-      speedDown: "-1",
-      speedUp: "-1",
-      ping: "-1",
-      loss: "-1",
-      jitter: "-1",
-      loadedPing: "-1",
-      gatewayPing: "-1",
-      dnsMs: "-1",
-      tcpMs: "-1",
-      tlsMs: "-1",
+      ...offlineFigures,
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
     });
@@ -310,14 +281,7 @@ describe("when the run fails as a whole", () => {
     await completeRun();
     expect(logged).toHaveBeenCalledWith("Diagnostic engine failed completely", expect.any(Error));
     expect(stored()).toMatchObject({
-      speedDown: "0",
-      speedUp: "0",
-      ping: "999",
-      loss: "100",
-      gatewayPing: "999",
-      dnsMs: "0",
-      tcpMs: "0",
-      tlsMs: "0",
+      ...failureFigures,
       jitter: "0",
       loadedPing: "0",
       privateIp: "old",
@@ -331,16 +295,7 @@ describe("when the run fails as a whole", () => {
       throw new TypeError("measureSpeed is not a function");
     });
     await completeRun();
-    expect(stored()).toEqual({
-      speedDown: "0",
-      speedUp: "0",
-      ping: "999",
-      loss: "100",
-      gatewayPing: "999",
-      dnsMs: "0",
-      tcpMs: "0",
-      tlsMs: "0",
-    });
+    expect(stored()).toEqual(failureFigures);
   });
 
   it.each(["null", "[1,2]", "{not json", "42"])(

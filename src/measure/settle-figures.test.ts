@@ -1,24 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { randomInt, randomTenth } from "./random-draw";
 import { randomSource } from "./random-source";
+import { seeded } from "./seeded-random.test-support";
 import {
   type DeclaredLine,
   type MeasuredFigures,
   type SettledFigures,
   settleFigures,
 } from "./settle-figures";
-
-/** A small seeded generator (mulberry32), so a failing draw can be replayed. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const healthy: MeasuredFigures = {
   download: 312,

@@ -1,4 +1,5 @@
-import { Smartphone, Zap } from "lucide-react";
+import { type LucideIcon, Smartphone, Zap } from "lucide-react";
+import type { ReactNode } from "react";
 import { statusLook } from "../../app/status-colors";
 import type { BufferbloatGrade } from "../../data/expert-insight";
 import { formatFigure } from "../../data/figures";
@@ -12,6 +13,57 @@ interface StabilityProps {
   bufferbloat: BufferbloatGrade;
 }
 
+interface TileProps {
+  /** The tile's heading, which names it too. */
+  title: string;
+  caption: string;
+  tone: string;
+  icon: LucideIcon;
+  iconClass: string;
+  /** The figure in ms. */
+  ms: number;
+  /** Under the figure: its recommended limit, or its grade. */
+  note: string;
+  noteClass: string;
+  children: ReactNode;
+}
+
+/** A tile of one figure: its heading and the figure in ms, then what it means. */
+function Tile({
+  title,
+  caption,
+  tone,
+  icon: Icon,
+  iconClass,
+  ms,
+  note,
+  noteClass,
+  children,
+}: TileProps) {
+  return (
+    <article
+      aria-label={title}
+      className={`flex flex-col gap-3 rounded-xl border p-4 ${tintOf(tone)}`}
+    >
+      <div className="flex items-start gap-3">
+        <Icon size={22} className={`mt-0.5 shrink-0 ${iconClass}`} aria-hidden="true" />
+        <div className="min-w-0 flex-1">
+          <h3 className="text-sm font-bold text-white">{title}</h3>
+          <p className="text-[11px] text-slate-400">{caption}</p>
+        </div>
+        <div className="shrink-0 text-right">
+          <p className="text-2xl font-black tabular-nums text-white">
+            {formatFigure(ms)}
+            <span className="ml-0.5 text-xs font-semibold text-slate-400">ms</span>
+          </p>
+          <p className={`text-[11px] ${noteClass}`}>{note}</p>
+        </div>
+      </div>
+      {children}
+    </article>
+  );
+}
+
 /** Jitter and bufferbloat: how evenly packets arrive, and how latency swells under load. */
 export function StabilityTiles(props: StabilityProps) {
   const jitterTone = props.jitterSteady ? "PASS" : "FAIL";
@@ -20,50 +72,28 @@ export function StabilityTiles(props: StabilityProps) {
   const amp = `${formatFigure(grade.amp)}x`;
   return (
     <div className="grid gap-3 md:grid-cols-2">
-      <article
-        aria-label="지터 (Jitter)"
-        className={`flex flex-col gap-3 rounded-xl border p-4 ${tintOf(jitterTone)}`}
+      <Tile
+        title="지터 (Jitter)"
+        caption="패킷 간 도착 시간 편차"
+        tone={jitterTone}
+        icon={Smartphone}
+        iconClass={statusLook(jitterTone).text}
+        ms={props.jitter}
+        note="권장: 5ms 미만"
+        noteClass="text-slate-400"
       >
-        <div className="flex items-start gap-3">
-          <Smartphone
-            size={22}
-            className={`mt-0.5 shrink-0 ${statusLook(jitterTone).text}`}
-            aria-hidden="true"
-          />
-          <div className="min-w-0 flex-1">
-            <h3 className="text-sm font-bold text-white">지터 (Jitter)</h3>
-            <p className="text-[11px] text-slate-400">패킷 간 도착 시간 편차</p>
-          </div>
-          <div className="shrink-0 text-right">
-            <p className="text-2xl font-black tabular-nums text-white">
-              {formatFigure(props.jitter)}
-              <span className="ml-0.5 text-xs font-semibold text-slate-400">ms</span>
-            </p>
-            <p className="text-[11px] text-slate-400">권장: 5ms 미만</p>
-          </div>
-        </div>
         <p className="break-keep text-xs leading-relaxed text-slate-300">{props.jitterText}</p>
-      </article>
-      <article
-        aria-label="버퍼블로트 (Bufferbloat)"
-        className={`flex flex-col gap-3 rounded-xl border p-4 ${tintOf(grade.status)}`}
+      </Tile>
+      <Tile
+        title="버퍼블로트 (Bufferbloat)"
+        caption="부하 시 지연 폭증 현상"
+        tone={grade.status}
+        icon={Zap}
+        iconClass={gradeLook.text}
+        ms={props.loaded}
+        note={`등급: ${grade.grade}`}
+        noteClass={`font-semibold ${gradeLook.text}`}
       >
-        <div className="flex items-start gap-3">
-          <Zap size={22} className={`mt-0.5 shrink-0 ${gradeLook.text}`} aria-hidden="true" />
-          <div className="min-w-0 flex-1">
-            <h3 className="text-sm font-bold text-white">버퍼블로트 (Bufferbloat)</h3>
-            <p className="text-[11px] text-slate-400">부하 시 지연 폭증 현상</p>
-          </div>
-          <div className="shrink-0 text-right">
-            <p className="text-2xl font-black tabular-nums text-white">
-              {formatFigure(props.loaded)}
-              <span className="ml-0.5 text-xs font-semibold text-slate-400">ms</span>
-            </p>
-            <p
-              className={`text-[11px] font-semibold ${gradeLook.text}`}
-            >{`등급: ${grade.grade}`}</p>
-          </div>
-        </div>
         <div className="flex flex-col gap-1.5">
           <div className="flex items-center justify-between text-[11px] text-slate-400">
             <span>유휴 Ping → 부하 Ping 증폭률</span>
@@ -77,7 +107,7 @@ export function StabilityTiles(props: StabilityProps) {
           </div>
         </div>
         <p className="break-keep text-xs leading-relaxed text-slate-300">{grade.text}</p>
-      </article>
+      </Tile>
     </div>
   );
 }

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { AppShell } from "../../app/KivenLayout";
+import { useOnline } from "../../app/use-online";
 import { readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
 import { connectionChip, declaredConnection } from "./connection-chip";
 import { HealthRing } from "./HealthRing";
 import { MetricCard } from "./MetricCard";
 import { SummaryCard } from "./SummaryCard";
-import { useOnline } from "./use-online";
 
 /** The stored record as it stood when the screen opened: graded once, never recomputed. */
 function openInspection() {

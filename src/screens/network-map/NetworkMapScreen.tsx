@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import { AppShell } from "../../app/KivenLayout";
 import { readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
@@ -19,7 +19,6 @@ export default function NetworkMapScreen() {
   const [{ environment, tiers }] = useState(openMap);
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const heading = mapHeading(environment);
-  const [tier1, tier2, tier3] = tiers;
 
   return (
     <AppShell>
@@ -36,40 +35,26 @@ export default function NetworkMapScreen() {
         <div
           className={`flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 sm:px-6 ${
             // Room below the last row for its popover.
-            tier1.length > 0 ? "pb-28" : "pb-6"
+            tiers[0].length > 0 ? "pb-28" : "pb-6"
           }`}
         >
-          <TierRow
-            number={1}
-            caption={tierCaption(environment, 1)}
-            nodes={tier1}
-            selectedKey={selectedKey}
-            onSelect={setSelectedKey}
-          />
-          {tier2.length > 0 && (
-            <>
-              <TierArrow status={tier2[0].status} />
-              <TierRow
-                number={2}
-                caption={tierCaption(environment, 2)}
-                nodes={tier2}
-                selectedKey={selectedKey}
-                onSelect={setSelectedKey}
-              />
-            </>
-          )}
-          {tier3.length > 0 && (
-            <>
-              <TierArrow status={tier3[0].status} />
-              <TierRow
-                number={3}
-                caption={tierCaption(environment, 3)}
-                nodes={tier3}
-                selectedKey={selectedKey}
-                onSelect={setSelectedKey}
-              />
-            </>
-          )}
+          {([1, 2, 3] as const).map((number) => {
+            const nodes = tiers[number - 1];
+            // The first tier always stands; a later one only with nodes, behind its arrow.
+            if (number > 1 && nodes.length === 0) return null;
+            return (
+              <Fragment key={number}>
+                {number > 1 && <TierArrow status={nodes[0].status} />}
+                <TierRow
+                  number={number}
+                  caption={tierCaption(environment, number)}
+                  nodes={nodes}
+                  selectedKey={selectedKey}
+                  onSelect={setSelectedKey}
+                />
+              </Fragment>
+            );
+          })}
         </div>
       </div>
     </AppShell>

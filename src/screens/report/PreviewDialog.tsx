@@ -1,22 +1,17 @@
 // Where the report image lands when it cannot go to the share sheet: the inspector saves it
 // with a long press, through the platform's own image menu.
 
-import { useId, useRef } from "react";
+import { useId } from "react";
 import { createPortal } from "react-dom";
-import { useDialogFocus } from "../../app/use-dialog-focus";
+import { ModalPanel } from "../../app/ModalPanel";
 
 export function PreviewDialog({ png, onClose }: { png: string; onClose: () => void }) {
   const titleId = useId();
-  const panel = useRef<HTMLDivElement>(null);
-  useDialogFocus(panel, onClose);
 
   return createPortal(
-    <div
-      ref={panel}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
+    <ModalPanel
+      labelledBy={titleId}
+      onClose={onClose}
       className="fixed inset-0 z-[100] flex items-center justify-center bg-black/80 p-4 outline-none print:hidden"
     >
       <div className="flex max-h-[90vh] w-full max-w-lg flex-col gap-3 rounded-2xl bg-white p-5 text-gray-900 shadow-2xl">
@@ -43,7 +38,7 @@ export function PreviewDialog({ png, onClose }: { png: string; onClose: () => vo
           닫기
         </button>
       </div>
-    </div>,
+    </ModalPanel>,
     document.body,
   );
 }

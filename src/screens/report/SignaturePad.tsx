@@ -12,7 +12,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import { useDialogFocus } from "../../app/use-dialog-focus";
+import { ModalPanel } from "../../app/ModalPanel";
 import { lockPageScroll } from "./lock-page-scroll";
 import { fitCanvas } from "./signature-canvas";
 
@@ -60,10 +60,6 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
     return () => window.removeEventListener("resize", fitToBox);
   }, [fitToBox]);
 
-  // Focus left on the slot behind would let the keyboard scroll the report. Escape drops the
-  // drawing, as the close button does.
-  useDialogFocus(overlayRef, onClose);
-
   useEffect(() => {
     const overlay = overlayRef.current;
     if (!overlay) return;
@@ -106,12 +102,12 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
   };
 
   return createPortal(
-    <div
+    // The overlay holds the focus, which left on the slot behind would let the keyboard scroll
+    // the report. Escape drops the drawing, as the close button does.
+    <ModalPanel
       ref={overlayRef}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
+      labelledBy={titleId}
+      onClose={onClose}
       className="fixed inset-0 z-[100] flex justify-center bg-black/90 outline-none print:hidden"
     >
       <div className="flex h-full w-full max-w-[64rem] flex-col bg-white text-gray-900">
@@ -175,7 +171,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
           </button>
         </div>
       </div>
-    </div>,
+    </ModalPanel>,
     document.body,
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { AppShell } from "../../app/KivenLayout";
+import { useOnline } from "../../app/use-online";
 import { writeSelectedSchoolId } from "../../data/field-data";
 import { loadSchools, removeSchool, type School, saveSchools } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
@@ -25,7 +26,6 @@ import {
   openFirstGroup,
   toggleGroup,
 } from "./target-groups";
-import { useOnline } from "./use-online";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
 const HAND_OFF_MS = 350;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { startRecord } from "../../data/sample-records.test-support";
 import { loadNetworkStatus, type NetworkStatusService } from "../../measure/platform";
 import { renderHome } from "./home-screen.fixture";
 
@@ -239,19 +240,12 @@ describe("start action", () => {
     vi.useFakeTimers();
     fireEvent.click(dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }));
     expect(screen.queryByRole("dialog", { name: "진단 시작" })).toBeNull();
+    // The start record on a wired line, with the choices made and no note typed.
     expect(storedRecord()).toEqual({
-      speedDown: "0",
-      speedUp: "0",
-      ping: "0",
-      loss: "0",
-      jitter: "0",
-      loadedPing: "0",
-      dnsMs: "0",
+      ...startRecord,
       memo: "특이사항 없음",
-      networkType: "LAN",
       contractBandwidth: "500M",
       environment: "HOME",
-      wifiBand: "",
     });
     expect(sessionStorage.getItem("dasel:school")).toBe("a3");
     act(() => {

@@ -1,6 +1,6 @@
 import { X } from "lucide-react";
-import { useId, useRef } from "react";
-import { useDialogFocus } from "../../app/use-dialog-focus";
+import { useId } from "react";
+import { ModalPanel } from "../../app/ModalPanel";
 import type { School } from "../../data/registry";
 import { ChoiceGroup } from "./ChoiceGroup";
 import {
@@ -49,19 +49,14 @@ export function StartDialog({
 }: StartDialogProps) {
   const titleId = useId();
   const memoId = useId();
-  const panel = useRef<HTMLDivElement>(null);
   const connection = connectionLine(online, record.networkType);
-  // Escape is the close button's key: the same action, so the dialog still closes only by it.
-  useDialogFocus(panel, onClose);
 
   return (
     <div className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:items-center sm:p-4">
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
+      {/* Escape is the close button's key: the same action, so the dialog still closes only by it. */}
+      <ModalPanel
+        labelledBy={titleId}
+        onClose={onClose}
         className="flex max-h-[94dvh] w-full max-w-lg flex-col overflow-hidden rounded-t-3xl border border-white/10 bg-meok shadow-2xl outline-none sm:rounded-3xl"
       >
         <div className="flex shrink-0 items-start justify-between gap-3 border-b border-white/10 px-5 pt-5 pb-4">
@@ -166,7 +161,7 @@ export function StartDialog({
             자동 계측 및 AI 분석 시작
           </button>
         </div>
-      </div>
+      </ModalPanel>
     </div>
   );
 }

@@ -1,7 +1,8 @@
-import { LoaderCircle, X } from "lucide-react";
+import { LoaderCircle } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
-import { useDialogFocus } from "../../../app/use-dialog-focus";
+import { ModalPanel } from "../../../app/ModalPanel";
 import { type PostcodeResult, readPostcodeResult } from "../../../data/searched-address";
+import { CloseButton } from "./CloseButton";
 import { loadPostcodeWidget, type PostcodeTheme } from "./postcode-widget";
 
 /** The widget drawn in the app's dark slate so it sits inside the dialog without a glare. */
@@ -31,10 +32,8 @@ export function AddressSearchPanel({ onPick, onClose }: AddressSearchPanelProps)
   const titleId = useId();
   const [state, setState] = useState<WidgetState>("loading");
   const hostRef = useRef<HTMLDivElement>(null);
-  const panel = useRef<HTMLDivElement>(null);
   const onPickRef = useRef(onPick);
   onPickRef.current = onPick;
-  useDialogFocus(panel, onClose);
 
   useEffect(() => {
     let active = true;
@@ -70,26 +69,16 @@ export function AddressSearchPanel({ onPick, onClose }: AddressSearchPanelProps)
   }, []);
 
   return (
-    <div
-      ref={panel}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      tabIndex={-1}
+    <ModalPanel
+      labelledBy={titleId}
+      onClose={onClose}
       className="absolute inset-0 z-10 flex flex-col bg-slate-900 outline-none"
     >
       <div className="flex shrink-0 items-center justify-between border-b border-white/10 px-4 py-3">
         <h3 id={titleId} className="text-base font-bold text-white">
           주소 검색
         </h3>
-        <button
-          type="button"
-          onClick={onClose}
-          aria-label="닫기"
-          className="rounded-lg p-1.5 text-slate-400 hover:bg-white/10 hover:text-white"
-        >
-          <X className="h-5 w-5" aria-hidden="true" />
-        </button>
+        <CloseButton onClose={onClose} />
       </div>
       <div className="relative min-h-0 flex-1">
         <div ref={hostRef} className="h-full w-full" />
@@ -108,6 +97,6 @@ export function AddressSearchPanel({ onPick, onClose }: AddressSearchPanelProps)
           </p>
         )}
       </div>
-    </div>
+    </ModalPanel>
   );
 }

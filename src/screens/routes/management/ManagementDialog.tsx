@@ -1,6 +1,6 @@
-import { Cloud, Download, Plus, Server, X } from "lucide-react";
+import { Cloud, Download, Plus, Server } from "lucide-react";
 import { type ChangeEvent, useId, useRef, useState } from "react";
-import { useDialogFocus } from "../../../app/use-dialog-focus";
+import { ModalPanel } from "../../../app/ModalPanel";
 import {
   BACKUP_FILE_NAME,
   BACKUP_MAX_BYTES,
@@ -20,6 +20,7 @@ import {
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { offerDownload, readFileText } from "./backup-file";
+import { CloseButton } from "./CloseButton";
 import { SchoolEditor } from "./SchoolEditor";
 import { ShowMoreEditors } from "./ShowMoreEditors";
 
@@ -56,13 +57,10 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
   const titleId = useId();
   const fileInput = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
-  const panel = useRef<HTMLDivElement>(null);
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const [shown, setShown] = useState(EDITOR_PAGE);
   const keys = editorKeys(schools);
   const remaining = schools.length - shown;
-  // Escape is the close button's key; with the address search open, it closes the search.
-  useDialogFocus(panel, onClose);
 
   function downloadBackup() {
     try {
@@ -112,12 +110,10 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
 
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/60 p-2 backdrop-blur-sm sm:p-4">
-      <div
-        ref={panel}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        tabIndex={-1}
+      {/* Escape is the close button's key; with the address search open, it closes the search. */}
+      <ModalPanel
+        labelledBy={titleId}
+        onClose={onClose}
         // The search covers the panel, so a short registry must not squeeze the widget.
         className={`relative flex max-h-[95dvh] w-full max-w-3xl flex-col overflow-hidden rounded-2xl border border-white/10 bg-meok shadow-2xl outline-none ${
           searchFor !== null ? "h-[95dvh]" : ""
@@ -154,14 +150,7 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
               className="hidden"
             />
           </div>
-          <button
-            type="button"
-            onClick={onClose}
-            aria-label="닫기"
-            className="rounded-lg p-1.5 text-slate-400 hover:bg-white/10 hover:text-white"
-          >
-            <X className="h-5 w-5" aria-hidden="true" />
-          </button>
+          <CloseButton onClose={onClose} />
         </div>
 
         <div ref={body} className="min-h-0 flex-1 overflow-y-auto overscroll-contain p-4">
@@ -211,7 +200,7 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
             onClose={() => setSearchFor(null)}
           />
         )}
-      </div>
+      </ModalPanel>
     </div>
   );
 }

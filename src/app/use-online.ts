@@ -1,14 +1,19 @@
-// The device's online state, live for as long as the screen is open.
+// The device's online state, live for as long as a screen is open.
 
 import { useEffect, useState } from "react";
 
-/** True at first; then the device's state, following its online and offline events. */
+function deviceOnline(): boolean {
+  return navigator.onLine !== false;
+}
+
+/** The device's state now, then following its online and offline events. */
 export function useOnline(): boolean {
-  const [online, setOnline] = useState(true);
+  const [online, setOnline] = useState(deviceOnline);
   useEffect(() => {
     const goOnline = () => setOnline(true);
     const goOffline = () => setOnline(false);
-    setOnline(navigator.onLine);
+    // The state may have changed between the first render and this subscription.
+    setOnline(deviceOnline());
     window.addEventListener("online", goOnline);
     window.addEventListener("offline", goOffline);
     return () => {

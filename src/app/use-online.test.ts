@@ -11,6 +11,17 @@ afterEach(() => {
 });
 
 describe("useOnline", () => {
+  it("gives an offline device's state from the first render, before any event", () => {
+    setDeviceOnline(false);
+    const rendered: boolean[] = [];
+    renderHook(() => {
+      const online = useOnline();
+      rendered.push(online);
+      return online;
+    });
+    expect(rendered[0]).toBe(false);
+  });
+
   it("takes the device's state when shown, then follows its events", () => {
     setDeviceOnline(false);
     const { result } = renderHook(() => useOnline());
