@@ -1,5 +1,8 @@
 // The phone shell's device services: the native-platform test and the network-status
-// service. Both load on demand, so a desktop browser never pays for the native bridge.
+// service. The network-status code loads on demand. The native bridge itself is part of the
+// first bundle anyway (the Ethernet plug-in registers with it), so its import here costs no
+// extra download; it stays behind the same guarded import so a broken bridge only ever
+// means "not native".
 
 export type ConnectionType = "wifi" | "cellular" | "none" | "unknown" | (string & {});
 
