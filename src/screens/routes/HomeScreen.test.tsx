@@ -96,6 +96,14 @@ describe("opening", () => {
     ).toBeNull();
   });
 
+  it("selects the first target again on return, whatever an earlier inspection stored", () => {
+    sessionStorage.setItem("dasel:school", "a3");
+    renderHome();
+    expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+    expect(screen.getByRole("heading", { name: "한빛초등학교" })).toBeInTheDocument();
+    expect(storedSelection()).toBe("a1");
+  });
+
   it("stores the seed list on first start and selects its first target", () => {
     renderHome(null);
     expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(4);
