@@ -4,6 +4,7 @@
 // files cannot be shared. Prints the first run, which also embeds the stamp font and picks
 // the style properties to copy, apart from the median of the runs after it.
 import { spawnSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { freePort } from "../scripts/free-port.mjs";
@@ -17,26 +18,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const record = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  wifiBand: "",
-  memo: "3층 교무실 스위칭 허브 노후",
-  speedDown: "912",
-  speedUp: "884",
-  ping: "6.2",
-  loss: "0",
-  jitter: "0.8",
-  loadedPing: "14",
-  gatewayPing: "1",
-  dnsMs: "12",
-  tcpMs: "18",
-  tlsMs: "41",
-  // With both addresses stored the report starts no look-up as it opens.
-  privateIp: "10.21.4.37 (255.255.255.0)",
-  publicIp: "203.0.113.7",
-};
+// A finished wired run; with both addresses stored the report starts no look-up as it opens.
+const record = JSON.parse(readFileSync("e2e/support/finished-record.json", "utf8"));
 
 const built = spawnSync(
   "npx",

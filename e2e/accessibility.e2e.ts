@@ -3,15 +3,15 @@
 // signature pad and the topology map.
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   failureRecord,
   offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), {
   encoding: "utf8",
@@ -40,13 +40,7 @@ const offlineRecord = { ...startRecord, memo: "특이사항 없음", ...offlineF
  */
 const PICTURES = ['[aria-label^="판정 도장"]'];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The serious and critical violations on the page as it stands, one line per element. */
 async function violations(page: Page): Promise<string[]> {
@@ -139,14 +133,14 @@ const screens: Array<[string, string, object | null, Prepare]> = [
 
 describe("accessibility of every screen", () => {
   it.each(screens)("leaves no serious violation on %s", async (_, path, record, prepare) => {
-    const { page, context } = await openApp(browser, path, record ? stored(record) : {});
+    const { page, context } = await openApp(browser(), path, record ? stored(record) : {});
     await prepare(page);
     expect(await violations(page)).toEqual([]);
     await context.close();
   });
 
   it("leaves no serious violation on the home screen of a phone", async () => {
-    const { page, context } = await openApp(browser, "/", {
+    const { page, context } = await openApp(browser(), "/", {
       viewport: { width: 390, height: 844 },
     });
     await page.getByRole("heading", { name: "점검 대상 학교" }).waitFor();
@@ -155,7 +149,7 @@ describe("accessibility of every screen", () => {
   });
 
   it("leaves no serious violation on the start dialog of a device cut off", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     await context.setOffline(true);
     await page.getByRole("button", { name: /진단 시작/ }).click();
     await page.getByText("❌ 네트워크 단절됨 (오프라인)").waitFor();
@@ -164,7 +158,7 @@ describe("accessibility of every screen", () => {
   });
 
   it("leaves no serious violation on the report's image preview", async () => {
-    const { page, context } = await openApp(browser, "/report", stored(mixedRecord));
+    const { page, context } = await openApp(browser(), "/report", stored(mixedRecord));
     await page.evaluate(() =>
       Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true }),
     );
@@ -196,7 +190,7 @@ function hasFocus(locator: Locator) {
 
 describe("keyboard paths", () => {
   it("opens the start dialog from the keyboard, cycles Tab inside it, and hands the focus back", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     const oneTouch = page.getByRole("button", { name: /진단 시작/ });
     await oneTouch.focus();
     await page.keyboard.press("Enter");
@@ -243,7 +237,7 @@ describe("keyboard paths", () => {
     ["the menu key", "ContextMenu"],
     ["Shift+F10", "Shift+F10"],
   ])("opens a card's menu by %s and the registry editor from it", async (_, key) => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     const card = page.getByRole("button", { name: /서울 한빛초등학교/ });
     await card.focus();
     await page.keyboard.press(key);
@@ -269,7 +263,7 @@ describe("keyboard paths", () => {
   });
 
   it("closes the signature pad on Escape without applying, back on its slot", async () => {
-    const { page, context } = await openApp(browser, "/report", stored(mixedRecord));
+    const { page, context } = await openApp(browser(), "/report", stored(mixedRecord));
     const slot = page.getByRole("button", { name: /^점검자 서명/ });
     await slot.focus();
     await page.keyboard.press("Enter");
@@ -290,7 +284,7 @@ describe("keyboard paths", () => {
   });
 
   it("opens a map node's popover on focus and puts it away on Escape", async () => {
-    const { page, context } = await openApp(browser, "/network-map", stored(failureRecord));
+    const { page, context } = await openApp(browser(), "/network-map", stored(failureRecord));
     const isp = page.getByRole("button", { name: "ISP", exact: true });
     await isp.focus();
     const popover = page.getByRole("tooltip");

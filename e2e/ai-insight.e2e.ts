@@ -1,12 +1,12 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   failureRecord,
   offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
 
 /** A run that found the device offline on a wired 100M line. */
@@ -31,16 +31,10 @@ const lowBandRecord = {
 
 type Tone = "PASS" | "WARN" | "FAIL" | "plain";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openInsight(stored: object | string | null) {
-  const opened = await openApp(browser, "/ai-insight", { session: recordSession(stored) });
+  const opened = await openApp(browser(), "/ai-insight", { session: recordSession(stored) });
   await opened.page.getByRole("heading", { name: "심층 진단 전문가 리포트" }).waitFor();
   return opened;
 }
@@ -350,7 +344,7 @@ describe("expert insight", () => {
     ["the failure record", failureRecord],
     ["crowded 2.4 GHz Wi-Fi", lowBandRecord],
   ])("fits a 390 px phone for %s", async (_, record) => {
-    const { page, context } = await openApp(browser, "/ai-insight", {
+    const { page, context } = await openApp(browser(), "/ai-insight", {
       session: { "kiven:fieldData": JSON.stringify(record) },
       viewport: { width: 390, height: 844 },
     });

@@ -1,12 +1,12 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   failureRecord,
   offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
@@ -33,19 +33,16 @@ const wifiRecord = {
   publicIp: "203.0.113.7",
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openDashboard(
   stored: object | string | null,
   viewport?: { width: number; height: number },
 ) {
-  const opened = await openApp(browser, "/dashboard", { session: recordSession(stored), viewport });
+  const opened = await openApp(browser(), "/dashboard", {
+    session: recordSession(stored),
+    viewport,
+  });
   await opened.page.getByRole("heading", { name: "네트워크 종합 대시보드" }).waitFor();
   return opened;
 }

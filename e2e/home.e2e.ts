@@ -1,15 +1,8 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe("home screen", () => {
   it.each([
@@ -17,7 +10,7 @@ describe("home screen", () => {
     ["a tablet", { width: 820, height: 1180 }],
     ["a desktop window", { width: 1280, height: 900 }],
   ])("fits %s without sideways scrolling", async (_case, viewport) => {
-    const { page, context, consoleErrors } = await openApp(browser, "/", { viewport });
+    const { page, context, consoleErrors } = await openApp(browser(), "/", { viewport });
     await page.getByRole("button", { name: /진단 시작/ }).waitFor();
     const overflow = await page.evaluate(
       () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
@@ -28,7 +21,7 @@ describe("home screen", () => {
   });
 
   it("opens a card's menu by a long press and the registry editor from it", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     const card = page.getByRole("button", { name: /서울 한빛초등학교/ });
     const box = await card.boundingBox();
     if (!box) throw new Error("the card is not drawn");
@@ -60,7 +53,7 @@ describe("home screen", () => {
       address: "서울 양천구 목동로 145",
       network: { ip: "192.168.10.20", subnet: "255.255.255.0", gateway: "192.168.10.1", dns: "" },
     };
-    const { page, context } = await openApp(browser, "/", {
+    const { page, context } = await openApp(browser(), "/", {
       local: { "kiven:schools": JSON.stringify([wired]) },
     });
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);

@@ -1,18 +1,12 @@
 import { readFile } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 
 const SCHOOLS_KEY = "kiven:schools";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openManagement(page: Page) {
   await page.getByRole("button", { name: "목록 관리" }).click();
@@ -30,7 +24,7 @@ function storedRegistry(page: Page): Promise<unknown> {
 
 describe("target management", () => {
   it("searches an address through the postcode widget and sets district and address", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, "/", {
+    const { page, context, consoleErrors } = await openApp(browser(), "/", {
       viewport: { width: 390, height: 844 },
     });
     const dialog = await openManagement(page);
@@ -96,7 +90,7 @@ describe("target management", () => {
   });
 
   it("downloads the registry as kiven_backup.json and restores files through the picker", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, "/");
+    const { page, context, consoleErrors } = await openApp(browser(), "/");
     const alerts = collectAlerts(page);
     const dialog = await openManagement(page);
     await dialog
@@ -171,7 +165,7 @@ describe("target management", () => {
   });
 
   it("shows the missing plug-in advice for either card button in a desktop browser", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     const alerts = collectAlerts(page);
     let dialog = await openManagement(page);
     const editor = dialog.getByRole("region", { name: "ID: s1" });

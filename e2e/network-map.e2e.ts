@@ -1,12 +1,12 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
   failureRecord,
   offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
@@ -36,19 +36,13 @@ const mobileRecord = {
   gatewayPing: "N/A",
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openMap(
   stored: object | string | null,
   viewport?: { width: number; height: number },
 ) {
-  const opened = await openApp(browser, "/network-map", {
+  const opened = await openApp(browser(), "/network-map", {
     session: recordSession(stored),
     viewport,
   });
@@ -262,7 +256,7 @@ describe("topology map", () => {
   });
 
   it("opens a popover on a tap, kept on the phone's screen", async () => {
-    const context = await browser.newContext({
+    const context = await browser().newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,

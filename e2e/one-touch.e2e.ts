@@ -1,21 +1,14 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 import { storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe("the one-touch road", () => {
   it("selects a target, starts, walks the six steps and lands on the graded dashboard", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     const alerts = collectAlerts(page);
 
     await page.getByRole("button", { name: /■ 양천구/ }).click();
@@ -68,7 +61,7 @@ describe("the one-touch road", () => {
   });
 
   it("refuses to start while the browser is offline", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     const alerts = collectAlerts(page);
     await page.getByRole("button", { name: /진단 시작/ }).waitFor();
     await context.setOffline(true);

@@ -1,25 +1,15 @@
-// One inspection through the built app: the progress screen starts the real run, whose
-// probes reach the stand-in services at the addresses baked into the test build, and the
-// completed record is what the dashboard opens on.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/sample-records.test-support";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 import { storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe("an inspection in the app", () => {
   it("completes the stored record from the progress screen, then opens the dashboard", async () => {
     const started = { ...startRecord, contractBandwidth: "500M" };
-    const { page, context } = await openApp(browser, "/inspection", {
+    const { page, context } = await openApp(browser(), "/inspection", {
       session: { "kiven:fieldData": JSON.stringify(started), "dasel:school": "s2" },
     });
     await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 30_000 });

@@ -1,18 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 import { APP_URL, BUILD_DIR, DOUBLE_URL } from "./support/ports";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe("content security policy", () => {
   it("is written into the built page from the build's service addresses", () => {
@@ -34,7 +27,7 @@ describe("content security policy", () => {
   });
 
   it("lets every screen run without a violation", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, "/", {
+    const { page, context, consoleErrors } = await openApp(browser(), "/", {
       session: {
         "kiven:fieldData": JSON.stringify({
           environment: "HOME",
@@ -80,7 +73,7 @@ describe("content security policy", () => {
 
 describe("offline start-up", () => {
   it("opens the app again without a network and refuses to start an inspection", async () => {
-    const { page, context } = await openApp(browser, "/");
+    const { page, context } = await openApp(browser(), "/");
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });

@@ -1,7 +1,7 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
-import { launchBrowser, openApp } from "./support/browser";
+import { browserForFile, openApp } from "./support/browser";
 
 const record = {
   environment: "SCHOOL",
@@ -23,16 +23,10 @@ const record = {
   publicIp: "203.0.113.7",
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openReport(init?: () => void) {
-  const opened = await openApp(browser, "/report", {
+  const opened = await openApp(browser(), "/report", {
     session: { "kiven:fieldData": JSON.stringify(record) },
     local: { "kiven:inspector": "김점검" },
   });

@@ -1,44 +1,19 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp } from "./support/browser";
-
-/** A finished wired run with both addresses stored. */
-const finishedRecord = {
-  environment: "SCHOOL",
-  networkType: "LAN",
-  contractBandwidth: "1G",
-  wifiBand: "",
-  memo: "3층 교무실 스위칭 허브 노후",
-  speedDown: "912",
-  speedUp: "884",
-  ping: "6.2",
-  loss: "0",
-  jitter: "0.8",
-  loadedPing: "14",
-  gatewayPing: "1",
-  dnsMs: "12",
-  tcpMs: "18",
-  tlsMs: "41",
-  privateIp: "10.21.4.37 (255.255.255.0)",
-  publicIp: "198.51.100.20",
-};
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { browserForFile, openApp } from "./support/browser";
+// A finished wired run with both addresses stored, so the report starts no look-up.
+import finishedRecord from "./support/finished-record.json";
 
 /** 1 mm in CSS pixels, and A4 in PDF points. */
 const MM = 96 / 25.4;
 const A4_POINTS = { width: 595.28, height: 841.89 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openReport(options: { record?: object; local?: Record<string, string> } = {}) {
   const session: Record<string, string> = {};
   if (options.record) session["kiven:fieldData"] = JSON.stringify(options.record);
-  const opened = await openApp(browser, "/report", { session, local: options.local });
+  const opened = await openApp(browser(), "/report", { session, local: options.local });
   const sheet = opened.page.getByRole("article", { name: "현장 점검 결과서" });
   await sheet.waitFor();
   return { ...opened, sheet };

@@ -1,19 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, openApp } from "./support/browser";
+import { describe, expect, it } from "vitest";
+import { browserForFile, openApp } from "./support/browser";
 import { APP_URL } from "./support/ports";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 describe("app shell", () => {
   it("opens on / with the frame and the five entries, HOME active", async () => {
-    const { page, context, consoleErrors } = await openApp(browser, "/");
+    const { page, context, consoleErrors } = await openApp(browser(), "/");
     await expect(page.title()).resolves.toBe("KIVEN-Inspector v1.5");
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
     expect(await page.locator("html").getAttribute("lang")).toBe("ko");
@@ -45,7 +38,7 @@ describe("app shell", () => {
   });
 
   it("shows a Korean not-found text with a way home for unknown paths", async () => {
-    const { page, context } = await openApp(browser, "/nowhere");
+    const { page, context } = await openApp(browser(), "/nowhere");
     await page.getByText("페이지를 찾을 수 없습니다.").waitFor();
     await page.getByRole("link", { name: "처음 화면으로" }).click();
     await page.waitForURL(`${APP_URL}/`);

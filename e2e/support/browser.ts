@@ -1,6 +1,7 @@
 // Opens the built app in Chromium with chosen stored values, and keeps the console errors
 // of each page so a test can assert that a screen opened cleanly.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { APP_URL } from "./ports";
 
 export interface OpenOptions {
@@ -30,6 +31,24 @@ export async function launchBrowser(): Promise<Browser> {
       "--disable-sync",
     ],
   });
+}
+
+/**
+ * One Chromium for the whole test file, launched before its first test and closed after its
+ * last; call the returned function inside a test to reach it.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error("the browser is reached before the file's tests start");
+    return browser;
+  };
 }
 
 export async function openApp(
