@@ -76,13 +76,8 @@ function createLink() {
 }
 
 function createState() {
-  const state = {
-    switches: { ...defaults },
-    served: { down: 0, up: 0, ip: 0 },
-    lossCount: 0,
-    down: createLink(),
-    up: createLink(),
-  };
+  const state = { down: createLink(), up: createLink() };
+  resetState(state);
   return state;
 }
 

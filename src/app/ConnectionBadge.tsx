@@ -9,6 +9,7 @@ import {
   type ConnectionKind,
   kindFromService,
 } from "./connection-kind";
+import { useOnline } from "./use-online";
 
 const icons: Record<BadgeIcon, typeof Wifi> = {
   offline: AlertTriangle,
@@ -25,7 +26,7 @@ const tints = {
 } as const;
 
 export function ConnectionBadge() {
-  const [online, setOnline] = useState(() => navigator.onLine);
+  const online = useOnline();
   const [kind, setKind] = useState<ConnectionKind>("unknown");
   // Tags come from the record as it stood when this screen opened.
   const [tags] = useState(() => badgeTags(readStoredFieldData()));
@@ -33,14 +34,6 @@ export function ConnectionBadge() {
   useEffect(() => {
     let closed = false;
     const cleanups: Array<() => void> = [];
-    const goOnline = () => setOnline(true);
-    const goOffline = () => setOnline(false);
-    window.addEventListener("online", goOnline);
-    window.addEventListener("offline", goOffline);
-    cleanups.push(() => {
-      window.removeEventListener("online", goOnline);
-      window.removeEventListener("offline", goOffline);
-    });
 
     const followHint = () => {
       const hint = networkHint();

@@ -49,11 +49,6 @@ export function statusLook(status: string | undefined): StatusLook {
   return status === "PASS" || status === "WARN" ? looks[status] : looks.FAIL;
 }
 
-/** The text colour class of a verdict. */
-export function statusTextColor(status: string | undefined): string {
-  return statusLook(status).text;
-}
-
 /** The border colour class of a verdict, at half opacity. */
 export function statusBorderColor(status: string | undefined): string {
   return statusLook(status).border;

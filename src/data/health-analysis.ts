@@ -288,10 +288,11 @@ function gradeRecord(record: StoredFieldData): HealthAnalysis {
     loaded: readFigure(record, "loadedPing", ping * 1.5),
     dns: readFigure(record, "dnsMs", ping + 15),
   };
+  // The limits grade a missing or unknown connection as a wired 1G line.
   const verdicts = gradeFigures(
     figures,
-    textField(record, "networkType") || "LAN",
-    textField(record, "contractBandwidth") || "1G",
+    textField(record, "networkType"),
+    textField(record, "contractBandwidth"),
     textField(record, "wifiBand"),
   );
   const findings = findingsOf(figures, verdicts);

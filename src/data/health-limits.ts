@@ -66,7 +66,7 @@ export function gradedConnection(networkType: string): NetworkType {
 }
 
 /** The contract a record's text is graded as: anything unknown counts as a 1G line. */
-export function gradedContract(contractBandwidth: string): ContractBandwidth {
+function gradedContract(contractBandwidth: string): ContractBandwidth {
   switch (contractBandwidth) {
     case "100M":
     case "500M":

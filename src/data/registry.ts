@@ -80,7 +80,7 @@ function rebuildNetwork(value: unknown): SchoolNetwork | undefined {
  * fields become texts (missing ones empty), the optional ones are dropped when mistyped,
  * and fields this version does not know pass through. Entries that are not records give null.
  */
-export function rebuildSchool(value: unknown): School | null {
+function rebuildSchool(value: unknown): School | null {
   if (!isRecord(value)) return null;
   const school: School = {
     ...value,
@@ -103,18 +103,23 @@ export function rebuildSchools(entries: readonly unknown[]): School[] {
   return entries.map(rebuildSchool).filter((school): school is School => school !== null);
 }
 
+/** The records of a stored registry text, or null when it holds no readable array. */
+function parseSchoolList(text: string | null): School[] | null {
+  if (text === null || text === "") return null;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? rebuildSchools(parsed) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Parses the stored registry text. Missing, empty, invalid or non-array text gives the seed
  * list; an array gives its records, even when that leaves none.
  */
 export function parseSchools(text: string | null): School[] {
-  if (text === null || text === "") return [...seedSchools];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? rebuildSchools(parsed) : [...seedSchools];
-  } catch {
-    return [...seedSchools];
-  }
+  return parseSchoolList(text) ?? [...seedSchools];
 }
 
 /** Loads the registry as a screen opens it, and stores what it loaded at once. */
@@ -130,14 +135,7 @@ export function saveSchools(schools: readonly School[]): void {
 
 /** The stored registry as the diagnostic run reads it: nothing stored counts as empty. */
 export function readStoredSchools(): School[] {
-  const text = PersistentStore.get(SCHOOLS_KEY);
-  if (text === null || text === "") return [];
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? rebuildSchools(parsed) : [];
-  } catch {
-    return [];
-  }
+  return parseSchoolList(PersistentStore.get(SCHOOLS_KEY)) ?? [];
 }
 
 export function findSchool(schools: readonly School[], id: string | null): School | undefined {

@@ -68,7 +68,7 @@ function isUnmeasured(figure: RowFigure): boolean {
 }
 
 /** The figure with its unit, or the fixed words for a figure not measured or not applying. */
-export function shownValue(figure: RowFigure, unit: string): ShownValue {
+function shownValue(figure: RowFigure, unit: string): ShownValue {
   if (isUnmeasured(figure)) return { text: "측정 불가 (인터넷 단절)", unmeasured: true };
   if (figure === "N/A") return { text: "해당없음", unmeasured: false };
   const digits = typeof figure === "number" ? formatFigure(figure) : figure;
@@ -76,7 +76,7 @@ export function shownValue(figure: RowFigure, unit: string): ShownValue {
 }
 
 /** The row's word for the status, or the fixed words when there was nothing to grade. */
-export function shownVerdict<S extends Status>(
+function shownVerdict<S extends Status>(
   figure: RowFigure,
   status: S,
   words: Readonly<Record<S, string>>,
@@ -92,13 +92,13 @@ const gatewayWords = { PASS: "적합", FAIL: "부적합" } as const;
 const handshakeWords = { PASS: "적합", FAIL: "지연 발생" } as const;
 
 /** The local hop must answer within 2 ms on a wired line and 15 ms on any other. */
-export function gatewayStatus(gateway: string, networkType: string): "PASS" | "FAIL" {
+function gatewayStatus(gateway: string, networkType: string): "PASS" | "FAIL" {
   const limit = networkType === "LAN" ? 2 : 15;
   return readDecimal(gateway) <= limit ? "PASS" : "FAIL";
 }
 
 /** A set-up time fails only above its limit; exactly the limit still passes. */
-export function handshakeStatus(stored: string, limitMs: number): "PASS" | "FAIL" {
+function handshakeStatus(stored: string, limitMs: number): "PASS" | "FAIL" {
   return readDecimal(stored) > limitMs ? "FAIL" : "PASS";
 }
 

@@ -25,7 +25,7 @@ export function reportRecord(stored: StoredFieldData | null): StoredFieldData {
 }
 
 /** Reported when the registry is empty: it has no id, no address and no network settings. */
-export const unknownTarget: School = Object.freeze({
+const unknownTarget: School = Object.freeze({
   id: "",
   name: "알 수 없음",
   district: "",

@@ -18,7 +18,7 @@ const AGENT_LIMIT_MS = 1000;
 const CANDIDATE_WINDOW_MS = 1500;
 /** The look-up service has no bound of its own; a hung one must not hold the inspection. */
 const LOOKUP_LIMIT_MS = 5000;
-export const LOOKUP_FAILED = "수집 실패";
+const LOOKUP_FAILED = "수집 실패";
 
 /** Leftmost private IPv4 form in a candidate text; at each place 192.168, then 10, then 172.16–31. */
 const PRIVATE_ADDRESS = /192\.168\.\d+\.\d+|10\.\d+\.\d+\.\d+|172\.(?:1[6-9]|2\d|3[01])\.\d+\.\d+/;

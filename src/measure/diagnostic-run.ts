@@ -84,10 +84,15 @@ async function measureAndSettle(record: StoredFieldData): Promise<FieldData> {
   return { ...record, ...figures, privateIp, publicIp };
 }
 
+/** No record yet counts as an empty one; a record that cannot be read gives null. */
+function recordRead(readText: string | null): StoredFieldData | null {
+  return readText === null ? {} : parseFieldData(readText);
+}
+
 /** Stores the failure figures over the record as it stands now; an unreadable one is left. */
 function storeFailure(run: number, readText: string | null): void {
   if (!mayStillWrite(run, readText)) return;
-  const record = readText === null ? {} : parseFieldData(readText);
+  const record = recordRead(readText);
   if (record !== null) writeFieldData({ ...record, ...failureFigures });
 }
 
@@ -100,8 +105,7 @@ export async function runDiagnostic(onComplete?: () => void): Promise<void> {
   const run = latestRun;
   const readText = SessionStore.get(FIELD_DATA_KEY);
   try {
-    // No record yet counts as an empty one; a record that cannot be read is a failure.
-    const record = readText === null ? {} : parseFieldData(readText);
+    const record = recordRead(readText);
     if (record === null) throw new Error("the stored field record cannot be read");
     const completed = await measureAndSettle(record);
     if (mayStillWrite(run, readText)) writeFieldData(completed);

@@ -137,7 +137,7 @@ function wiredRanges(contract: string): BranchRanges {
 }
 
 /** The ranges of the branch the declared line falls in. */
-export function branchRanges(line: DeclaredLine): BranchRanges {
+function branchRanges(line: DeclaredLine): BranchRanges {
   if (line.networkType === "MOBILE") {
     return {
       speedDown: int(35, 110),
@@ -195,7 +195,7 @@ const allUnmeasurable: SettledFigures = {
 };
 
 /** Whether the measured line is bad enough that its own figures must be stored. */
-export function isDegraded(measured: MeasuredFigures): boolean {
+function isDegraded(measured: MeasuredFigures): boolean {
   return measured.loss > 2 || measured.ping > 100;
 }
 

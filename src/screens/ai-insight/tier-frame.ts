@@ -7,6 +7,5 @@ import type { Status } from "../../data/status";
 export function tierFrame(tier: 1 | 2 | 3, status: Status): Status | null {
   if (status === "PASS") return null;
   if (tier === 1) return "FAIL";
-  if (tier === 2) return "WARN";
-  return status === "FAIL" ? "FAIL" : "WARN";
+  return tier === 2 ? "WARN" : status;
 }

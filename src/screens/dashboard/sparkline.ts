@@ -1,14 +1,13 @@
 // The sparkline behind each metric card: a wavy line seeded by the label's first character,
 // which drops toward the bottom of the card once a metric is degraded.
 
+import { statusLook } from "../../app/status-colors";
 import { formatFigure } from "../../data/figures";
 import type { Status } from "../../data/status";
 
 /** The drawing colour of a status; anything but PASS and WARN draws as FAIL. */
 export function sparklineColor(status: string): string {
-  if (status === "PASS") return "#28C0FF";
-  if (status === "WARN") return "#FFCC00";
-  return "#FF3B30";
+  return statusLook(status).hex;
 }
 
 /** The points text of the sparkline, x and y in a 0..100 box, y growing downwards. */

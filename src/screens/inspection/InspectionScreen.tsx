@@ -11,10 +11,6 @@ import { StepLine, stepState } from "./StepLine";
 /** The pause after the last step and the run have ended, so 100 % is seen before the figures. */
 const HAND_OFF_MS = 700;
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** What the screen reads once as it opens: the target inspected and the declared connection. */
 function openInspection() {
   const schools = loadSchools();
@@ -22,8 +18,8 @@ function openInspection() {
   const record = readStoredFieldData();
   const networkType = (record && textField(record, "networkType")) || "LAN";
   return {
-    name: target ? text(target.name) : "알 수 없음",
-    address: target ? text(target.address) : "",
+    name: target?.name ?? "알 수 없음",
+    address: target?.address ?? "",
     steps: inspectionSteps(networkType),
   };
 }

@@ -4,7 +4,7 @@ import { mapLook } from "./map-look";
 import type { MapNode } from "./map-node";
 
 /** The flow between two neighbours, in the colour of the node it leads into. */
-export function Connector({ status }: { status: string }) {
+function Connector({ status }: { status: string }) {
   const look = mapLook(status);
   return (
     <span

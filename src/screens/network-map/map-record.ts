@@ -6,7 +6,7 @@ import { readLeadingInteger } from "../../data/figures";
 import type { Environment } from "../../data/status";
 
 /** The line assumed when no readable record is stored: a school reached over Wi-Fi. */
-export const mapDefaultRecord: StoredFieldData = Object.freeze({
+const mapDefaultRecord: StoredFieldData = Object.freeze({
   networkType: "WIFI",
   environment: "SCHOOL",
   ping: "10",
@@ -24,7 +24,7 @@ export interface MapReading {
 }
 
 /** Anything but a home or mobile inspection is drawn as a school's fibre path. */
-export function mapEnvironment(environment: string): Environment {
+function mapEnvironment(environment: string): Environment {
   return environment === "HOME" || environment === "MOBILE" ? environment : "SCHOOL";
 }
 

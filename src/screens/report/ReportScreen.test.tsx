@@ -141,6 +141,14 @@ describe("opening the report", () => {
       "IP 가져오기 실패",
     );
   });
+
+  it("prints the stand-in figures at the waiting score over a damaged record, and keeps it", () => {
+    sessionStorage.setItem("kiven:fieldData", "{not json");
+    const sheet = openScreen();
+    expect(cellAfter(sheet, "다운로드 속도")).toHaveTextContent("500 Mbps");
+    expect(within(sheet).getByText("[종합 품질 점수: 0점 / 100점]")).toBeVisible();
+    expect(sessionStorage.getItem("kiven:fieldData")).toBe("{not json");
+  });
 });
 
 describe("address refresh", () => {

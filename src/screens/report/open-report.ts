@@ -7,7 +7,7 @@ import {
   readStoredFieldData,
   type StoredFieldData,
 } from "../../data/field-data";
-import { computeHealthAnalysis, type HealthAnalysis } from "../../data/health-analysis";
+import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
 import { loadSchools, type School } from "../../data/registry";
 import { reportedTarget, reportRecord } from "../../data/report-record";
 import { type ReportSheet, reportSheet } from "../../data/report-sheet";
@@ -22,7 +22,8 @@ export interface OpenedReport {
 
 export function openReport(): OpenedReport {
   const target = reportedTarget(loadSchools(), readSelectedSchoolId());
-  const record = reportRecord(readStoredFieldData());
-  const analysis = computeHealthAnalysis();
+  const stored = readStoredFieldData();
+  const record = reportRecord(stored);
+  const analysis = analyseFieldData(stored);
   return { target, record, analysis, sheet: reportSheet(record, target, analysis) };
 }

@@ -76,7 +76,7 @@ function isCaptured(node: HTMLElement): boolean {
 }
 
 /** Two image pixels per layout pixel, on white. */
-export async function renderSheetPng(sheet: HTMLElement): Promise<string> {
+async function renderSheetPng(sheet: HTMLElement): Promise<string> {
   const { fontEmbedCSS, styleProperties } = await renderSetup(sheet);
   return toPng(sheet, {
     pixelRatio: 2,

@@ -2,10 +2,6 @@ import { Copy, Server } from "lucide-react";
 import type { SchoolNetwork } from "../../data/registry";
 import { copyStaticSettings } from "./copy-static-settings";
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** The target's wired settings, for an inspector who plugs a phone into the site's LAN. */
 export function LanPanel({ network }: { network: SchoolNetwork }) {
   const dhcp = network.isDhcp === true;
@@ -31,15 +27,15 @@ export function LanPanel({ network }: { network: SchoolNetwork }) {
         <p className="mt-2 text-sm text-slate-200">DHCP (자동 할당) 환경입니다.</p>
       ) : (
         <p className="mt-2 flex flex-wrap items-center gap-x-2 gap-y-0.5 text-xs font-semibold tabular-nums text-slate-100 sm:text-[13px]">
-          <span>IP: {text(network.ip)}</span>
+          <span>IP: {network.ip}</span>
           <span aria-hidden="true" className="text-slate-600">
             |
           </span>
-          <span>GW: {text(network.gateway)}</span>
+          <span>GW: {network.gateway}</span>
           <span aria-hidden="true" className="text-slate-600">
             |
           </span>
-          <span>Sub: {text(network.subnet)}</span>
+          <span>Sub: {network.subnet}</span>
         </p>
       )}
       <p className="mt-2 text-[11px] leading-relaxed text-slate-400">

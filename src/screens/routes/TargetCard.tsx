@@ -16,10 +16,6 @@ export interface TargetCardProps {
   onApplyStatic: () => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 function suppressContextMenu(event: MouseEvent) {
   event.preventDefault();
 }
@@ -52,9 +48,10 @@ export function TargetCard({
   const menuRef = useRef<HTMLFieldSetElement>(null);
   /** Set while a menu opened from the keyboard waits to take the focus. */
   const keyedOpen = useRef(false);
-  const name = text(school.name);
-  const detail = text(school.addressDetail);
-  const addressLine = detail ? `${text(school.address)} ${detail}` : text(school.address);
+  const name = school.name;
+  const addressLine = school.addressDetail
+    ? `${school.address} ${school.addressDetail}`
+    : school.address;
   const network = school.network;
 
   // A finger keeps the focus where it was; the keyboard follows the menu it opened.
@@ -111,11 +108,11 @@ export function TargetCard({
                 <span className="truncate">자동 IP (DHCP) 환경</span>
               ) : (
                 <span className="flex min-w-0 items-center gap-1.5 whitespace-nowrap tabular-nums">
-                  <span className="truncate">IP: {text(network.ip)}</span>
+                  <span className="truncate">IP: {network.ip}</span>
                   <span aria-hidden="true" className="text-slate-600">
                     |
                   </span>
-                  <span className="truncate">GW: {text(network.gateway)}</span>
+                  <span className="truncate">GW: {network.gateway}</span>
                 </span>
               )}
               <button

@@ -3,6 +3,7 @@ import { useId } from "react";
 import type { School } from "../../data/registry";
 import { TargetCard } from "./TargetCard";
 import type { GroupFlags, TargetGroup } from "./target-groups";
+import { uniqueKeys } from "./unique-keys";
 
 export interface TargetListPanelProps {
   groups: readonly TargetGroup[];
@@ -20,16 +21,6 @@ export interface TargetListPanelProps {
   onRemove: (school: School) => void;
   onApplyDhcp: (school: School) => void;
   onApplyStatic: (school: School) => void;
-}
-
-/** Keys that stay unique when a restored registry holds the same id twice. */
-function cardKeys(schools: readonly School[]): string[] {
-  const seen = new Map<string, number>();
-  return schools.map((school) => {
-    const count = seen.get(school.id) ?? 0;
-    seen.set(school.id, count + 1);
-    return `${school.id}#${count}`;
-  });
 }
 
 /** The searchable registry, grouped by district, with the entry to its management. */
@@ -79,7 +70,7 @@ export function TargetListPanel(props: TargetListPanelProps) {
           <div className="flex flex-col gap-2">
             {groups.map((group) => {
               const open = flags[group.district] === true;
-              const keys = cardKeys(group.schools);
+              const keys = uniqueKeys(group.schools);
               return (
                 <div key={group.district}>
                   <button

@@ -8,10 +8,6 @@ interface TargetPanelProps {
   onStart: () => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === "string" ? value : "";
-}
-
 /** The target about to be inspected, and the button that begins it. */
 export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
   return (
@@ -22,15 +18,15 @@ export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
       {target ? (
         <>
           <p className="rounded-full border border-cheong-glow/30 bg-cheong-glow/10 px-3 py-1 text-xs font-semibold tracking-wider text-cheong-glow">
-            대상 · {text(target.district)}
+            대상 · {target.district}
           </p>
           <h2 className="mt-3 max-w-full break-keep text-2xl font-black tracking-tight text-white sm:text-3xl">
-            {text(target.name)}
+            {target.name}
           </h2>
-          {text(target.address) && (
+          {target.address && (
             <p className="mt-1.5 flex max-w-full items-center gap-1 text-sm text-slate-400">
               <MapPin size={14} aria-hidden="true" className="shrink-0" />
-              <span className="truncate">{text(target.address)}</span>
+              <span className="truncate">{target.address}</span>
             </p>
           )}
           <div className="mt-10 mb-4 md:mt-12 md:mb-6">

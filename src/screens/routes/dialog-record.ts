@@ -20,9 +20,9 @@ export interface DialogRecord extends FieldData {
 }
 
 /** The note before the dialog has asked for the connection kind. */
-export const MEMO_BEFORE_DETECTION = "진단 전";
+const MEMO_BEFORE_DETECTION = "진단 전";
 /** The note of an inspection whose note field was left empty. */
-export const MEMO_NONE = "특이사항 없음";
+const MEMO_NONE = "특이사항 없음";
 
 const zeroFigures = {
   speedDown: "0",

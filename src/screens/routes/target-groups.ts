@@ -19,7 +19,7 @@ function text(value: unknown): string {
 }
 
 /** Whether the target's name, address or district holds the query, exact characters. */
-export function matchesQuery(school: School, query: string): boolean {
+function matchesQuery(school: School, query: string): boolean {
   return [school.name, school.address, school.district].some((field) =>
     text(field).includes(query),
   );

@@ -2,7 +2,7 @@
 
 import { useEffect, useRef } from "react";
 
-export const LONG_PRESS_MS = 600;
+const LONG_PRESS_MS = 600;
 
 export interface LongPressHandlers {
   onPointerDown: () => void;

@@ -18,6 +18,7 @@ import {
   updateSchoolNetwork,
 } from "../../../data/registry";
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
+import { uniqueKeys } from "../unique-keys";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
@@ -39,16 +40,6 @@ export interface ManagementDialogProps {
   onClose: () => void;
 }
 
-/** Keys that stay unique when a restored file holds the same id twice. */
-function editorKeys(schools: readonly School[]): string[] {
-  const seen = new Map<string, number>();
-  return schools.map((school) => {
-    const count = seen.get(school.id) ?? 0;
-    seen.set(school.id, count + 1);
-    return `${school.id}#${count}`;
-  });
-}
-
 /**
  * The registry's editor and backup, over the home screen. Every change goes straight to the
  * registry through `onSchoolsChange`; there is nothing to save or cancel.
@@ -59,7 +50,7 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
   const body = useRef<HTMLDivElement>(null);
   const [searchFor, setSearchFor] = useState<string | null>(null);
   const [shown, setShown] = useState(EDITOR_PAGE);
-  const keys = editorKeys(schools);
+  const keys = uniqueKeys(schools);
   const remaining = schools.length - shown;
 
   function downloadBackup() {
