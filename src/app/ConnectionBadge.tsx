@@ -2,6 +2,7 @@ import { AlertTriangle, Globe, Network, Smartphone, Wifi } from "lucide-react";
 import { useEffect, useState } from "react";
 import { readStoredFieldData } from "../data/field-data";
 import { loadNetworkStatus, networkHint } from "../measure/platform";
+import { useOnline } from "../ui/use-online";
 import {
   type BadgeIcon,
   badgeTags,
@@ -9,7 +10,6 @@ import {
   type ConnectionKind,
   kindFromService,
 } from "./connection-kind";
-import { useOnline } from "./use-online";
 
 const icons: Record<BadgeIcon, typeof Wifi> = {
   offline: AlertTriangle,

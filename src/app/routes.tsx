@@ -2,8 +2,9 @@
 // demand so that the first screen an inspector sees stays light.
 
 import { lazy, Suspense } from "react";
-import { createBrowserRouter, RouterProvider } from "react-router";
-import HomeScreen from "../screens/routes/HomeScreen";
+import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
+import HomeScreen from "../screens/home/HomeScreen";
+import { AppShell } from "./AppShell";
 import { NotFoundScreen } from "./NotFoundScreen";
 
 const InspectionScreen = lazy(() => import("../screens/inspection/InspectionScreen"));
@@ -12,20 +13,33 @@ const NetworkMapScreen = lazy(() => import("../screens/network-map/NetworkMapScr
 const AiInsightScreen = lazy(() => import("../screens/ai-insight/AiInsightScreen"));
 const ReportScreen = lazy(() => import("../screens/report/ReportScreen"));
 
+/** Every screen in its own shell: a new shell per path, so its badge reads the record anew. */
+function ScreenFrame() {
+  const { pathname } = useLocation();
+  return (
+    <AppShell key={pathname}>
+      <Suspense fallback={null}>
+        <Outlet />
+      </Suspense>
+    </AppShell>
+  );
+}
+
 const router = createBrowserRouter([
-  { path: "/", element: <HomeScreen /> },
-  { path: "/inspection", element: <InspectionScreen /> },
-  { path: "/dashboard", element: <DashboardScreen /> },
-  { path: "/network-map", element: <NetworkMapScreen /> },
-  { path: "/ai-insight", element: <AiInsightScreen /> },
-  { path: "/report", element: <ReportScreen /> },
-  { path: "*", element: <NotFoundScreen /> },
+  {
+    element: <ScreenFrame />,
+    children: [
+      { path: "/", element: <HomeScreen /> },
+      { path: "/inspection", element: <InspectionScreen /> },
+      { path: "/dashboard", element: <DashboardScreen /> },
+      { path: "/network-map", element: <NetworkMapScreen /> },
+      { path: "/ai-insight", element: <AiInsightScreen /> },
+      { path: "/report", element: <ReportScreen /> },
+      { path: "*", element: <NotFoundScreen /> },
+    ],
+  },
 ]);
 
 export function AppRoutes() {
-  return (
-    <Suspense fallback={<div className="h-dvh bg-meok" />}>
-      <RouterProvider router={router} />
-    </Suspense>
-  );
+  return <RouterProvider router={router} />;
 }

@@ -1,6 +1,5 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
-import { AppShell } from "../../app/KivenLayout";
 import { readExpertInsight } from "../../data/expert-insight";
 import { ExperienceTiles } from "./ExperienceCard";
 import { GuidelineCard } from "./GuidelineCard";
@@ -16,62 +15,60 @@ export default function AiInsightScreen() {
   const { figures } = insight;
 
   return (
-    <AppShell>
-      <div className="flex flex-col gap-6">
-        <header className="flex flex-col gap-2">
-          {/* Globe is the header badge's "online" icon. */}
-          <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.2em] text-cheong-glow">
-            <Globe size={14} aria-hidden="true" />
-            Expert AI Analysis
-          </p>
-          <h1 className="break-keep text-2xl font-black tracking-tight text-white">
-            심층 진단 전문가 리포트
-          </h1>
-          <p className="max-w-3xl break-keep text-sm leading-relaxed text-slate-400">
-            {
-              "측정된 원시 데이터를 바탕으로 통신사 SLA 기준, 공공 와이파이 품질 표준, 그리고 3-Tier 아키텍처 관점에서 네트워크의 신뢰성을 다각도로 검증한 결과입니다."
-            }
-          </p>
-        </header>
+    <div className="flex flex-col gap-6">
+      <header className="flex flex-col gap-2">
+        {/* Globe is the header badge's "online" icon. */}
+        <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.2em] text-cheong-glow">
+          <Globe size={14} aria-hidden="true" />
+          Expert AI Analysis
+        </p>
+        <h1 className="break-keep text-2xl font-black tracking-tight text-white">
+          심층 진단 전문가 리포트
+        </h1>
+        <p className="max-w-3xl break-keep text-sm leading-relaxed text-slate-400">
+          {
+            "측정된 원시 데이터를 바탕으로 통신사 SLA 기준, 공공 와이파이 품질 표준, 그리고 3-Tier 아키텍처 관점에서 네트워크의 신뢰성을 다각도로 검증한 결과입니다."
+          }
+        </p>
+      </header>
 
-        <div className="grid gap-6 lg:grid-cols-2">
-          <SpeedCard speed={insight.speed} down={figures.down} />
-          <GuidelineCard
-            ping={figures.ping}
-            loss={figures.loss}
-            latencyPasses={insight.latencyPasses}
-            lossPasses={insight.lossPasses}
-          />
-        </div>
-
-        <InsightCard heading="애플리케이션 체감 품질(QoE) 휴리스틱 평가">
-          <ExperienceTiles
-            gaming={insight.gaming}
-            streaming={insight.streaming}
-            calls={insight.calls}
-          />
-        </InsightCard>
-
-        <InsightCard heading="환경 맞춤형 3-Tier 구간별 병목 현상 요약 브리핑">
-          <TierTiles tiers={insight.tiers} remark={insight.overallRemark} />
-        </InsightCard>
-
-        <InsightCard heading="패킷 안정성 심층 분석 (Jitter & Bufferbloat)">
-          <StabilityTiles
-            jitter={figures.jitter}
-            jitterSteady={insight.jitterSteady}
-            jitterText={insight.jitterText}
-            loaded={figures.loaded}
-            bufferbloat={insight.bufferbloat}
-          />
-        </InsightCard>
-
-        {insight.wifi && (
-          <InsightCard heading="무선 환경 분석">
-            <WifiBandTile wifi={insight.wifi} />
-          </InsightCard>
-        )}
+      <div className="grid gap-6 lg:grid-cols-2">
+        <SpeedCard speed={insight.speed} down={figures.down} />
+        <GuidelineCard
+          ping={figures.ping}
+          loss={figures.loss}
+          latencyPasses={insight.latencyPasses}
+          lossPasses={insight.lossPasses}
+        />
       </div>
-    </AppShell>
+
+      <InsightCard heading="애플리케이션 체감 품질(QoE) 휴리스틱 평가">
+        <ExperienceTiles
+          gaming={insight.gaming}
+          streaming={insight.streaming}
+          calls={insight.calls}
+        />
+      </InsightCard>
+
+      <InsightCard heading="환경 맞춤형 3-Tier 구간별 병목 현상 요약 브리핑">
+        <TierTiles tiers={insight.tiers} remark={insight.overallRemark} />
+      </InsightCard>
+
+      <InsightCard heading="패킷 안정성 심층 분석 (Jitter & Bufferbloat)">
+        <StabilityTiles
+          jitter={figures.jitter}
+          jitterSteady={insight.jitterSteady}
+          jitterText={insight.jitterText}
+          loaded={figures.loaded}
+          bufferbloat={insight.bufferbloat}
+        />
+      </InsightCard>
+
+      {insight.wifi && (
+        <InsightCard heading="무선 환경 분석">
+          <WifiBandTile wifi={insight.wifi} />
+        </InsightCard>
+      )}
+    </div>
   );
 }

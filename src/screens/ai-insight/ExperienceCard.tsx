@@ -1,6 +1,6 @@
 import { Gamepad2, type LucideIcon, Mic, MonitorPlay } from "lucide-react";
-import { StatusBadge } from "../../app/StatusBadge";
 import type { ExperienceVerdict } from "../../data/expert-insight";
+import { StatusBadge } from "../../ui/StatusBadge";
 import { tintOf } from "./InsightCard";
 
 interface ExperienceTileProps {

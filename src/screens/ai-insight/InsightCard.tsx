@@ -1,6 +1,6 @@
 import type { LucideIcon } from "lucide-react";
 import { type ReactNode, useId } from "react";
-import { statusLook } from "../../app/status-colors";
+import { statusLook } from "../../ui/status-colors";
 
 /** The tint of a verdict box or tile: a faint fill and a half-strength frame. */
 export function tintOf(status: string): string {

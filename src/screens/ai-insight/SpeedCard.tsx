@@ -1,7 +1,7 @@
 import { Info, TrendingUp, TriangleAlert } from "lucide-react";
-import { statusLook } from "../../app/status-colors";
 import type { SpeedAssessment } from "../../data/expert-insight";
 import { formatFigure } from "../../data/figures";
+import { statusLook } from "../../ui/status-colors";
 import { InsightCard, tintOf } from "./InsightCard";
 
 /** How far the measured download reaches the speed the contract guarantees. */

@@ -1,8 +1,8 @@
 import { type LucideIcon, Smartphone, Zap } from "lucide-react";
 import type { ReactNode } from "react";
-import { statusLook } from "../../app/status-colors";
 import type { BufferbloatGrade } from "../../data/expert-insight";
 import { formatFigure } from "../../data/figures";
+import { statusLook } from "../../ui/status-colors";
 import { tintOf } from "./InsightCard";
 
 interface StabilityProps {

@@ -1,7 +1,7 @@
 import { Info } from "lucide-react";
-import { StatusBadge } from "../../app/StatusBadge";
-import { statusBorderColor } from "../../app/status-colors";
 import type { TierBriefing } from "../../data/expert-tiers";
+import { StatusBadge } from "../../ui/StatusBadge";
+import { statusBorderColor } from "../../ui/status-colors";
 import { tierFrame } from "./tier-frame";
 
 /** The three tiers side by side, each with its verdict badge, and the overall remark. */

@@ -1,6 +1,6 @@
 import { CircleCheck, TriangleAlert, Wifi } from "lucide-react";
-import { statusLook } from "../../app/status-colors";
 import type { WifiBandAssessment } from "../../data/expert-insight";
+import { statusLook } from "../../ui/status-colors";
 import { tintOf } from "./InsightCard";
 
 /** The band the device was on, and what it means for the speed the line can deliver. */

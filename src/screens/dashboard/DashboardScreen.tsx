@@ -1,9 +1,8 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { AppShell } from "../../app/KivenLayout";
-import { useOnline } from "../../app/use-online";
 import { readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
+import { useOnline } from "../../ui/use-online";
 import { connectionChip, declaredConnection } from "./connection-chip";
 import { HealthRing } from "./HealthRing";
 import { MetricCard } from "./MetricCard";
@@ -27,49 +26,47 @@ export default function DashboardScreen() {
   const chip = connectionChip(online, connection);
 
   return (
-    <AppShell>
-      <div className="flex flex-col gap-6">
-        <header className="flex flex-col gap-3 md:flex-row md:items-end md:justify-between">
-          <div className="flex flex-col gap-1.5">
-            <div className="flex flex-wrap items-center gap-x-3 gap-y-2">
-              <h1 className="text-2xl font-black tracking-tight text-white">
-                네트워크 종합 대시보드
-              </h1>
-              <span
-                role="status"
-                aria-label="연결 상태"
-                className={`rounded-full border px-2.5 py-0.5 text-xs font-bold ${chipLooks[chip.status]} ${chip.pulsing ? "animate-signal" : ""}`}
-              >
-                {chip.text}
-              </span>
-            </div>
-            <p className="text-sm text-slate-400">
-              현재 연결된 인프라의 6대 핵심 성능 지표를 분석합니다.
-            </p>
+    <div className="flex flex-col gap-6">
+      <header className="flex flex-col gap-3 md:flex-row md:items-end md:justify-between">
+        <div className="flex flex-col gap-1.5">
+          <div className="flex flex-wrap items-center gap-x-3 gap-y-2">
+            <h1 className="text-2xl font-black tracking-tight text-white">
+              네트워크 종합 대시보드
+            </h1>
+            <span
+              role="status"
+              aria-label="연결 상태"
+              className={`rounded-full border px-2.5 py-0.5 text-xs font-bold ${chipLooks[chip.status]} ${chip.pulsing ? "animate-signal" : ""}`}
+            >
+              {chip.text}
+            </span>
           </div>
-          <Link
-            to="/network-map"
-            className="self-start rounded-xl border border-white/10 bg-white/5 px-4 py-2 text-sm font-semibold text-slate-200 transition-colors hover:border-cheong-glow/40 hover:text-cheong-glow md:self-auto"
-          >
-            인프라 토폴로지 보기 →
-          </Link>
-        </header>
-
-        <div className="grid gap-6 lg:grid-cols-3">
-          <div className="flex flex-col gap-6">
-            <HealthRing score={analysis.healthScore} status={analysis.healthStatus} />
-            <SummaryCard lines={analysis.aiSummary} />
-          </div>
-          <section
-            aria-label="핵심 성능 지표"
-            className="grid content-start grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-2"
-          >
-            {analysis.metrics.map((metric) => (
-              <MetricCard key={metric.key} metric={metric} />
-            ))}
-          </section>
+          <p className="text-sm text-slate-400">
+            현재 연결된 인프라의 6대 핵심 성능 지표를 분석합니다.
+          </p>
         </div>
+        <Link
+          to="/network-map"
+          className="self-start rounded-xl border border-white/10 bg-white/5 px-4 py-2 text-sm font-semibold text-slate-200 transition-colors hover:border-cheong-glow/40 hover:text-cheong-glow md:self-auto"
+        >
+          인프라 토폴로지 보기 →
+        </Link>
+      </header>
+
+      <div className="grid gap-6 lg:grid-cols-3">
+        <div className="flex flex-col gap-6">
+          <HealthRing score={analysis.healthScore} status={analysis.healthStatus} />
+          <SummaryCard lines={analysis.aiSummary} />
+        </div>
+        <section
+          aria-label="핵심 성능 지표"
+          className="grid content-start grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-2"
+        >
+          {analysis.metrics.map((metric) => (
+            <MetricCard key={metric.key} metric={metric} />
+          ))}
+        </section>
       </div>
-    </AppShell>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import { ArcGauge } from "../../app/ArcGauge";
-import { StatusBadge } from "../../app/StatusBadge";
-import { statusLook } from "../../app/status-colors";
+import { ArcGauge } from "../../ui/ArcGauge";
+import { StatusBadge } from "../../ui/StatusBadge";
+import { statusLook } from "../../ui/status-colors";
 
 interface HealthRingProps {
   /** The health score, 0 to 100. */

@@ -1,7 +1,7 @@
 import { useId } from "react";
-import { StatusBadge } from "../../app/StatusBadge";
-import { statusLook } from "../../app/status-colors";
 import type { Metric } from "../../data/health-analysis";
+import { StatusBadge } from "../../ui/StatusBadge";
+import { statusLook } from "../../ui/status-colors";
 import { metricIcon } from "./metric-icon";
 import { sparklineColor, sparklinePoints } from "./sparkline";
 

@@ -1,9 +1,9 @@
 // The sparkline behind each metric card: a wavy line seeded by the label's first character,
 // which drops toward the bottom of the card once a metric is degraded.
 
-import { statusLook } from "../../app/status-colors";
 import { formatFigure } from "../../data/figures";
 import type { Status } from "../../data/status";
+import { statusLook } from "../../ui/status-colors";
 
 /** The drawing colour of a status; anything but PASS and WARN draws as FAIL. */
 export function sparklineColor(status: string): string {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "../../app/KivenLayout";
 import { readSelectedSchoolId, readStoredFieldData, textField } from "../../data/field-data";
 import { inspectionSteps, progressPercent } from "../../data/inspection-steps";
 import { findSchool, loadSchools } from "../../data/registry";
@@ -54,38 +53,33 @@ export default function InspectionScreen() {
   }, [stepsDone, runFinished, navigate]);
 
   return (
-    <AppShell>
-      <div className="mx-auto flex w-full max-w-3xl flex-col gap-8 py-2 md:py-6">
-        <header className="flex flex-col items-center gap-1.5 text-center">
-          <p className="flex items-center gap-2 text-xs font-bold tracking-[0.3em] text-cheong-glow">
-            <span
-              aria-hidden="true"
-              className="h-2 w-2 animate-pulse rounded-full bg-cheong-glow"
-            />
-            진단 진행 중
-          </p>
-          <h1 className="break-keep text-2xl font-black tracking-tight text-white sm:text-3xl">
-            {name}
-          </h1>
-          {address && <p className="text-sm text-slate-400">{address}</p>}
-        </header>
+    <div className="mx-auto flex w-full max-w-3xl flex-col gap-8 py-2 md:py-6">
+      <header className="flex flex-col items-center gap-1.5 text-center">
+        <p className="flex items-center gap-2 text-xs font-bold tracking-[0.3em] text-cheong-glow">
+          <span aria-hidden="true" className="h-2 w-2 animate-pulse rounded-full bg-cheong-glow" />
+          진단 진행 중
+        </p>
+        <h1 className="break-keep text-2xl font-black tracking-tight text-white sm:text-3xl">
+          {name}
+        </h1>
+        {address && <p className="text-sm text-slate-400">{address}</p>}
+      </header>
 
-        <div className="flex flex-col items-center gap-8 md:flex-row md:items-center md:gap-12">
-          <div className="flex flex-col items-center">
-            <ProgressRing percent={progressPercent(current, steps.length)} />
-          </div>
-          <ol aria-label="점검 단계" className="flex w-full flex-1 flex-col gap-2.5">
-            {steps.map((step, index) => (
-              <StepLine
-                key={step.key}
-                step={step}
-                number={index + 1}
-                state={stepState(index, current)}
-              />
-            ))}
-          </ol>
+      <div className="flex flex-col items-center gap-8 md:flex-row md:items-center md:gap-12">
+        <div className="flex flex-col items-center">
+          <ProgressRing percent={progressPercent(current, steps.length)} />
         </div>
+        <ol aria-label="점검 단계" className="flex w-full flex-1 flex-col gap-2.5">
+          {steps.map((step, index) => (
+            <StepLine
+              key={step.key}
+              step={step}
+              number={index + 1}
+              state={stepState(index, current)}
+            />
+          ))}
+        </ol>
       </div>
-    </AppShell>
+    </div>
   );
 }

@@ -1,4 +1,4 @@
-import { ArcGauge } from "../../app/ArcGauge";
+import { ArcGauge } from "../../ui/ArcGauge";
 
 /** The share of steps done as an arc from twelve o'clock, clockwise, with the figure inside. */
 export function ProgressRing({ percent }: { percent: number }) {

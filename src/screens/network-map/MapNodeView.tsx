@@ -1,5 +1,5 @@
 import { useId } from "react";
-import { StatusBadge } from "../../app/StatusBadge";
+import { StatusBadge } from "../../ui/StatusBadge";
 import { mapLook } from "./map-look";
 import type { MapNode } from "./map-node";
 

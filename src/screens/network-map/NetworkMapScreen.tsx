@@ -1,5 +1,4 @@
 import { Fragment, useState } from "react";
-import { AppShell } from "../../app/KivenLayout";
 import { readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
 import { decorateNode } from "./map-node";
@@ -21,42 +20,40 @@ export default function NetworkMapScreen() {
   const heading = mapHeading(environment);
 
   return (
-    <AppShell>
-      <div className="flex flex-col gap-6">
-        <header className="flex flex-col gap-1.5">
-          <p className="text-xs font-bold tracking-[0.25em] text-cheong-glow">{heading.eyebrow}</p>
-          <h1 className="break-keep text-2xl font-black tracking-tight text-white">
-            {heading.title}
-          </h1>
-          <p className="break-keep text-sm text-slate-400">
-            데이터 흐름 구간에 마우스를 오버하거나 탭하여 장비 상태와 문제점을 상세히 분석해보세요.
-          </p>
-        </header>
-        <div
-          className={`flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 sm:px-6 ${
-            // Room below the last row for its popover.
-            tiers[0].length > 0 ? "pb-28" : "pb-6"
-          }`}
-        >
-          {([1, 2, 3] as const).map((number) => {
-            const nodes = tiers[number - 1];
-            // The first tier always stands; a later one only with nodes, behind its arrow.
-            if (number > 1 && nodes.length === 0) return null;
-            return (
-              <Fragment key={number}>
-                {number > 1 && <TierArrow status={nodes[0].status} />}
-                <TierRow
-                  number={number}
-                  caption={tierCaption(environment, number)}
-                  nodes={nodes}
-                  selectedKey={selectedKey}
-                  onSelect={setSelectedKey}
-                />
-              </Fragment>
-            );
-          })}
-        </div>
+    <div className="flex flex-col gap-6">
+      <header className="flex flex-col gap-1.5">
+        <p className="text-xs font-bold tracking-[0.25em] text-cheong-glow">{heading.eyebrow}</p>
+        <h1 className="break-keep text-2xl font-black tracking-tight text-white">
+          {heading.title}
+        </h1>
+        <p className="break-keep text-sm text-slate-400">
+          데이터 흐름 구간에 마우스를 오버하거나 탭하여 장비 상태와 문제점을 상세히 분석해보세요.
+        </p>
+      </header>
+      <div
+        className={`flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 sm:px-6 ${
+          // Room below the last row for its popover.
+          tiers[0].length > 0 ? "pb-28" : "pb-6"
+        }`}
+      >
+        {([1, 2, 3] as const).map((number) => {
+          const nodes = tiers[number - 1];
+          // The first tier always stands; a later one only with nodes, behind its arrow.
+          if (number > 1 && nodes.length === 0) return null;
+          return (
+            <Fragment key={number}>
+              {number > 1 && <TierArrow status={nodes[0].status} />}
+              <TierRow
+                number={number}
+                caption={tierCaption(environment, number)}
+                nodes={nodes}
+                selectedKey={selectedKey}
+                onSelect={setSelectedKey}
+              />
+            </Fragment>
+          );
+        })}
       </div>
-    </AppShell>
+    </div>
   );
 }

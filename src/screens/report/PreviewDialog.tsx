@@ -3,7 +3,7 @@
 
 import { useId } from "react";
 import { createPortal } from "react-dom";
-import { ModalPanel } from "../../app/ModalPanel";
+import { ModalPanel } from "../../ui/ModalPanel";
 
 export function PreviewDialog({ png, onClose }: { png: string; onClose: () => void }) {
   const titleId = useId();

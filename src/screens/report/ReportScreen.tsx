@@ -3,7 +3,6 @@
 // PDF or shares as an image.
 
 import { useEffect, useRef, useState } from "react";
-import { AppShell } from "../../app/KivenLayout";
 import { documentNumber, longDate, shortDateTime } from "../../data/report-dates";
 import { ClosingBlock, type Signer } from "./ClosingBlock";
 import { ConclusionSection } from "./ConclusionSection";
@@ -72,7 +71,7 @@ export default function ReportScreen() {
   ];
 
   return (
-    <AppShell>
+    <>
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
       <div className="overflow-x-auto pb-4 print:overflow-visible print:p-0">
         <article
@@ -122,6 +121,6 @@ export default function ReportScreen() {
         </article>
       </div>
       {preview !== null && <PreviewDialog png={preview} onClose={() => setPreview(null)} />}
-    </AppShell>
+    </>
   );
 }

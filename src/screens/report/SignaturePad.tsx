@@ -12,7 +12,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
-import { ModalPanel } from "../../app/ModalPanel";
+import { ModalPanel } from "../../ui/ModalPanel";
 import { lockPageScroll } from "./lock-page-scroll";
 import { fitCanvas } from "./signature-canvas";
 

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { AppShell } from "../../app/KivenLayout";
-import { useOnline } from "../../app/use-online";
 import { writeSelectedSchoolId } from "../../data/field-data";
 import { loadSchools, removeSchool, type School, saveSchools } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
+import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
 import {
   applyDetection,
@@ -112,7 +111,7 @@ export default function HomeScreen() {
   }
 
   return (
-    <AppShell>
+    <>
       <div className="grid gap-5 md:h-[calc(100dvh-10.5rem)] md:min-h-[34rem] md:grid-cols-[minmax(18rem,22rem)_1fr] lg:grid-cols-[24rem_1fr] lg:gap-6">
         <TargetListPanel
           groups={groups}
@@ -155,6 +154,6 @@ export default function HomeScreen() {
           onClose={() => setManaging(false)}
         />
       )}
-    </AppShell>
+    </>
   );
 }

@@ -1,7 +1,7 @@
 import { X } from "lucide-react";
 import { useId } from "react";
-import { ModalPanel } from "../../app/ModalPanel";
 import type { School } from "../../data/registry";
+import { ModalPanel } from "../../ui/ModalPanel";
 import { ChoiceGroup } from "./ChoiceGroup";
 import {
   bandChoices,

@@ -1,7 +1,7 @@
 import { LoaderCircle } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
-import { ModalPanel } from "../../../app/ModalPanel";
 import { type PostcodeResult, readPostcodeResult } from "../../../data/searched-address";
+import { ModalPanel } from "../../../ui/ModalPanel";
 import { CloseButton } from "./CloseButton";
 import { loadPostcodeWidget, type PostcodeTheme } from "./postcode-widget";
 

@@ -1,6 +1,5 @@
 import { Cloud, Download, Plus, Server } from "lucide-react";
 import { type ChangeEvent, useId, useRef, useState } from "react";
-import { ModalPanel } from "../../../app/ModalPanel";
 import {
   BACKUP_FILE_NAME,
   BACKUP_MAX_BYTES,
@@ -18,6 +17,7 @@ import {
   updateSchoolNetwork,
 } from "../../../data/registry";
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
+import { ModalPanel } from "../../../ui/ModalPanel";
 import { uniqueKeys } from "../unique-keys";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { offerDownload, readFileText } from "./backup-file";

@@ -397,14 +397,18 @@ describe("restore", () => {
     expect(alerts.mock.calls.map(([text]) => text)).toEqual(shown);
     const expected = restored ?? [...seedSchools, staticTarget];
     expect(stored()).toEqual(expected);
-    expect(
-      screen.queryAllByRole("heading", { level: 3 }).map((heading) => heading.textContent),
-    ).toEqual(expected.map((school) => `ID: ${school.id}`));
+    // The alert comes from the restore handler; the editors follow on the next render.
+    await vi.waitFor(() =>
+      expect(
+        screen.queryAllByRole("heading", { level: 3 }).map((heading) => heading.textContent),
+      ).toEqual(expected.map((school) => `ID: ${school.id}`)),
+    );
   });
 
   it("shows markup in a restored name as text and never runs it", async () => {
     await restore(JSON.stringify([{ id: "x1", name: markup, district: "", address: "" }]));
     await vi.waitFor(() => expect(alerts).toHaveBeenCalledWith("복원 완료!"));
+    await screen.findByRole("region", { name: "ID: x1" });
     expect(editor("x1").getByLabelText("대상 이름")).toHaveValue(markup);
     expect(document.querySelector("img[src=x]")).toBeNull();
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
@@ -413,6 +417,7 @@ describe("restore", () => {
   it("gives a restored record without a network the same editor as any other", async () => {
     await restore('[{"id":"r2","network":"none","name":5}]');
     await vi.waitFor(() => expect(alerts).toHaveBeenCalledWith("복원 완료!"));
+    await screen.findByRole("region", { name: "ID: r2" });
     expect(editor("r2").getByLabelText("대상 이름")).toHaveValue("5");
     expect(editor("r2").getByLabelText("고정 IP")).toHaveValue("");
     expect(editor("r2").getByRole("checkbox", { name: "DHCP (자동 할당)" })).not.toBeChecked();
