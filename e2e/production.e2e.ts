@@ -103,4 +103,28 @@ describe("offline start-up", () => {
     expect(page.url()).toBe(`${APP_URL}/`);
     await context.close();
   });
+
+  it("counts a network whose uplink is gone as offline, though the browser's flag says online", async () => {
+    const { page, context } = await openApp(browser(), "/");
+    await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
+    // Every outside service stops answering while the interface stays up.
+    await context.route(`${DOUBLE_URL}/**`, (route) => route.abort("internetdisconnected"));
+    await page.reload();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    await page.getByText("네트워크 단절됨").first().waitFor();
+
+    const alerts = collectAlerts(page);
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await expect
+      .poll(() => alerts)
+      .toEqual([
+        "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.",
+      ]);
+
+    // The uplink comes back: the next check (every few seconds while silent) notices.
+    await context.unroute(`${DOUBLE_URL}/**`);
+    await page.getByText("네트워크 단절됨").first().waitFor({ state: "detached", timeout: 10_000 });
+    await context.close();
+  });
 });

@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerServiceWorker } from "./app/register-service-worker";
 import { AppRoutes } from "./app/routes";
+import { startReachabilityWatch } from "./measure/reachability";
 import "./index.css";
 
 const root = document.getElementById("root");
@@ -14,3 +15,4 @@ if (root) {
 }
 
 registerServiceWorker();
+startReachabilityWatch();

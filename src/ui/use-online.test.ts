@@ -27,10 +27,12 @@ describe("useOnline", () => {
     const { result } = renderHook(() => useOnline());
     expect(result.current).toBe(false);
     act(() => {
+      setDeviceOnline(true);
       window.dispatchEvent(new Event("online"));
     });
     expect(result.current).toBe(true);
     act(() => {
+      setDeviceOnline(false);
       window.dispatchEvent(new Event("offline"));
     });
     expect(result.current).toBe(false);

@@ -1,25 +1,11 @@
-// The device's online state, live for as long as a screen is open.
+// The device's online state, live for as long as a screen is open: the browser's flag and
+// the app's one reachability check, so a start served by the service worker in a basement
+// reads offline even though the flag says online.
 
-import { useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
+import { reachability } from "../measure/reachability";
 
-function deviceOnline(): boolean {
-  return navigator.onLine !== false;
-}
-
-/** The device's state now, then following its online and offline events. */
+/** The device's state now, then following every change of the flag or the check. */
 export function useOnline(): boolean {
-  const [online, setOnline] = useState(deviceOnline);
-  useEffect(() => {
-    const goOnline = () => setOnline(true);
-    const goOffline = () => setOnline(false);
-    // The state may have changed between the first render and this subscription.
-    setOnline(deviceOnline());
-    window.addEventListener("online", goOnline);
-    window.addEventListener("offline", goOffline);
-    return () => {
-      window.removeEventListener("online", goOnline);
-      window.removeEventListener("offline", goOffline);
-    };
-  }, []);
-  return online;
+  return useSyncExternalStore(reachability.subscribe, reachability.isOnline);
 }
