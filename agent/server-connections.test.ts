@@ -21,7 +21,14 @@ beforeAll(async () => {
   agent = await startAgent({
     port: 0,
     address: () => "192.168.0.23",
-    gateway: async () => ({ gateway: null, rttMs: null }),
+    // Slower than every bound: the time the agent itself takes is not the client's to lose.
+    gateway: () =>
+      new Promise((answer) =>
+        setTimeout(
+          () => answer({ gateway: "192.168.0.1", rttMs: null }),
+          2 * limits.requestTimeout,
+        ),
+      ),
     limits,
   });
   port = Number(new URL(agent.url).port);
@@ -83,5 +90,12 @@ describe("connections the agent does not keep", () => {
       `GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: keep-alive\r\n\r\n`,
     );
     expect(await closed).toContain('{"ip":"192.168.0.23"}');
+  });
+
+  it("keeps a connection whose answer takes longer than the bounds", {
+    timeout: 5000,
+  }, async () => {
+    const response = await fetch(`${agent.url}/gateway`);
+    expect(await response.json()).toEqual({ gateway: "192.168.0.1", rttMs: null });
   });
 });
