@@ -1,4 +1,15 @@
+import type { GatewayAnswer } from "./gateway-latency.mjs";
+
 export const AGENT_PORT: number;
+/** Bounds of a connection, in milliseconds, and the most connections held at once. */
+export interface ConnectionLimits {
+  headersTimeout: number;
+  requestTimeout: number;
+  keepAliveTimeout: number;
+  checkEveryMs: number;
+  maxConnections: number;
+}
+export const connectionLimits: Readonly<ConnectionLimits>;
 export const defaultOrigins: readonly string[];
 /** The allow-list from a comma-separated setting; unset or blank gives the defaults. */
 export function originsFrom(setting: string | undefined): string[];
@@ -18,4 +29,6 @@ export function startAgent(options?: {
   host?: string;
   allowedOrigins?: readonly string[];
   address?: () => string;
+  gateway?: () => Promise<GatewayAnswer>;
+  limits?: ConnectionLimits;
 }): Promise<Agent>;

@@ -2,15 +2,34 @@
 // machine, the machine's private IPv4 address, which a web page cannot learn by itself.
 // Dependency-free; listens on loopback only.
 //
-// GET / answers {"ip": "<address>"}. Only the app's own origins (KIVEN_AGENT_ORIGINS, a
-// comma-separated list, or the local defaults below) get CORS headers and the answer to
-// Chrome's private-network preflight; a request from any other page is refused, and so is
-// one whose Host header is not a loopback name with this port, which keeps a DNS-rebinding
-// page from reaching the agent under a name of its own.
+// GET / answers {"ip": "<address>"}; GET /gateway answers {"gateway": "<address>",
+// "rttMs": <round trip in ms>}, either of them null when it cannot be known (see
+// gateway-latency.mjs). Only the app's own origins (KIVEN_AGENT_ORIGINS, a comma-separated
+// list, or the local defaults below) get CORS headers and the answer to Chrome's
+// private-network preflight; a request from any other page is refused, and so is one whose
+// Host header is not a loopback name with this port, which keeps a DNS-rebinding page from
+// reaching the agent under a name of its own.
+//
+// Every connection is bounded: one that sends nothing, dribbles its request or idles after
+// an answer is closed within a few seconds, and connections past the cap are closed at
+// once, so a stuck or hostile client on this machine cannot use up the file handles and
+// lock the app out.
+import { realpathSync } from "node:fs";
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
+import { pathToFileURL } from "node:url";
+import { gatewayAnswer } from "./gateway-latency.mjs";
 
 export const AGENT_PORT = 18282;
+
+/** Bounds of a connection, in milliseconds, and the most connections held at once. */
+export const connectionLimits = Object.freeze({
+  headersTimeout: 3000,
+  requestTimeout: 5000,
+  keepAliveTimeout: 2000,
+  checkEveryMs: 500,
+  maxConnections: 64,
+});
 
 /** The app's own local origins: the dev server, the preview, the phone shells. */
 export const defaultOrigins = Object.freeze([
@@ -50,7 +69,9 @@ function plain(response, status, text, headers = {}) {
   response.end(text);
 }
 
-function handler({ allowedOrigins, address, port }) {
+const json = { "Content-Type": "application/json", "Cache-Control": "no-store" };
+
+function handler({ allowedOrigins, answers, port }) {
   const allowed = new Set(allowedOrigins);
   return (request, response) => {
     const host = (request.headers.host ?? "").toLowerCase();
@@ -67,7 +88,8 @@ function handler({ allowedOrigins, address, port }) {
     const cors =
       origin === undefined ? {} : { "Access-Control-Allow-Origin": origin, Vary: "Origin" };
     const path = new URL(request.url ?? "/", "http://127.0.0.1").pathname;
-    if (path !== "/") {
+    const answer = Object.hasOwn(answers, path) ? answers[path] : undefined;
+    if (answer === undefined) {
       plain(response, 404, "Not Found", cors);
       return;
     }
@@ -87,12 +109,13 @@ function handler({ allowedOrigins, address, port }) {
       plain(response, 404, "Not Found", cors);
       return;
     }
-    response.writeHead(200, {
-      ...cors,
-      "Content-Type": "application/json",
-      "Cache-Control": "no-store",
-    });
-    response.end(JSON.stringify({ ip: address() }));
+    // A look-up that fails still gets an answer, so the app's request never hangs on it.
+    Promise.resolve()
+      .then(answer)
+      .then(
+        (body) => response.writeHead(200, { ...cors, ...json }).end(JSON.stringify(body)),
+        () => plain(response, 500, "Internal Server Error", cors),
+      );
   };
 }
 
@@ -102,9 +125,21 @@ export function startAgent({
   host = "127.0.0.1",
   allowedOrigins = defaultOrigins,
   address = () => privateAddress(),
+  gateway = () => gatewayAnswer(),
+  limits = connectionLimits,
 } = {}) {
   let boundPort = port;
-  const server = createServer(handler({ allowedOrigins, address, port: () => boundPort }));
+  const answers = { "/": () => ({ ip: address() }), "/gateway": gateway };
+  const server = createServer(
+    {
+      headersTimeout: limits.headersTimeout,
+      requestTimeout: limits.requestTimeout,
+      keepAliveTimeout: limits.keepAliveTimeout,
+      connectionsCheckingInterval: limits.checkEveryMs,
+    },
+    handler({ allowedOrigins, answers, port: () => boundPort }),
+  );
+  server.maxConnections = limits.maxConnections;
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
@@ -121,15 +156,39 @@ export function startAgent({
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+/**
+ * True when this file is the program Node was started with. Node names its main module by
+ * the real path of argv[1] turned into a file URL, which escapes spaces and Korean letters
+ * and spells Windows paths its own way, so the comparison is made the same way.
+ */
+function startedAsProgram() {
+  const entry = process.argv[1];
+  if (entry === undefined) return false;
+  try {
+    return pathToFileURL(realpathSync(entry)).href === import.meta.url;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The port to listen on: always AGENT_PORT, the one the app asks, except that tests may set
+ * KIVEN_AGENT_TEST_PORT (0 for any free one) to run a copy beside a running agent.
+ */
+function listeningPort(setting) {
+  return /^\d{1,5}$/.test(setting ?? "") && Number(setting) < 65536 ? Number(setting) : AGENT_PORT;
+}
+
+if (startedAsProgram()) {
   const allowedOrigins = originsFrom(process.env.KIVEN_AGENT_ORIGINS);
-  startAgent({ allowedOrigins }).then(
+  const port = listeningPort(process.env.KIVEN_AGENT_TEST_PORT);
+  startAgent({ port, allowedOrigins }).then(
     ({ url }) => {
       console.log(`KIVEN agent on ${url}, answering ${privateAddress() || "no address"}`);
       console.log(`allowed origins: ${allowedOrigins.join(", ")}`);
     },
     (error) => {
-      console.error(`KIVEN agent could not listen on 127.0.0.1:${AGENT_PORT}: ${error.message}`);
+      console.error(`KIVEN agent could not listen on 127.0.0.1:${port}: ${error.message}`);
       process.exit(1);
     },
   );

@@ -1,12 +1,19 @@
 import { request as httpRequest } from "node:http";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultOrigins, originsFrom, privateAddress, startAgent } from "./server.mjs";
+
+// The gateway's answer is canned: these tests knock on no router.
+const GATEWAY = { gateway: "192.168.0.1", rttMs: 1.8 };
+const gateway = vi.fn(async () => GATEWAY);
 
 let agent: { url: string; close(): Promise<void> };
 let port: number;
 beforeAll(async () => {
-  agent = await startAgent({ port: 0, address: () => "192.168.0.23" });
+  agent = await startAgent({ port: 0, address: () => "192.168.0.23", gateway });
   port = Number(new URL(agent.url).port);
+});
+beforeEach(() => {
+  gateway.mockClear();
 });
 afterAll(async () => {
   await agent.close();
@@ -21,16 +28,17 @@ interface Answer {
 /** One request with exactly the headers given (Host included), as a browser or a page would send. */
 function ask(
   headers: Record<string, string>,
-  options: { method?: string; path?: string } = {},
+  options: { method?: string; path?: string; to?: number } = {},
 ): Promise<Answer> {
+  const to = options.to ?? port;
   return new Promise((resolve, reject) => {
     const sent = httpRequest(
       {
         host: "127.0.0.1",
-        port,
+        port: to,
         method: options.method ?? "GET",
         path: options.path ?? "/?_t=1751360400000",
-        headers: { host: `127.0.0.1:${port}`, ...headers },
+        headers: { host: `127.0.0.1:${to}`, ...headers },
         setHost: false,
       },
       (response) => {
@@ -49,26 +57,33 @@ function ask(
   });
 }
 
-describe("the companion agent", () => {
-  it.each(defaultOrigins)(
-    "answers the app at %s with the address and its CORS headers",
-    async (origin) => {
-      const answer = await ask({ origin });
-      expect(answer.status).toBe(200);
-      expect(JSON.parse(answer.body)).toEqual({ ip: "192.168.0.23" });
-      expect(answer.headers["access-control-allow-origin"]).toBe(origin);
-      expect(answer.headers["cache-control"]).toBe("no-store");
-    },
-  );
+const ENDPOINTS = [
+  ["/?_t=1751360400000", { ip: "192.168.0.23" }],
+  ["/gateway?_t=1751360400000", GATEWAY],
+] as const;
 
-  it("answers a private-network preflight from an allowed origin", async () => {
+describe("the companion agent", () => {
+  it.each(
+    defaultOrigins.flatMap((origin) =>
+      ENDPOINTS.map(([path, body]) => [origin, path, body] as const),
+    ),
+  )("answers the app at %s on %s with its figures and CORS headers", async (origin, path, body) => {
+    const answer = await ask({ origin }, { path });
+    expect(answer.status).toBe(200);
+    expect(answer.headers["content-type"]).toBe("application/json");
+    expect(JSON.parse(answer.body)).toEqual(body);
+    expect(answer.headers["access-control-allow-origin"]).toBe(origin);
+    expect(answer.headers["cache-control"]).toBe("no-store");
+  });
+
+  it.each(ENDPOINTS)("answers a private-network preflight for %s", async (path) => {
     const answer = await ask(
       {
         origin: "http://localhost:5173",
         "access-control-request-method": "GET",
         "access-control-request-private-network": "true",
       },
-      { method: "OPTIONS" },
+      { method: "OPTIONS", path },
     );
     expect(answer.status).toBe(204);
     expect(answer.headers).toMatchObject({
@@ -76,6 +91,7 @@ describe("the companion agent", () => {
       "access-control-allow-private-network": "true",
       "access-control-allow-methods": "GET",
     });
+    expect(gateway).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -83,17 +99,20 @@ describe("the companion agent", () => {
     "null",
     "http://localhost:5174",
     "http://localhost.evil.example",
-  ])("refuses a page at %s, without CORS headers", async (origin) => {
-    for (const method of ["GET", "OPTIONS"]) {
-      const answer = await ask(
-        { origin, "access-control-request-private-network": "true" },
-        { method },
-      );
-      expect(answer.status, method).toBe(403);
-      expect(answer.body).not.toContain("192.168");
-      expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
-      expect(answer.headers["access-control-allow-private-network"]).toBeUndefined();
+  ])("refuses a page at %s, without CORS headers and without knocking", async (origin) => {
+    for (const [path] of ENDPOINTS) {
+      for (const method of ["GET", "OPTIONS"]) {
+        const answer = await ask(
+          { origin, "access-control-request-private-network": "true" },
+          { method, path },
+        );
+        expect(answer.status, `${method} ${path}`).toBe(403);
+        expect(answer.body).not.toContain("192.168");
+        expect(answer.headers["access-control-allow-origin"]).toBeUndefined();
+        expect(answer.headers["access-control-allow-private-network"]).toBeUndefined();
+      }
     }
+    expect(gateway).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -101,9 +120,12 @@ describe("the companion agent", () => {
     ["a loopback name on another port", () => "127.0.0.1:80"],
     ["a loopback name without its port", () => "localhost"],
   ])("refuses a request whose Host header is %s", async (_, host) => {
-    const answer = await ask({ host: host(), origin: "http://localhost:5173" });
-    expect(answer.status).toBe(403);
-    expect(answer.body).not.toContain("192.168");
+    for (const [path] of ENDPOINTS) {
+      const answer = await ask({ host: host(), origin: "http://localhost:5173" }, { path });
+      expect(answer.status, path).toBe(403);
+      expect(answer.body).not.toContain("192.168");
+    }
+    expect(gateway).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -115,11 +137,36 @@ describe("the companion agent", () => {
 
   it.each([
     ["another path", "GET", "/status"],
+    ["a path under the gateway's", "GET", "/gateway/1"],
+    ["a name of every object", "GET", "/constructor"],
     ["another method", "POST", "/"],
+    ["another method on the gateway", "POST", "/gateway"],
   ])("answers %s with a plain 404", async (_, method, path) => {
     const answer = await ask({ origin: "http://127.0.0.1:4173" }, { method, path });
     expect(answer.status).toBe(404);
     expect(answer.headers["content-type"]).toMatch(/^text\/plain/);
+    expect(gateway).not.toHaveBeenCalled();
+  });
+
+  it("answers a look-up that fails with a plain 500 instead of falling over", async () => {
+    const failing = await startAgent({
+      port: 0,
+      address: () => {
+        throw new Error("uv_interface_addresses returned Unknown system error 1");
+      },
+      gateway: () => Promise.reject(new Error("route table gone")),
+    });
+    try {
+      const to = Number(new URL(failing.url).port);
+      for (const [path] of ENDPOINTS) {
+        const answer = await ask({ origin: "http://localhost:5173" }, { path, to });
+        expect(answer.status, path).toBe(500);
+        expect(answer.headers["content-type"]).toMatch(/^text\/plain/);
+        expect(answer.headers["access-control-allow-origin"]).toBe("http://localhost:5173");
+      }
+    } finally {
+      await failing.close();
+    }
   });
 
   it("answers a local program without an Origin, with no CORS headers", async () => {
