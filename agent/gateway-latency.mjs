@@ -11,7 +11,7 @@ export const KNOCK_PORTS = Object.freeze([80, 443, 53]);
 /** Timed attempts; the figure is their median, so one late answer does not move it. */
 export const ATTEMPTS = 5;
 /** Milliseconds an attempt waits for an answer. */
-export const ANSWER_BOUND_MS = 1000;
+export const ANSWER_BOUND_MS = 500;
 
 /**
  * Resolves once host:port answers, by accepting or by refusing the connection; rejects on

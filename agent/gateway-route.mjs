@@ -71,7 +71,7 @@ export function gatewayFromRoutePrint(text) {
 /** The output of a program run with fixed arguments and no shell, bounded in time. */
 function runProgram(file, args) {
   return new Promise((resolve, reject) => {
-    execFile(file, args, { timeout: 2000, windowsHide: true }, (error, stdout) => {
+    execFile(file, args, { timeout: 1000, windowsHide: true }, (error, stdout) => {
       if (error) reject(error);
       else resolve(String(stdout));
     });
