@@ -58,6 +58,7 @@ describe("ConnectionBadge", () => {
     const badge = await showBadge();
     expect(badge).toHaveTextContent("네트워크 단절됨");
     act(() => {
+      setDeviceOnline(true);
       window.dispatchEvent(new Event("online"));
     });
     expect(badge).toHaveTextContent("웹 접속 (PC 등)");
