@@ -5,9 +5,9 @@ import { FIELD_DATA_KEY, type StoredFieldData } from "./field-data";
 import {
   failureRecord,
   goodLanRecord as goodLan,
-  offlineFigures,
   startRecord,
 } from "./sample-records.test-support";
+import { offlineFigures } from "./sentinel-figures";
 import { SessionStore } from "./stores";
 
 /** A run that found the device offline, on a wired 100M line. */

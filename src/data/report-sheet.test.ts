@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StoredFieldData } from "./field-data";
+import { fieldRecord } from "./field-record";
 import { analyseFieldData } from "./health-analysis";
 import { seedSchools } from "./registry";
 import { conclusionRemark, scoreLine, siteNote, stampFor } from "./report-conclusion";
@@ -7,7 +8,8 @@ import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./r
 import { measurementRows, reportStatuses } from "./report-measurements";
 import { reportedTarget, reportFigures, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
-import { offlineFigures, startRecord } from "./sample-records.test-support";
+import { startRecord } from "./sample-records.test-support";
+import { offlineFigures } from "./sentinel-figures";
 
 /** The sheet as the report draws it from what the session store holds (or does not). */
 function sheetOf(stored: StoredFieldData | null) {
@@ -224,7 +226,7 @@ describe("conclusion remark", () => {
     ["60 on 10G", { loss: "0", speedDown: "60", contractBandwidth: "10G" }, /^현재 인프라/],
     ["49 on 100M", { loss: "0", speedDown: "49", contractBandwidth: "100M" }, /^대역폭 병목/],
   ])("%s", (_case, fields, remark) => {
-    expect(conclusionRemark(reportFigures(fields))).toMatch(remark);
+    expect(conclusionRemark(reportFigures(reportRecord(fields)))).toMatch(remark);
   });
 });
 
@@ -235,7 +237,7 @@ describe("site note", () => {
     [undefined, null],
     ["3층 교무실 허브 노후", "3층 교무실 허브 노후"],
   ])("for memo %s is %s", (memo, note) => {
-    expect(siteNote({ memo })).toBe(note);
+    expect(siteNote(fieldRecord({ memo }))).toBe(note);
   });
 });
 
@@ -258,8 +260,9 @@ describe("facts of the first two tables", () => {
     expect(gatewayText(base)).toBe("N/A");
   });
 
-  it("shows the band as stored", () => {
-    expect(wifiBandText({ wifiBand: "5GHz" })).toBe("5GHz");
+  it("shows the band as stored, a dash without one", () => {
+    expect(wifiBandText(fieldRecord({ wifiBand: "5GHz" }))).toBe("5GHz");
+    expect(wifiBandText(fieldRecord({}))).toBe("-");
   });
 });
 
