@@ -198,6 +198,12 @@ describe("whole-number reading of the figures", () => {
     expect(insight.gaming.text).toContain("지연 12ms, 지터 2.35ms");
   });
 
+  it("words a jitter too long to be a number with a dash", () => {
+    const insight = grade({ ...goodLan, jitter: "9".repeat(400) });
+    expect(insight.jitterText).toContain("표준편차가 —ms로");
+    expect(insight.gaming.text).not.toMatch(/Infinity|NaN/);
+  });
+
   it.each([
     ["2.35", 2.35],
     ["  -1", -1],

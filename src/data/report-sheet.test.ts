@@ -214,6 +214,17 @@ describe("printed thresholds against the grading", () => {
     const figures = sheetOf({ speedDown: "fast", speedUp: "N/A", loss: "" }).figures;
     expect([figures.download, figures.upload, figures.loss]).toEqual([0, 0, 0]);
   });
+
+  it.each([
+    ["a gateway latency of NaN", { gatewayPing: "NaN" }, "내부망 게이트웨이 지연", "—"],
+    ["a TCP time of Infinity", { tcpMs: "Infinity" }, "TCP 핸드셰이크 지연", "—"],
+    ["a TLS time that is a word", { tlsMs: "slow" }, "TLS 보안 협상 지연", "—"],
+    ["a download too long to be a number", { speedDown: "9".repeat(400) }, "다운로드 속도", "—"],
+    ["a TLS time that is an object", { tlsMs: { ms: 3 } }, "TLS 보안 협상 지연", "0 ms"],
+    ["a gateway latency written as a number", { gatewayPing: 4 }, "내부망 게이트웨이 지연", "4 ms"],
+  ])("shows %s as %j", (_case, damage, label, shown) => {
+    expect(rowOf({ ...mobileRecord, networkType: "LAN", ...damage }, label).value.text).toBe(shown);
+  });
 });
 
 describe("conclusion remark", () => {
