@@ -10,7 +10,7 @@ import {
   speedTarget,
 } from "./expert-figures";
 import { type TierBriefing, tierBriefing } from "./expert-tiers";
-import { readStoredFieldData, type StoredFieldData } from "./field-data";
+import type { StoredFieldData } from "./field-data";
 import { recordAs } from "./field-record";
 import { roundHalfUp, showFigure } from "./figures";
 import type { Status } from "./status";
@@ -201,9 +201,4 @@ export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsigh
     bufferbloat: gradeBufferbloat(figures),
     wifi: assessWifiBand(figures),
   };
-}
-
-/** Grades the record stored for the current inspection; reads the session store once. */
-export function readExpertInsight(): ExpertInsight {
-  return gradeExpertInsight(readStoredFieldData());
 }
