@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { FieldDataKey, StoredFieldData } from "./field-data";
-import { fieldRecord, type RecordReader, readerDefaults, recordAs } from "./field-record";
+import { fieldRecord, type RecordReader, recordAs } from "./field-record";
 
 describe("fieldRecord", () => {
   it.each([
@@ -74,12 +74,13 @@ describe("recordAs", () => {
     expect(recordAs(reader, null)).toBeNull();
   });
 
-  it("leaves the stored record and the table of defaults as they were", () => {
+  it("leaves the stored record and the reader's stand-in as they were", () => {
     const stored = { gatewayPing: "", memo: 3 };
-    const record = recordAs("report", stored);
-    expect(record.gatewayPing).toBe("1");
+    expect(recordAs("report", stored).gatewayPing).toBe("1");
     expect(stored).toEqual({ gatewayPing: "", memo: 3 });
-    expect(recordAs("report", null)).not.toBe(readerDefaults.report.noRecord);
-    expect(readerDefaults.report.noRecord).not.toHaveProperty("tcpMs");
+    const first = recordAs("report", null) as Record<string, string>;
+    first.speedDown = "1";
+    first.tcpMs = "99";
+    expect(recordAs("report", null)).toMatchObject({ speedDown: "500", tcpMs: "0" });
   });
 });

@@ -62,7 +62,7 @@ interface ReaderDefaults {
 }
 
 /** Every reader of the stored record and its defaults. */
-export const readerDefaults = {
+const readerDefaults = {
   /** The health analysis: its waiting state without a record; fields graded as they stand. */
   analysis: { noRecord: null, emptyField: {} },
   /** The header's connection badge: no tags without a record. */

@@ -35,7 +35,10 @@ function FindingItem({ finding }: { finding: Insight }) {
     >
       <div className="flex items-start gap-3">
         <h3 className="min-w-0 flex-1 break-keep text-sm font-bold text-white">{finding.title}</h3>
-        <StatusBadge status={finding.status} size={40} />
+        {/* On ink of its own, so the word stays legible over the finding's tint. */}
+        <span className="shrink-0 rounded-full bg-meok">
+          <StatusBadge status={finding.status} size={40} />
+        </span>
       </div>
       <p className={`flex items-center gap-2 text-[11px] font-semibold ${look.text}`}>
         <SeverityBars severity={finding.severity} status={finding.status} />
