@@ -54,8 +54,10 @@ export function fieldRecord(stored: StoredFieldData): FieldRecord {
 }
 
 interface ReaderDefaults {
-  /** Read in place of a record that is missing or unreadable; null: the reader then shows a
-   * state of its own instead of figures. */
+  /**
+   * Read in place of a record that is missing or unreadable; null where the reader then shows
+   * a state of its own instead of figures.
+   */
   readonly noRecord: Partial<FieldDataFields> | null;
   /** Read in place of a field that is empty (missing, empty text or mistyped). */
   readonly emptyField: Partial<FieldDataFields>;
