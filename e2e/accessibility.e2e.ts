@@ -7,11 +7,12 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   failureRecord,
-  offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
+import { offlineFigures } from "../src/data/sentinel-figures";
 import { browserForFile, openApp } from "./support/browser";
+import { recordSession } from "./support/field-record";
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), {
   encoding: "utf8",
@@ -59,8 +60,8 @@ async function violations(page: Page): Promise<string[]> {
   }, PICTURES);
 }
 
-function stored(record: object) {
-  return { session: { "kiven:fieldData": JSON.stringify(record) } };
+function stored(record: object | null) {
+  return { session: recordSession(record) };
 }
 
 type Prepare = (page: Page) => Promise<unknown>;
@@ -133,7 +134,7 @@ const screens: Array<[string, string, object | null, Prepare]> = [
 
 describe("accessibility of every screen", () => {
   it.each(screens)("leaves no serious violation on %s", async (_, path, record, prepare) => {
-    const { page, context } = await openApp(browser(), path, record ? stored(record) : {});
+    const { page, context } = await openApp(browser(), path, stored(record));
     await prepare(page);
     expect(await violations(page)).toEqual([]);
     await context.close();

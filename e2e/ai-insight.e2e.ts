@@ -2,12 +2,15 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   failureRecord,
-  offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
+import { offlineFigures } from "../src/data/sentinel-figures";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
+import { sidewaysOverflow } from "./support/layout";
+import { channels, FAIL, FAIL_WORDS, PASS, WARN } from "./support/status-colours";
+import { squeeze } from "./support/text";
 
 /** A run that found the device offline on a wired 100M line. */
 const offlineRecord = {
@@ -39,10 +42,6 @@ async function openInsight(stored: object | string | null) {
   return opened;
 }
 
-function squeeze(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
-}
-
 function section(page: Page, heading: string): Locator {
   return page.getByRole("region", { name: heading, exact: true });
 }
@@ -64,11 +63,11 @@ async function toneOf(locator: Locator, property: "color" | "borderTopColor"): P
     return Array.from(paint.getImageData(0, 0, 1, 1).data);
   }, property);
   const tones: Array<[Tone, number[]]> = [
-    ["PASS", [40, 192, 255]],
-    ["WARN", [255, 204, 0]],
-    ["FAIL", [255, 59, 48]],
+    ["PASS", channels(PASS)],
+    ["WARN", channels(WARN)],
+    ["FAIL", channels(FAIL)],
     // Small FAIL words are written in the same red lifted in lightness, for contrast.
-    ["FAIL", [255, 106, 98]],
+    ["FAIL", channels(FAIL_WORDS)],
   ];
   if (a < 40) return "plain";
   const near = tones.find(([, rgb]) => Math.hypot(rgb[0] - r, rgb[1] - g, rgb[2] - b) < 12);
@@ -345,14 +344,11 @@ describe("expert insight", () => {
     ["crowded 2.4 GHz Wi-Fi", lowBandRecord],
   ])("fits a 390 px phone for %s", async (_, record) => {
     const { page, context } = await openApp(browser(), "/ai-insight", {
-      session: { "kiven:fieldData": JSON.stringify(record) },
+      session: recordSession(record),
       viewport: { width: 390, height: 844 },
     });
     await page.getByRole("heading", { name: "심층 진단 전문가 리포트" }).waitFor();
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow).toBe(0);
+    expect(await sidewaysOverflow(page)).toBe(0);
     // No text of the report sticks out of its card (the watermarks are clipped on purpose).
     const outside = await page.getByRole("region").evaluateAll((cards) =>
       cards.flatMap((card) => {

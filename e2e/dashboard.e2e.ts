@@ -2,18 +2,17 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   failureRecord,
-  offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
+import { offlineFigures } from "../src/data/sentinel-figures";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
+import { sidewaysOverflow } from "./support/layout";
 import { APP_URL } from "./support/ports";
+import { FAIL, FAIL_WORDS, PASS } from "./support/status-colours";
+import { squeeze } from "./support/text";
 
-const PASS = "rgb(40, 192, 255)";
-const FAIL = "rgb(255, 59, 48)";
-/** The FAIL red lifted for small words, which #FF3B30 leaves short of contrast on a red tint. */
-const FAIL_WORDS = "rgb(255, 106, 98)";
 const CIRCUMFERENCE = 2 * Math.PI * 96;
 
 /** A run that found the device offline. */
@@ -45,10 +44,6 @@ async function openDashboard(
   });
   await opened.page.getByRole("heading", { name: "네트워크 종합 대시보드" }).waitFor();
   return opened;
-}
-
-function squeeze(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
 }
 
 /** Every metric card as one line: label, badge word, value, unit and detail. */
@@ -244,10 +239,7 @@ describe("dashboard", () => {
     [1280, 900],
   ])("fits a %d px wide screen without sideways scrolling", async (width, height) => {
     const { page, context } = await openDashboard(failureRecord, { width, height });
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow).toBe(0);
+    expect(await sidewaysOverflow(page)).toBe(0);
     const cards = await page
       .getByRole("region", { name: "핵심 성능 지표" })
       .getByRole("article")

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp } from "./support/browser";
+import { sidewaysOverflow } from "./support/layout";
+import { registryLocal, storedRegistry } from "./support/registry";
 
 const browser = browserForFile();
 
@@ -12,10 +14,7 @@ describe("home screen", () => {
   ])("fits %s without sideways scrolling", async (_case, viewport) => {
     const { page, context, consoleErrors } = await openApp(browser(), "/", { viewport });
     await page.getByRole("button", { name: /진단 시작/ }).waitFor();
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow).toBe(0);
+    expect(await sidewaysOverflow(page)).toBe(0);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -38,10 +37,7 @@ describe("home screen", () => {
     // The added target forms a group of its own, closed, and is not selected.
     await page.getByRole("button", { name: /■ 새구역 \(1\)/ }).waitFor();
     await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
-    const stored = await page.evaluate(() =>
-      JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]"),
-    );
-    expect(stored).toHaveLength(5);
+    expect(await storedRegistry(page)).toHaveLength(5);
     await context.close();
   });
 
@@ -54,7 +50,7 @@ describe("home screen", () => {
       network: { ip: "192.168.10.20", subnet: "255.255.255.0", gateway: "192.168.10.1", dns: "" },
     };
     const { page, context } = await openApp(browser(), "/", {
-      local: { "kiven:schools": JSON.stringify([wired]) },
+      local: registryLocal([wired]),
     });
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     const alerts = collectAlerts(page);

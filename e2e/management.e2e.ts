@@ -3,8 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp } from "./support/browser";
-
-const SCHOOLS_KEY = "kiven:schools";
+import { storedRegistry, storedRegistryText } from "./support/registry";
 
 const browser = browserForFile();
 
@@ -13,13 +12,6 @@ async function openManagement(page: Page) {
   const dialog = page.getByRole("dialog", { name: "관리 및 백업" });
   await dialog.waitFor();
   return dialog;
-}
-
-function storedRegistry(page: Page): Promise<unknown> {
-  return page.evaluate(
-    (key) => JSON.parse(window.localStorage.getItem(key) ?? "null"),
-    SCHOOLS_KEY,
-  );
 }
 
 describe("target management", () => {
@@ -112,7 +104,7 @@ describe("target management", () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe("kiven_backup.json");
     const saved = await readFile(await file.path(), "utf8");
-    expect(saved).toBe(await page.evaluate((key) => window.localStorage.getItem(key), SCHOOLS_KEY));
+    expect(saved).toBe(await storedRegistryText(page));
     expect(
       await page.evaluate(() => (window as unknown as { __blobTypes: string[] }).__blobTypes),
     ).toEqual(["text/json;charset=utf-8"]);

@@ -2,19 +2,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   failureRecord,
-  offlineFigures,
   startRecord,
   wifiHomeRecord,
 } from "../src/data/sample-records.test-support";
+import { offlineFigures } from "../src/data/sentinel-figures";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
+import { sidewaysOverflow } from "./support/layout";
 import { APP_URL } from "./support/ports";
-
-const PASS = "rgb(40, 192, 255)";
-const WARN = "rgb(255, 204, 0)";
-const FAIL = "rgb(255, 59, 48)";
-/** The FAIL red lifted for small words, which #FF3B30 leaves short of contrast on the panel. */
-const FAIL_WORDS = "rgb(255, 106, 98)";
+import { FAIL, FAIL_WORDS, PASS, WARN } from "./support/status-colours";
+import { squeeze } from "./support/text";
 
 const offlineRecord = {
   ...startRecord,
@@ -48,10 +45,6 @@ async function openMap(
   });
   await opened.page.getByRole("region", { name: "Tier 1" }).waitFor();
   return opened;
-}
-
-function squeeze(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
 }
 
 /** Each drawn tier as its caption and the labels of its nodes, left to right. */
@@ -280,10 +273,7 @@ describe("topology map", () => {
       expect(box?.x).toBeGreaterThanOrEqual(0);
       expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);
     }
-    const overflow = await page.evaluate(
-      () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
-    );
-    expect(overflow).toBe(0);
+    expect(await sidewaysOverflow(page)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

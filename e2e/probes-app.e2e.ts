@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/sample-records.test-support";
 import { browserForFile, openApp } from "./support/browser";
-import { storedRecord } from "./support/field-record";
+import { recordSession, storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";
 
 const browser = browserForFile();
@@ -10,7 +10,7 @@ describe("an inspection in the app", () => {
   it("completes the stored record from the progress screen, then opens the dashboard", async () => {
     const started = { ...startRecord, contractBandwidth: "500M" };
     const { page, context } = await openApp(browser(), "/inspection", {
-      session: { "kiven:fieldData": JSON.stringify(started), "dasel:school": "s2" },
+      session: { ...recordSession(started), "dasel:school": "s2" },
     });
     await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 30_000 });
     const record = await storedRecord(page);

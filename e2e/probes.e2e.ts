@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { buildProbeScript, serveProbePage } from "../bench/probes-harness.mjs";
 import { startRecord } from "../src/data/sample-records.test-support";
 import { startTestDouble, type TestDouble } from "../test-double/server.mjs";
-import { launchBrowser } from "./support/browser";
+import { collectConsoleErrors, launchBrowser } from "./support/browser";
 
 type Probes = typeof import("../bench/probes-entry");
 declare global {
@@ -43,10 +43,7 @@ beforeEach(async () => {
   double.reset();
   context = await browser.newContext();
   page = await context.newPage();
-  consoleErrors = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
-  });
+  consoleErrors = collectConsoleErrors(page);
   await page.goto(harness.url);
   await page.waitForFunction(() => "kivenProbes" in window);
 });

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp } from "./support/browser";
-import { APP_URL, BUILD_DIR, DOUBLE_URL } from "./support/ports";
+import { AGENT_URL, APP_URL, BUILD_DIR, DOUBLE_URL } from "./support/ports";
 
 const browser = browserForFile();
 
@@ -21,13 +21,13 @@ describe("content security policy", () => {
       }),
     );
     expect(directives.get("script-src")).toEqual(["'self'", DOUBLE_URL]);
-    expect(directives.get("connect-src")).toEqual(["'self'", DOUBLE_URL, "http://127.0.0.1:18282"]);
+    expect(directives.get("connect-src")).toEqual(["'self'", DOUBLE_URL, AGENT_URL]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   });
 
   it("lets every screen run without a violation", async () => {
-    const { page, context, consoleErrors } = await openApp(browser(), "/", {
+    const { page, context, consoleErrors, untilQuiet } = await openApp(browser(), "/", {
       session: {
         "kiven:fieldData": JSON.stringify({
           environment: "HOME",
@@ -59,7 +59,7 @@ describe("content security policy", () => {
         .getByRole("navigation", { name: "주 메뉴" })
         .getByRole("link", { name: label })
         .click();
-      await page.waitForLoadState("networkidle");
+      await untilQuiet();
     }
     await page.getByRole("button", { name: "목록 관리" }).click();
     await page.getByRole("dialog").first().waitFor();

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp } from "./support/browser";
+import { recordSession } from "./support/field-record";
 
 const record = {
   environment: "SCHOOL",
@@ -27,7 +28,7 @@ const browser = browserForFile();
 
 async function openReport(init?: () => void) {
   const opened = await openApp(browser(), "/report", {
-    session: { "kiven:fieldData": JSON.stringify(record) },
+    session: recordSession(record),
     local: { "kiven:inspector": "김점검" },
   });
   if (init) {

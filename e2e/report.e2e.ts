@@ -1,8 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browserForFile, openApp } from "./support/browser";
+import { recordSession } from "./support/field-record";
 // A finished wired run with both addresses stored, so the report starts no look-up.
 import finishedRecord from "./support/finished-record.json";
+import { AGENT_URL } from "./support/ports";
+import { squeeze } from "./support/text";
 
 /** 1 mm in CSS pixels, and A4 in PDF points. */
 const MM = 96 / 25.4;
@@ -11,16 +14,13 @@ const A4_POINTS = { width: 595.28, height: 841.89 };
 const browser = browserForFile();
 
 async function openReport(options: { record?: object; local?: Record<string, string> } = {}) {
-  const session: Record<string, string> = {};
-  if (options.record) session["kiven:fieldData"] = JSON.stringify(options.record);
-  const opened = await openApp(browser(), "/report", { session, local: options.local });
+  const opened = await openApp(browser(), "/report", {
+    session: recordSession(options.record ?? null),
+    local: options.local,
+  });
   const sheet = opened.page.getByRole("article", { name: "현장 점검 결과서" });
   await sheet.waitFor();
   return { ...opened, sheet };
-}
-
-function squeeze(text: string): string {
-  return text.replace(/\s+/g, " ").trim();
 }
 
 async function rowText(page: Page, label: string): Promise<string> {
@@ -78,10 +78,13 @@ describe("report screen", () => {
   });
 
   it("opens on a finished run without looking its addresses up", async () => {
-    const { page, context, consoleErrors, sheet } = await openReport({ record: finishedRecord });
+    const { page, context, consoleErrors, sheet, untilQuiet } = await openReport({
+      record: finishedRecord,
+    });
     const lookups: string[] = [];
     page.on("request", (request) => {
-      if (/\/ip\b|:18282/.test(request.url())) lookups.push(request.url());
+      const url = request.url();
+      if (url.startsWith(AGENT_URL) || /\/ip\b/.test(url)) lookups.push(url);
     });
     expect(await sheet.getByRole("textbox", { name: "단말 접속 IP" }).inputValue()).toBe(
       "10.21.4.37 (255.255.255.0)",
@@ -91,7 +94,7 @@ describe("report screen", () => {
       "다운로드 속도 912 Mbps 계약속도 50% (500 Mbps) 이상 적합",
     );
     await expect(sheet.getByText("현장 특이사항:").isVisible()).resolves.toBe(true);
-    await page.waitForTimeout(500);
+    await untilQuiet();
     expect(lookups).toEqual([]);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -1,5 +1,6 @@
-// Opens the built app in Chromium with chosen stored values, and keeps the console errors
-// of each page so a test can assert that a screen opened cleanly.
+// Opens the built app in Chromium with chosen stored values, keeps the console errors of
+// each page so a test can assert that a screen opened cleanly, and follows its requests so a
+// test can wait until the page has gone quiet.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 import { APP_URL } from "./ports";
@@ -17,20 +18,54 @@ export interface OpenedPage {
   page: Page;
   context: BrowserContext;
   consoleErrors: string[];
+  /** Resolves once no request of the page has been in flight for `quietMs`. */
+  untilQuiet: (quietMs?: number) => Promise<void>;
 }
 
+/** Chromium without the GPU, QUIC and its own background traffic, which a test must not see. */
+export const CHROMIUM_FLAGS: readonly string[] = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [...CHROMIUM_FLAGS] });
+}
+
+/** The console errors and uncaught exceptions of a page, in the order they came. */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
   });
+  page.on("pageerror", (error) => errors.push(String(error)));
+  return errors;
+}
+
+/**
+ * Follows a page's requests from now on. The returned wait resolves once none has been in
+ * flight for `quietMs`: a test that asserts something did not happen waits for this rather
+ * than for a fixed time.
+ */
+export function followRequests(page: Page): (quietMs?: number) => Promise<void> {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (step: number) => {
+    inFlight += step;
+    lastChange = Date.now();
+  };
+  page.on("request", () => change(1));
+  page.on("requestfinished", () => change(-1));
+  page.on("requestfailed", () => change(-1));
+  return async (quietMs = 500) => {
+    while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+      await new Promise((tick) => setTimeout(tick, 50));
+    }
+  };
 }
 
 /**
@@ -71,12 +106,9 @@ export async function openApp(
       window.localStorage.setItem(key, value);
   }, seed);
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") consoleErrors.push(message.text());
-  });
-  page.on("pageerror", (error) => consoleErrors.push(String(error)));
+  const consoleErrors = collectConsoleErrors(page);
+  const untilQuiet = followRequests(page);
   if (options.offline) await context.setOffline(true);
   await page.goto(`${APP_URL}${path}`);
-  return { page, context, consoleErrors };
+  return { page, context, consoleErrors, untilQuiet };
 }

@@ -1,6 +1,7 @@
 // What the header's connection badge says, as pure functions of its readings.
 
-import { type StoredFieldData, textField } from "../data/field-data";
+import type { StoredFieldData } from "../data/field-data";
+import { recordAs } from "../data/field-record";
 
 export type ConnectionKind =
   "web" | "ethernet" | "wifi" | "cellular" | "none" | "unknown" | (string & {});
@@ -18,13 +19,12 @@ export interface BadgeTags {
 }
 
 /** The band and contract tags from the stored record ("5GHz" shows as "5G"). */
-export function badgeTags(record: StoredFieldData | null): BadgeTags {
+export function badgeTags(stored: StoredFieldData | null): BadgeTags {
+  const record = recordAs("badge", stored);
   if (!record) return {};
   const tags: BadgeTags = {};
-  const band = textField(record, "wifiBand");
-  if (band) tags.wifi = band.replace("Hz", "");
-  const contract = textField(record, "contractBandwidth");
-  if (contract) tags.lan = contract;
+  if (record.wifiBand) tags.wifi = record.wifiBand.replace("Hz", "");
+  if (record.contractBandwidth) tags.lan = record.contractBandwidth;
   return tags;
 }
 

@@ -1,23 +1,9 @@
-// How the expert insight reads a field record: its own default line, whole-number figures
-// (only the leading integer of each text counts) and the speed that the contract guarantees.
+// How the expert insight reads a field record: whole-number figures (only the leading
+// integer of each text counts) and the speed that the contract guarantees.
 // These readings are the expert's own; the health analysis reads the same texts differently.
 
-import { type StoredFieldData, textField } from "./field-data";
+import type { FieldRecord } from "./field-record";
 import { readLeadingInteger } from "./figures";
-
-/** The line assumed when no readable record is stored: healthy Wi-Fi, 500/500 Mbps at 10 ms. */
-export const expertDefaultRecord: StoredFieldData = Object.freeze({
-  speedDown: "500",
-  speedUp: "500",
-  ping: "10",
-  loss: "0",
-  networkType: "WIFI",
-  contractBandwidth: "1G",
-  environment: "SCHOOL",
-  jitter: "0",
-  loadedPing: "0",
-  wifiBand: "",
-});
 
 /** The figures every expert rule works on; rates in Mbps, loss in percent, the rest in ms. */
 export interface ExpertFigures {
@@ -47,9 +33,9 @@ export function readLeadingDecimal(text: unknown): number {
   return match ? Number(match[0].trim()) : 0;
 }
 
-/** The figures of a record as the expert reads them. */
-export function readExpertFigures(record: StoredFieldData): ExpertFigures {
-  const networkType = textField(record, "networkType");
+/** The figures of a record as the expert reads them, its defaults already put in. */
+export function readExpertFigures(record: FieldRecord): ExpertFigures {
+  const networkType = record.networkType;
   return {
     ping: readLeadingInteger(record.ping),
     loss: readLeadingInteger(record.loss),
@@ -57,11 +43,11 @@ export function readExpertFigures(record: StoredFieldData): ExpertFigures {
     up: readLeadingInteger(record.speedUp),
     jitter: readLeadingDecimal(record.jitter),
     loaded: readLeadingInteger(record.loadedPing),
-    environment: textField(record, "environment") || "SCHOOL",
+    environment: record.environment,
     networkType,
     mobile: networkType === "MOBILE",
-    band: textField(record, "wifiBand") || "5GHz",
-    contract: textField(record, "contractBandwidth"),
+    band: record.wifiBand,
+    contract: record.contractBandwidth,
   };
 }
 

@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { readLeadingDecimal } from "./expert-figures";
-import { gradeExpertInsight, readExpertInsight } from "./expert-insight";
-import { FIELD_DATA_KEY, type StoredFieldData } from "./field-data";
+import { gradeExpertInsight } from "./expert-insight";
+import type { StoredFieldData } from "./field-data";
 import {
   failureRecord,
   goodLanRecord as goodLan,
-  offlineFigures,
   startRecord,
 } from "./sample-records.test-support";
-import { SessionStore } from "./stores";
+import { offlineFigures } from "./sentinel-figures";
 
 /** A run that found the device offline, on a wired 100M line. */
 const offlineRecord = {
@@ -74,20 +73,6 @@ describe("expert insight with nothing stored", () => {
       text: "5GHz 대역에서 접속 중이며, 이 주파수 대역은 채널 간섭이 적고 최대 지원 대역폭이 넓어 고속 통신에 최적화되어 있습니다.",
       note: null,
     });
-  });
-});
-
-describe("stored texts that are not a record", () => {
-  it.each(["null", "[1]", "42", "not json", '"text"'])("%s gives the default line", (text) => {
-    SessionStore.set(FIELD_DATA_KEY, text);
-    expect(readExpertInsight()).toEqual(grade(null));
-  });
-
-  it("reads the stored record once and never writes it back", () => {
-    const text = JSON.stringify(failureRecord);
-    SessionStore.set(FIELD_DATA_KEY, text);
-    expect(readExpertInsight().speed.achievement).toBe(0);
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(text);
   });
 });
 
@@ -196,6 +181,12 @@ describe("whole-number reading of the figures", () => {
     expect(insight.figures.ping).toBe(12);
     expect(insight.figures.jitter).toBe(2.35);
     expect(insight.gaming.text).toContain("지연 12ms, 지터 2.35ms");
+  });
+
+  it("words a jitter too long to be a number with a dash", () => {
+    const insight = grade({ ...goodLan, jitter: "9".repeat(400) });
+    expect(insight.jitterText).toContain("표준편차가 —ms로");
+    expect(insight.gaming.text).not.toMatch(/Infinity|NaN/);
   });
 
   it.each([

@@ -5,14 +5,14 @@
 
 import {
   type ExpertFigures,
-  expertDefaultRecord,
   readExpertFigures,
   type SpeedTarget,
   speedTarget,
 } from "./expert-figures";
 import { type TierBriefing, tierBriefing } from "./expert-tiers";
-import { readStoredFieldData, type StoredFieldData } from "./field-data";
-import { formatFigure, roundHalfUp } from "./figures";
+import type { StoredFieldData } from "./field-data";
+import { recordAs } from "./field-record";
+import { roundHalfUp, showFigure } from "./figures";
 import type { Status } from "./status";
 
 export interface SpeedAssessment {
@@ -72,10 +72,10 @@ export interface ExpertInsight {
 function asymmetryFinding(f: ExpertFigures): string | null {
   if (f.down <= 0 || f.up <= 0) return null;
   if (f.down / f.up > 5) {
-    return `다운로드 대비 업로드 속도가 극단적으로 낮습니다(${formatFigure(f.up)}Mbps). 통신사 QoS Shaping(트래픽 제어) 또는 비대칭 라우팅 설정이 의심됩니다.`;
+    return `다운로드 대비 업로드 속도가 극단적으로 낮습니다(${showFigure(f.up)}Mbps). 통신사 QoS Shaping(트래픽 제어) 또는 비대칭 라우팅 설정이 의심됩니다.`;
   }
   if (f.up / f.down > 5) {
-    return `다운로드 대역폭 병목 현상 발생(${formatFigure(f.down)}Mbps). 외부망에서의 Inbound 트래픽 폭주 또는 스위치 포화 상태가 의심됩니다.`;
+    return `다운로드 대역폭 병목 현상 발생(${showFigure(f.down)}Mbps). 외부망에서의 Inbound 트래픽 폭주 또는 스위치 포화 상태가 의심됩니다.`;
   }
   return null;
 }
@@ -84,7 +84,7 @@ function assessSpeed(f: ExpertFigures, target: SpeedTarget): SpeedAssessment {
   const achievement = roundHalfUp((f.down / target.mbps) * 100);
   const passes = f.down >= target.mbps;
   const verdict = passes
-    ? `측정된 실효 다운로드 속도가 ${f.mobile ? "해당 이동통신 세대 권장 기준치" : "통신사 보장 기준치"}(${formatFigure(target.mbps)}Mbps)를 상회하며, 대역폭 확보가 우수합니다.`
+    ? `측정된 실효 다운로드 속도가 ${f.mobile ? "해당 이동통신 세대 권장 기준치" : "통신사 보장 기준치"}(${showFigure(target.mbps)}Mbps)를 상회하며, 대역폭 확보가 우수합니다.`
     : `측정 속도가 ${f.mobile ? "이동통신 권장 기준을" : "법적 보장 기준을"} 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.`;
   return {
     heading: f.mobile ? "모바일 네트워크 실효 속도 평가" : "통신사 SLA (최저보장속도) 준수율 분석",
@@ -100,11 +100,11 @@ function assessSpeed(f: ExpertFigures, target: SpeedTarget): SpeedAssessment {
 
 /** Mobile data is held to looser limits than a fixed line for every kind of use. */
 function experienceVerdicts(f: ExpertFigures) {
-  const ping = formatFigure(f.ping);
-  const jitter = formatFigure(f.jitter);
-  const loaded = formatFigure(f.loaded);
-  const down = formatFigure(f.down);
-  const up = formatFigure(f.up);
+  const ping = showFigure(f.ping);
+  const jitter = showFigure(f.jitter);
+  const loaded = showFigure(f.loaded);
+  const down = showFigure(f.down);
+  const up = showFigure(f.up);
   const gaming = f.mobile
     ? f.ping <= 50 && f.loaded <= 100 && f.loss === 0 && f.jitter <= 15
     : f.ping <= 20 && f.loaded <= 60 && f.loss === 0 && f.jitter <= 5;
@@ -139,7 +139,7 @@ function experienceVerdicts(f: ExpertFigures) {
 function gradeBufferbloat(f: ExpertFigures): BufferbloatGrade {
   const amp = f.loaded > 0 && f.ping > 0 ? roundHalfUp((f.loaded / f.ping) * 100) / 100 : 1;
   const barFill = Math.min(amp * 33, 100);
-  const surge = `대역폭 포화 시 지연이 ${formatFigure(amp)}배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.`;
+  const surge = `대역폭 포화 시 지연이 ${showFigure(amp)}배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.`;
   if (f.loaded <= 50) {
     return {
       grade: "A (우수)",
@@ -169,14 +169,14 @@ function assessWifiBand(f: ExpertFigures): WifiBandAssessment | null {
     text: "2.4GHz 대역은 전자레인지, 블루투스 등과 주파수를 공유하여 채널 간섭이 극심합니다. 특히 계약 대역폭이 500M 이상인 경우 물리적으로 최대 약 100~200Mbps까지만 전송 가능하므로, 반드시 5GHz 또는 6GHz(Wi-Fi 6E) 대역으로 전환해야 합니다.",
     note:
       f.down < 200
-        ? `현재 속도(${formatFigure(f.down)}Mbps)는 2.4GHz 대역의 물리적 한계에 의해 제한되고 있을 가능성이 높습니다. 5GHz AP로 변경 시 즉각적인 속도 개선이 기대됩니다.`
+        ? `현재 속도(${showFigure(f.down)}Mbps)는 2.4GHz 대역의 물리적 한계에 의해 제한되고 있을 가능성이 높습니다. 5GHz AP로 변경 시 즉각적인 속도 개선이 기대됩니다.`
         : null,
   };
 }
 
 /** Grades a record as read from the store; no readable record gives the expert's default line. */
 export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsight {
-  const figures = readExpertFigures(stored ?? expertDefaultRecord);
+  const figures = readExpertFigures(recordAs("expert", stored));
   const target = speedTarget(figures);
   const speed = assessSpeed(figures, target);
   const latencyPasses = figures.ping <= 50;
@@ -197,13 +197,8 @@ export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsigh
     jitterSteady,
     jitterText: jitterSteady
       ? "패킷 도착 간격이 매우 일정하여 실시간 미디어(VoIP, 게이밍, 화상회의) 전송 시 지연 보상 버퍼(De-jitter Buffer) 부담이 최소화됩니다."
-      : `패킷 도착 시간의 표준편차가 ${formatFigure(figures.jitter)}ms로 불안정합니다. 이는 중간 라우터의 큐잉 지연(Queuing Delay) 또는 무선 채널 경합(CSMA/CA Contention)에 의한 것으로, 실시간 통신 품질에 치명적입니다.`,
+      : `패킷 도착 시간의 표준편차가 ${showFigure(figures.jitter)}ms로 불안정합니다. 이는 중간 라우터의 큐잉 지연(Queuing Delay) 또는 무선 채널 경합(CSMA/CA Contention)에 의한 것으로, 실시간 통신 품질에 치명적입니다.`,
     bufferbloat: gradeBufferbloat(figures),
     wifi: assessWifiBand(figures),
   };
-}
-
-/** Grades the record stored for the current inspection; reads the session store once. */
-export function readExpertInsight(): ExpertInsight {
-  return gradeExpertInsight(readStoredFieldData());
 }

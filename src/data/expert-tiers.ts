@@ -3,7 +3,7 @@
 // clear and is overridden by the findings that point at it.
 
 import type { ExpertFigures } from "./expert-figures";
-import { formatFigure } from "./figures";
+import { showFigure } from "./figures";
 import type { Status } from "./status";
 
 export interface ExpertTier {
@@ -47,7 +47,7 @@ function findings(f: ExpertFigures, targetMbps: number): Finding[] {
     found.push({ tier: 0, text: "ISP 게이트웨이 구간 라우팅 레이턴시 증폭 감지", status: "WARN" });
   }
   if (f.loss > 0) {
-    const loss = formatFigure(f.loss);
+    const loss = showFigure(f.loss);
     found.push({
       tier: 1,
       text:

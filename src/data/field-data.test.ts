@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FIELD_DATA_KEY, parseFieldData, readFieldData, writeFieldData } from "./field-data";
+import { FIELD_DATA_KEY, parseFieldData, writeFieldData } from "./field-data";
 
 describe("parseFieldData", () => {
   it.each([
@@ -19,12 +19,6 @@ describe("parseFieldData", () => {
 });
 
 describe("stored record", () => {
-  it("falls back without writing anything", () => {
-    sessionStorage.setItem(FIELD_DATA_KEY, "[1]");
-    expect(readFieldData({ ping: "10" })).toEqual({ ping: "10" });
-    expect(sessionStorage.getItem(FIELD_DATA_KEY)).toBe("[1]");
-  });
-
   it("writes the whole record as compact JSON", () => {
     writeFieldData({ ping: "0.4", memo: "특이사항 없음", extra: "kept" });
     expect(sessionStorage.getItem(FIELD_DATA_KEY)).toBe(

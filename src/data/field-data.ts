@@ -52,11 +52,6 @@ export function readStoredFieldData(): StoredFieldData | null {
   return parseFieldData(SessionStore.get(FIELD_DATA_KEY));
 }
 
-/** Reads the stored record with the reader's own fallback; never writes back. */
-export function readFieldData(fallback: StoredFieldData): StoredFieldData {
-  return readStoredFieldData() ?? fallback;
-}
-
 /** Replaces the stored record whole. */
 export function writeFieldData(record: FieldData): void {
   SessionStore.set(FIELD_DATA_KEY, JSON.stringify(record));

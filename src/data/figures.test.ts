@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { formatFigure, readDecimal, readLeadingInteger, roundHalfUp, roundTenth } from "./figures";
+import {
+  formatFigure,
+  readDecimal,
+  readLeadingInteger,
+  roundHalfUp,
+  roundTenth,
+  showFigure,
+} from "./figures";
 
 describe("formatFigure", () => {
   it.each([
@@ -53,5 +60,33 @@ describe("reading figures", () => {
   ])("%j reads as decimal %s and leading integer %s", (text, decimal, integer) => {
     expect(readDecimal(text)).toBe(decimal);
     expect(readLeadingInteger(text)).toBe(integer);
+  });
+});
+
+describe("showFigure", () => {
+  it.each([
+    [85, "85"],
+    [22.5, "22.5"],
+    [-1, "-1"],
+    [1e21, "1000000000000000000000"],
+    ["0.40", "0.4"],
+    [" 7 ", "7"],
+    ["-1", "-1"],
+    [Number.NaN, "—"],
+    [Number.POSITIVE_INFINITY, "—"],
+    [Number.NEGATIVE_INFINITY, "—"],
+    ["NaN", "—"],
+    ["Infinity", "—"],
+    ["9".repeat(400), "—"],
+    ["12abc", "—"],
+    ["1e3", "—"],
+    ["", "—"],
+    ["N/A", "—"],
+    [null, "—"],
+    [undefined, "—"],
+    [{ ms: 12 }, "—"],
+    [[12], "—"],
+  ])("shows %j as %s", (value, shown) => {
+    expect(showFigure(value)).toBe(shown);
   });
 });

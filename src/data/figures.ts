@@ -35,6 +35,21 @@ export function readDecimal(text: unknown): number {
   return decimalText.test(trimmed) ? Number(trimmed) : 0;
 }
 
+/** Shown in place of a figure that cannot be read, so a damaged record never shows "NaN". */
+export const DAMAGED_FIGURE = "—";
+
+/**
+ * A figure as every screen shows it: the shortest decimal digits of a finite number or of a
+ * decimal text, or "—" for anything else (NaN, Infinity, a word, an object). Sentinels such
+ * as "-1" and "N/A" are the screens' to word before they reach here.
+ */
+export function showFigure(value: unknown): string {
+  let figure = Number.NaN;
+  if (typeof value === "number") figure = value;
+  else if (typeof value === "string" && decimalText.test(value.trim())) figure = Number(value);
+  return Number.isFinite(figure) ? formatFigure(figure) : DAMAGED_FIGURE;
+}
+
 /** Reads only the leading integer of a text ("12.7" gives 12, "-1" gives -1, "N/A" gives 0). */
 export function readLeadingInteger(text: unknown): number {
   if (typeof text !== "string") return 0;

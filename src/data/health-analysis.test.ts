@@ -531,6 +531,12 @@ describe("reading figures", () => {
     expect(metricOf(analysis, "ping").value).toBe("0");
     expect(metricOf(analysis, "dns").value).toBe("3");
   });
+
+  it("shows a figure too long to be a number as a dash, never as 0 or Infinity", () => {
+    const analysis = grade({ jitter: "9".repeat(400), speedUp: "9".repeat(400) });
+    expect(metricOf(analysis, "jit").value).toBe("—");
+    expect(metricOf(analysis, "speed").detail).toBe("다운로드 900 · 업로드 — Mbps");
+  });
 });
 
 describe("topology", () => {

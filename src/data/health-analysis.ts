@@ -2,13 +2,9 @@
 // findings, a three-line summary and the path of nodes from the device to the provider.
 // The dashboard, the topology map and the report all see a record through it.
 
-import {
-  type FieldDataKey,
-  readStoredFieldData,
-  type StoredFieldData,
-  textField,
-} from "./field-data";
-import { formatFigure, readDecimal } from "./figures";
+import { type FieldDataKey, readStoredFieldData, type StoredFieldData } from "./field-data";
+import { dnsStandIn, type FieldRecord, loadedPingStandIn, recordAs } from "./field-record";
+import { readDecimal, showFigure } from "./figures";
 import {
   delayLimits,
   delayVerdict,
@@ -138,7 +134,7 @@ export const offlineAnalysis = deepFreeze<HealthAnalysis>({
 });
 
 /** A figure of the record; a missing, empty, unreadable or zero figure gives the fallback. */
-function readFigure(record: StoredFieldData, field: FieldDataKey, fallback: number): number {
+function readFigure(record: FieldRecord, field: FieldDataKey, fallback: number): number {
   return readDecimal(record[field]) || fallback;
 }
 
@@ -182,8 +178,8 @@ function gradeFigures(f: Figures, networkType: string, contract: string, band: s
 }
 
 function speedDetail(f: Figures, v: Verdicts): string {
-  const down = formatFigure(f.down);
-  const up = formatFigure(f.up);
+  const down = showFigure(f.down);
+  const up = showFigure(f.up);
   if (v.down === "PASS" && v.up === "PASS") return `다운로드 ${down} · 업로드 ${up} Mbps`;
   if (v.down === "PASS") return `업로드 ${up}Mbps 기준 미달 (다운로드 ${down}Mbps 정상)`;
   if (v.up === "PASS") return `다운로드 ${down}Mbps 기준 미달 (업로드 ${up}Mbps 정상)`;
@@ -191,17 +187,17 @@ function speedDetail(f: Figures, v: Verdicts): string {
 }
 
 function metricsOf(f: Figures, v: Verdicts): Metric[] {
-  const ping = formatFigure(f.ping);
-  const loss = formatFigure(f.loss);
-  const dns = formatFigure(f.dns);
+  const ping = showFigure(f.ping);
+  const loss = showFigure(f.loss);
+  const dns = showFigure(f.dns);
   return [
-    metric("speed", formatFigure(f.down), v.speed, speedDetail(f, v)),
+    metric("speed", showFigure(f.down), v.speed, speedDetail(f, v)),
     metric("ping", ping, v.ping, `평균 왕복 지연 ${ping}ms`),
-    metric("loaded", formatFigure(f.loaded), v.loaded, "대용량 트래픽 부하 시 지연(Bufferbloat)"),
+    metric("loaded", showFigure(f.loaded), v.loaded, "대용량 트래픽 부하 시 지연(Bufferbloat)"),
     metric("loss", loss, v.loss, f.loss > 0 ? `패킷 손실 ${loss}% 발생` : "패킷 손실 없음"),
     metric(
       "jit",
-      formatFigure(f.jitter),
+      showFigure(f.jitter),
       v.jitter,
       f.jitter > 5 ? "패킷 지연 편차 큼(QoE 저하)" : "지연 편차 매우 안정적",
     ),
@@ -216,7 +212,7 @@ function findingsOf(f: Figures, v: Verdicts): Insight[] {
     findings.push({
       title: "구간 허브 패킷 손실 감지",
       cause: "교실 내 스위칭 허브에서 간헐적 손실 발생",
-      evidence: `Ping 테스트 중 ${formatFigure(f.loss)}% 손실 발생`,
+      evidence: `Ping 테스트 중 ${showFigure(f.loss)}% 손실 발생`,
       solution: "스위치 포트 교체 후 케이블 재결선 권장",
       severity: f.loss > 1 ? 4 : 3,
       status: v.loss,
@@ -228,7 +224,7 @@ function findingsOf(f: Figures, v: Verdicts): Insight[] {
     findings.push({
       title: "라우터/ISP 응답 지연",
       cause: "통신사 망(ISP) 또는 라우터 부하",
-      evidence: `왕복 지연 시간 ${formatFigure(f.ping)}ms (권장 20ms 이하)`,
+      evidence: `왕복 지연 시간 ${showFigure(f.ping)}ms (권장 20ms 이하)`,
       solution: "라우터 재부팅 및 통신사 회선 점검 요청",
       severity: f.ping > 100 ? 5 : 3,
       status: v.ping,
@@ -238,7 +234,7 @@ function findingsOf(f: Figures, v: Verdicts): Insight[] {
     findings.push({
       title: "다운로드 대역폭 부족",
       cause: "계약 대역폭 대비 다운로드 속도 미달",
-      evidence: `다운로드 ${formatFigure(f.down)}Mbps 측정됨`,
+      evidence: `다운로드 ${showFigure(f.down)}Mbps 측정됨`,
       solution: "QoS 설정 확인 및 단말기 기가비트 지원 점검",
       severity: v.down === "FAIL" ? 4 : 2,
       status: v.down,
@@ -248,7 +244,7 @@ function findingsOf(f: Figures, v: Verdicts): Insight[] {
     findings.push({
       title: "업로드 대역폭 부족",
       cause: "계약 대역폭 대비 업로드 속도 미달",
-      evidence: `업로드 ${formatFigure(f.up)}Mbps 측정됨`,
+      evidence: `업로드 ${showFigure(f.up)}Mbps 측정됨`,
       solution: "업로드 QoS 설정 및 회선 상태 점검 필요",
       severity: v.up === "FAIL" ? 4 : 2,
       status: v.up,
@@ -258,7 +254,7 @@ function findingsOf(f: Figures, v: Verdicts): Insight[] {
     findings.push({
       title: "네트워크 상태 매우 쾌적",
       cause: "모든 지표 정상 범위",
-      evidence: `손실 0%, 지연 ${formatFigure(f.ping)}ms, 다운로드 ${formatFigure(f.down)}Mbps, 업로드 ${formatFigure(f.up)}Mbps`,
+      evidence: `손실 0%, 지연 ${showFigure(f.ping)}ms, 다운로드 ${showFigure(f.down)}Mbps, 업로드 ${showFigure(f.up)}Mbps`,
       solution: "현재 상태 유지",
       severity: 1,
       status: "PASS",
@@ -273,7 +269,7 @@ const overallWords: Record<Status, string> = {
   FAIL: "위험 상태입니다.",
 };
 
-function gradeRecord(record: StoredFieldData): HealthAnalysis {
+function gradeRecord(record: FieldRecord): HealthAnalysis {
   const down = readFigure(record, "speedDown", 0);
   const ping = readFigure(record, "ping", 0);
   // A device cut off from the internet leaves nothing to grade.
@@ -285,15 +281,15 @@ function gradeRecord(record: StoredFieldData): HealthAnalysis {
     ping,
     loss: readFigure(record, "loss", 0),
     jitter: readFigure(record, "jitter", 0),
-    loaded: readFigure(record, "loadedPing", ping * 1.5),
-    dns: readFigure(record, "dnsMs", ping + 15),
+    loaded: readFigure(record, "loadedPing", loadedPingStandIn(ping)),
+    dns: readFigure(record, "dnsMs", dnsStandIn(ping)),
   };
   // The limits grade a missing or unknown connection as a wired 1G line.
   const verdicts = gradeFigures(
     figures,
-    textField(record, "networkType"),
-    textField(record, "contractBandwidth"),
-    textField(record, "wifiBand"),
+    record.networkType,
+    record.contractBandwidth,
+    record.wifiBand,
   );
   const findings = findingsOf(figures, verdicts);
   const score = healthScore(verdicts.speed, verdicts.ping, verdicts.loss);
@@ -306,10 +302,10 @@ function gradeRecord(record: StoredFieldData): HealthAnalysis {
     aiInsights: findings,
     aiSummary: [
       { label: "현재 상태", text: overallWords[scoreStatus] },
-      { label: "속도 진단", text: `현재 속도는 ${formatFigure(down)}Mbps 로 측정되었습니다.` },
+      { label: "속도 진단", text: `현재 속도는 ${showFigure(down)}Mbps 로 측정되었습니다.` },
       { label: "조치 사항", text: findings[0].solution },
     ],
-    topology: topologyFor(textField(record, "environment"), {
+    topology: topologyFor(record.environment, {
       speed: verdicts.speed,
       latency: verdicts.ping,
       loss: verdicts.loss,
@@ -325,12 +321,13 @@ function gradeRecord(record: StoredFieldData): HealthAnalysis {
  * the waiting analysis; a record from a device that was offline gives the offline analysis.
  * Nothing thrown while grading escapes: it, too, gives the waiting analysis.
  */
-export function analyseFieldData(record: StoredFieldData | null): HealthAnalysis {
-  if (typeof record !== "object" || record === null || Array.isArray(record)) {
+export function analyseFieldData(stored: StoredFieldData | null): HealthAnalysis {
+  if (typeof stored !== "object" || stored === null || Array.isArray(stored)) {
     return waitingAnalysis;
   }
   try {
-    return gradeRecord(record);
+    const record = recordAs("analysis", stored);
+    return record === null ? waitingAnalysis : gradeRecord(record);
   } catch {
     return waitingAnalysis;
   }

@@ -1,7 +1,7 @@
 // The closing judgement of the report: the score line, the one remark that fits the figures
 // first, the inspector's own note, and the stamp pressed over the judgement.
 
-import { type StoredFieldData, textField } from "./field-data";
+import type { FieldRecord } from "./field-record";
 import type { ReportFigures } from "./report-record";
 import type { Status } from "./status";
 
@@ -32,8 +32,8 @@ export function conclusionRemark(figures: ReportFigures): string {
 }
 
 /** The inspector's note, or null when there is none worth printing. */
-export function siteNote(record: StoredFieldData): string | null {
-  const memo = textField(record, "memo");
+export function siteNote(record: FieldRecord): string | null {
+  const { memo } = record;
   return memo === "" || memo === "특이사항 없음" ? null : memo;
 }
 

@@ -1,7 +1,7 @@
 // The facts of the sheet's first two tables: how the line is named, which gateway and DNS
 // servers the site uses, the band and the contract, as texts ready for the sheet.
 
-import { type StoredFieldData, textField } from "./field-data";
+import type { FieldRecord } from "./field-record";
 import type { School } from "./registry";
 
 /** The connection named twice: as the inspected line type and as the network it joins. */
@@ -28,6 +28,6 @@ export function gatewayText(target: School): string {
   return target.network?.gateway || "N/A";
 }
 
-export function wifiBandText(record: StoredFieldData): string {
-  return textField(record, "wifiBand") || "-";
+export function wifiBandText(record: FieldRecord): string {
+  return record.wifiBand || "-";
 }

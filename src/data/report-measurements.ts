@@ -1,7 +1,7 @@
 // The ten rows of the report's measurement table: what each row shows as its figure, which
 // threshold it prints and which verdict word it gives, with the colour the word is printed in.
 
-import { formatFigure, readDecimal } from "./figures";
+import { DAMAGED_FIGURE, readDecimal, showFigure } from "./figures";
 import type { HealthAnalysis } from "./health-analysis";
 import type { ReportFigures } from "./report-record";
 import {
@@ -12,6 +12,7 @@ import {
   tcpThreshold,
   tlsThreshold,
 } from "./report-thresholds";
+import { NOT_APPLICABLE, NOT_MEASURABLE } from "./sentinel-figures";
 import type { Status } from "./status";
 
 /** A figure as the row holds it: derived figures as numbers, stored ones as their text. */
@@ -64,15 +65,18 @@ export function reportStatuses(analysis: HealthAnalysis): ReportStatuses {
 }
 
 function isUnmeasured(figure: RowFigure): boolean {
-  return figure === -1 || figure === "-1";
+  return figure === -1 || figure === NOT_MEASURABLE;
 }
 
-/** The figure with its unit, or the fixed words for a figure not measured or not applying. */
+/**
+ * The figure with its unit, the fixed words for a figure not measured or not applying, or the
+ * dash alone for a figure that cannot be read.
+ */
 function shownValue(figure: RowFigure, unit: string): ShownValue {
   if (isUnmeasured(figure)) return { text: "측정 불가 (인터넷 단절)", unmeasured: true };
-  if (figure === "N/A") return { text: "해당없음", unmeasured: false };
-  const digits = typeof figure === "number" ? formatFigure(figure) : figure;
-  return { text: `${digits} ${unit}`, unmeasured: false };
+  if (figure === NOT_APPLICABLE) return { text: "해당없음", unmeasured: false };
+  const digits = showFigure(figure);
+  return { text: digits === DAMAGED_FIGURE ? digits : `${digits} ${unit}`, unmeasured: false };
 }
 
 /** The row's word for the status, or the fixed words when there was nothing to grade. */
@@ -82,7 +86,7 @@ function shownVerdict<S extends Status>(
   words: Readonly<Record<S, string>>,
 ): ShownVerdict {
   if (isUnmeasured(figure)) return { text: "측정 실패", tone: "NONE" };
-  if (figure === "N/A") return { text: "해당없음", tone: "NONE" };
+  if (figure === NOT_APPLICABLE) return { text: "해당없음", tone: "NONE" };
   return { text: words[status], tone: status };
 }
 

@@ -1,27 +1,16 @@
-// What the report is drawn from: the inspected target and the record, or the report's own
-// stand-in record when none can be read, and the figures the sheet derives from it.
+// What the report is drawn from: the inspected target and the record (or the report's own
+// stand-in when none can be read), and the figures the sheet derives from it.
 
-import { type StoredFieldData, textField } from "./field-data";
+import type { StoredFieldData } from "./field-data";
+import { dnsStandIn, type FieldRecord, loadedPingStandIn, recordAs } from "./field-record";
 import { readDecimal, roundHalfUp } from "./figures";
 import { gradedConnection } from "./health-limits";
 import { findSchool, type School } from "./registry";
 import type { NetworkType } from "./status";
 
-/** Stands in for the field record when none is stored or it cannot be read. */
-export const reportFallbackRecord: StoredFieldData = Object.freeze({
-  speedDown: "500",
-  speedUp: "500",
-  ping: "10",
-  loss: "0",
-  memo: "특이사항 없음",
-  networkType: "WIFI",
-  contractBandwidth: "1G",
-  gatewayPing: "1",
-});
-
-/** The record the sheet shows: the stored one, else the report's stand-in. */
-export function reportRecord(stored: StoredFieldData | null): StoredFieldData {
-  return stored ?? reportFallbackRecord;
+/** The record the sheet shows: the stored one, else the report's stand-in, with its defaults. */
+export function reportRecord(stored: StoredFieldData | null): FieldRecord {
+  return recordAs("report", stored);
 }
 
 /** Reported when the registry is empty: it has no id, no address and no network settings. */
@@ -48,7 +37,7 @@ export interface ReportFigures {
   readonly loaded: number;
   /** DNS time; the latency plus 15 when not measured. */
   readonly dns: number;
-  /** The gateway, TCP and TLS figures are shown as the run stored them. */
+  /** The gateway, TCP and TLS figures are shown as the run stored them (1, 0, 0 if not). */
   readonly gateway: string;
   readonly tcp: string;
   readonly tls: string;
@@ -61,23 +50,23 @@ export interface ReportFigures {
   readonly wifiBand: string;
 }
 
-export function reportFigures(record: StoredFieldData): ReportFigures {
+export function reportFigures(record: FieldRecord): ReportFigures {
   const latency = readDecimal(record.ping);
-  const networkType = textField(record, "networkType");
+  const { networkType } = record;
   return {
     download: readDecimal(record.speedDown),
     upload: readDecimal(record.speedUp),
     latency,
     loss: readDecimal(record.loss),
     jitter: readDecimal(record.jitter),
-    loaded: readDecimal(record.loadedPing) || roundHalfUp(latency * 1.5),
-    dns: readDecimal(record.dnsMs) || latency + 15,
-    gateway: textField(record, "gatewayPing") || "1",
-    tcp: textField(record, "tcpMs") || "0",
-    tls: textField(record, "tlsMs") || "0",
-    contract: textField(record, "contractBandwidth") || "1G",
-    connection: gradedConnection(networkType || "LAN"),
+    loaded: readDecimal(record.loadedPing) || roundHalfUp(loadedPingStandIn(latency)),
+    dns: readDecimal(record.dnsMs) || dnsStandIn(latency),
+    gateway: record.gatewayPing,
+    tcp: record.tcpMs,
+    tls: record.tlsMs,
+    contract: record.contractBandwidth,
+    connection: gradedConnection(networkType),
     networkType,
-    wifiBand: textField(record, "wifiBand"),
+    wifiBand: record.wifiBand,
   };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { StoredFieldData } from "./field-data";
+import { fieldRecord } from "./field-record";
 import { analyseFieldData } from "./health-analysis";
 import { seedSchools } from "./registry";
 import { conclusionRemark, scoreLine, siteNote, stampFor } from "./report-conclusion";
@@ -7,7 +8,8 @@ import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./r
 import { measurementRows, reportStatuses } from "./report-measurements";
 import { reportedTarget, reportFigures, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
-import { offlineFigures, startRecord } from "./sample-records.test-support";
+import { startRecord } from "./sample-records.test-support";
+import { offlineFigures } from "./sentinel-figures";
 
 /** The sheet as the report draws it from what the session store holds (or does not). */
 function sheetOf(stored: StoredFieldData | null) {
@@ -212,6 +214,17 @@ describe("printed thresholds against the grading", () => {
     const figures = sheetOf({ speedDown: "fast", speedUp: "N/A", loss: "" }).figures;
     expect([figures.download, figures.upload, figures.loss]).toEqual([0, 0, 0]);
   });
+
+  it.each([
+    ["a gateway latency of NaN", { gatewayPing: "NaN" }, "내부망 게이트웨이 지연", "—"],
+    ["a TCP time of Infinity", { tcpMs: "Infinity" }, "TCP 핸드셰이크 지연", "—"],
+    ["a TLS time that is a word", { tlsMs: "slow" }, "TLS 보안 협상 지연", "—"],
+    ["a download too long to be a number", { speedDown: "9".repeat(400) }, "다운로드 속도", "—"],
+    ["a TLS time that is an object", { tlsMs: { ms: 3 } }, "TLS 보안 협상 지연", "0 ms"],
+    ["a gateway latency written as a number", { gatewayPing: 4 }, "내부망 게이트웨이 지연", "4 ms"],
+  ])("shows %s as %j", (_case, damage, label, shown) => {
+    expect(rowOf({ ...mobileRecord, networkType: "LAN", ...damage }, label).value.text).toBe(shown);
+  });
 });
 
 describe("conclusion remark", () => {
@@ -224,7 +237,7 @@ describe("conclusion remark", () => {
     ["60 on 10G", { loss: "0", speedDown: "60", contractBandwidth: "10G" }, /^현재 인프라/],
     ["49 on 100M", { loss: "0", speedDown: "49", contractBandwidth: "100M" }, /^대역폭 병목/],
   ])("%s", (_case, fields, remark) => {
-    expect(conclusionRemark(reportFigures(fields))).toMatch(remark);
+    expect(conclusionRemark(reportFigures(reportRecord(fields)))).toMatch(remark);
   });
 });
 
@@ -235,7 +248,7 @@ describe("site note", () => {
     [undefined, null],
     ["3층 교무실 허브 노후", "3층 교무실 허브 노후"],
   ])("for memo %s is %s", (memo, note) => {
-    expect(siteNote({ memo })).toBe(note);
+    expect(siteNote(fieldRecord({ memo }))).toBe(note);
   });
 });
 
@@ -258,8 +271,9 @@ describe("facts of the first two tables", () => {
     expect(gatewayText(base)).toBe("N/A");
   });
 
-  it("shows the band as stored", () => {
-    expect(wifiBandText({ wifiBand: "5GHz" })).toBe("5GHz");
+  it("shows the band as stored, a dash without one", () => {
+    expect(wifiBandText(fieldRecord({ wifiBand: "5GHz" }))).toBe("5GHz");
+    expect(wifiBandText(fieldRecord({}))).toBe("-");
   });
 });
 

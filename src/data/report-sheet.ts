@@ -1,7 +1,7 @@
 // Everything the report sheet prints that follows from the record, the target and the
 // analysis alone; the dates and the document number follow the clock and are added apart.
 
-import type { StoredFieldData } from "./field-data";
+import type { FieldRecord } from "./field-record";
 import type { HealthAnalysis } from "./health-analysis";
 import type { School } from "./registry";
 import { conclusionRemark, type Stamp, siteNote, stampFor } from "./report-conclusion";
@@ -31,7 +31,7 @@ export interface ReportSheet {
 }
 
 export function reportSheet(
-  record: StoredFieldData,
+  record: FieldRecord,
   target: School,
   analysis: HealthAnalysis,
 ): ReportSheet {

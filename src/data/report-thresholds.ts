@@ -2,7 +2,7 @@
 // the health analysis and are taken from there; the Wi-Fi speed texts and the gateway, loss,
 // TCP and TLS texts are the report's own and differ on purpose from how the sheet grades.
 
-import { formatFigure } from "./figures";
+import { showFigure } from "./figures";
 import { delayLimits, speedLimits } from "./health-limits";
 import type { NetworkType } from "./status";
 
@@ -12,11 +12,11 @@ export interface SpeedThresholds {
 }
 
 function atLeast(mbps: number): string {
-  return `${formatFigure(mbps)} Mbps 이상`;
+  return `${showFigure(mbps)} Mbps 이상`;
 }
 
 function atMost(ms: number): string {
-  return `${formatFigure(ms)} ms 이하`;
+  return `${showFigure(ms)} ms 이하`;
 }
 
 function isHighBand(wifiBand: string): boolean {
@@ -44,7 +44,7 @@ export function speedThresholds(
         : { download: atLeast(40), upload: atLeast(15) };
     case "LAN": {
       const half = speedLimits("LAN", contract, wifiBand).down.pass;
-      const text = `계약속도 50% (${formatFigure(half)} Mbps) 이상`;
+      const text = `계약속도 50% (${showFigure(half)} Mbps) 이상`;
       return { download: text, upload: text };
     }
     default: {

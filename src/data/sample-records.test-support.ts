@@ -1,7 +1,8 @@
 // Field records that tests of several screens share: the one the start dialog writes before
-// any run, what a failed run and an offline run leave, a healthy wired line, and a good run
-// at home on 5 GHz.
+// any run, what a failed run leaves, a healthy wired line, and a good run at home on 5 GHz.
+// The sentinel figures themselves (offline, failed) are the app's own, in sentinel-figures.
 import type { FieldData } from "./field-data";
+import { failureFigures, startFigures } from "./sentinel-figures";
 
 /** What the start dialog writes before any run, on a wired 1G line at a school. */
 export const startRecord = {
@@ -10,43 +11,14 @@ export const startRecord = {
   contractBandwidth: "1G",
   wifiBand: "",
   memo: "진단 전",
-  speedDown: "0",
-  speedUp: "0",
-  ping: "0",
-  loss: "0",
-  jitter: "0",
-  loadedPing: "0",
-  dnsMs: "0",
+  ...startFigures,
 } satisfies FieldData;
 
-/** What a run that failed as a whole stores: no rate, latency 999, loss 100. */
-export const failureFigures = {
-  speedDown: "0",
-  speedUp: "0",
-  ping: "999",
-  loss: "100",
-  gatewayPing: "999",
-  dnsMs: "0",
-  tcpMs: "0",
-  tlsMs: "0",
-} satisfies FieldData;
+// The run's own tests still take the sentinels from here.
+export { failureFigures, offlineFigures } from "./sentinel-figures";
 
 /** A run that failed as a whole, over the start record. */
 export const failureRecord = { ...startRecord, ...failureFigures } satisfies FieldData;
-
-/** The ten figures of a run that found the device offline. */
-export const offlineFigures = {
-  speedDown: "-1",
-  speedUp: "-1",
-  ping: "-1",
-  loss: "-1",
-  jitter: "-1",
-  loadedPing: "-1",
-  dnsMs: "-1",
-  gatewayPing: "-1",
-  tcpMs: "-1",
-  tlsMs: "-1",
-} satisfies FieldData;
 
 /** A good run at home over 5 GHz Wi-Fi on a 1G contract. */
 export const wifiHomeRecord = {

@@ -10,24 +10,13 @@ import {
   writeFieldData,
 } from "../data/field-data";
 import { findSchool, readStoredSchools } from "../data/registry";
+import { failureFigures } from "../data/sentinel-figures";
 import { SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { measurePing, measureSpeed, measureTimings, measureUploadSpeed } from "./network-tester";
-import { type DeclaredLine, type SettledFigures, settleFigures } from "./settle-figures";
+import { type DeclaredLine, settleFigures } from "./settle-figures";
 
 const PRIVATE_ADDRESS_FAILED = "IP 수집 실패";
-
-/** What a run that failed as a whole stores: no rate, latency 999, loss 100. */
-const failureFigures: Partial<SettledFigures> = {
-  speedDown: "0",
-  speedUp: "0",
-  ping: "999",
-  loss: "100",
-  gatewayPing: "999",
-  dnsMs: "0",
-  tcpMs: "0",
-  tlsMs: "0",
-};
 
 /*
  * A run is not cancelled when the inspector leaves the progress screen, and it ends seconds

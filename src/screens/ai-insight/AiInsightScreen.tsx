@@ -1,7 +1,10 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
-import { readExpertInsight } from "../../data/expert-insight";
+import { gradeExpertInsight } from "../../data/expert-insight";
+import { readStoredFieldData } from "../../data/field-data";
+import { analyseFieldData } from "../../data/health-analysis";
 import { ExperienceTiles } from "./ExperienceCard";
+import { FindingList } from "./FindingList";
 import { GuidelineCard } from "./GuidelineCard";
 import { InsightCard } from "./InsightCard";
 import { SpeedCard } from "./SpeedCard";
@@ -9,9 +12,17 @@ import { StabilityTiles } from "./StabilityTiles";
 import { TierTiles } from "./TierCard";
 import { WifiBandTile } from "./WifiBandTile";
 
+/**
+ * The record as it stood when the screen opened, graded once by the expert's own rules, and
+ * by the health analysis for the findings behind the grade the other screens show.
+ */
+function openInsight() {
+  const stored = readStoredFieldData();
+  return { insight: gradeExpertInsight(stored), findings: analyseFieldData(stored).aiInsights };
+}
+
 export default function AiInsightScreen() {
-  // Graded once from the record as it stood when the screen opened.
-  const [insight] = useState(readExpertInsight);
+  const [{ insight, findings }] = useState(openInsight);
   const { figures } = insight;
 
   return (
@@ -41,6 +52,8 @@ export default function AiInsightScreen() {
           lossPasses={insight.lossPasses}
         />
       </div>
+
+      <FindingList findings={findings} />
 
       <InsightCard heading="애플리케이션 체감 품질(QoE) 휴리스틱 평가">
         <ExperienceTiles

@@ -1,5 +1,5 @@
 import { CircleCheck, ShieldCheck, TriangleAlert } from "lucide-react";
-import { formatFigure } from "../../data/figures";
+import { showFigure } from "../../data/figures";
 import { InsightCard } from "./InsightCard";
 
 interface CheckRowProps {
@@ -57,13 +57,13 @@ export function GuidelineCard(props: {
       <CheckRow
         title="지연시간 (Latency) 검증"
         limit="권장 임계치: 50ms 미만 유지 (TTA 표준)"
-        figure={`${formatFigure(props.ping)} ms`}
+        figure={`${showFigure(props.ping)} ms`}
         passes={props.latencyPasses}
       />
       <CheckRow
         title="패킷 손실률 (Packet Loss) 검증"
         limit="권장 임계치: 1% 미만 유지 (TTA 표준)"
-        figure={`${formatFigure(props.loss)} %`}
+        figure={`${showFigure(props.loss)} %`}
         passes={props.lossPasses}
       />
       <p className="break-keep rounded-xl border border-white/5 bg-black/20 p-3 text-xs leading-relaxed text-slate-400">

@@ -1,6 +1,6 @@
 import { Info, TrendingUp, TriangleAlert } from "lucide-react";
 import type { SpeedAssessment } from "../../data/expert-insight";
-import { formatFigure } from "../../data/figures";
+import { showFigure } from "../../data/figures";
 import { statusLook } from "../../ui/status-colors";
 import { InsightCard, tintOf } from "./InsightCard";
 
@@ -17,7 +17,7 @@ export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: numbe
         </div>
         <div className="rounded-xl border border-white/10 bg-black/20 p-3 text-right">
           <p className="text-[11px] font-semibold text-slate-400">{speed.thresholdLabel}</p>
-          <p className="mt-1 text-lg font-black text-white">{`${formatFigure(speed.target.mbps)} Mbps`}</p>
+          <p className="mt-1 text-lg font-black text-white">{`${showFigure(speed.target.mbps)} Mbps`}</p>
         </div>
       </div>
       <div className="flex items-end gap-4">
@@ -25,7 +25,7 @@ export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: numbe
           <div className="flex items-baseline justify-between gap-2">
             <span className="text-sm font-semibold text-slate-300">실측 다운로드 속도</span>
             <span className={`text-base font-black tabular-nums ${look.text}`}>
-              {`${formatFigure(down)} Mbps`}
+              {`${showFigure(down)} Mbps`}
             </span>
           </div>
           <div aria-hidden="true" className="h-3 overflow-hidden rounded-full bg-white/10">
@@ -38,7 +38,7 @@ export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: numbe
         <div className="shrink-0 text-right">
           <p className="text-[11px] font-semibold text-slate-400">달성률</p>
           <p className={`text-2xl font-black tabular-nums ${look.text}`}>
-            {`${formatFigure(speed.achievement)}%`}
+            {`${showFigure(speed.achievement)}%`}
           </p>
         </div>
       </div>

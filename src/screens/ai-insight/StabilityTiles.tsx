@@ -1,7 +1,7 @@
 import { type LucideIcon, Smartphone, Zap } from "lucide-react";
 import type { ReactNode } from "react";
 import type { BufferbloatGrade } from "../../data/expert-insight";
-import { formatFigure } from "../../data/figures";
+import { showFigure } from "../../data/figures";
 import { statusLook } from "../../ui/status-colors";
 import { tintOf } from "./InsightCard";
 
@@ -53,7 +53,7 @@ function Tile({
         </div>
         <div className="shrink-0 text-right">
           <p className="text-2xl font-black tabular-nums text-white">
-            {formatFigure(ms)}
+            {showFigure(ms)}
             <span className="ml-0.5 text-xs font-semibold text-slate-400">ms</span>
           </p>
           <p className={`text-[11px] ${noteClass}`}>{note}</p>
@@ -69,7 +69,7 @@ export function StabilityTiles(props: StabilityProps) {
   const jitterTone = props.jitterSteady ? "PASS" : "FAIL";
   const grade = props.bufferbloat;
   const gradeLook = statusLook(grade.status);
-  const amp = `${formatFigure(grade.amp)}x`;
+  const amp = `${showFigure(grade.amp)}x`;
   return (
     <div className="grid gap-3 md:grid-cols-2">
       <Tile

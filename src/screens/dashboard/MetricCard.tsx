@@ -1,5 +1,6 @@
 import { useId } from "react";
 import type { Metric } from "../../data/health-analysis";
+import { NOT_MEASURABLE } from "../../data/sentinel-figures";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { statusLook } from "../../ui/status-colors";
 import { metricIcon } from "./metric-icon";
@@ -57,7 +58,7 @@ export function MetricCard({ metric }: { metric: Metric }) {
         </span>
       </div>
       <p className="relative mt-4 flex flex-wrap items-baseline gap-x-1">
-        {metric.value === "-1" ? (
+        {metric.value === NOT_MEASURABLE ? (
           <span className="text-2xl font-bold text-hong">측정 불가</span>
         ) : (
           <>

@@ -1,7 +1,8 @@
 // The dashboard's connection chip: the kind declared for the inspection, from the stored
 // record, unless the device is offline right now.
 
-import { type StoredFieldData, textField } from "../../data/field-data";
+import type { StoredFieldData } from "../../data/field-data";
+import { recordAs } from "../../data/field-record";
 import type { Status } from "../../data/status";
 
 export interface DeclaredConnection {
@@ -10,9 +11,9 @@ export interface DeclaredConnection {
 }
 
 /** The declared kind and band; "LAN" without band when nothing readable is stored. */
-export function declaredConnection(record: StoredFieldData | null): DeclaredConnection {
-  if (!record) return { type: "LAN", band: "" };
-  return { type: textField(record, "networkType") || "LAN", band: textField(record, "wifiBand") };
+export function declaredConnection(stored: StoredFieldData | null): DeclaredConnection {
+  const record = recordAs("dashboard", stored);
+  return { type: record.networkType, band: record.wifiBand };
 }
 
 export interface ConnectionChip {

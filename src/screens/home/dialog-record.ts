@@ -1,22 +1,21 @@
 // The field record as the start dialog builds it, before the start action stores it whole.
 
-import type { FieldData } from "../../data/field-data";
+import type { FieldDataFields } from "../../data/field-data";
+import { startFigures } from "../../data/sentinel-figures";
 import type { ContractBandwidth, Environment, NetworkType, WifiBand } from "../../data/status";
 
-/** The dialog's record: the declared line plus the seven figures, which start at "0". */
-export interface DialogRecord extends FieldData {
+/** The figures the dialog writes: the seven that the run settles, each "0" until then. */
+type StartFigure = keyof typeof startFigures;
+
+/**
+ * The dialog's record: the fields of the field record that the start action writes, with the
+ * declared line narrowed to the choices the dialog offers.
+ */
+export interface DialogRecord extends Pick<FieldDataFields, "memo" | StartFigure> {
   environment: Environment;
   networkType: NetworkType;
   contractBandwidth: ContractBandwidth;
   wifiBand: WifiBand | "";
-  memo: string;
-  speedDown: string;
-  speedUp: string;
-  ping: string;
-  loss: string;
-  jitter: string;
-  loadedPing: string;
-  dnsMs: string;
 }
 
 /** The note before the dialog has asked for the connection kind. */
@@ -24,18 +23,8 @@ const MEMO_BEFORE_DETECTION = "진단 전";
 /** The note of an inspection whose note field was left empty. */
 const MEMO_NONE = "특이사항 없음";
 
-const zeroFigures = {
-  speedDown: "0",
-  speedUp: "0",
-  ping: "0",
-  loss: "0",
-  jitter: "0",
-  loadedPing: "0",
-  dnsMs: "0",
-} as const;
-
 export const initialDialogRecord: DialogRecord = {
-  ...zeroFigures,
+  ...startFigures,
   memo: MEMO_BEFORE_DETECTION,
   networkType: "WIFI",
   contractBandwidth: "1G",
@@ -59,7 +48,7 @@ export const bandChoices: readonly WifiBand[] = ["2.4GHz", "5GHz", "6GHz"];
  * contract: mobile data has none, and a line that comes back from mobile data gets 1G again.
  */
 export function applyDetection(record: DialogRecord, kind: NetworkType | null): DialogRecord {
-  const cleared: DialogRecord = { ...record, ...zeroFigures, memo: MEMO_NONE };
+  const cleared: DialogRecord = { ...record, ...startFigures, memo: MEMO_NONE };
   if (kind === null) return cleared;
   let contractBandwidth = record.contractBandwidth;
   if (kind === "MOBILE") contractBandwidth = "N/A";

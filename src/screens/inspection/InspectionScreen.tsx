@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
-import { readSelectedSchoolId, readStoredFieldData, textField } from "../../data/field-data";
+import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
+import { recordAs } from "../../data/field-record";
 import { inspectionSteps, progressPercent } from "../../data/inspection-steps";
 import { findSchool, loadSchools } from "../../data/registry";
 import { runDiagnostic } from "../../measure/diagnostic-run";
@@ -14,8 +15,7 @@ const HAND_OFF_MS = 700;
 function openInspection() {
   const schools = loadSchools();
   const target = findSchool(schools, readSelectedSchoolId() ?? "s1") ?? schools[0];
-  const record = readStoredFieldData();
-  const networkType = (record && textField(record, "networkType")) || "LAN";
+  const { networkType } = recordAs("inspection", readStoredFieldData());
   return {
     name: target?.name ?? "알 수 없음",
     address: target?.address ?? "",

@@ -11,7 +11,7 @@ import {
   Server,
   Smartphone,
 } from "lucide-react";
-import { formatFigure } from "../../data/figures";
+import { showFigure } from "../../data/figures";
 import type { TopologyNode } from "../../data/health-analysis";
 import type { Status } from "../../data/status";
 import type { MapReading } from "./map-record";
@@ -34,8 +34,8 @@ interface NodeLook {
 }
 
 function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
-  const loss = `${formatFigure(reading.loss)}%`;
-  const ping = `${formatFigure(reading.ping)}ms`;
+  const loss = `${showFigure(reading.loss)}%`;
+  const ping = `${showFigure(reading.ping)}ms`;
   return {
     phone: {
       icon: reading.networkType === "LAN" ? Laptop : Smartphone,

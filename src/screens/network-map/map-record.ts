@@ -1,17 +1,10 @@
 // What the topology map reads from the stored record: the declared connection kind, the
 // environment that shapes the path, and whole-number latency and loss for its texts.
 
-import { type StoredFieldData, textField } from "../../data/field-data";
+import type { StoredFieldData } from "../../data/field-data";
+import { recordAs } from "../../data/field-record";
 import { readLeadingInteger } from "../../data/figures";
 import type { Environment } from "../../data/status";
-
-/** The line assumed when no readable record is stored: a school reached over Wi-Fi. */
-const mapDefaultRecord: StoredFieldData = Object.freeze({
-  networkType: "WIFI",
-  environment: "SCHOOL",
-  ping: "10",
-  loss: "0",
-});
 
 export interface MapReading {
   /** The declared connection kind exactly as stored. */
@@ -28,11 +21,12 @@ function mapEnvironment(environment: string): Environment {
   return environment === "HOME" || environment === "MOBILE" ? environment : "SCHOOL";
 }
 
+/** The map's reading of the stored record, or of its own stand-in when none can be read. */
 export function readMapRecord(stored: StoredFieldData | null): MapReading {
-  const record = stored ?? mapDefaultRecord;
+  const record = recordAs("map", stored);
   return {
-    networkType: textField(record, "networkType"),
-    environment: mapEnvironment(textField(record, "environment")),
+    networkType: record.networkType,
+    environment: mapEnvironment(record.environment),
     ping: readLeadingInteger(record.ping),
     loss: readLeadingInteger(record.loss),
   };

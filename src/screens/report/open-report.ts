@@ -2,11 +2,8 @@
 // it reports on, the record or its stand-in, the health analysis of the stored record, and
 // what the sheet prints from them.
 
-import {
-  readSelectedSchoolId,
-  readStoredFieldData,
-  type StoredFieldData,
-} from "../../data/field-data";
+import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
+import type { FieldRecord } from "../../data/field-record";
 import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
 import { loadSchools, type School } from "../../data/registry";
 import { reportedTarget, reportRecord } from "../../data/report-record";
@@ -14,7 +11,7 @@ import { type ReportSheet, reportSheet } from "../../data/report-sheet";
 
 export interface OpenedReport {
   readonly target: School;
-  readonly record: StoredFieldData;
+  readonly record: FieldRecord;
   /** Graded from the stored record itself: without one it is the waiting analysis. */
   readonly analysis: HealthAnalysis;
   readonly sheet: ReportSheet;

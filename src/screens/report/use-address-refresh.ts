@@ -2,7 +2,7 @@
 // each writes only its own field when it ends, so the later of two refreshes decides.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import { type StoredFieldData, textField } from "../../data/field-data";
+import type { FieldRecord } from "../../data/field-record";
 import type { School } from "../../data/registry";
 import { discoverPrivateAddress, lookupPublicAddress } from "../../measure/address-discovery";
 
@@ -18,11 +18,9 @@ export interface AddressFields {
   readonly refresh: () => void;
 }
 
-export function useAddressRefresh(target: School, record: StoredFieldData): AddressFields {
-  const [deviceAddress, setDeviceAddress] = useState(() => textField(record, "privateIp"));
-  const [publicAddress, setPublicAddress] = useState(
-    () => textField(record, "publicIp") || "공인망 IP 수집 중...",
-  );
+export function useAddressRefresh(target: School, record: FieldRecord): AddressFields {
+  const [deviceAddress, setDeviceAddress] = useState(record.privateIp);
+  const [publicAddress, setPublicAddress] = useState(record.publicIp || "공인망 IP 수집 중...");
   const open = useRef(false);
 
   const refresh = useCallback(() => {
@@ -44,7 +42,7 @@ export function useAddressRefresh(target: School, record: StoredFieldData): Addr
     open.current = true;
     // A record from a finished run carries its addresses; only without them does the
     // report collect them as it opens.
-    if (textField(record, "privateIp") === "") refresh();
+    if (record.privateIp === "") refresh();
     return () => {
       open.current = false;
     };

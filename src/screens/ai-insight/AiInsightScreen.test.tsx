@@ -1,0 +1,115 @@
+import { render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { FIELD_DATA_KEY } from "../../data/field-data";
+import { failureRecord, startRecord } from "../../data/sample-records.test-support";
+import { offlineFigures } from "../../data/sentinel-figures";
+import { SessionStore } from "../../data/stores";
+import AiInsightScreen from "./AiInsightScreen";
+
+const FINDINGS = "AI 진단 소견 (원인 · 근거 · 심각도)";
+
+function openScreen(stored: object | string | null) {
+  if (stored !== null) {
+    SessionStore.set(FIELD_DATA_KEY, typeof stored === "string" ? stored : JSON.stringify(stored));
+  }
+  render(<AiInsightScreen />);
+  return screen.queryByRole("region", { name: FINDINGS });
+}
+
+/** Each finding as its title, badge word, severity line and the three worded rows. */
+function findingsOf(card: HTMLElement | null) {
+  if (!card) throw new Error("no findings card");
+  return within(card)
+    .getAllByRole("article")
+    .map((finding) => {
+      const terms = within(finding).getAllByRole("term");
+      return {
+        title: finding.getAttribute("aria-label"),
+        badge: within(finding).getByText(/^(정상|주의|경고)$/).textContent,
+        severity: within(finding).getByText(/^심각도 /).textContent,
+        rows: terms.map((term) => `${term.textContent}: ${term.nextElementSibling?.textContent}`),
+      };
+    });
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe("the findings behind the grade", () => {
+  it("lists every finding of a failed run with cause, evidence, severity and the fix", () => {
+    const card = openScreen({ ...failureRecord, networkType: "WIFI", wifiBand: "5GHz" });
+    expect(findingsOf(card)).toEqual([
+      {
+        title: "구간 허브 패킷 손실 감지",
+        badge: "경고",
+        severity: "심각도 4 / 5",
+        rows: [
+          "원인: 교실 내 스위칭 허브에서 간헐적 손실 발생",
+          "근거: Ping 테스트 중 100% 손실 발생",
+          "조치: 스위치 포트 교체 후 케이블 재결선 권장",
+        ],
+      },
+      {
+        title: "라우터/ISP 응답 지연",
+        badge: "경고",
+        severity: "심각도 5 / 5",
+        rows: [
+          "원인: 통신사 망(ISP) 또는 라우터 부하",
+          "근거: 왕복 지연 시간 999ms (권장 20ms 이하)",
+          "조치: 라우터 재부팅 및 통신사 회선 점검 요청",
+        ],
+      },
+      expect.objectContaining({ title: "다운로드 대역폭 부족", severity: "심각도 4 / 5" }),
+      expect.objectContaining({ title: "업로드 대역폭 부족", severity: "심각도 4 / 5" }),
+    ]);
+  });
+
+  it("shows the one all-clear finding for a healthy line", () => {
+    const card = openScreen({
+      ...startRecord,
+      speedDown: "930",
+      speedUp: "910",
+      ping: "3",
+      dnsMs: "4",
+    });
+    expect(findingsOf(card)).toEqual([
+      {
+        title: "네트워크 상태 매우 쾌적",
+        badge: "정상",
+        severity: "심각도 1 / 5",
+        rows: [
+          "원인: 모든 지표 정상 범위",
+          "근거: 손실 0%, 지연 3ms, 다운로드 930Mbps, 업로드 910Mbps",
+          "조치: 현재 상태 유지",
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ["nothing stored", null],
+    ["a stored list", "[1]"],
+    ["broken JSON", "{oops"],
+  ])("asks for an inspection with %s, beside the expert's default line", (_case, stored) => {
+    const card = openScreen(stored);
+    expect(findingsOf(card).map((finding) => finding.title)).toEqual(["진단 대기 중"]);
+    expect(screen.getByText("100%")).toBeVisible();
+  });
+
+  it("leaves the card out for a device cut off, which raises no finding", () => {
+    expect(openScreen({ ...startRecord, ...offlineFigures })).toBeNull();
+    expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("심층 진단 전문가 리포트");
+  });
+
+  it("reads the stored record once and never writes it back", () => {
+    const text = JSON.stringify(failureRecord);
+    SessionStore.set(FIELD_DATA_KEY, text);
+    const get = vi.spyOn(SessionStore, "get");
+    const set = vi.spyOn(SessionStore, "set");
+    openScreen(null);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(set).not.toHaveBeenCalled();
+    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(text);
+  });
+});
