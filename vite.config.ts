@@ -16,6 +16,9 @@ export default defineConfig(({ mode }) => {
       include: ["src/**/*.test.{ts,tsx}", "agent/**/*.test.ts", "test-double/**/*.test.ts"],
       setupFiles: ["src/test-setup.ts"],
       restoreMocks: true,
+      // Component tests drive a whole screen through jsdom; on a busy machine with fewer
+      // cores one such test can take several seconds without anything being wrong.
+      testTimeout: 20_000,
     },
   };
 });
