@@ -22,6 +22,8 @@ export interface TestDoubleStats {
   served: { down: number; up: number; ip: number };
   /** Body bytes sent (down) and taken in (up) since the last reset. */
   bytes: { down: number; up: number };
+  /** Bodies crossing the link right now, either way. */
+  transfers: number;
 }
 
 export interface TestDouble {

@@ -138,6 +138,7 @@ async function handleControl(state, request, response, path) {
       switches: state.switches,
       served: state.served,
       bytes: state.bytes,
+      transfers: state.transfers,
     });
     return;
   }
@@ -220,6 +221,8 @@ function receiveUpBody(state, request) {
     request.on("end", resolve);
     request.on("error", reject);
     request.on("close", () => resolve());
+    // A client that gives up while the body is paused closes only the socket.
+    request.socket.once("close", () => resolve());
   });
 }
 
@@ -336,6 +339,7 @@ export function startTestDouble({
           switches: { ...state.switches },
           served: { ...state.served },
           bytes: { ...state.bytes },
+          transfers: state.transfers,
         }),
         close: () =>
           new Promise((done) => {
