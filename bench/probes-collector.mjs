@@ -33,7 +33,10 @@ export function serveCollector(script, { host = "127.0.0.1", nextJob, onResult }
       }
       if (request.url === "/next") {
         const job = await nextJob();
-        response.writeHead(200, { "Content-Type": "application/json", "Cache-Control": "no-store" });
+        response.writeHead(200, {
+          "Content-Type": "application/json",
+          "Cache-Control": "no-store",
+        });
         response.end(JSON.stringify(job ?? { done: true }));
         return;
       }

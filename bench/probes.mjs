@@ -121,14 +121,20 @@ async function runJobs(jobs, { host, prefix = [] }) {
       `--user-data-dir=${profile}`,
       collector.url,
     ],
-    { stdio: "ignore" },
+    // Its own process group: Debian's chromium is a wrapper script, and the browser's
+    // processes go with the group.
+    { stdio: "ignore", detached: true },
   );
   arm();
   try {
     await finished;
   } finally {
     clearTimeout(watchdog);
-    browser.kill();
+    try {
+      process.kill(-browser.pid, "SIGTERM");
+    } catch {
+      // Already gone.
+    }
     await collector.close();
     await double.close();
     rmSync(profile, { recursive: true, force: true });
@@ -160,7 +166,8 @@ function printTable(title, cases, { queueLabel }) {
     "-----------------|---------------|-------------|---------------|-----------------------------|--------|------------|--------",
   );
   for (const { rate, rtt, queue, s } of cases) {
-    const link = rate === null ? `unshaped ${pad(rtt, 3)} ms` : `${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`;
+    const link =
+      rate === null ? `unshaped ${pad(rtt, 3)} ms` : `${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`;
     const down = rate === null ? `${fixed(s.down, 0)} Mbps` : fixed(s.down / rate, 3);
     const up = rate === null ? `${fixed(s.up, 0)} Mbps` : fixed(s.up / rate, 3);
     const loadedRise = s.loaded - s.ping;
@@ -182,7 +189,10 @@ async function standInPath() {
   }
   cases.push({ rate: null, rtt: 0, queue: 0 });
   const jobs = cases.flatMap(({ rate, rtt, queue }) =>
-    repeatJobs({ key: `${rate}/${rtt}`, switches: { rateMbps: rate, latencyMs: rtt, queueMs: queue } }),
+    repeatJobs({
+      key: `${rate}/${rtt}`,
+      switches: { rateMbps: rate, latencyMs: rtt, queueMs: queue },
+    }),
   );
   const results = await runJobs(jobs, { host: "127.0.0.1" });
   for (const c of cases) c.s = summarise(results.filter((row) => row.key === `${c.rate}/${c.rtt}`));

@@ -60,10 +60,7 @@ export function figureSourceOf(record: StoredFieldData): FigureSource {
 export function readSamples(record: StoredFieldData, field: FieldDataKey): number[] {
   const text = record[field];
   if (typeof text !== "string" || text.trim() === "") return [];
-  return text
-    .split(",")
-    .filter(isDecimalText)
-    .map(Number);
+  return text.split(",").filter(isDecimalText).map(Number);
 }
 
 /** Writes a series of figures as a samples field. */

@@ -8,7 +8,11 @@ const marker = (heartbeatAt: string) =>
 describe("isRunInFlight", () => {
   it.each<[string, string | null, boolean]>([
     ["a heartbeat a second old", marker("2026-07-01T09:00:09.000Z"), true],
-    ["a heartbeat just inside the limit", marker(new Date(at - RUN_HEARTBEAT_STALE_MS).toISOString()), true],
+    [
+      "a heartbeat just inside the limit",
+      marker(new Date(at - RUN_HEARTBEAT_STALE_MS).toISOString()),
+      true,
+    ],
     ["a heartbeat gone quiet (the page was reloaded)", marker("2026-07-01T09:00:04.000Z"), false],
     ["a heartbeat far in the future", marker("2026-07-01T10:00:00.000Z"), false],
     ["no marker", null, false],

@@ -153,7 +153,10 @@ describe("runDiagnostic stores what it measured", () => {
   });
 
   it.each<[string, () => void]>([
-    ["the device reports itself offline", () => vi.spyOn(onlineState, "isOnline").mockReturnValue(false)],
+    [
+      "the device reports itself offline",
+      () => vi.spyOn(onlineState, "isOnline").mockReturnValue(false),
+    ],
     ["no latency attempt was answered", () => lineMeasures(unmeasuredLine)],
   ])("%s: every figure -1, the addresses still stored", async (_, arrange) => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));

@@ -1,8 +1,9 @@
 // Round trips to the speed-test service: the idle latency before any transfer (latency,
 // jitter and loss from a series of small requests sent one after another), and the loaded
 // latency sampled on a connection of its own while a transfer fills the link.
-import { jitterOf, lossPercentOf, median } from "../data/latency-stats";
+
 import { roundTenth } from "../data/figures";
+import { jitterOf, lossPercentOf, median } from "../data/latency-stats";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";

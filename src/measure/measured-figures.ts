@@ -1,7 +1,7 @@
 // The figures a run stores from its measurement, as decimal texts, with the samples they
 // came from and the names of the rates taken over less than their steady window. A device
 // found offline gets -1 in every figure; a probe that failed gets -1 in its own.
-import { GATEWAY_NOT_MEASURED, formatSamples } from "../data/field-data";
+import { formatSamples, GATEWAY_NOT_MEASURED } from "../data/field-data";
 import { formatFigure, roundHalfUp, roundTenth } from "../data/figures";
 import type { LineMeasurement } from "./network-tester";
 import { allUnmeasurable, type DeclaredLine, type SettledFigures } from "./settle-figures";

@@ -5,8 +5,9 @@
 // the transfer builds. Nothing here throws: a failed probe gives its sentinel figures, an
 // offline device gets them all without a single request being sent, and a cancelled
 // measurement stops at once.
-import { median } from "../data/latency-stats";
+
 import { roundHalfUp } from "../data/figures";
+import { median } from "../data/latency-stats";
 import { measureDownload } from "./download-probe";
 import { measureGatewayLatency } from "./gateway-probe";
 import {

@@ -4,9 +4,9 @@ import { randomSource } from "./random-source";
 import { seeded } from "./seeded-random.test-support";
 import {
   type DeclaredLine,
+  drawFigures,
   type MeasuredFigures,
   type SettledFigures,
-  drawFigures,
 } from "./settle-figures";
 
 const healthy: MeasuredFigures = {

@@ -21,7 +21,12 @@ export const SAMPLE_STEP_MS = 250;
 /** How often the live rate is told while a transfer runs. */
 export const LIVE_RATE_EVERY_MS = 250;
 
-export const failedTransfer: TransferReading = { rateMbps: -1, partial: false, samples: [], bytes: 0 };
+export const failedTransfer: TransferReading = {
+  rateMbps: -1,
+  partial: false,
+  samples: [],
+  bytes: 0,
+};
 
 /** The reading of a tally whose bytes are accounted for up to `endMs` (monotonic). */
 export function readTransfer(tally: ByteTally, endMs: number, bytes: number): TransferReading {
