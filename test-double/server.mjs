@@ -165,6 +165,11 @@ async function handleControl(state, request, response, path) {
 /** Resolves when the response can take more, or has gone. */
 function drained(response) {
   return new Promise((resolve) => {
+    // Gone already: its "close" has been and will not come again.
+    if (response.destroyed) {
+      resolve();
+      return;
+    }
     const done = () => {
       response.off("drain", done);
       response.off("close", done);
@@ -221,8 +226,6 @@ function receiveUpBody(state, request) {
     request.on("end", resolve);
     request.on("error", reject);
     request.on("close", () => resolve());
-    // A client that gives up while the body is paused closes only the socket.
-    request.socket.once("close", () => resolve());
   });
 }
 
