@@ -14,7 +14,7 @@ import { figureSetting } from "./figure-setting";
 import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
 import { onlineState } from "./online-state";
 import { randomSource } from "./random-source";
-import type { RunProgress } from "./run-progress";
+import { type RunProgress, watchRuns } from "./run-progress";
 import { seeded } from "./seeded-random.test-support";
 
 vi.mock("./network-tester", async (actual) => ({
@@ -285,6 +285,17 @@ describe("progress, cancelling and the run-in-flight marker", () => {
       ["analysis", undefined, true],
     ]);
     expect(new Set(heard.map((progress) => progress.runId)).size).toBe(1);
+  });
+
+  it("lets any screen watch runs, until it stops watching", async () => {
+    const watched: RunProgress[] = [];
+    const stop = watchRuns((progress) => watched.push(progress));
+    await runDiagnostic();
+    expect(watched.at(-1)).toMatchObject({ phase: "analysis", ended: true });
+    const count = watched.length;
+    stop();
+    await runDiagnostic();
+    expect(watched).toHaveLength(count);
   });
 
   it("a cancelled run stores nothing, ends once, and clears its marker", async () => {

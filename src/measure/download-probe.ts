@@ -15,7 +15,7 @@ import {
 } from "./transfer-reading";
 
 /** Connections reading at once; a browser keeps six per origin, one stays for latency. */
-export const DOWNLOAD_STREAMS = 4;
+const DOWNLOAD_STREAMS = 4;
 const FIRST_BODY_BYTES = 1_000_000;
 const BODY_GROWTH = 4;
 const LARGEST_BODY_BYTES = 100_000_000;

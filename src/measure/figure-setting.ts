@@ -3,7 +3,7 @@
 import type { FigureSource } from "../data/field-data";
 
 /** The build setting's value as a figure source; anything but "drawn" is "measured". */
-export function figureSourceSetting(value: unknown): FigureSource {
+function figureSourceSetting(value: unknown): FigureSource {
   return typeof value === "string" && value.trim().toLowerCase() === "drawn" ? "drawn" : "measured";
 }
 

@@ -21,12 +21,12 @@ export interface IdleLatency {
   samples: number[];
 }
 
-export const IDLE_ATTEMPTS = 10;
+const IDLE_ATTEMPTS = 10;
 /** A short pause keeps the attempts from queueing behind one another without slowing the run. */
 const IDLE_GAP_MS = 20;
 const ATTEMPT_LIMIT_MS = 2000;
 /** One loaded sample starts this often while a transfer runs. */
-export const LOADED_EVERY_MS = 250;
+const LOADED_EVERY_MS = 250;
 
 export const noLatency: IdleLatency = { pingMs: -1, jitterMs: -1, lossPercent: -1, samples: [] };
 

@@ -17,9 +17,9 @@ export interface TransferReading {
 /** Each direction is measured for this long. */
 export const TRANSFER_LIMIT_MS = 3500;
 /** One chart sample per this many ms. */
-export const SAMPLE_STEP_MS = 250;
+const SAMPLE_STEP_MS = 250;
 /** How often the live rate is told while a transfer runs. */
-export const LIVE_RATE_EVERY_MS = 250;
+const LIVE_RATE_EVERY_MS = 250;
 
 export const failedTransfer: TransferReading = {
   rateMbps: -1,

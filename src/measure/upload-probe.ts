@@ -27,10 +27,10 @@ import {
   tellLiveRate,
 } from "./transfer-reading";
 
-export const UPLOAD_STREAMS = 4;
+const UPLOAD_STREAMS = 4;
 const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
-export const LARGEST_BODY_BYTES = 16 * 1024 * 1024;
+const LARGEST_BODY_BYTES = 16 * 1024 * 1024;
 /** A body sized to end by the bound may run a little over; past this it is given up. */
 const OVERRUN_MS = 500;
 
