@@ -1,117 +1,245 @@
-// Runs the real probes in headless Chromium against the local stand-in with the link shaped
-// to a few rates and latencies, and prints what they measured against the shaped values,
-// and the wall time of one whole diagnostic run. Nothing leaves the machine.
+// Runs whole diagnostic runs in a headless Chromium without a driver against the local
+// stand-in and prints what they measured against how the link was shaped: measured ÷ shaped
+// rate each way, idle latency less the added round trip, loaded latency against the queue
+// delay, the run's wall time and the bytes it moved. Two paths: the stand-in's own
+// byte-level shaping on loopback, and, as root, a packet-level path through a network
+// namespace shaped with tc. Nothing leaves the machine.
 //
 //   npm run bench:probes            (CHROMIUM_PATH, else /usr/bin/chromium)
 //   BENCH_REPEATS=5 npm run bench:probes
-import { chromium } from "playwright-core";
+//   BENCH_PATHS=standin npm run bench:probes      (standin, packet, or both: the default)
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { startTestDouble } from "../test-double/server.mjs";
-import { buildProbeScript, serveProbePage } from "./probes-harness.mjs";
+import { serveCollector } from "./probes-collector.mjs";
+import { buildProbeScript } from "./probes-harness.mjs";
+import {
+  createPath,
+  HOST_ADDRESS,
+  pathUnavailable,
+  QUEUE_LIMIT_MS,
+  removePath,
+  shapePath,
+} from "./probes-netns.mjs";
 
-const RATES_MBPS = [20, 100, 400];
-const LATENCIES_MS = [5, 40];
+const RATES_MBPS = [20, 100, 400, 1000];
+const ROUND_TRIPS_MS = [5, 40];
+const QUEUE_MS = 50;
 const REPEATS = Math.max(1, Number(process.env.BENCH_REPEATS) || 3);
-/** The inspection screen's six steps take 8.4 s; a healthy run should end inside them. */
-const STEP_TOTAL_MS = 8400;
+const PATHS = (process.env.BENCH_PATHS ?? "standin,packet").split(",");
+const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+/** A single run that has not reported after this long is given up. */
+const RUN_LIMIT_MS = 60_000;
+const startRecord = { networkType: "LAN", contractBandwidth: "1G", environment: "SCHOOL" };
+
+/** Longest wait for the link to fall quiet between runs. */
+const IDLE_WAIT_LIMIT_MS = 20_000;
+
+/**
+ * Waits until no body is crossing the stand-in's link. The bytes of an upload given up at
+ * the end of a run still sit in loopback's socket buffers, which hold far more than a real
+ * line's, and the stand-in takes them in at the shaped rate: the next run starts on a quiet
+ * link only once they are through.
+ */
+async function untilIdle(double) {
+  const until = Date.now() + IDLE_WAIT_LIMIT_MS;
+  while (double.stats().transfers > 0 && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
 
 const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-
+const fixed = (value, digits) => (Number.isFinite(value) ? value.toFixed(digits) : "-");
 const pad = (value, width) => String(value).padStart(width);
 
-async function measureLink(page, double, rateMbps, latencyMs) {
-  double.reset();
-  double.control({ rateMbps, latencyMs });
-  const down = [];
-  const up = [];
-  const ping = [];
-  for (let i = 0; i < REPEATS; i += 1) {
-    down.push((await page.evaluate(() => window.kivenProbes.measureSpeed())).downloadMbps);
-    up.push((await page.evaluate(() => window.kivenProbes.measureUploadSpeed())).downloadMbps);
-    ping.push((await page.evaluate(() => window.kivenProbes.measurePing(5))).pingMs);
-  }
-  const run = await page.evaluate(async () => {
-    window.sessionStorage.setItem(
-      "kiven:fieldData",
-      JSON.stringify({ networkType: "LAN", contractBandwidth: "1G", environment: "SCHOOL" }),
-    );
-    const started = performance.now();
-    await window.kivenProbes.runDiagnostic();
-    const record = JSON.parse(window.sessionStorage.getItem("kiven:fieldData") ?? "{}");
-    return { ms: performance.now() - started, privateIp: record.privateIp, ping: record.ping };
+/**
+ * Runs `jobs` (each { switches, shape? }) in one driver-less Chromium, launched with
+ * `prefix` (a namespace's exec command, or none) against services on `host`.
+ */
+async function runJobs(jobs, { host, prefix = [] }) {
+  const double = await startTestDouble({ host });
+  const script = await buildProbeScript({
+    speedTestUrl: double.url,
+    publicIpUrl: `${double.url}/ip`,
+    stunUrl: `stun:${host}:3478`,
   });
+  const results = [];
+  let next = 0;
+  let finish;
+  let fail;
+  const finished = new Promise((resolve, reject) => {
+    finish = resolve;
+    fail = reject;
+  });
+  let watchdog;
+  const arm = () => {
+    clearTimeout(watchdog);
+    watchdog = setTimeout(() => fail(new Error("a run did not report in time")), RUN_LIMIT_MS);
+  };
+  const collector = await serveCollector(script, {
+    host,
+    nextJob: async () => {
+      if (next >= jobs.length) {
+        clearTimeout(watchdog);
+        setTimeout(finish, 50);
+        return null;
+      }
+      const job = jobs[next];
+      await untilIdle(double);
+      double.reset();
+      double.control(job.switches);
+      job.shape?.();
+      arm();
+      next += 1;
+      return { id: next - 1, record: startRecord };
+    },
+    onResult: async ({ id, wallMs, record }) => {
+      results[id] = { ...jobs[id], wallMs, record, bytes: double.stats().bytes };
+    },
+  });
+  const profile = mkdtempSync(join(tmpdir(), "kiven-bench-"));
+  const browser = spawn(
+    prefix[0] ?? CHROMIUM,
+    [
+      ...prefix.slice(1),
+      ...(prefix.length > 0 ? [CHROMIUM] : []),
+      "--headless=new",
+      "--no-sandbox",
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      `--user-data-dir=${profile}`,
+      collector.url,
+    ],
+    // Its own process group: Debian's chromium is a wrapper script, and the browser's
+    // processes go with the group.
+    { stdio: "ignore", detached: true },
+  );
+  arm();
+  try {
+    await finished;
+  } finally {
+    clearTimeout(watchdog);
+    try {
+      process.kill(-browser.pid, "SIGTERM");
+    } catch {
+      // Already gone.
+    }
+    await collector.close();
+    await double.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+  return results;
+}
+
+function summarise(rows) {
+  const figure = (field) => median(rows.map((row) => Number(row.record[field])));
   return {
-    down: median(down),
-    up: median(up),
-    ping: median(ping),
-    runMs: run.ms,
-    privateIp: run.privateIp,
+    down: figure("speedDown"),
+    up: figure("speedUp"),
+    ping: figure("ping"),
+    loaded: figure("loadedPing"),
+    wallMs: median(rows.map((row) => row.wallMs)),
+    downMB: median(rows.map((row) => row.bytes.down / 1e6)),
+    upMB: median(rows.map((row) => row.bytes.up / 1e6)),
+    partial: rows.filter((row) => row.record.partialFigures).length,
   };
 }
 
-const double = await startTestDouble();
-const script = await buildProbeScript({
-  speedTestUrl: double.url,
-  publicIpUrl: `${double.url}/ip`,
-  stunUrl: "stun:127.0.0.1:3478",
-});
-const harness = await serveProbePage(script);
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-});
-
-try {
-  const page = await browser.newPage();
-  await page.goto(harness.url);
-  await page.waitForFunction(() => "kivenProbes" in window);
-
-  console.log(`probes against the stand-in, median of ${REPEATS} per figure`);
-  console.log(
-    "link            | download Mbps (ratio) | upload Mbps (ratio) | latency ms (diff) | whole run ms",
-  );
-  console.log(
-    "----------------|-----------------------|---------------------|-------------------|-------------",
-  );
-  const rows = [];
-  for (const rate of RATES_MBPS) {
-    for (const latency of LATENCIES_MS) {
-      const result = await measureLink(page, double, rate, latency);
-      rows.push({ rate, latency, ...result });
-      const downRatio = (result.down / rate).toFixed(3);
-      const upRatio = (result.up / rate).toFixed(3);
-      const diff = result.ping - latency;
-      console.log(
-        `${pad(rate, 4)} Mbps ${pad(latency, 3)} ms | ${pad(result.down, 6)} (${downRatio})        | ${pad(result.up, 6)} (${upRatio})      | ${pad(result.ping, 4)} (${diff >= 0 ? "+" : ""}${diff})         | ${pad(Math.round(result.runMs), 6)}`,
-      );
-    }
-  }
-  const healthy = await measureLink(page, double, null, 5);
-  console.log(
-    `unshaped     5 ms | ${pad(healthy.down, 6)}                | ${pad(healthy.up, 6)}              | ${pad(healthy.ping, 4)} (${healthy.ping - 5 >= 0 ? "+" : ""}${healthy.ping - 5})         | ${pad(Math.round(healthy.runMs), 6)}`,
-  );
-  console.log(`private address found by the run: ${healthy.privateIp}`);
-
-  const within = rows.filter((row) => row.rate <= 100);
-  const rateOk = within.every(
-    (row) => Math.abs(row.down / row.rate - 1) <= 0.1 && Math.abs(row.up / row.rate - 1) <= 0.1,
-  );
-  const latencyOk = rows.every((row) => Math.abs(row.ping - row.latency) <= 2);
-  const healthyRun = rows.find((row) => row.rate === 100 && row.latency === 5);
+function printTable(title, cases, { queueLabel }) {
   console.log("");
-  console.log(`rates within 10 % up to 100 Mbps: ${rateOk ? "yes" : "no"}`);
-  console.log(`latency within 2 ms of the added delay: ${latencyOk ? "yes" : "no"}`);
+  console.log(title);
   console.log(
-    `whole run on 100 Mbps / 5 ms: ${Math.round(healthyRun.runMs)} ms (aim: inside ${STEP_TOTAL_MS} ms) ${healthyRun.runMs < STEP_TOTAL_MS ? "yes" : "no"}`,
+    "link             | down ÷ shaped | up ÷ shaped | idle − RTT ms | loaded − idle ms (vs queue) | run s  | MB down/up | partial",
   );
   console.log(
-    "note: the upload counts its 3 MiB body as 24 megabits, so a perfect upload reads 0.954 of the link rate",
+    "-----------------|---------------|-------------|---------------|-----------------------------|--------|------------|--------",
   );
-} finally {
-  await browser.close();
-  await harness.close();
-  await double.close();
+  for (const { rate, rtt, queue, s } of cases) {
+    const link =
+      rate === null ? `unshaped ${pad(rtt, 3)} ms` : `${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`;
+    const down = rate === null ? `${fixed(s.down, 0)} Mbps` : fixed(s.down / rate, 3);
+    const up = rate === null ? `${fixed(s.up, 0)} Mbps` : fixed(s.up / rate, 3);
+    const loadedRise = s.loaded - s.ping;
+    const vsQueue = queue > 0 ? ` (${fixed(loadedRise / queue, 2)} of ${queueLabel(queue)})` : "";
+    console.log(
+      `${link.padEnd(16)} | ${pad(down, 13)} | ${pad(up, 11)} | ${pad(`${s.ping - rtt >= 0 ? "+" : ""}${fixed(s.ping - rtt, 1)}`, 13)} | ${pad(`${fixed(loadedRise, 1)}${vsQueue}`, 27)} | ${pad(fixed(s.wallMs / 1000, 1), 6)} | ${pad(`${fixed(s.downMB, 0)}/${fixed(s.upMB, 0)}`, 10)} | ${s.partial}/${REPEATS}`,
+    );
+  }
 }
+
+function repeatJobs(job) {
+  return Array.from({ length: REPEATS }, () => job);
+}
+
+async function standInPath() {
+  const cases = [];
+  for (const rate of RATES_MBPS) {
+    for (const rtt of ROUND_TRIPS_MS) cases.push({ rate, rtt, queue: QUEUE_MS });
+  }
+  cases.push({ rate: null, rtt: 0, queue: 0 });
+  const jobs = cases.flatMap(({ rate, rtt, queue }) =>
+    repeatJobs({
+      key: `${rate}/${rtt}`,
+      switches: { rateMbps: rate, latencyMs: rtt, queueMs: queue },
+    }),
+  );
+  const results = await runJobs(jobs, { host: "127.0.0.1" });
+  for (const c of cases) c.s = summarise(results.filter((row) => row.key === `${c.rate}/${c.rtt}`));
+  printTable(
+    `path 1: the stand-in's byte-level shaping on loopback, queue delay ${QUEUE_MS} ms, median of ${REPEATS}`,
+    cases,
+    { queueLabel: (q) => `${q} ms` },
+  );
+  const shaped = cases.filter((c) => c.rate !== null);
+  const inBand = (ratio) => ratio >= 0.9 && ratio <= 1.05;
+  console.log(
+    `rates within 0.90–1.05 both ways in every case: ${shaped.every((c) => inBand(c.s.down / c.rate) && inBand(c.s.up / c.rate)) ? "yes" : "no"}`,
+  );
+  console.log(
+    `idle latency within +2 ms: ${shaped.every((c) => c.s.ping - c.rtt <= 2) ? "yes" : "no"}; loaded latency within 20 % of the queue delay: ${shaped.every((c) => Math.abs((c.s.loaded - c.s.ping) / c.queue - 1) <= 0.2) ? "yes" : "no"}`,
+  );
+  const healthy = cases.find((c) => c.rate === 100 && c.rtt === 5);
+  console.log(
+    `whole run on 100 Mbps / 5 ms: ${fixed(healthy.s.wallMs / 1000, 1)} s (aim ≤ 10 s); slowest case: ${fixed(Math.max(...shaped.map((c) => c.s.wallMs)) / 1000, 1)} s (aim ≤ 12 s)`,
+  );
+}
+
+async function packetPath() {
+  const reason = pathUnavailable();
+  if (reason) {
+    console.log(`\npath 2 (packet-level) skipped: ${reason}`);
+    return;
+  }
+  const prefix = createPath();
+  try {
+    const cases = RATES_MBPS.map((rate) => ({ rate, rtt: 0, queue: QUEUE_LIMIT_MS }));
+    cases.push({ rate: null, rtt: 0, queue: 0 });
+    const jobs = cases.flatMap(({ rate }) =>
+      repeatJobs({ key: `${rate}`, switches: {}, shape: () => shapePath(rate) }),
+    );
+    const results = await runJobs(jobs, { host: HOST_ADDRESS, prefix });
+    for (const c of cases) c.s = summarise(results.filter((row) => row.key === `${c.rate}`));
+    printTable(
+      `path 2: packet-level, veth between two namespaces shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), no added delay (this kernel has no netem), median of ${REPEATS}`,
+      cases,
+      { queueLabel: (q) => `the ${q} ms queue limit` },
+    );
+    console.log("the unshaped row is the path's own ceiling");
+  } finally {
+    removePath();
+  }
+}
+
+if (PATHS.includes("standin")) await standInPath();
+if (PATHS.includes("packet")) await packetPath();

@@ -18,11 +18,13 @@ describe("an inspection in the app", () => {
       environment: "SCHOOL",
       memo: "진단 전",
       loss: "0",
-      gatewayPing: "1",
+      figureSource: "measured",
+      gatewayPing: "NOT_MEASURED",
       publicIp: "203.0.113.7",
     });
-    expect(Number(record?.speedDown)).toBeGreaterThanOrEqual(430);
-    expect(Number(record?.speedDown)).toBeLessThanOrEqual(485);
+    // An unshaped loopback line: whatever it carried, measured rather than drawn from 430–485.
+    expect(Number(record?.speedDown)).toBeGreaterThan(0);
+    expect(record?.downSamples).toMatch(/^[\d.]+(,[\d.]+)+$/);
     expect(typeof record?.privateIp).toBe("string");
     await context.close();
   });

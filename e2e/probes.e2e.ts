@@ -1,13 +1,15 @@
-// The real probes, address discovery and diagnostic run in Chromium, against a stand-in of
-// the outside services that this file starts for itself (so its switches cannot disturb
-// other browser tests). The measuring modules are built into a harness page of their own:
-// the inspection screen that starts a run in the app is not needed to exercise them.
+// The real measurement, address discovery and diagnostic run in Chromium, against a
+// stand-in of the outside services that this file starts for itself (so its switches cannot
+// disturb other browser tests). The measuring modules are built into a harness page of
+// their own: the inspection screen that starts a run in the app is not needed to exercise
+// them. A driven browser copies every upload body through its driver, so the upload is held
+// to a looser band here than in the benchmark.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildProbeScript, serveProbePage } from "../bench/probes-harness.mjs";
 import { startRecord } from "../src/data/sample-records.test-support";
 import { startTestDouble, type TestDouble } from "../test-double/server.mjs";
-import { collectConsoleErrors, launchBrowser } from "./support/browser";
+import { launchBrowser } from "./support/browser";
 
 type Probes = typeof import("../bench/probes-entry");
 declare global {
@@ -38,12 +40,10 @@ afterAll(async () => {
 
 let context: BrowserContext;
 let page: Page;
-let consoleErrors: string[];
 beforeEach(async () => {
   double.reset();
   context = await browser.newContext();
   page = await context.newPage();
-  consoleErrors = collectConsoleErrors(page);
   await page.goto(harness.url);
   await page.waitForFunction(() => "kivenProbes" in window);
 });
@@ -51,20 +51,81 @@ afterEach(async () => {
   await context.close();
 });
 
-describe("probes in the browser", () => {
-  it("take latency from the browser's own timing records, with loss from lost attempts", async () => {
-    double.control({ latencyMs: 30 });
-    const answered = await page.evaluate(() => window.kivenProbes.measurePing(5));
-    // A sample without a record would count 10 ms; a real one carries the added 30 ms.
-    expect(answered.pingMs).toBeGreaterThanOrEqual(30);
-    expect(answered.lossPercent).toBe(0);
-    double.control({ lossRate: 0.4 });
-    const lossy = await page.evaluate(() => window.kivenProbes.measurePing(5));
-    expect(lossy.lossPercent).toBe(40);
-    expect(lossy.pingMs).toBeGreaterThanOrEqual(30);
+/** One whole run in the page over `record`; resolves to the stored record. */
+async function runInPage(record: object): Promise<Record<string, string>> {
+  return page.evaluate(async (text) => {
+    sessionStorage.setItem("kiven:fieldData", text);
+    await window.kivenProbes.runDiagnostic();
+    return JSON.parse(sessionStorage.getItem("kiven:fieldData") ?? "{}");
+  }, JSON.stringify(record));
+}
+
+function measureInPage() {
+  return page.evaluate(() =>
+    window.kivenProbes.measureLine({ signal: new AbortController().signal, askGateway: false }),
+  );
+}
+
+describe("a whole diagnostic run in the browser", () => {
+  it("reads a 100 Mbps line within its band and stores the measured figures", async () => {
+    double.control({ latencyMs: 5, rateMbps: 100 });
+    const record = await runInPage({
+      ...startRecord,
+      memo: "2층 교무실",
+      fromAnotherVersion: "kept",
+    });
+    expect(record).toMatchObject({
+      memo: "2층 교무실",
+      fromAnotherVersion: "kept",
+      figureSource: "measured",
+      loss: "0",
+      partialFigures: "",
+      // No companion agent on this machine.
+      gatewayPing: "NOT_MEASURED",
+      publicIp: "203.0.113.7",
+    });
+    expect(Number(record.speedDown)).toBeGreaterThanOrEqual(90);
+    expect(Number(record.speedDown)).toBeLessThanOrEqual(105);
+    expect(Number(record.speedUp)).toBeGreaterThanOrEqual(80);
+    expect(Number(record.speedUp)).toBeLessThanOrEqual(105);
+    expect(Number(record.ping)).toBeGreaterThanOrEqual(5);
+    expect(record.pingSamples.split(",")).toHaveLength(10);
+    expect(record.downSamples.split(",").length).toBeGreaterThan(10);
+    expect(Date.parse(record.endedAt)).toBeGreaterThan(Date.parse(record.startedAt));
   });
 
-  it("still find their records after a long day of requests has filled the browser's list", async () => {
+  it("a bufferbloated line: the loaded latency rises above the idle one by the queue", async () => {
+    double.control({ latencyMs: 5, rateMbps: 50, queueMs: 80 });
+    const record = await runInPage(startRecord);
+    expect(Number(record.ping)).toBeLessThan(20);
+    expect(Number(record.loadedPing)).toBeGreaterThanOrEqual(Number(record.ping) + 70);
+  });
+
+  it("stores an offline device as offline and sends nothing to the service", async () => {
+    await context.setOffline(true);
+    const record = await runInPage(startRecord);
+    expect(record).toMatchObject({ speedDown: "-1", speedUp: "-1", ping: "-1", gatewayPing: "-1" });
+    expect(double.stats().served).toMatchObject({ down: 0, up: 0 });
+  });
+
+  it("says a run is in flight while it measures, and not once it has ended", async () => {
+    double.control({ rateMbps: 50 });
+    const seen = await page.evaluate(async () => {
+      const probes = window.kivenProbes;
+      const inFlight = () =>
+        probes.isRunInFlight(sessionStorage.getItem("kiven:runState"), Date.now());
+      const run = probes.runDiagnostic();
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      const during = inFlight();
+      await run;
+      return { during, after: inFlight() };
+    });
+    expect(seen).toEqual({ during: true, after: false });
+  });
+});
+
+describe("the measurement in the browser", () => {
+  it("takes latency from the browser's own timing records, even after a long day of requests", async () => {
     await page.evaluate(async (base) => {
       for (let batch = 0; batch < 12; batch += 1) {
         await Promise.all(
@@ -74,121 +135,27 @@ describe("probes in the browser", () => {
         );
       }
     }, double.url);
-    double.control({ latencyMs: 30 });
-    for (let run = 0; run < 3; run += 1) {
-      const result = await page.evaluate(() => window.kivenProbes.measurePing(5));
-      expect(result.pingMs, `run ${run}`).toBeGreaterThanOrEqual(30);
-    }
+    double.control({ latencyMs: 30, rateMbps: 200 });
+    const result = await measureInPage();
+    expect(result.latency.pingMs).toBeGreaterThanOrEqual(30);
+    expect(result.latency.pingMs).toBeLessThan(40);
+    expect(result.latency.lossPercent).toBe(0);
   });
 
-  it("rate a shaped link, and fail a download cut mid-body with the log phrase", async () => {
-    double.control({ rateMbps: 200 });
-    const [download, upload] = await page.evaluate(() =>
-      Promise.all([window.kivenProbes.measureSpeed(), window.kivenProbes.measureUploadSpeed()]),
-    );
-    for (const rate of [download.downloadMbps, upload.downloadMbps]) {
-      expect(rate).toBeGreaterThan(0);
-      expect(rate).not.toBe(999);
-    }
-    double.control({ rateMbps: null, dropAfterBytes: 1_000_000 });
-    await expect(page.evaluate(() => window.kivenProbes.measureSpeed())).resolves.toEqual({
-      downloadMbps: -1,
-    });
-    expect(consoleErrors.some((text) => text.startsWith("Speed test failed entirely"))).toBe(true);
+  it.each([
+    ["a download cut after 1 MB", { dropAfterBytes: 1_000_000 }, { down: -1 }],
+    ["a service answering 500 to every transfer", { status: 500 }, { down: -1, up: -1 }],
+  ] as const)("%s is a failed probe, not a rate", async (_, switches, expected) => {
+    double.control(switches);
+    const result = await measureInPage();
+    expect(result.download.rateMbps).toBe(expected.down);
+    if ("up" in expected) expect(result.upload.rateMbps).toBe(expected.up);
   });
 
-  it("rate an upload answered with an error status, and time set-up without TLS", async () => {
-    double.control({ status: 503 });
-    const upload = await page.evaluate(() => window.kivenProbes.measureUploadSpeed());
-    expect(upload.downloadMbps).toBeGreaterThan(0);
-    double.reset();
-    const timings = await page.evaluate(() => window.kivenProbes.measureTimings());
-    expect(timings.tlsMs).toBe(0);
-    expect(timings.dnsMs).toBeGreaterThanOrEqual(0);
-    expect(timings.tcpMs).toBeGreaterThanOrEqual(0);
-  });
-
-  it("send nothing while the device is offline", async () => {
-    await context.setOffline(true);
-    const results = await page.evaluate(() =>
-      Promise.all([
-        window.kivenProbes.measurePing(5),
-        window.kivenProbes.measureSpeed(),
-        window.kivenProbes.measureUploadSpeed(),
-        window.kivenProbes.measureTimings(),
-      ]),
-    );
-    expect(results).toEqual([
-      { pingMs: -1, jitterMs: -1, lossPercent: -1 },
-      { downloadMbps: -1 },
-      { downloadMbps: -1 },
-      { dnsMs: -1, tcpMs: -1, tlsMs: -1 },
-    ]);
-    expect(double.stats().served).toEqual({ down: 0, up: 0, ip: 0 });
-  });
-
-  it("give up on a service that never answers", async () => {
+  it("gives up on a look-up service that never answers", async () => {
     double.control({ hang: true });
-    const [timings, publicIp] = await page.evaluate(() =>
-      Promise.all([window.kivenProbes.measureTimings(), window.kivenProbes.lookupPublicAddress()]),
+    await expect(page.evaluate(() => window.kivenProbes.lookupPublicAddress())).resolves.toBe(
+      "수집 실패",
     );
-    expect(timings).toEqual({ dnsMs: -1, tcpMs: -1, tlsMs: -1 });
-    expect(publicIp).toBe("수집 실패");
-  });
-});
-
-describe("a whole diagnostic run in the browser", () => {
-  it("stores the settled figures with both addresses, keeping the record's other fields", async () => {
-    const record = { ...startRecord, memo: "2층 교무실", fromAnotherVersion: "kept" };
-    const schools = [
-      {
-        id: "s1",
-        name: "서울 한빛초등학교",
-        district: "종로구",
-        address: "서울 종로구 사직로 12",
-        network: { ip: "10.1.2.3", subnet: "255.255.255.0", gateway: "10.1.2.1", dns: "" },
-      },
-    ];
-    double.control({ latencyMs: 5, rateMbps: 100 });
-    const stored = await page.evaluate(
-      async ([recordText, schoolsText]) => {
-        sessionStorage.setItem("kiven:fieldData", recordText);
-        sessionStorage.setItem("dasel:school", "s1");
-        localStorage.setItem("kiven:schools", schoolsText);
-        let completions = 0;
-        await window.kivenProbes.runDiagnostic(() => {
-          completions += 1;
-        });
-        return { completions, record: JSON.parse(sessionStorage.getItem("kiven:fieldData") ?? "") };
-      },
-      [JSON.stringify(record), JSON.stringify(schools)] as const,
-    );
-    expect(stored.completions).toBe(1);
-    expect(stored.record).toMatchObject({
-      memo: "2층 교무실",
-      fromAnotherVersion: "kept",
-      loss: "0",
-      gatewayPing: "1",
-      publicIp: "203.0.113.7",
-      privateIp: "10.1.2.3 (255.255.255.0)",
-    });
-    expect(Number(stored.record.speedDown)).toBeGreaterThanOrEqual(840);
-    expect(Number(stored.record.speedDown)).toBeLessThanOrEqual(945);
-    expect(double.stats().served.down).toBeGreaterThanOrEqual(7);
-    expect(double.stats().served.up).toBeGreaterThanOrEqual(2);
-  });
-
-  it("stores a degraded line's measured figures", async () => {
-    double.control({ latencyMs: 120 });
-    const record = await page.evaluate(async () => {
-      sessionStorage.setItem(
-        "kiven:fieldData",
-        JSON.stringify({ networkType: "MOBILE", contractBandwidth: "N/A" }),
-      );
-      await window.kivenProbes.runDiagnostic();
-      return JSON.parse(sessionStorage.getItem("kiven:fieldData") ?? "");
-    });
-    expect(Number(record.ping)).toBeGreaterThanOrEqual(120);
-    expect(record).toMatchObject({ loss: "0", gatewayPing: "N/A", publicIp: "203.0.113.7" });
   });
 });

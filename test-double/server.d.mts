@@ -2,8 +2,10 @@
 export interface TestDoubleSwitches {
   /** Added before each answer, ms. */
   latencyMs: number;
-  /** The link rate in each direction, Mbps; null for an unshaped link. */
+  /** The link rate in each direction, Mbps, one budget shared by every connection; null for none. */
   rateMbps: number | null;
+  /** Added to latency requests (a /__down of no bytes) while a transfer is under way, ms. */
+  queueMs: number;
   /** Share (0 to 1) of requests left unanswered, spread evenly. */
   lossRate: number;
   /** An error status answered instead of 200 (bodies are still sent); null for 200. */
@@ -18,6 +20,10 @@ export interface TestDoubleStats {
   switches: TestDoubleSwitches;
   /** Requests each service got since the last reset. */
   served: { down: number; up: number; ip: number };
+  /** Body bytes sent (down) and taken in (up) since the last reset. */
+  bytes: { down: number; up: number };
+  /** Bodies crossing the link right now, either way. */
+  transfers: number;
 }
 
 export interface TestDouble {

@@ -5,13 +5,17 @@
 // Switches, settable at run time (POST /__control with a JSON object, POST /__control/reset,
 // or control()/reset() on the handle), shape every service answer:
 //   latencyMs       added before each answer
-//   rateMbps        the link rate, each direction (download bodies and upload bodies), or null
+//   rateMbps        the link rate, each direction, or null: one byte budget per direction that
+//                   every connection shares, as on a real line
+//   queueMs         added to a latency request (a /__down of no bytes) while any transfer is
+//                   under way, as a full queue in front of a slow line does (bufferbloat)
 //   lossRate        share (0 to 1) of requests left unanswered, spread evenly: 0.4 loses the
 //                   3rd and 5th of every five
 //   status          an error status answered instead of 200 (bodies are still sent), or null
 //   dropAfterBytes  download connections cut after this many body bytes, or null
 //   hang            never answer at all
-// GET /__control tells the switches and how many requests each service got since the reset.
+// GET /__control tells the switches, how many requests each service got and how many body
+// bytes went each way since the reset.
 import { readFile } from "node:fs/promises";
 import { createServer } from "node:http";
 import { performance } from "node:perf_hooks";
@@ -27,6 +31,7 @@ const corsHeaders = {
 const defaults = Object.freeze({
   latencyMs: 0,
   rateMbps: null,
+  queueMs: 0,
   lossRate: 0,
   status: null,
   dropAfterBytes: null,
@@ -36,6 +41,7 @@ const defaults = Object.freeze({
 const checks = {
   latencyMs: (v) => typeof v === "number" && v >= 0 && v <= 60_000,
   rateMbps: (v) => v === null || (typeof v === "number" && v > 0),
+  queueMs: (v) => typeof v === "number" && v >= 0 && v <= 60_000,
   lossRate: (v) => typeof v === "number" && v >= 0 && v <= 1,
   status: (v) => v === null || (Number.isInteger(v) && v >= 200 && v <= 599),
   dropAfterBytes: (v) => v === null || (Number.isInteger(v) && v >= 0),
@@ -76,7 +82,8 @@ function createLink() {
 }
 
 function createState() {
-  const state = { down: createLink(), up: createLink() };
+  // `transfers` counts the bodies crossing the link now, in either direction.
+  const state = { down: createLink(), up: createLink(), transfers: 0 };
   resetState(state);
   return state;
 }
@@ -98,6 +105,7 @@ function applySwitches(state, changes) {
 function resetState(state) {
   state.switches = { ...defaults };
   state.served = { down: 0, up: 0, ip: 0 };
+  state.bytes = { down: 0, up: 0 };
   state.lossCount = 0;
 }
 
@@ -126,7 +134,12 @@ function sendJson(response, status, body) {
 
 async function handleControl(state, request, response, path) {
   if (request.method === "GET" && path === "/__control") {
-    sendJson(response, 200, { switches: state.switches, served: state.served });
+    sendJson(response, 200, {
+      switches: state.switches,
+      served: state.served,
+      bytes: state.bytes,
+      transfers: state.transfers,
+    });
     return;
   }
   if (request.method === "POST" && path === "/__control/reset") {
@@ -152,6 +165,11 @@ async function handleControl(state, request, response, path) {
 /** Resolves when the response can take more, or has gone. */
 function drained(response) {
   return new Promise((resolve) => {
+    // Gone already: its "close" has been and will not come again.
+    if (response.destroyed) {
+      resolve();
+      return;
+    }
     const done = () => {
       response.off("drain", done);
       response.off("close", done);
@@ -181,6 +199,7 @@ async function sendDownBody(state, response, bytes) {
       if (delay >= 1) await sleep(delay);
     }
     sent += size;
+    state.bytes.down += size;
     if (dropAfterBytes !== null && sent >= dropAfterBytes) {
       // Cut only once these bytes are out, so the client sees a body that stops short.
       response.write(zeros.subarray(0, size), () => response.destroy());
@@ -197,6 +216,7 @@ function receiveUpBody(state, request) {
   return new Promise((resolve, reject) => {
     const { rateMbps } = state.switches;
     request.on("data", (chunk) => {
+      state.bytes.up += chunk.length;
       if (rateMbps === null) return;
       const delay = state.up.reserve(chunk.length, rateMbps);
       if (delay < 1) return;
@@ -209,6 +229,16 @@ function receiveUpBody(state, request) {
   });
 }
 
+/** Runs a body's transfer, counted as keeping the link busy while it lasts. */
+async function whileTransferring(state, transfer, counts) {
+  if (counts) state.transfers += 1;
+  try {
+    await transfer();
+  } finally {
+    if (counts) state.transfers -= 1;
+  }
+}
+
 async function handleService(state, request, response, url) {
   const path = url.pathname;
   const kind = path === "/__down" ? "down" : path === "/__up" ? "up" : "ip";
@@ -219,7 +249,10 @@ async function handleService(state, request, response, url) {
     request.resume();
     return;
   }
-  if (latencyMs > 0) await holdFor(latencyMs);
+  const asked = Number(url.searchParams.get("bytes"));
+  const isLatencyRequest = kind === "down" && !(asked > 0);
+  const queued = isLatencyRequest && state.transfers > 0 ? state.switches.queueMs : 0;
+  if (latencyMs + queued > 0) await holdFor(latencyMs + queued);
   if (response.destroyed) return;
   const code = status ?? 200;
   if (request.method === "OPTIONS") {
@@ -227,7 +260,6 @@ async function handleService(state, request, response, url) {
     return;
   }
   if (kind === "down") {
-    const asked = Number(url.searchParams.get("bytes"));
     const bytes = Number.isFinite(asked)
       ? Math.max(0, Math.min(Math.floor(asked), MAX_DOWN_BYTES))
       : 0;
@@ -236,11 +268,11 @@ async function handleService(state, request, response, url) {
       "Content-Type": "application/octet-stream",
       "Content-Length": String(bytes),
     });
-    await sendDownBody(state, response, bytes);
+    await whileTransferring(state, () => sendDownBody(state, response, bytes), bytes > 0);
     return;
   }
   if (kind === "up") {
-    await receiveUpBody(state, request);
+    await whileTransferring(state, () => receiveUpBody(state, request), true);
     if (!response.destroyed) response.writeHead(code, corsHeaders).end();
     return;
   }
@@ -306,7 +338,12 @@ export function startTestDouble({
           if (error) throw new Error(error);
         },
         reset: () => resetState(state),
-        stats: () => ({ switches: { ...state.switches }, served: { ...state.served } }),
+        stats: () => ({
+          switches: { ...state.switches },
+          served: { ...state.served },
+          bytes: { ...state.bytes },
+          transfers: state.transfers,
+        }),
         close: () =>
           new Promise((done) => {
             server.closeAllConnections();

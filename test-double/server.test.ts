@@ -116,3 +116,50 @@ describe("switches", () => {
     expect(double.stats().switches).toMatchObject({ latencyMs: 5, rateMbps: 100, status: null });
   });
 });
+
+describe("the shaped link", () => {
+  async function downloadMs(count: number, bytes: number) {
+    const started = performance.now();
+    await Promise.all(
+      Array.from({ length: count }, async (_, n) => {
+        const response = await fetch(`${double.url}/__down?bytes=${bytes}&t=${n}`);
+        await response.arrayBuffer();
+      }),
+    );
+    return performance.now() - started;
+  }
+
+  it("shares one budget per direction across every connection", async () => {
+    double.control({ rateMbps: 40 });
+    // 500 kB takes 100 ms at 40 Mbps; four at once share the line and take 400 ms, not 100.
+    const one = await downloadMs(1, 500_000);
+    const four = await downloadMs(4, 500_000);
+    expect(four / one).toBeGreaterThan(3);
+    expect(double.stats().bytes.down).toBe(2_500_000);
+    const started = performance.now();
+    await Promise.all(
+      [0, 1].map((n) =>
+        fetch(`${double.url}/__up?t=${n}`, { method: "POST", body: new Uint8Array(250_000) }),
+      ),
+    );
+    // Two uploads of 250 kB share 40 Mbps: 100 ms at the least.
+    expect(performance.now() - started).toBeGreaterThanOrEqual(95);
+    expect(double.stats().bytes.up).toBe(500_000);
+  });
+
+  it("delays latency requests by the queue while a transfer crosses the link, and only then", async () => {
+    double.control({ rateMbps: 20, queueMs: 150 });
+    const timed = async () => {
+      const started = performance.now();
+      await (await fetch(`${double.url}/__down?bytes=0&t=${started}`)).arrayBuffer();
+      return performance.now() - started;
+    };
+    expect(await timed()).toBeLessThan(150);
+    const transfer = fetch(`${double.url}/__down?bytes=1000000&t=big`).then((r) => r.arrayBuffer());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(double.stats().transfers).toBe(1);
+    expect(await timed()).toBeGreaterThanOrEqual(150);
+    await transfer;
+    expect(await timed()).toBeLessThan(150);
+  });
+});

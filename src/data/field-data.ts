@@ -1,6 +1,7 @@
 // The field record of one inspection: created by the start dialog, completed by the
 // diagnostic run, read by every result screen. It lives as compact JSON in the session store.
 
+import { formatFigure, isDecimalText } from "./figures";
 import { SessionStore } from "./stores";
 
 export const FIELD_DATA_KEY = "kiven:fieldData";
@@ -25,9 +26,53 @@ export interface FieldDataFields {
   tlsMs: string;
   privateIp: string;
   publicIp: string;
+  /** Where the figures came from: "measured", or "drawn" in a demonstration build. */
+  figureSource: string;
+  /** Download rate through the transfer, Mbps per step, comma-separated. */
+  downSamples: string;
+  /** Upload rate through the transfer, Mbps per step, comma-separated. */
+  upSamples: string;
+  /** Idle latency samples, ms, comma-separated. */
+  pingSamples: string;
+  /** Latency samples taken during the transfers, ms, comma-separated. */
+  loadedPingSamples: string;
+  /** Rate figures measured over less than their steady window, comma-separated field names. */
+  partialFigures: string;
+  /** ISO 8601 wall-clock start of the run that measured the figures. */
+  startedAt: string;
+  /** ISO 8601 wall-clock end of that run. */
+  endedAt: string;
 }
 
 export type FieldDataKey = keyof FieldDataFields;
+
+/** `gatewayPing` when nothing on the device could measure it (no companion agent). */
+export const GATEWAY_NOT_MEASURED = "NOT_MEASURED";
+
+export type FigureSource = "measured" | "drawn";
+
+/** Where a record's figures came from; a record that does not say was measured. */
+export function figureSourceOf(record: StoredFieldData): FigureSource {
+  return record.figureSource === "drawn" ? "drawn" : "measured";
+}
+
+/** The figures of a samples field; empty for none, unreadable entries left out. */
+export function readSamples(record: StoredFieldData, field: FieldDataKey): number[] {
+  const text = record[field];
+  if (typeof text !== "string" || text.trim() === "") return [];
+  return text.split(",").filter(isDecimalText).map(Number);
+}
+
+/** Writes a series of figures as a samples field. */
+export function formatSamples(values: readonly number[]): string {
+  return values.map(formatFigure).join(",");
+}
+
+/** Whether a record marks this figure as measured over less than its steady window. */
+export function isPartialFigure(record: StoredFieldData, field: FieldDataKey): boolean {
+  const text = record.partialFigures;
+  return typeof text === "string" && text.split(",").some((name) => name.trim() === field);
+}
 
 /** A record as the app writes it. Fields written by other versions pass through a run. */
 export type FieldData = Partial<FieldDataFields> & { [field: string]: unknown };

@@ -31,6 +31,14 @@ const fieldKinds = {
   tlsMs: "figure",
   privateIp: "word",
   publicIp: "word",
+  figureSource: "word",
+  downSamples: "word",
+  upSamples: "word",
+  pingSamples: "word",
+  loadedPingSamples: "word",
+  partialFigures: "word",
+  startedAt: "word",
+  endedAt: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;
 
 const fieldNames = Object.keys(fieldKinds) as FieldDataKey[];

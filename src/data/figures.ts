@@ -27,6 +27,11 @@ export function roundTenth(value: number): number {
 
 const decimalText = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
+/** Whether a text is a plain decimal figure (no exponent, no unit). */
+export function isDecimalText(text: string): boolean {
+  return decimalText.test(text.trim());
+}
+
 /** Reads a decimal text; missing, empty or unreadable text gives 0. */
 export function readDecimal(text: unknown): number {
   if (typeof text === "number") return Number.isFinite(text) ? text : 0;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
+import { FIELD_DATA_KEY, GATEWAY_NOT_MEASURED, SELECTED_SCHOOL_KEY } from "../data/field-data";
 import { SCHOOLS_KEY } from "../data/registry";
+import { isRunInFlight, RUN_STATE_KEY } from "../data/run-state";
 import {
   failureFigures,
   offlineFigures,
@@ -9,47 +10,34 @@ import {
 import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { beginInspection, runDiagnostic } from "./diagnostic-run";
-import {
-  measurePing,
-  measureSpeed,
-  measureTimings,
-  measureUploadSpeed,
-  type PingResult,
-  type TimingResult,
-} from "./network-tester";
+import { figureSetting } from "./figure-setting";
+import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
+import { onlineState } from "./online-state";
 import { randomSource } from "./random-source";
+import { type RunProgress, watchRuns } from "./run-progress";
 import { seeded } from "./seeded-random.test-support";
 
-vi.mock("./network-tester", () => ({
-  measurePing: vi.fn(),
-  measureSpeed: vi.fn(),
-  measureUploadSpeed: vi.fn(),
-  measureTimings: vi.fn(),
+vi.mock("./network-tester", async (actual) => ({
+  ...(await actual<typeof import("./network-tester")>()),
+  measureLine: vi.fn(),
 }));
 vi.mock("./address-discovery", () => ({
   discoverPrivateAddress: vi.fn(),
   lookupPublicAddress: vi.fn(),
 }));
 
-interface Measured {
-  down: number;
-  up: number;
-  ping: PingResult;
-  timings: TimingResult;
-}
-
-const healthyLine: Measured = {
-  down: 312,
-  up: 95,
-  ping: { pingMs: 12, jitterMs: 1.4, lossPercent: 0 },
+const healthyLine: LineMeasurement = {
   timings: { dnsMs: 17, tcpMs: 21, tlsMs: 33 },
+  latency: { pingMs: 12.4, jitterMs: 1.4, lossPercent: 0, samples: [12.1, 12.4, 13.52] },
+  download: { rateMbps: 312, partial: false, samples: [180.5, 310, 312], bytes: 1e8 },
+  upload: { rateMbps: 95, partial: true, samples: [60, 95], bytes: 3e7 },
+  loadedSamples: [30.26, 41],
+  loadedPingMs: 36,
+  gatewayMs: 0.7,
 };
 
-function probesMeasure(measured: Measured): void {
-  vi.mocked(measureSpeed).mockResolvedValue({ downloadMbps: measured.down });
-  vi.mocked(measureUploadSpeed).mockResolvedValue({ downloadMbps: measured.up });
-  vi.mocked(measurePing).mockResolvedValue(measured.ping);
-  vi.mocked(measureTimings).mockResolvedValue(measured.timings);
+function lineMeasures(measurement: LineMeasurement): void {
+  vi.mocked(measureLine).mockResolvedValue(measurement);
 }
 
 /** The start dialog's record with the declared line. */
@@ -75,25 +63,104 @@ const between = (min: number, max: number) => ({
   toString: () => `a whole figure in ${min}..${max}`,
 });
 
+const isoTime = expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+
 let logged: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.resetAllMocks();
   vi.spyOn(randomSource, "next").mockImplementation(seeded(7));
+  vi.spyOn(figureSetting, "source").mockReturnValue("measured");
   vi.mocked(lookupPublicAddress).mockResolvedValue("203.0.113.7");
   vi.mocked(discoverPrivateAddress).mockResolvedValue("192.168.0.23 / 24");
-  probesMeasure(healthyLine);
+  lineMeasures(healthyLine);
   logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
-describe("runDiagnostic", () => {
-  it("offline: every figure -1, the addresses still stored", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));
-    probesMeasure({
-      down: -1,
-      up: -1,
-      ping: { pingMs: -1, jitterMs: -1, lossPercent: -1 },
-      timings: { dnsMs: -1, tcpMs: -1, tlsMs: -1 },
+describe("runDiagnostic stores what it measured", () => {
+  it("stores the measured figures, their samples, the partial rate and the run's times", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    await completeRun();
+    expect(stored()).toEqual({
+      ...JSON.parse(startRecord({})),
+      speedDown: "312",
+      speedUp: "95",
+      ping: "12.4",
+      loss: "0",
+      jitter: "1.4",
+      loadedPing: "36",
+      gatewayPing: "1",
+      dnsMs: "17",
+      tcpMs: "21",
+      tlsMs: "33",
+      downSamples: "180.5,310,312",
+      upSamples: "60,95",
+      pingSamples: "12.1,12.4,13.5",
+      loadedPingSamples: "30.3,41",
+      partialFigures: "speedUp",
+      figureSource: "measured",
+      startedAt: isoTime,
+      endedAt: isoTime,
+      privateIp: "192.168.0.23 / 24",
+      publicIp: "203.0.113.7",
     });
+  });
+
+  it.each<[string, Partial<LineMeasurement>, Record<string, string>, Record<string, unknown>]>([
+    [
+      "a degraded line keeps its own figures too",
+      { latency: { pingMs: 140, jitterMs: 20, lossPercent: 30, samples: [140] } },
+      {},
+      { ping: "140", loss: "30", speedDown: "312", figureSource: "measured" },
+    ],
+    [
+      "no agent: the gateway is not measured",
+      { gatewayMs: undefined },
+      {},
+      { gatewayPing: GATEWAY_NOT_MEASURED },
+    ],
+    [
+      "mobile data: the gateway does not apply",
+      {},
+      { networkType: "MOBILE", contractBandwidth: "N/A" },
+      { gatewayPing: "N/A", speedDown: "312" },
+    ],
+    [
+      "a failed download and no loaded sample: -1 in their own figures",
+      {
+        download: { rateMbps: -1, partial: false, samples: [], bytes: 0 },
+        loadedSamples: [],
+        loadedPingMs: -1,
+      },
+      {},
+      { speedDown: "-1", downSamples: "", loadedPing: "-1", speedUp: "95", ping: "12.4" },
+    ],
+  ])("%s", async (_, changes, declared, expected) => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
+    lineMeasures({ ...healthyLine, ...changes });
+    await completeRun();
+    expect(stored()).toMatchObject(expected);
+  });
+
+  it("asks for the gateway only off mobile data", async () => {
+    for (const [networkType, asked] of [
+      ["LAN", true],
+      ["MOBILE", false],
+    ] as const) {
+      SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType }));
+      await completeRun();
+      expect(vi.mocked(measureLine).mock.lastCall?.[0].askGateway).toBe(asked);
+    }
+  });
+
+  it.each<[string, () => void]>([
+    [
+      "the device reports itself offline",
+      () => vi.spyOn(onlineState, "isOnline").mockReturnValue(false),
+    ],
+    ["no latency attempt was answered", () => lineMeasures(unmeasuredLine)],
+  ])("%s: every figure -1, the addresses still stored", async (_, arrange) => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));
+    arrange();
     await completeRun();
     expect(stored()).toMatchObject({
       ...offlineFigures,
@@ -102,70 +169,10 @@ describe("runDiagnostic", () => {
     });
   });
 
-  it("degraded LAN 1G (loss 20): the measured figures, loaded latency + 1..3, gateway 1", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
-    probesMeasure({ ...healthyLine, ping: { pingMs: 12, jitterMs: 7.5, lossPercent: 20 } });
+  it("sends nothing to the service while offline", async () => {
+    vi.spyOn(onlineState, "isOnline").mockReturnValue(false);
     await completeRun();
-    expect(stored()).toMatchObject({
-      speedDown: "312",
-      speedUp: "95",
-      ping: "12",
-      loss: "20",
-      jitter: "7.5",
-      loadedPing: between(13, 15),
-      gatewayPing: "1",
-      dnsMs: "17",
-      tcpMs: "21",
-      tlsMs: "33",
-    });
-  });
-
-  it.each<[string, Record<string, string>, Record<string, unknown>]>([
-    [
-      "LAN 1G settles in its ranges whatever was measured",
-      {},
-      {
-        speedDown: between(840, 945),
-        speedUp: between(810, 920),
-        ping: between(1, 3),
-        loss: "0",
-        gatewayPing: "1",
-        dnsMs: between(2, 5),
-      },
-    ],
-    [
-      "WIFI 2.4GHz on 500M",
-      { networkType: "WIFI", wifiBand: "2.4GHz", contractBandwidth: "500M" },
-      {
-        speedDown: between(35, 85),
-        speedUp: between(25, 59),
-        gatewayPing: between(2, 6),
-        ping: between(18, 32),
-      },
-    ],
-    [
-      "MOBILE: gateway N/A",
-      { networkType: "MOBILE", contractBandwidth: "N/A" },
-      { speedDown: between(35, 110), gatewayPing: "N/A", tlsMs: between(70, 140) },
-    ],
-  ])("%s", async (_, declared, expected) => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
-    await completeRun();
-    expect(stored()).toMatchObject(expected);
-  });
-
-  it("LAN 10G: latency with one decimal, loaded latency that plus 0.5..1.5, whole", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({ contractBandwidth: "10G" }));
-    for (let i = 0; i < 20; i += 1) {
-      await completeRun();
-      const record = stored() as Record<string, string>;
-      expect(record.ping).toMatch(/^(0\.[5-9]|1(\.[0-5])?)$/);
-      const extra = Number(record.loadedPing) - Number(record.ping);
-      expect(record.loadedPing).toMatch(/^\d+$/);
-      expect(extra).toBeGreaterThanOrEqual(0);
-      expect(extra).toBeLessThanOrEqual(2);
-      SessionStore.set(FIELD_DATA_KEY, startRecord({ contractBandwidth: "10G" }));
-    }
+    expect(measureLine).not.toHaveBeenCalled();
   });
 
   it("keeps every field it does not settle, known or not", async () => {
@@ -182,29 +189,7 @@ describe("runDiagnostic", () => {
     });
   });
 
-  it("with no stored record: LAN 1G ranges, and only the written fields", async () => {
-    await completeRun();
-    const record = stored() as Record<string, string>;
-    expect(Object.keys(record).sort()).toEqual(
-      [
-        "speedDown",
-        "speedUp",
-        "ping",
-        "loss",
-        "jitter",
-        "loadedPing",
-        "gatewayPing",
-        "dnsMs",
-        "tcpMs",
-        "tlsMs",
-        "privateIp",
-        "publicIp",
-      ].sort(),
-    );
-    expect(record).toMatchObject({ speedDown: between(840, 945), gatewayPing: "1" });
-  });
-
-  it("looks up the public address first, then the private one with the selected target", async () => {
+  it("looks up the public address first, then the private one, then measures", async () => {
     const target = {
       id: "s7",
       name: "점검 대상",
@@ -223,12 +208,12 @@ describe("runDiagnostic", () => {
       order.push("private");
       return "10.1.2.3 (255.255.255.0)";
     });
-    vi.mocked(measureSpeed).mockImplementation(async () => {
-      order.push("probes");
-      return { downloadMbps: 1 };
+    vi.mocked(measureLine).mockImplementation(async () => {
+      order.push("measure");
+      return healthyLine;
     });
     await completeRun();
-    expect(order).toEqual(["public", "private", "probes"]);
+    expect(order).toEqual(["public", "private", "measure"]);
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
       "IP 수집 실패",
@@ -249,25 +234,115 @@ describe("runDiagnostic", () => {
     await completeRun();
     expect(discoverPrivateAddress).toHaveBeenCalledWith(undefined, "IP 수집 실패");
   });
+});
 
-  it("starts the four probes at the same moment, latency with 5 attempts", async () => {
-    const pending: Array<() => void> = [];
-    const hold = <T>(value: T) =>
-      new Promise<T>((resolve) => {
-        pending.push(() => resolve(value));
-      });
-    vi.mocked(measureSpeed).mockImplementation(() => hold({ downloadMbps: 300 }));
-    vi.mocked(measureUploadSpeed).mockImplementation(() => hold({ downloadMbps: 90 }));
-    vi.mocked(measurePing).mockImplementation(() => hold(healthyLine.ping));
-    vi.mocked(measureTimings).mockImplementation(() => hold(healthyLine.timings));
+describe("a demonstration build (VITE_FIGURES=drawn)", () => {
+  beforeEach(() => {
+    vi.spyOn(figureSetting, "source").mockReturnValue("drawn");
+  });
+
+  it("draws LAN 1G figures in their ranges, says so, and keeps no samples", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    await completeRun();
+    const record = stored() as Record<string, string>;
+    expect(record).toMatchObject({
+      speedDown: between(840, 945),
+      speedUp: between(810, 920),
+      gatewayPing: "1",
+      figureSource: "drawn",
+    });
+    expect(record.downSamples).toBeUndefined();
+  });
+
+  it("still stores an offline device as offline, as measured", async () => {
+    lineMeasures(unmeasuredLine);
+    await completeRun();
+    expect(stored()).toMatchObject({ ...offlineFigures, figureSource: "measured" });
+  });
+});
+
+describe("progress, cancelling and the run-in-flight marker", () => {
+  it("tells each phase in order, the live rate in the transfers, and the end", async () => {
+    vi.mocked(measureLine).mockImplementation(async (hooks) => {
+      for (const phase of ["setup", "latency", "download", "upload"] as const) {
+        hooks.onPhase?.(phase);
+        if (phase === "download" || phase === "upload") hooks.onRate?.(88);
+      }
+      return healthyLine;
+    });
+    const heard: RunProgress[] = [];
+    await runDiagnostic(undefined, { onProgress: (progress) => heard.push(progress) });
+    expect(heard.map(({ phase, rateMbps, ended }) => [phase, rateMbps, ended])).toEqual([
+      ["link", undefined, false],
+      ["address", undefined, false],
+      ["setup", undefined, false],
+      ["latency", undefined, false],
+      ["download", undefined, false],
+      ["download", 88, false],
+      ["upload", undefined, false],
+      ["upload", 88, false],
+      ["analysis", undefined, false],
+      ["analysis", undefined, true],
+    ]);
+    expect(new Set(heard.map((progress) => progress.runId)).size).toBe(1);
+  });
+
+  it("lets any screen watch runs, until it stops watching", async () => {
+    const watched: RunProgress[] = [];
+    const stop = watchRuns((progress) => watched.push(progress));
+    await runDiagnostic();
+    expect(watched.at(-1)).toMatchObject({ phase: "analysis", ended: true });
+    const count = watched.length;
+    stop();
+    await runDiagnostic();
+    expect(watched).toHaveLength(count);
+  });
+
+  it("a cancelled run stores nothing, ends once, and clears its marker", async () => {
+    const record = startRecord({});
+    SessionStore.set(FIELD_DATA_KEY, record);
+    const cancel = new AbortController();
+    vi.mocked(measureLine).mockImplementation(
+      (hooks) =>
+        new Promise((resolve) => {
+          hooks.signal.addEventListener("abort", () => resolve(unmeasuredLine));
+        }),
+    );
     const onComplete = vi.fn();
-    const run = runDiagnostic(onComplete);
-    await vi.waitFor(() => expect(pending).toHaveLength(4));
-    expect(measurePing).toHaveBeenCalledWith(5);
-    expect(onComplete).not.toHaveBeenCalled();
-    for (const resolve of pending) resolve();
+    const run = runDiagnostic(onComplete, { signal: cancel.signal });
+    await vi.waitFor(() => expect(measureLine).toHaveBeenCalled());
+    expect(isRunInFlight(SessionStore.get(RUN_STATE_KEY), Date.now())).toBe(true);
+    cancel.abort();
     await run;
+    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
     expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
+  });
+
+  it("keeps the marker's heartbeat fresh every second while it measures", async () => {
+    vi.useFakeTimers({ now: new Date("2026-07-01T09:00:00Z") });
+    try {
+      let finish: (value: LineMeasurement) => void = () => undefined;
+      vi.mocked(measureLine).mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            finish = resolve;
+          }),
+      );
+      const run = runDiagnostic();
+      await vi.waitFor(() => expect(measureLine).toHaveBeenCalled());
+      const first = JSON.parse(SessionStore.get(RUN_STATE_KEY) ?? "{}");
+      expect(first).toMatchObject({ startedAt: "2026-07-01T09:00:00.000Z" });
+      await vi.advanceTimersByTimeAsync(7000);
+      const later = JSON.parse(SessionStore.get(RUN_STATE_KEY) ?? "{}");
+      expect(later).toMatchObject({ runId: first.runId, heartbeatAt: "2026-07-01T09:00:07.000Z" });
+      expect(isRunInFlight(SessionStore.get(RUN_STATE_KEY), Date.now())).toBe(true);
+      finish(healthyLine);
+      await run;
+      expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -277,7 +352,7 @@ describe("when the run fails as a whole", () => {
       FIELD_DATA_KEY,
       startRecord({ jitter: "0", loadedPing: "0", privateIp: "old", publicIp: "old" }),
     );
-    vi.mocked(measureTimings).mockRejectedValue(new Error("probes unavailable"));
+    vi.mocked(measureLine).mockRejectedValue(new Error("probes unavailable"));
     await completeRun();
     expect(logged).toHaveBeenCalledWith("Diagnostic engine failed completely", expect.any(Error));
     expect(stored()).toMatchObject({
@@ -291,8 +366,8 @@ describe("when the run fails as a whole", () => {
   });
 
   it("starts the failure record from an empty one when none was stored", async () => {
-    vi.mocked(measureSpeed).mockImplementation(() => {
-      throw new TypeError("measureSpeed is not a function");
+    vi.mocked(measureLine).mockImplementation(() => {
+      throw new TypeError("measureLine is not a function");
     });
     await completeRun();
     expect(stored()).toEqual(failureFigures);
@@ -305,7 +380,7 @@ describe("when the run fails as a whole", () => {
       await completeRun();
       expect(SessionStore.get(FIELD_DATA_KEY)).toBe(text);
       expect(logged).toHaveBeenCalledWith("Diagnostic engine failed completely", expect.any(Error));
-      expect(measureSpeed).not.toHaveBeenCalled();
+      expect(measureLine).not.toHaveBeenCalled();
     },
   );
 
@@ -338,9 +413,9 @@ describe("a run overtaken by a newer inspection", () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    vi.mocked(measureSpeed).mockImplementationOnce(async () => {
+    vi.mocked(measureLine).mockImplementationOnce(async () => {
       await gate;
-      return { downloadMbps: 300 };
+      return healthyLine;
     });
     return () => release();
   }
@@ -361,18 +436,18 @@ describe("a run overtaken by a newer inspection", () => {
     SessionStore.set(FIELD_DATA_KEY, record);
     const releaseOlder = heldProbes();
     const older = runDiagnostic();
-    await vi.waitFor(() => expect(measureSpeed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(measureLine).toHaveBeenCalledTimes(1));
     // The same declared line started again: the stored text is byte for byte the same.
     SessionStore.set(FIELD_DATA_KEY, record);
     const releaseNewer = heldProbes();
     const newer = runDiagnostic();
-    await vi.waitFor(() => expect(measureSpeed).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(measureLine).toHaveBeenCalledTimes(2));
     releaseOlder();
     await older;
     expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
     releaseNewer();
     await newer;
-    expect(stored()).toMatchObject({ publicIp: "203.0.113.7", speedDown: between(840, 945) });
+    expect(stored()).toMatchObject({ publicIp: "203.0.113.7", speedDown: "312" });
   });
 
   it("does not write once the inspector started again, before the new run begins", async () => {
@@ -380,7 +455,7 @@ describe("a run overtaken by a newer inspection", () => {
     SessionStore.set(FIELD_DATA_KEY, record);
     const release = heldProbes();
     const older = runDiagnostic();
-    await vi.waitFor(() => expect(measureSpeed).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(measureLine).toHaveBeenCalledTimes(1));
     // The start action stores the same declared line again; its run is 350 ms away.
     beginInspection();
     SessionStore.set(FIELD_DATA_KEY, record);
@@ -389,10 +464,24 @@ describe("a run overtaken by a newer inspection", () => {
     expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
   });
 
+  it("stops measuring once the inspector starts again, so the new run has the line", async () => {
+    const signals: AbortSignal[] = [];
+    vi.mocked(measureLine).mockImplementationOnce(async (hooks) => {
+      signals.push(hooks.signal);
+      await new Promise((resolve) => hooks.signal.addEventListener("abort", resolve));
+      return unmeasuredLine;
+    });
+    const older = runDiagnostic();
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    beginInspection();
+    await older;
+    expect(signals[0].aborted).toBe(true);
+  });
+
   it("does not store its failure record over a newer record either", async () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({ memo: "첫 점검" }));
     let fail: () => void = () => undefined;
-    vi.mocked(measureSpeed).mockImplementationOnce(
+    vi.mocked(measureLine).mockImplementationOnce(
       () =>
         new Promise((_, reject) => {
           fail = () => reject(new Error("probes unavailable"));
@@ -400,7 +489,7 @@ describe("a run overtaken by a newer inspection", () => {
     );
     const onComplete = vi.fn();
     const older = runDiagnostic(onComplete);
-    await vi.waitFor(() => expect(measureSpeed).toHaveBeenCalled());
+    await vi.waitFor(() => expect(measureLine).toHaveBeenCalled());
     const newer = startRecord({ memo: "새 점검" });
     SessionStore.set(FIELD_DATA_KEY, newer);
     fail();

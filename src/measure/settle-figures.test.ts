@@ -4,9 +4,9 @@ import { randomSource } from "./random-source";
 import { seeded } from "./seeded-random.test-support";
 import {
   type DeclaredLine,
+  drawFigures,
   type MeasuredFigures,
   type SettledFigures,
-  settleFigures,
 } from "./settle-figures";
 
 const healthy: MeasuredFigures = {
@@ -135,9 +135,9 @@ describe("settled branches: every cell at its lower and upper bound", () => {
     ],
   ])("%s", (_, declared, lowest, highest) => {
     vi.spyOn(randomSource, "next").mockReturnValue(0);
-    expect(settleFigures(healthy, declared)).toEqual(lowest);
+    expect(drawFigures(healthy, declared)).toEqual(lowest);
     vi.spyOn(randomSource, "next").mockReturnValue(0.999999);
-    expect(settleFigures(healthy, declared)).toEqual(highest);
+    expect(drawFigures(healthy, declared)).toEqual(highest);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe("settled branches: every cell at its lower and upper bound", () => {
     (kind, contract, band) => {
       vi.spyOn(randomSource, "next").mockImplementation(seeded(2026));
       for (let i = 0; i < 200; i += 1) {
-        const settled = settleFigures(healthy, line(kind, contract, band));
+        const settled = drawFigures(healthy, line(kind, contract, band));
         for (const [field, text] of Object.entries(settled)) {
           if (text === "N/A") continue;
           expect(text, field).toMatch(/^\d+(\.\d)?$/);
@@ -166,7 +166,7 @@ describe("offline and degraded lines", () => {
   it("stores every figure as -1 when the latency probe got no answer", () => {
     const next = vi.spyOn(randomSource, "next");
     const offline = { ...healthy, ping: -1, loss: -1, jitter: -1 };
-    expect(settleFigures(offline, line("MOBILE", "N/A"))).toEqual(
+    expect(drawFigures(offline, line("MOBILE", "N/A"))).toEqual(
       figures(-1, -1, -1, -1, -1, -1, -1, -1, -1, -1),
     );
     expect(next).not.toHaveBeenCalled();
@@ -199,12 +199,12 @@ describe("offline and degraded lines", () => {
     ],
   ])("%s", (_, measured, declared, expected) => {
     vi.spyOn(randomSource, "next").mockReturnValue(0.5);
-    expect(settleFigures(measured, declared)).toEqual(expected);
+    expect(drawFigures(measured, declared)).toEqual(expected);
   });
 
   it("loss 2 and latency 100 are still a healthy line", () => {
     vi.spyOn(randomSource, "next").mockReturnValue(0);
-    const settled = settleFigures({ ...healthy, loss: 2, ping: 100 }, line("LAN", "1G"));
+    const settled = drawFigures({ ...healthy, loss: 2, ping: 100 }, line("LAN", "1G"));
     expect(settled).toMatchObject({ speedDown: "840", ping: "1", loss: "0" });
   });
 });

@@ -1,8 +1,8 @@
-// Settling the figures an inspection stores. Offline: every figure is not measurable (-1).
-// Degraded (loss above 2 % or latency above 100 ms): the measured figures stand. Otherwise
-// the stored figures are drawn from the ranges of the declared connection kind, Wi-Fi band
-// and contracted bandwidth. The loaded latency is always the settled latency plus a drawn
-// addend; the gateway latency is never measured, only taken from the branch.
+// Drawn figures, for a demonstration build only (never a measurement). Offline: every figure
+// is not measurable (-1). Degraded (loss above 2 % or latency above 100 ms): the measured
+// figures stand. Otherwise the figures are drawn from the ranges of the declared connection
+// kind, Wi-Fi band and contracted bandwidth. The loaded latency is always the settled
+// latency plus a drawn addend; the gateway latency is taken from the branch.
 import { formatFigure, roundHalfUp } from "../data/figures";
 import { randomInt, randomTenth } from "./random-draw";
 
@@ -181,7 +181,7 @@ function branchRanges(line: DeclaredLine): BranchRanges {
   return wiredRanges(line.contractBandwidth);
 }
 
-const allUnmeasurable: SettledFigures = {
+export const allUnmeasurable: SettledFigures = {
   speedDown: "-1",
   speedUp: "-1",
   ping: "-1",
@@ -199,8 +199,8 @@ function isDegraded(measured: MeasuredFigures): boolean {
   return measured.loss > 2 || measured.ping > 100;
 }
 
-/** The figures to store for one run, as decimal texts. */
-export function settleFigures(measured: MeasuredFigures, line: DeclaredLine): SettledFigures {
+/** The drawn figures of a demonstration run, as decimal texts. */
+export function drawFigures(measured: MeasuredFigures, line: DeclaredLine): SettledFigures {
   // A latency probe that got no answer at all means the device is off the network.
   if (measured.ping === -1) return allUnmeasurable;
   const ranges = branchRanges(line);

@@ -1,0 +1,107 @@
+// Round trips to the speed-test service: the idle latency before any transfer (latency,
+// jitter and loss from a series of small requests sent one after another), and the loaded
+// latency sampled on a connection of its own while a transfer fills the link.
+
+import { roundTenth } from "../data/figures";
+import { jitterOf, lossPercentOf, median } from "../data/latency-stats";
+import { armAbortTimer } from "./abort-timer";
+import { clock, wait } from "./clock";
+import { http } from "./http-client";
+import { serviceAddress } from "./service-address";
+import { findTimingRecord, type TimingRecord } from "./timing-records";
+
+export interface IdleLatency {
+  /** Median round trip, ms with one decimal; -1 when nothing answered. */
+  pingMs: number;
+  /** Mean change between consecutive samples, ms with one decimal; -1 as above. */
+  jitterMs: number;
+  /** Share of attempts lost, whole percent; -1 as above. */
+  lossPercent: number;
+  /** The round trips in the order they were taken, ms. */
+  samples: number[];
+}
+
+const IDLE_ATTEMPTS = 10;
+/** A short pause keeps the attempts from queueing behind one another without slowing the run. */
+const IDLE_GAP_MS = 20;
+const ATTEMPT_LIMIT_MS = 2000;
+/** One loaded sample starts this often while a transfer runs. */
+const LOADED_EVERY_MS = 250;
+
+export const noLatency: IdleLatency = { pingMs: -1, jitterMs: -1, lossPercent: -1, samples: [] };
+
+/**
+ * The round trip of one answer: from the request leaving to the first byte back, as the
+ * browser's timing record has it; without the detail, the duration less connection set-up;
+ * without any record, the time the exchange took as measured here.
+ */
+function roundTripOf(record: TimingRecord | undefined, measuredMs: number): number {
+  let sample = record ? record.responseStart - record.requestStart : Number.NaN;
+  if (record && !(sample > 0)) {
+    sample =
+      record.duration -
+      (record.connectEnd - record.connectStart) -
+      (record.domainLookupEnd - record.domainLookupStart);
+  }
+  if (!(Number.isFinite(sample) && sample > 0)) sample = measuredMs;
+  return Math.max(0.1, sample);
+}
+
+/** One small request; its round trip, or undefined when it got no answer in time. */
+async function latencyAttempt(tag: string, signal?: AbortSignal): Promise<number | undefined> {
+  const address = serviceAddress("/__down", `bytes=0&t=${clock.epochMs()}-${tag}`);
+  const timer = armAbortTimer(ATTEMPT_LIMIT_MS, signal);
+  const sent = clock.monotonicMs();
+  let measuredMs: number;
+  try {
+    // Opaque mode: any answer at all, whatever its status, shows the service was reached.
+    await http.fetch(address, { mode: "no-cors", cache: "no-store", signal: timer.signal });
+    measuredMs = clock.monotonicMs() - sent;
+  } catch {
+    return undefined;
+  } finally {
+    timer.cancel();
+  }
+  return roundTripOf(await findTimingRecord(address, "last"), measuredMs);
+}
+
+/** Idle latency, jitter and loss from `attempts` requests sent one after another. */
+export async function measureIdleLatency(
+  signal: AbortSignal,
+  attempts = IDLE_ATTEMPTS,
+): Promise<IdleLatency> {
+  const samples: number[] = [];
+  let lost = 0;
+  for (let n = 0; n < attempts && !signal.aborted; n += 1) {
+    const sample = await latencyAttempt(`${n}`, signal);
+    if (sample === undefined) lost += 1;
+    else samples.push(sample);
+    if (n < attempts - 1) await wait(IDLE_GAP_MS, signal);
+  }
+  const middle = median(samples);
+  if (middle === undefined || signal.aborted) return noLatency;
+  return {
+    pingMs: roundTenth(middle),
+    jitterMs: jitterOf(samples),
+    lossPercent: lossPercentOf(lost, attempts),
+    samples,
+  };
+}
+
+/**
+ * Takes a latency sample every `everyMs` until `signal` aborts, one at a time, so they keep
+ * to one connection of their own beside the transfer's. Unanswered ones leave no sample.
+ */
+export async function sampleLoadedLatency(
+  signal: AbortSignal,
+  everyMs = LOADED_EVERY_MS,
+): Promise<number[]> {
+  const samples: number[] = [];
+  for (let n = 0; !signal.aborted; n += 1) {
+    const started = clock.monotonicMs();
+    const sample = await latencyAttempt(`L${n}`, signal);
+    if (sample !== undefined && !signal.aborted) samples.push(sample);
+    await wait(Math.max(0, started + everyMs - clock.monotonicMs()), signal);
+  }
+  return samples;
+}

@@ -1,0 +1,50 @@
+// The phases of a diagnostic run as it moves through them, for the progress screen and for
+// any screen that must know a run is on its way: a listener hears each phase as it begins,
+// the live rate during the transfers, and one last report when the run has ended.
+
+/** The phases in the order a run passes them. */
+export const RUN_PHASES = [
+  "link",
+  "address",
+  "setup",
+  "latency",
+  "download",
+  "upload",
+  "analysis",
+] as const;
+
+export type RunPhase = (typeof RUN_PHASES)[number];
+
+export interface RunProgress {
+  runId: string;
+  phase: RunPhase;
+  /** The live rate in Mbps, during the download and the upload once there is one. */
+  rateMbps?: number;
+  /** True on the run's last report, once it has ended (stored, failed or cancelled). */
+  ended: boolean;
+}
+
+export type RunProgressListener = (progress: RunProgress) => void;
+
+const listeners = new Set<RunProgressListener>();
+
+/** Hears the progress of every run from now on; returns the function that stops it. */
+export function watchRuns(listener: RunProgressListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Tells every listener; one listener's fault neither stops the run nor the others. */
+export function tellProgress(progress: RunProgress, own?: RunProgressListener): void {
+  for (const listener of own ? [own, ...listeners] : listeners) {
+    try {
+      listener(progress);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+}
