@@ -6,6 +6,8 @@ import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-
 import HomeScreen from "../screens/home/HomeScreen";
 import { AppShell } from "./AppShell";
 import { NotFoundScreen } from "./NotFoundScreen";
+import { RunNotice } from "./RunNotice";
+import { useRunStatus } from "./run-status";
 
 const InspectionScreen = lazy(() => import("../screens/inspection/InspectionScreen"));
 const DashboardScreen = lazy(() => import("../screens/dashboard/DashboardScreen"));
@@ -13,13 +15,21 @@ const NetworkMapScreen = lazy(() => import("../screens/network-map/NetworkMapScr
 const AiInsightScreen = lazy(() => import("../screens/ai-insight/AiInsightScreen"));
 const ReportScreen = lazy(() => import("../screens/report/ReportScreen"));
 
-/** Every screen in its own shell: a new shell per path, so its badge reads the record anew. */
+/** The screens that show the stored record's figures. */
+const resultPaths = new Set(["/dashboard", "/network-map", "/ai-insight", "/report"]);
+
+/**
+ * Every screen in its own shell: a new shell per path, so its badge reads the record anew.
+ * A result screen waits while a run measures, and is drawn anew when a run has ended.
+ */
 function ScreenFrame() {
   const { pathname } = useLocation();
+  const { status, endedRuns } = useRunStatus();
+  const showsFigures = resultPaths.has(pathname);
   return (
-    <AppShell key={pathname}>
+    <AppShell key={showsFigures ? `${pathname}#${endedRuns}` : pathname}>
       <Suspense fallback={null}>
-        <Outlet />
+        {showsFigures && status !== "idle" ? <RunNotice status={status} /> : <Outlet />}
       </Suspense>
     </AppShell>
   );

@@ -20,11 +20,10 @@ describe("inspectionSteps", () => {
     ]);
   });
 
-  it("keeps the same keys and timings whatever the connection, 8.4 s in all", () => {
+  it("keeps the same keys whatever the connection", () => {
     for (const networkType of ["MOBILE", "WIFI", "LAN"]) {
       const steps = inspectionSteps(networkType);
       expect(steps.map((step) => step.key)).toEqual(["link", "ip", "dns", "ping", "speed", "ai"]);
-      expect(steps.map((step) => step.duration)).toEqual([900, 900, 1200, 1400, 2600, 1400]);
     }
   });
 });

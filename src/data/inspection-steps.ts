@@ -1,5 +1,5 @@
-// The six timed lines of the inspection progress screen. They pace the inspector's view of a
-// run; they do not report the run's real progress, which has no steps of its own.
+// The six lines of the inspection progress screen, in the order the run does their work: the
+// link, the addresses, the set-up times, the latencies, the bandwidth, the analysis.
 
 import { roundHalfUp } from "./figures";
 import type { NetworkType } from "./status";
@@ -7,8 +7,6 @@ import type { NetworkType } from "./status";
 export interface InspectionStep {
   key: "link" | "ip" | "dns" | "ping" | "speed" | "ai";
   label: string;
-  /** How long the step stays current, in milliseconds. */
-  duration: number;
 }
 
 /** The caption of a step that names the link itself, by connection kind. */
@@ -31,10 +29,9 @@ export function inspectionSteps(networkType: NetworkType | (string & {})): Inspe
         wifi: "무선 링크 확인",
         other: "LAN 링크 확인",
       }),
-      duration: 900,
     },
-    { key: "ip", label: "IP 할당 검증", duration: 900 },
-    { key: "dns", label: "DNS 응답 측정", duration: 1200 },
+    { key: "ip", label: "IP 할당 검증" },
+    { key: "dns", label: "DNS 응답 측정" },
     {
       key: "ping",
       label: byConnection(networkType, {
@@ -42,10 +39,9 @@ export function inspectionSteps(networkType: NetworkType | (string & {})): Inspe
         wifi: "AP 게이트웨이 응답 측정",
         other: "게이트웨이 응답 측정",
       }),
-      duration: 1400,
     },
-    { key: "speed", label: "대역폭 계측", duration: 2600 },
-    { key: "ai", label: "AI 종합 분석", duration: 1400 },
+    { key: "speed", label: "대역폭 계측" },
+    { key: "ai", label: "AI 종합 분석" },
   ];
 }
 

@@ -22,7 +22,12 @@ import { measuredFigures } from "./measured-figures";
 import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
 import { onlineState } from "./online-state";
 import { markRunInFlight } from "./run-marker";
-import { type RunPhase, type RunProgressListener, tellProgress } from "./run-progress";
+import {
+  type RunPhase,
+  type RunProgress,
+  type RunProgressListener,
+  tellProgress,
+} from "./run-progress";
 import { type DeclaredLine, drawFigures } from "./settle-figures";
 
 const PRIVATE_ADDRESS_FAILED = "IP 수집 실패";
@@ -48,11 +53,27 @@ export interface RunOptions {
  */
 let latestRun = 0;
 let measuring: AbortController | undefined;
+/** The last report of the run that may still write, while it has not ended. */
+let activeProgress: { run: number; progress: RunProgress } | undefined;
+
+/**
+ * The progress of the run now measuring in this page, or null when none is: a screen opened
+ * in the middle of a run follows that run instead of starting a second one beside it.
+ */
+export function activeRun(): RunProgress | null {
+  if (activeProgress === undefined || activeProgress.run !== latestRun) return null;
+  return activeProgress.progress.ended ? null : activeProgress.progress;
+}
+
+/** Ends the run in flight, if there is one: it stops measuring and stores nothing. */
+export function cancelRun(): void {
+  latestRun += 1;
+  measuring?.abort();
+}
 
 /** Called by the start action before it stores a fresh record. */
 export function beginInspection(): void {
-  latestRun += 1;
-  measuring?.abort();
+  cancelRun();
 }
 
 function mayStillWrite(run: number, readText: string | null): boolean {
@@ -132,7 +153,9 @@ export async function runDiagnostic(
   let phase: RunPhase = "link";
   const report = (next: RunPhase, rateMbps?: number, ended = false) => {
     phase = next;
-    tellProgress({ runId, phase, rateMbps, ended }, options.onProgress);
+    const progress: RunProgress = { runId, phase, rateMbps, ended };
+    activeProgress = { run, progress };
+    tellProgress(progress, options.onProgress);
   };
 
   const readText = SessionStore.get(FIELD_DATA_KEY);

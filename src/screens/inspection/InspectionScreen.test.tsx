@@ -1,12 +1,18 @@
 import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type School, saveSchools } from "../../data/registry";
-import { runDiagnostic } from "../../measure/diagnostic-run";
+import { activeRun, cancelRun, runDiagnostic } from "../../measure/diagnostic-run";
+import { type RunPhase, type RunProgress, tellProgress } from "../../measure/run-progress";
 import InspectionScreen from "./InspectionScreen";
 
-vi.mock("../../measure/diagnostic-run", () => ({ runDiagnostic: vi.fn() }));
+vi.mock("../../measure/diagnostic-run", () => ({
+  runDiagnostic: vi.fn(),
+  activeRun: vi.fn(),
+  cancelRun: vi.fn(),
+}));
 vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: () => Promise.reject(new Error("no bridge in tests")),
   networkHint: () => undefined,
@@ -18,17 +24,11 @@ const registry: School[] = [
   { id: "s9", name: "서울 청담고등학교", district: "강남구", address: "서울 강남구 학동로 421" },
 ];
 
-/** Lets the stand-in run end `ms` after it was started, as a real one ends when its probes do. */
-function runTakes(ms: number) {
-  vi.mocked(runDiagnostic).mockImplementation(
-    (onComplete) =>
-      new Promise<void>((resolve) => {
-        setTimeout(() => {
-          onComplete?.();
-          resolve();
-        }, ms);
-      }),
-  );
+/** The run as the screen hears it: each report goes out as a real run's would. */
+function report(phase: RunPhase, extra: Partial<RunProgress> = {}) {
+  act(() => {
+    tellProgress({ runId: "r1", phase, ended: false, ...extra });
+  });
 }
 
 function openScreen() {
@@ -48,13 +48,10 @@ function openScreen() {
   return router;
 }
 
-/** Lets time pass in small slices, so that each step's timer is armed as the screen commits. */
 function wait(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(50, left));
-    });
-  }
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 }
 
 function percent() {
@@ -69,10 +66,11 @@ function stateTexts() {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ shouldAdvanceTime: false });
   saveSchools(registry);
-  vi.mocked(runDiagnostic).mockClear();
-  runTakes(3000);
+  vi.mocked(runDiagnostic).mockReset().mockResolvedValue(undefined);
+  vi.mocked(activeRun).mockReset().mockReturnValue(null);
+  vi.mocked(cancelRun).mockReset();
 });
 
 afterEach(() => {
@@ -80,17 +78,33 @@ afterEach(() => {
 });
 
 describe("progress", () => {
-  it("steps through the six timed steps with their states and the ring", () => {
+  it("moves with the run's phases, shows the live rate, and is full only when the run ends", () => {
     openScreen();
     expect(percent()).toBe("0");
+    report("link");
     expect(stateTexts()).toEqual(["측정 중…", "대기", "대기", "대기", "대기", "대기"]);
-    wait(899);
-    expect(percent()).toBe("0");
-    wait(1);
-    expect(percent()).toBe("17");
-    expect(stateTexts()).toEqual(["완료", "측정 중…", "대기", "대기", "대기", "대기"]);
-    const first = screen.getAllByRole("listitem")[0];
-    expect(first).toHaveTextContent("✓");
+    report("address");
+    report("setup");
+    expect(percent()).toBe("33");
+    report("latency");
+    report("download", { rateMbps: 312.4 });
+    expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "측정 중…", "대기"]);
+    expect(screen.getByText("다운로드 312 Mbps")).toBeInTheDocument();
+    report("upload", { rateMbps: 95.6 });
+    expect(screen.getByText("업로드 96 Mbps")).toBeInTheDocument();
+    report("analysis");
+    expect(percent()).toBe("83");
+    report("analysis", { ended: true });
+    expect(percent()).toBe("100");
+    expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "완료", "완료"]);
+  });
+
+  it("never shows the bandwidth done while a slow line is still being measured", () => {
+    openScreen();
+    report("upload", { rateMbps: 3 });
+    wait(20_000);
+    expect(percent()).toBe("67");
+    expect(stateTexts()[4]).toBe("측정 중…");
   });
 
   it("starts the run once per opening, even when effects run twice", () => {
@@ -98,45 +112,26 @@ describe("progress", () => {
     expect(runDiagnostic).toHaveBeenCalledTimes(1);
   });
 
-  it("shows every step done and the ring full once the last step has elapsed", () => {
-    runTakes(60_000);
+  it("says how long it has waited on a service that does not answer", () => {
     openScreen();
-    wait(8399);
-    expect(percent()).toBe("83");
-    expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "완료", "측정 중…"]);
-    wait(1);
-    expect(percent()).toBe("100");
-    expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "완료", "완료"]);
-    expect(screen.getByText("100%")).toBeInTheDocument();
+    report("address");
+    wait(2000);
+    expect(screen.queryByText(/서버 응답 대기 중/)).toBeNull();
+    wait(10_000);
+    expect(screen.getByText("서버 응답 대기 중 (12초)")).toBeInTheDocument();
+    report("setup");
+    expect(screen.queryByText(/서버 응답 대기 중/)).toBeNull();
   });
 });
 
 describe("hand-off to the dashboard", () => {
-  it("waits for the steps when the run ends after 3 s, then 700 ms", () => {
-    runTakes(3000);
+  it("opens the dashboard 700 ms after the run ended, replacing the progress screen", () => {
     const router = openScreen();
-    wait(8400 + 699);
+    report("analysis", { ended: true });
+    wait(699);
     expect(router.state.location.pathname).toBe("/inspection");
     wait(1);
-    expect(router.state.location.pathname).toBe("/dashboard");
     expect(screen.getByText("대시보드 화면")).toBeInTheDocument();
-  });
-
-  it("stays on 100 % until a 20 s run ends, then moves on 700 ms later", () => {
-    runTakes(20_000);
-    const router = openScreen();
-    wait(8400 + 700);
-    expect(router.state.location.pathname).toBe("/inspection");
-    expect(percent()).toBe("100");
-    wait(20_000 - 9100 + 699);
-    expect(router.state.location.pathname).toBe("/inspection");
-    wait(1);
-    expect(router.state.location.pathname).toBe("/dashboard");
-  });
-
-  it("replaces the progress screen, so going back does not start another run", () => {
-    const router = openScreen();
-    wait(9100);
     act(() => {
       void router.navigate(-1);
     });
@@ -145,25 +140,59 @@ describe("hand-off to the dashboard", () => {
   });
 
   it("does not move on from a screen that was left, while the run goes on", () => {
-    let ended = false;
-    vi.mocked(runDiagnostic).mockImplementation(
-      (onComplete) =>
-        new Promise<void>((resolve) => {
-          setTimeout(() => {
-            ended = true;
-            onComplete?.();
-            resolve();
-          }, 5000);
-        }),
-    );
     const router = openScreen();
-    wait(2000);
     act(() => {
       void router.navigate("/");
     });
-    wait(30_000);
-    expect(ended).toBe(true);
+    report("analysis", { ended: true });
+    wait(5000);
     expect(router.state.location.pathname).toBe("/");
+  });
+});
+
+describe("cancel, come back, reload", () => {
+  it("cancels the run, forgets the unfinished record and goes home", async () => {
+    sessionStorage.setItem("kiven:fieldData", '{"networkType":"LAN","speedDown":"0"}');
+    const router = openScreen();
+    report("download", { rateMbps: 40 });
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole("button", { name: "취소" }));
+    expect(cancelRun).toHaveBeenCalledTimes(1);
+    expect(sessionStorage.getItem("kiven:fieldData")).toBeNull();
+    expect(router.state.location.pathname).toBe("/");
+  });
+
+  it("follows the run already measuring in this page instead of starting another", () => {
+    vi.mocked(activeRun).mockReturnValue({ runId: "r1", phase: "latency", ended: false });
+    openScreen();
+    expect(runDiagnostic).not.toHaveBeenCalled();
+    expect(stateTexts()[3]).toBe("측정 중…");
+  });
+
+  it.each([
+    ["다시 시작", "/inspection", 1],
+    ["홈으로", "/", 0],
+  ])("asks after a reload lost a run: %s", async (answer, path, runs) => {
+    sessionStorage.setItem("kiven:fieldData", '{"networkType":"LAN","speedDown":"0"}');
+    sessionStorage.setItem(
+      "kiven:runState",
+      JSON.stringify({
+        runId: "r0",
+        startedAt: "2026-12-23T08:00:00.000Z",
+        heartbeatAt: "2026-12-23T08:00:03.000Z",
+      }),
+    );
+    const router = openScreen();
+    expect(
+      screen.getByRole("dialog", { name: "진행 중인 점검이 있습니다. 다시 시작할까요?" }),
+    ).toBeInTheDocument();
+    expect(runDiagnostic).not.toHaveBeenCalled();
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole("button", { name: answer }));
+    expect(runDiagnostic).toHaveBeenCalledTimes(runs);
+    expect(router.state.location.pathname).toBe(path);
+    expect(sessionStorage.getItem("kiven:runState")).toBeNull();
+    expect(sessionStorage.getItem("kiven:fieldData") !== null).toBe(runs === 1);
   });
 });
 

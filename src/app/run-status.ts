@@ -1,0 +1,34 @@
+// Whether the figures in the stored record can be shown: not while a run is measuring (they
+// are the start dialog's zeros, or the last inspection's, until the run stores its own), and
+// not after the page lost a run in the middle (a reload), whose record was never completed.
+import { useEffect, useState } from "react";
+import { parseRunState, RUN_STATE_KEY } from "../data/run-state";
+import { SessionStore } from "../data/stores";
+import { activeRun } from "../measure/diagnostic-run";
+import { watchRuns } from "../measure/run-progress";
+
+export type RunStatus = "running" | "interrupted" | "idle";
+
+export function currentRunStatus(): RunStatus {
+  if (activeRun() !== null) return "running";
+  return parseRunState(SessionStore.get(RUN_STATE_KEY)) === null ? "idle" : "interrupted";
+}
+
+/**
+ * The run status now, read again on every render, and a count of the runs that have ended
+ * since the app started, so that a screen showing figures can be drawn anew from the record
+ * the run has just stored.
+ */
+export function useRunStatus(): { status: RunStatus; endedRuns: number } {
+  const [endedRuns, setEndedRuns] = useState(0);
+  const [, setReports] = useState(0);
+  useEffect(
+    () =>
+      watchRuns((progress) => {
+        if (progress.ended) setEndedRuns((count) => count + 1);
+        else setReports((count) => count + 1);
+      }),
+    [],
+  );
+  return { status: currentRunStatus(), endedRuns };
+}
