@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
-import { loadSchools, removeSchool, type School, saveSchools } from "../../data/registry";
+import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
@@ -11,10 +11,11 @@ import {
   initialDialogRecord,
   startRefusal,
 } from "./dialog-record";
+import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
-import { storeInspection } from "./store-inspection";
+import { START_NOT_STORED, storeInspection } from "./store-inspection";
 import { TargetListPanel } from "./TargetListPanel";
 import { TargetPanel } from "./TargetPanel";
 import {
@@ -22,9 +23,12 @@ import {
   type GroupFlags,
   groupTargets,
   isCardShown,
+  noFlags,
   openFirstGroup,
   toggleGroup,
 } from "./target-groups";
+import { useRegistry } from "./use-registry";
+import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
 const HAND_OFF_MS = 350;
@@ -32,11 +36,13 @@ const HAND_OFF_MS = 350;
 export default function HomeScreen() {
   const navigate = useNavigate();
   const online = useOnline();
-  const [schools, setSchools] = useState(loadSchools);
+  const registry = useRegistry();
+  const schools = registry.schools;
+  const undo = useUndoRemoval();
   // Each opening starts again from the first target; the stored selection is never read.
   const [selectedId, setSelectedId] = useState(() => schools[0]?.id ?? "");
   const [query, setQuery] = useState("");
-  const [flags, setFlags] = useState<GroupFlags>({});
+  const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
   const [managing, setManaging] = useState(false);
   const [starting, setStarting] = useState(false);
@@ -66,10 +72,26 @@ export default function HomeScreen() {
     [],
   );
 
+  // A list another tab stored may have removed the selected site; the selection follows.
+  const [listSeen, setListSeen] = useState(schools);
+  if (listSeen !== schools) {
+    setListSeen(schools);
+    setSelectedId((current) => selectionAfterChange(current, listSeen, schools));
+  }
+
   function changeSchools(next: School[]) {
-    saveSchools(next);
-    setSelectedId((current) => selectionAfterChange(current, schools, next));
-    setSchools(next);
+    registry.change(next);
+  }
+
+  function removeTarget(school: School) {
+    const index = schools.findIndex((entry) => entry.id === school.id);
+    changeSchools(removeSchool(schools, school.id));
+    if (index >= 0) undo.remember({ school, index });
+  }
+
+  function undoRemoval() {
+    const removed = undo.takeBack();
+    if (removed !== null) changeSchools(restoreRemoved(schools, removed));
   }
 
   function changeQuery(next: string) {
@@ -85,7 +107,7 @@ export default function HomeScreen() {
 
   function removeFromMenu(school: School) {
     setMenuCard(null);
-    changeSchools(removeSchool(schools, school.id));
+    removeTarget(school);
   }
 
   function openStartDialog() {
@@ -104,11 +126,18 @@ export default function HomeScreen() {
       window.alert(refusal);
       return;
     }
+    if (!storeInspection(target?.id, record)) {
+      window.alert(START_NOT_STORED);
+      return;
+    }
     setPressed(true);
     setStarting(false);
-    storeInspection(target?.id, record);
     handOff.current = setTimeout(() => navigate("/inspection"), HAND_OFF_MS);
   }
+
+  const notices = (
+    <HomeNotices unsaved={registry.unsaved} removed={undo.removed} onUndo={undoRemoval} />
+  );
 
   return (
     <>
@@ -147,12 +176,19 @@ export default function HomeScreen() {
         />
       )}
 
-      {managing && (
+      {managing ? (
         <LazyManagementDialog
           schools={schools}
           onSchoolsChange={changeSchools}
+          onRemove={removeTarget}
+          onRestored={registry.restored}
           onClose={() => setManaging(false)}
+          notices={notices}
         />
+      ) : (
+        <div className="fixed inset-x-3 bottom-[max(1rem,env(safe-area-inset-bottom))] z-30">
+          {notices}
+        </div>
       )}
     </>
   );

@@ -2,6 +2,7 @@
 // and the verdict stamp over the section's top right.
 
 import { conclusionLead, type Stamp, scoreLine } from "../../data/report-conclusion";
+import { clampText, TEXT_LIMITS } from "../../data/text-limits";
 import { SectionHeading } from "./SheetTables";
 import { VerdictStamp } from "./VerdictStamp";
 
@@ -24,8 +25,8 @@ export function ConclusionSection({ score, remark, note, stamp }: ConclusionSect
           {remark}
         </p>
         {note !== null && (
-          <p className="mt-2 border-t border-gray-300 pt-2 whitespace-pre-wrap">
-            <strong>현장 특이사항:</strong> {note}
+          <p className="mt-2 line-clamp-6 border-t border-gray-300 pt-2 whitespace-pre-wrap [overflow-wrap:anywhere]">
+            <strong>현장 특이사항:</strong> {clampText(note, TEXT_LIMITS.memo)}
           </p>
         )}
       </div>
