@@ -11,6 +11,16 @@ function same(a: unknown, b: unknown): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
 }
 
+/** Nothing, an empty text or an unticked box: what a field holds before anyone fills it. */
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === "" || value === false;
+}
+
+/** Whether a side changed a field; filling it with a blank where there was none is no change. */
+function changed(value: unknown, was: unknown): boolean {
+  return !same(value, was) && !(isBlank(value) && isBlank(was));
+}
+
 function isPlainRecord(value: unknown): value is Fields {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
@@ -29,7 +39,7 @@ function mergeFields(base: Fields, mine: Fields, theirs: Fields): Record<string,
     if (isPlainRecord(my) && isPlainRecord(their) && (was === undefined || isPlainRecord(was))) {
       value = mergeFields(was ?? {}, my, their);
     } else {
-      value = same(my, was) ? their : my;
+      value = changed(my, was) ? my : their;
     }
     if (value !== undefined) merged[key] = value;
   }
