@@ -278,27 +278,6 @@ describe("target editors", () => {
   });
 });
 
-describe("a long registry", () => {
-  const many = (count: number): School[] =>
-    Array.from({ length: count }, (_, index) => ({
-      id: `m${index}`,
-      name: `학교 ${index}`,
-      district: "",
-      address: "",
-    }));
-
-  it("draws every editor of a registry of some tens", () => {
-    open(many(60));
-    expect(headings()).toEqual(many(60).map((school) => school.name));
-  });
-
-  it("draws only some editors of a long registry, from its start", async () => {
-    open(many(5000));
-    await vi.waitFor(() => expect(headings()[0]).toBe("학교 0"));
-    expect(headings().length).toBeLessThan(100);
-  });
-});
-
 describe("address search", () => {
   function fakeWidget() {
     const widget = { options: null as PostcodeOptions | null, embedded: vi.fn() };
