@@ -4,17 +4,17 @@
 
 export const TEXT_LIMITS = {
   /** A site's name: the longest school names run to about 25 characters. */
-  name: 40,
+  name: 30,
   /** A base address with its road name, number and the neighbourhood in parentheses. */
-  address: 80,
+  address: 60,
   /** Building, floor and room. */
   addressDetail: 40,
   /** The inspector's note on the start dialog. */
-  memo: 200,
+  memo: 150,
   /** The inspecting company on the report. */
-  company: 30,
-  /** The inspector's and the manager's names on the report. */
-  person: 12,
+  company: 20,
+  /** The inspector's and the manager's names on the report, with a title if need be. */
+  person: 8,
   /** The device address on the report: an address and its mask in parentheses. */
   deviceAddress: 40,
   /** An address text from a look-up (IPv6 at most 45 characters). */

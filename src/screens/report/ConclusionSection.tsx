@@ -24,8 +24,9 @@ export function ConclusionSection({ score, remark, note, stamp }: ConclusionSect
           <br />
           {remark}
         </p>
+        {/* Below the stamp the note may take the box's whole width. */}
         {note !== null && (
-          <p className="mt-2 line-clamp-6 border-t border-gray-300 pt-2 whitespace-pre-wrap [overflow-wrap:anywhere]">
+          <p className="mt-2 -mr-28 line-clamp-4 border-t border-gray-300 pt-2 whitespace-pre-wrap [overflow-wrap:anywhere]">
             <strong>현장 특이사항:</strong> {clampText(note, TEXT_LIMITS.memo)}
           </p>
         )}

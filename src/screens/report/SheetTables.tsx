@@ -70,13 +70,13 @@ export function TargetTable({ name, address, inspectedAt, labels, contract }: Ta
         <tr>
           <Label>점검 대상 기관</Label>
           <Value>
-            <span className="line-clamp-3 text-[15px] font-bold">
+            <span className="line-clamp-2 text-[15px] font-bold">
               {clampText(name, TEXT_LIMITS.name)}
             </span>
           </Value>
           <Label>소재지</Label>
           <Value>
-            <span className="line-clamp-4">{clampText(address, TEXT_LIMITS.address)}</span>
+            <span className="line-clamp-3">{clampText(address, TEXT_LIMITS.address)}</span>
           </Value>
         </tr>
         <tr>
