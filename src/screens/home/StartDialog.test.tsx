@@ -249,10 +249,10 @@ describe("start action", () => {
     renderHome();
     const dialog = await openDialog();
     const note = dialog.getByLabelText("특이사항 / 증상 (선택)");
-    expect(note).toHaveAttribute("maxLength", "200");
-    expect(dialog.getByText("0/200")).toBeInTheDocument();
+    expect(note).toHaveAttribute("maxLength", "150");
+    expect(dialog.getByText("0/150")).toBeInTheDocument();
     await userEvent.type(note, "허브 불량");
-    expect(dialog.getByText("5/200")).toBeInTheDocument();
+    expect(dialog.getByText("5/150")).toBeInTheDocument();
   });
 
   it("refuses Wi-Fi without a band and stores nothing", async () => {

@@ -233,11 +233,11 @@ describe("names", () => {
     const sheet = openScreen();
     const company = within(sheet).getByRole("textbox", { name: "점검 기관" });
     expect(company).toHaveValue("가".repeat(500));
-    expect(company).toHaveAttribute("maxLength", "30");
-    expect(within(sheet).getByText(`${"가".repeat(29)}…`)).toBeInTheDocument();
+    expect(company).toHaveAttribute("maxLength", "20");
+    expect(within(sheet).getByText(`${"가".repeat(19)}…`)).toBeInTheDocument();
     expect(within(sheet).getByRole("textbox", { name: "점검자 이름" })).toHaveAttribute(
       "maxLength",
-      "12",
+      "8",
     );
   });
 

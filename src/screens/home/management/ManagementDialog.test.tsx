@@ -216,10 +216,10 @@ describe("target editors", () => {
   it("limits the name and the detail, with a counter beside each", async () => {
     const { user } = open();
     const name = editor("s2").getByLabelText("대상 이름");
-    expect(name).toHaveAttribute("maxLength", "40");
-    expect(editor("s2").getByText("8/40")).toBeInTheDocument();
+    expect(name).toHaveAttribute("maxLength", "30");
+    expect(editor("s2").getByText("8/30")).toBeInTheDocument();
     await user.type(name, "가");
-    expect(editor("s2").getByText("9/40")).toBeInTheDocument();
+    expect(editor("s2").getByText("9/30")).toBeInTheDocument();
     expect(editor("s7").getByLabelText("상세 주소")).toHaveAttribute("maxLength", "40");
     expect(editor("s7").getByText("9/40")).toBeInTheDocument();
   });
