@@ -61,7 +61,7 @@ async function drawSignature(page: Page, slot: string) {
   await pad.waitFor({ state: "detached" });
 }
 
-async function bottomOf(page: Page, locator: ReturnType<Page["locator"]>): Promise<number> {
+async function bottomOf(locator: ReturnType<Page["locator"]>): Promise<number> {
   await locator.waitFor({ state: "visible" });
   const box = await locator.boundingBox();
   if (!box) throw new Error("not laid out");
@@ -131,13 +131,13 @@ describe("the report with long texts", () => {
       const signatures = ["점검자 서명", "관리자 서명"].map((name) =>
         sheet.getByRole("img", { name, exact: true }),
       );
-      const tableBottom = await bottomOf(page, table);
-      const scoreBottom = await bottomOf(page, score);
+      const tableBottom = await bottomOf(table);
+      const scoreBottom = await bottomOf(score);
       expect(tableBottom).toBeLessThan(scoreBottom);
       // The closing block still stands at its place at the foot, nothing pushed below it.
-      expect(Math.abs((await bottomOf(page, footer)) - FOOT)).toBeLessThan(2);
+      expect(Math.abs((await bottomOf(footer)) - FOOT)).toBeLessThan(2);
       for (const signature of signatures) {
-        expect(await bottomOf(page, signature)).toBeLessThan(SHEET_HEIGHT);
+        expect(await bottomOf(signature)).toBeLessThan(SHEET_HEIGHT);
       }
       // A text cut for the page says so.
       if (texts === overLong) {

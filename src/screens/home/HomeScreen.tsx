@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
@@ -51,11 +51,25 @@ export default function HomeScreen() {
   const detection = useRef(0);
   const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const groups = useMemo(() => groupTargets(schools, query), [schools, query]);
+  // The field answers each keystroke at once; the list of a large registry follows when it can.
+  // So does the list behind the registry editor while a site is typed into.
+  const listedQuery = useDeferredValue(query);
+  const listedFlags = useDeferredValue(flags);
+  const listedSchools = useDeferredValue(schools);
+  const groups = useMemo(
+    () => groupTargets(listedSchools, listedQuery),
+    [listedSchools, listedQuery],
+  );
+  // Every group a new search yields opens, those closed by hand included.
+  const [searched, setSearched] = useState(listedQuery);
+  if (listedQuery !== searched) {
+    setSearched(listedQuery);
+    if (listedQuery !== "") setFlags(flagsForSearch(groups));
+  }
   const target = shownTarget(schools, selectedId);
 
   // Settled while rendering, so the first group is open in the very first frame.
-  const firstOpen = openFirstGroup(groups, flags, query);
+  const firstOpen = openFirstGroup(groups, flags, listedQuery);
   if (firstOpen !== null) setFlags(firstOpen);
   // A menu whose card a search or a closed group has hidden could never be closed, and would
   // swallow every press on the list; it closes with its card.
@@ -94,10 +108,6 @@ export default function HomeScreen() {
     if (removed !== null) changeSchools(restoreRemoved(schools, removed));
   }
 
-  function changeQuery(next: string) {
-    setQuery(next);
-    if (next !== "") setFlags(flagsForSearch(groupTargets(schools, next)));
-  }
 
   function selectCard(school: School) {
     // The release that ends a long press lands here too; an open menu swallows it.
@@ -144,11 +154,11 @@ export default function HomeScreen() {
       <div className="grid gap-5 md:h-[calc(100dvh-10.5rem)] md:min-h-[34rem] md:grid-cols-[minmax(18rem,22rem)_1fr] lg:grid-cols-[24rem_1fr] lg:gap-6">
         <TargetListPanel
           groups={groups}
-          flags={flags}
+          flags={listedFlags}
           query={query}
           selectedId={selectedId}
           menuCard={menuCard}
-          onQueryChange={changeQuery}
+          onQueryChange={setQuery}
           onToggleGroup={(district) => setFlags((current) => toggleGroup(current, district))}
           onManage={() => setManaging(true)}
           onSelect={selectCard}
