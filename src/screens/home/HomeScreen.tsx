@@ -108,7 +108,6 @@ export default function HomeScreen() {
     if (removed !== null) changeSchools(restoreRemoved(schools, removed));
   }
 
-
   function selectCard(school: School) {
     // The release that ends a long press lands here too; an open menu swallows it.
     if (menuCard !== null) return;
