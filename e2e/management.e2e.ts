@@ -266,7 +266,7 @@ describe("target management", () => {
   it("refuses an invalid restored setting before the plug-in is called", async () => {
     const { page, context } = await openApp(browser(), "/", {
       local: {
-        [SCHOOLS_KEY]: JSON.stringify([
+        "kiven:schools": JSON.stringify([
           {
             id: "w1",
             name: "고정 IP 학교",
