@@ -143,7 +143,7 @@ export function StartDialog({
               <label htmlFor={memoId} className="block text-xs font-semibold text-slate-400">
                 특이사항 / 증상 (선택)
               </label>
-              <span className="text-[11px] text-slate-500 tabular-nums">
+              <span className="text-[11px] text-slate-400 tabular-nums">
                 {lengthCounter(memoFieldText(record.memo), TEXT_LIMITS.memo)}
               </span>
             </div>

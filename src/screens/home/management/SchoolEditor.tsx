@@ -66,7 +66,7 @@ function Field({
 
 function Counter({ text, limit }: { text: string; limit: number }) {
   return (
-    <span className="text-[11px] text-slate-500 tabular-nums">{lengthCounter(text, limit)}</span>
+    <span className="text-[11px] text-slate-400 tabular-nums">{lengthCounter(text, limit)}</span>
   );
 }
 
@@ -102,7 +102,7 @@ export const SchoolEditor = memo(function SchoolEditor({
           >
             {siteName(school)}
           </h3>
-          <p className="mt-0.5 break-all font-mono text-[11px] text-slate-500">ID: {school.id}</p>
+          <p className="mt-0.5 break-all font-mono text-[11px] text-slate-400">ID: {school.id}</p>
         </div>
         <button
           type="button"
