@@ -34,8 +34,9 @@ describe("home screen", () => {
     await editor.getByRole("button", { name: "새 대상 및 IP 자산 추가" }).click();
     await editor.getByRole("button", { name: "닫기" }).click();
     await editor.waitFor({ state: "detached" });
-    // The added target forms a group of its own, closed, and is not selected.
-    await page.getByRole("button", { name: /■ 새구역 \(1\)/ }).waitFor();
+    // The added target, without a district yet, forms a group of its own, closed, and is not
+    // selected.
+    await page.getByRole("button", { name: /■ 기타 \(1\)/ }).waitFor();
     await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
     expect(await storedRegistry(page)).toHaveLength(5);
     await context.close();

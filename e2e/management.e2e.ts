@@ -20,7 +20,7 @@ describe("target management", () => {
       viewport: { width: 390, height: 844 },
     });
     const dialog = await openManagement(page);
-    const editor = dialog.getByRole("region", { name: "ID: s2" });
+    const editor = dialog.getByRole("region", { name: "서울 목운중학교" });
     await editor.getByLabel("상세 주소").fill("별관 2층 전산실");
     expect(await page.evaluate(() => "__postcodeDouble" in window)).toBe(false);
 
@@ -35,18 +35,19 @@ describe("target management", () => {
     await expect(editor.getByLabel("기본 주소").inputValue()).resolves.toBe(
       "서울 강남구 테헤란로 152 (역삼동, 강남파이낸스센터)",
     );
-    await expect(editor.getByLabel("상세 주소").inputValue()).resolves.toBe("");
+    // The detail the inspector typed stays with the new base address.
+    await expect(editor.getByLabel("상세 주소").inputValue()).resolves.toBe("별관 2층 전산실");
     const stored = (await storedRegistry(page)) as Array<Record<string, unknown>>;
     expect(stored[1]).toMatchObject({
       id: "s2",
       district: "강남구",
       address: "서울 강남구 테헤란로 152 (역삼동, 강남파이낸스센터)",
-      addressDetail: "",
+      addressDetail: "별관 2층 전산실",
     });
 
     // A second search in the same run reuses the loaded script; closing it changes nothing.
     await dialog
-      .getByRole("region", { name: "ID: s3" })
+      .getByRole("region", { name: "서울 청담고등학교" })
       .getByRole("button", { name: "주소 검색" })
       .click();
     await search.getByLabel("주소 검색어").waitFor();
@@ -86,7 +87,7 @@ describe("target management", () => {
     const alerts = collectAlerts(page);
     const dialog = await openManagement(page);
     await dialog
-      .getByRole("region", { name: "ID: s1" })
+      .getByRole("region", { name: "서울 한빛초등학교" })
       .getByLabel("대상 이름")
       .fill("서울 한빛초 (본교)");
 
@@ -129,25 +130,53 @@ describe("target management", () => {
         network: { ip: "10.0.0.2", subnet: "", gateway: "10.0.0.1", dns: "", isDhcp: true },
       },
     ];
+    async function confirm() {
+      const preview = page.getByRole("dialog", { name: "백업 복원 미리보기" });
+      await preview.getByRole("button", { name: "복원" }).click();
+      await preview.waitFor({ state: "detached" });
+    }
+
     await restore("other.json", JSON.stringify([...restored, 7, null]));
-    await page.waitForFunction(() => document.querySelectorAll("h3").length === 2);
-    expect(alerts).toEqual(["복원 완료!"]);
+    const preview = page.getByRole("dialog", { name: "백업 복원 미리보기" });
+    await preview.getByText("대상 2곳").waitFor();
+    expect(await preview.innerText()).toContain("목록에서 사라짐");
+    expect(await storedRegistry(page)).toEqual(JSON.parse(saved));
+    await confirm();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts).toEqual(["복원 완료!\n대상이 아닌 항목 2개를 제외했습니다."]);
     expect(await storedRegistry(page)).toEqual(restored);
     await expect(
-      dialog.getByRole("region", { name: "ID: r1" }).getByLabel("대상 이름").inputValue(),
+      dialog.getByRole("region", { name: markup }).getByLabel("대상 이름").inputValue(),
     ).resolves.toBe(markup);
     await expect(
-      dialog.getByRole("region", { name: "ID: r2" }).getByLabel("고정 IP").isDisabled(),
+      dialog
+        .getByRole("region", { name: "부산 해운대초등학교" })
+        .getByLabel("고정 IP")
+        .isDisabled(),
     ).resolves.toBe(true);
     expect(await page.evaluate(() => "__ran" in window)).toBe(false);
 
     await restore("broken.json", "{ not json");
     await expect.poll(() => alerts.length).toBe(2);
-    expect(alerts[1]).toBe("잘못된 파일입니다.");
-    await restore("object.json", '{"id":"s9"}');
-    await restore("saved.json", saved);
+    await restore("object.json", '{"schools":[{"id":"s9","name":"외부"}]}');
     await expect.poll(() => alerts.length).toBe(3);
-    expect(alerts).toEqual(["복원 완료!", "잘못된 파일입니다.", "복원 완료!"]);
+    await restore("nested.json", `${"[".repeat(100_000)}${"]".repeat(100_000)}`);
+    await expect.poll(() => alerts.length).toBe(4);
+    expect(alerts.slice(1)).toEqual(Array(3).fill("잘못된 파일입니다."));
+    expect(await storedRegistry(page)).toEqual(restored);
+
+    // The list the restore replaced was kept, and comes back the same way.
+    await dialog.getByRole("button", { name: "이전 목록 되돌리기" }).click();
+    const back = page.getByRole("dialog", { name: "이전 목록 되돌리기" });
+    await back.getByText("대상 4곳").waitFor();
+    await back.getByRole("button", { name: "복원" }).click();
+    await expect.poll(() => alerts.length).toBe(5);
+    expect(JSON.stringify(await storedRegistry(page))).toBe(saved);
+
+    await restore("saved.json", saved);
+    await confirm();
+    await expect.poll(() => alerts.length).toBe(6);
+    expect(alerts.at(-1)).toBe("복원 완료!");
     expect(JSON.stringify(await storedRegistry(page))).toBe(saved);
 
     await dialog.getByRole("button", { name: "닫기" }).click();
@@ -160,8 +189,19 @@ describe("target management", () => {
     const { page, context } = await openApp(browser(), "/");
     const alerts = collectAlerts(page);
     let dialog = await openManagement(page);
-    const editor = dialog.getByRole("region", { name: "ID: s1" });
+    const editor = dialog.getByRole("region", { name: "서울 한빛초등학교" });
     await editor.getByLabel("고정 IP").fill("10.1.2.30");
+    await editor.getByLabel("Gateway").fill("10.1.9.1");
+    await editor.getByLabel("Subnet").focus();
+    // A gateway outside the subnet is refused where it is typed, and never stored.
+    await editor.getByText("게이트웨이가 단말 IP와 같은 서브넷에 있지 않습니다").waitFor();
+    expect(((await storedRegistry(page)) as Array<{ network?: object }>)[0]?.network).toEqual({
+      ip: "10.1.2.30",
+      subnet: "",
+      gateway: "",
+      dns: "",
+      isDhcp: false,
+    });
     await editor.getByLabel("Gateway").fill("10.1.2.1");
     await dialog.getByRole("button", { name: "닫기" }).click();
     await page.getByText("IP: 10.1.2.30").waitFor();
@@ -173,7 +213,7 @@ describe("target management", () => {
 
     dialog = await openManagement(page);
     await dialog
-      .getByRole("region", { name: "ID: s1" })
+      .getByRole("region", { name: "서울 한빛초등학교" })
       .getByRole("checkbox", { name: "DHCP (자동 할당)" })
       .check();
     await dialog.getByRole("button", { name: "닫기" }).click();
@@ -182,6 +222,68 @@ describe("target management", () => {
     expect(alerts[1]).toMatch(
       /^DHCP 설정 실패:\n현재 단말기에 설치된 앱이 네이티브 플러그인\(EthernetManager\).*새로 빌드하여/s,
     );
+    await context.close();
+  });
+
+  it("removes a site from the card's menu and takes it back on 실행 취소", async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), "/", {
+      viewport: { width: 390, height: 844 },
+    });
+    const card = page.getByRole("button", { name: /서울 한빛초등학교/ });
+    await card.focus();
+    await page.keyboard.press("Shift+F10");
+    await page.getByRole("button", { name: "삭제" }).click();
+    await page.getByRole("status").getByText("‘서울 한빛초등학교’ 삭제됨").waitFor();
+    expect(((await storedRegistry(page)) as unknown[]).length).toBe(3);
+    await page.getByRole("button", { name: "실행 취소" }).click();
+    await card.waitFor();
+    expect(((await storedRegistry(page)) as Array<{ id: string }>).map((s) => s.id)).toEqual([
+      "s1",
+      "s2",
+      "s3",
+      "s4",
+    ]);
+
+    // From the editor too, and then left to stand.
+    const dialog = await openManagement(page);
+    await dialog
+      .getByRole("region", { name: "서울 청담고등학교" })
+      .getByRole("button", { name: "삭제" })
+      .click();
+    await dialog.getByRole("button", { name: "실행 취소" }).waitFor();
+    await dialog
+      .getByRole("button", { name: "실행 취소" })
+      .waitFor({ state: "detached", timeout: 10_000 });
+    expect(((await storedRegistry(page)) as Array<{ id: string }>).map((s) => s.id)).toEqual([
+      "s1",
+      "s2",
+      "s4",
+    ]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it("refuses an invalid restored setting before the plug-in is called", async () => {
+    const { page, context } = await openApp(browser(), "/", {
+      local: {
+        "kiven:schools": JSON.stringify([
+          {
+            id: "w1",
+            name: "고정 IP 학교",
+            district: "중구",
+            address: "",
+            network: { ip: "999.1.1.1", subnet: "255.0.255.0", gateway: "10.0.0.1", dns: "" },
+          },
+        ]),
+      },
+    });
+    const alerts = collectAlerts(page);
+    await page.getByRole("button", { name: "고정 IP 적용" }).click();
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toMatch(/^고정 IP 설정값이 올바르지 않아 적용하지 않았습니다/);
+    expect(alerts[0]).toContain("IP: 올바른 IPv4 주소가 아닙니다");
+    expect(alerts[0]).toContain("Subnet: 연속된 서브넷 마스크가 아닙니다");
+    expect(alerts[0]).not.toContain("EthernetManager");
     await context.close();
   });
 });

@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { backupText, readBackup, storeRestoredSchools } from "./backup";
+import {
+  BEFORE_RESTORE_KEY,
+  backupText,
+  nestsDeeperThan,
+  readBackup,
+  readBeforeRestore,
+  restorePreview,
+  storeRestoredSchools,
+} from "./backup";
 import { SCHOOLS_KEY, type School, seedSchools } from "./registry";
+
+const NOW = 1_780_000_000_000;
 
 describe("backupText", () => {
   it("is the compact registry array exactly as the store keeps it", () => {
@@ -8,60 +18,123 @@ describe("backupText", () => {
       { ...seedSchools[0] },
       {
         id: "s9",
-        name: "새로운 점검 대상",
-        district: "새구역",
-        address: "주소를 입력하세요",
+        name: "",
+        district: "",
+        address: "",
         network: { ip: "10.0.0.2", subnet: "", gateway: "10.0.0.1", dns: "8.8.8.8", isDhcp: true },
       },
     ];
     const text = backupText(schools);
     expect(text).toBe(JSON.stringify(schools));
     expect(JSON.parse(text)).toEqual(schools);
+    // A site not named yet comes back from its own backup.
+    expect(readBackup(text, NOW)).toEqual({ kind: "readable", schools, dropped: 0, renumbered: 0 });
   });
 });
 
-describe("readBackup", () => {
+describe("readBackup of hostile files", () => {
   const markup = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
+  const site = (id: string, name: string, district = ""): School => ({
+    id,
+    name,
+    district,
+    address: "",
+  });
 
   it.each<[string, string, ReturnType<typeof readBackup>]>([
-    ["an object", '{"id":"s1","name":"서울 한빛초등학교"}', { kind: "ignored" }],
-    ["a bare number", "42", { kind: "ignored" }],
-    ["null", "null", { kind: "ignored" }],
+    ["an object", '{"schools":[{"id":"s1","name":"서울 한빛초등학교"}]}', { kind: "invalid" }],
+    ["a JSON string", '"[{\\"id\\":\\"s1\\"}]"', { kind: "invalid" }],
+    ["a bare number", "42", { kind: "invalid" }],
+    ["null", "null", { kind: "invalid" }],
     ["text that is not JSON", "id,name\ns1,서울 한빛초등학교", { kind: "invalid" }],
     ["an empty file", "", { kind: "invalid" }],
     ["a cut-off array", '[{"id":"s1"', { kind: "invalid" }],
-    ["an empty array", "[]", { kind: "restored", schools: [] }],
+    ["an empty array", "[]", { kind: "invalid" }],
+    ["numbers and nulls only", "[1, null]", { kind: "invalid" }],
+    ["objects without a name", '[{"id":"s1"},{"id":"s2","name":7}]', { kind: "invalid" }],
     [
-      "an array with entries that are not records",
-      '[1,"s2",null,[{"id":"x"}],true,{"id":"s3","name":"서울 청담고등학교"}]',
+      "arrays nested 100,000 deep",
+      `${"[".repeat(100_000)}${"]".repeat(100_000)}`,
+      { kind: "invalid" },
+    ],
+    [
+      "a site whose unknown field nests deeper than any backup",
+      JSON.stringify([{ id: "s1", name: "a", extra: [[[[[[[[1]]]]]]]] }]),
+      { kind: "invalid" },
+    ],
+    [
+      "entries that are not sites beside a site",
+      '[1,"s2",null,[{"id":"x","name":"x"}],true,{"id":"s3"},{"id":"s4","name":"서울 청담고등학교"}]',
+      { kind: "readable", schools: [site("s4", "서울 청담고등학교")], dropped: 6, renumbered: 0 },
+    ],
+    [
+      "sites without ids and with one id twice",
+      JSON.stringify([
+        { name: "이름만" },
+        { id: "", name: "빈 ID" },
+        { id: "s1", name: "첫째" },
+        { id: "s1", name: "둘째" },
+        { id: `s${NOW}`, name: "새 ID와 같은 ID" },
+      ]),
       {
-        kind: "restored",
-        schools: [{ id: "s3", name: "서울 청담고등학교", district: "", address: "" }],
+        kind: "readable",
+        schools: [
+          site(`s${NOW + 1}`, "이름만"),
+          site(`s${NOW + 2}`, "빈 ID"),
+          site("s1", "첫째"),
+          site(`s${NOW + 3}`, "둘째"),
+          site(`s${NOW}`, "새 ID와 같은 ID"),
+        ],
+        dropped: 0,
+        renumbered: 3,
       },
     ],
     [
-      "a record with missing and mistyped fields",
-      '[{"id":7,"name":{"ko":"학교"},"address":["a"],"addressDetail":3,"network":{"ip":1,"isDhcp":"yes"}}]',
+      "prototype names as districts, names and keys",
+      '[{"id":"__proto__","name":"constructor","district":"__proto__","__proto__":{"polluted":1}},{"id":"toString","name":"toString","district":"toString"}]',
       {
-        kind: "restored",
+        kind: "readable",
+        schools: [
+          JSON.parse(
+            '{"id":"__proto__","name":"constructor","district":"__proto__","address":"","__proto__":{"polluted":1}}',
+          ),
+          site("toString", "toString", "toString"),
+        ],
+        dropped: 0,
+        renumbered: 0,
+      },
+    ],
+    [
+      "a site with missing and mistyped fields",
+      '[{"id":7,"name":"학교","address":["a"],"addressDetail":3,"network":{"ip":1,"isDhcp":"yes"}}]',
+      {
+        kind: "readable",
         schools: [
           {
             id: "7",
-            name: "",
+            name: "학교",
             district: "",
             address: "",
             network: { ip: "1", subnet: "", gateway: "", dns: "" },
           },
         ],
+        dropped: 0,
+        renumbered: 0,
       },
     ],
     [
       "markup in a name, kept as the text it is",
       JSON.stringify([{ id: "s1", name: markup, district: "종로구", address: "" }]),
-      { kind: "restored", schools: [{ id: "s1", name: markup, district: "종로구", address: "" }] },
+      {
+        kind: "readable",
+        schools: [site("s1", markup, "종로구")],
+        dropped: 0,
+        renumbered: 0,
+      },
     ],
   ])("reads %s", (_case, text, reading) => {
-    expect(readBackup(text)).toEqual(reading);
+    expect(readBackup(text, NOW)).toEqual(reading);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it("reads a file of several megabytes whole", () => {
@@ -73,8 +146,42 @@ describe("readBackup", () => {
     }));
     const text = JSON.stringify(schools);
     expect(text.length).toBeGreaterThan(2_500_000);
-    const reading = readBackup(text);
-    expect(reading.kind === "restored" && reading.schools).toEqual(schools);
+    const reading = readBackup(text, NOW);
+    expect(reading.kind === "readable" && reading.schools).toEqual(schools);
+  });
+});
+
+describe("nestsDeeperThan", () => {
+  it.each([
+    ["brackets inside strings", '[{"name":"[[[[[[[[[[{{{{"}]', 2, false],
+    ["an escaped quote before brackets", '[{"name":"\\"[[[["}]', 2, false],
+    ["a registry at three levels", '[{"network":{"ip":"1"}}]', 3, false],
+    ["one level more than allowed", '[{"network":{"ip":[1]}}]', 3, true],
+  ])("judges %s", (_case, text, limit, deeper) => {
+    expect(nestsDeeperThan(text, limit)).toBe(deeper);
+  });
+});
+
+describe("restorePreview", () => {
+  it("counts what would be new, changed and gone, and names the first few", () => {
+    const current: School[] = [
+      { id: "s1", name: "가", district: "", address: "" },
+      { id: "s2", name: "나", district: "", address: "" },
+      { id: "s3", name: "다", district: "", address: "" },
+    ];
+    const restored: School[] = [
+      { id: "s1", name: "가", district: "", address: "" },
+      { id: "s2", name: "나 (본교)", district: "", address: "" },
+      { id: "s8", name: "라", district: "", address: "" },
+      { id: "s9", name: "마", district: "", address: "" },
+    ];
+    expect(restorePreview(current, restored)).toEqual({
+      total: 4,
+      names: ["가", "나 (본교)", "라"],
+      added: 2,
+      changed: 1,
+      gone: 1,
+    });
   });
 });
 
@@ -83,18 +190,30 @@ describe("storeRestoredSchools", () => {
     vi.restoreAllMocks();
   });
 
-  it("stores the restored list under the registry key", () => {
-    const restored = [{ id: "r1", name: "복원 학교", district: "", address: "" }];
-    expect(storeRestoredSchools(restored)).toBe(true);
+  const restored = [{ id: "r1", name: "복원 학교", district: "", address: "" }];
+
+  it("keeps the current list under its own key, then stores the restored one", () => {
+    expect(storeRestoredSchools(seedSchools, restored)).toBe("restored");
     expect(localStorage.getItem(SCHOOLS_KEY)).toBe(JSON.stringify(restored));
+    expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBe(JSON.stringify(seedSchools));
+    expect(readBeforeRestore(NOW)).toMatchObject({ kind: "readable", schools: seedSchools });
   });
 
-  it("says no and keeps the stored registry when the store refuses the write", () => {
+  it.each([
+    ["the automatic backup", 1],
+    ["the restored list", 2],
+  ])("changes nothing when the store refuses %s", (_case, refusedWrite) => {
     localStorage.setItem(SCHOOLS_KEY, JSON.stringify(seedSchools));
-    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
-      throw new DOMException("full", "QuotaExceededError");
+    localStorage.setItem(BEFORE_RESTORE_KEY, "[]");
+    const setItem = Storage.prototype.setItem;
+    let writes = 0;
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (this: Storage, key, value) {
+      writes += 1;
+      if (writes === refusedWrite) throw new DOMException("full", "QuotaExceededError");
+      setItem.call(this, key, value);
     });
-    expect(storeRestoredSchools([])).toBe(false);
+    expect(storeRestoredSchools(seedSchools, restored)).toBe("storage-full");
     expect(localStorage.getItem(SCHOOLS_KEY)).toBe(JSON.stringify(seedSchools));
+    expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBe("[]");
   });
 });

@@ -97,9 +97,9 @@ export function readStoredFieldData(): StoredFieldData | null {
   return parseFieldData(SessionStore.get(FIELD_DATA_KEY));
 }
 
-/** Replaces the stored record whole. */
-export function writeFieldData(record: FieldData): void {
-  SessionStore.set(FIELD_DATA_KEY, JSON.stringify(record));
+/** Replaces the stored record whole; false when the store refused it and kept the old one. */
+export function writeFieldData(record: FieldData): boolean {
+  return SessionStore.set(FIELD_DATA_KEY, JSON.stringify(record));
 }
 
 /** A text field of a record, or empty text when missing or not a text. */
@@ -112,6 +112,6 @@ export function readSelectedSchoolId(): string | null {
   return SessionStore.get(SELECTED_SCHOOL_KEY);
 }
 
-export function writeSelectedSchoolId(id: string): void {
-  SessionStore.set(SELECTED_SCHOOL_KEY, id);
+export function writeSelectedSchoolId(id: string): boolean {
+  return SessionStore.set(SELECTED_SCHOOL_KEY, id);
 }

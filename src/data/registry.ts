@@ -1,6 +1,8 @@
 // The registry of inspection targets (schools and other sites) with their wired-network
 // settings, kept as one JSON array in the persistent store and replaced whole on every change.
 
+import { mergeSchools } from "./registry-merge";
+import { freshId, withUniqueIds } from "./site-ids";
 import { PersistentStore } from "./stores";
 
 export const SCHOOLS_KEY = "kiven:schools";
@@ -25,6 +27,13 @@ export interface School {
 
 export type SchoolTextField = "name" | "district" | "address" | "addressDetail";
 export type NetworkTextField = "ip" | "subnet" | "gateway";
+
+/** The name a site is shown by; a new site has none until the inspector types one. */
+export const UNNAMED_SITE = "이름 없는 대상";
+
+export function siteName(school: School): string {
+  return school.name.trim() === "" ? UNNAMED_SITE : school.name;
+}
 
 export const seedSchools: readonly School[] = [
   {
@@ -104,11 +113,11 @@ export function rebuildSchools(entries: readonly unknown[]): School[] {
 }
 
 /** The records of a stored registry text, or null when it holds no readable array. */
-function parseSchoolList(text: string | null): School[] | null {
+function parseSchoolList(text: string | null, nowMs: number): School[] | null {
   if (text === null || text === "") return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? rebuildSchools(parsed) : null;
+    return Array.isArray(parsed) ? withUniqueIds(rebuildSchools(parsed), nowMs).sites : null;
   } catch {
     return null;
   }
@@ -116,47 +125,113 @@ function parseSchoolList(text: string | null): School[] | null {
 
 /**
  * Parses the stored registry text. Missing, empty, invalid or non-array text gives the seed
- * list; an array gives its records, even when that leaves none.
+ * list; an array gives its records, even when that leaves none. Ids are made unique, since
+ * every lookup and removal goes by id.
  */
-export function parseSchools(text: string | null): School[] {
-  return parseSchoolList(text) ?? [...seedSchools];
+export function parseSchools(text: string | null, nowMs: number = Date.now()): School[] {
+  return parseSchoolList(text, nowMs) ?? [...seedSchools];
 }
 
 /** Loads the registry as a screen opens it, and stores what it loaded at once. */
-export function loadSchools(): School[] {
-  const schools = parseSchools(PersistentStore.get(SCHOOLS_KEY));
-  saveSchools(schools);
-  return schools;
+export function loadSchools(nowMs: number = Date.now()): School[] {
+  return openRegistry(nowMs).schools;
 }
 
-export function saveSchools(schools: readonly School[]): void {
-  PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
+/** Stores the list whole; false when the browser refused it and the old list stays stored. */
+export function saveSchools(schools: readonly School[]): boolean {
+  return PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
 }
 
 /** The stored registry as the diagnostic run reads it: nothing stored counts as empty. */
 export function readStoredSchools(): School[] {
-  return parseSchoolList(PersistentStore.get(SCHOOLS_KEY)) ?? [];
+  return parseSchoolList(PersistentStore.get(SCHOOLS_KEY), Date.now()) ?? [];
+}
+
+/**
+ * A screen's copy of the registry: the list it shows, and the list and stored text it last
+ * agreed with the store on. A save is made against that text, so a change another tab stored
+ * meanwhile is merged in rather than written over.
+ */
+export interface RegistryCopy {
+  readonly schools: School[];
+  readonly baseSchools: readonly School[];
+  readonly baseText: string | null;
+}
+
+/** Loads the registry and stores it back at once (the seed list on a first start). */
+export function openRegistry(nowMs: number): RegistryCopy {
+  const read = PersistentStore.get(SCHOOLS_KEY);
+  const schools = parseSchools(read, nowMs);
+  const text = JSON.stringify(schools);
+  const stored = text === read || PersistentStore.set(SCHOOLS_KEY, text);
+  return { schools, baseSchools: schools, baseText: stored ? text : read };
+}
+
+/** Calls `listener` with the registry text whenever another tab stores one. */
+export function watchStoredSchools(listener: (text: string | null) => void): () => void {
+  return PersistentStore.watch(SCHOOLS_KEY, listener);
+}
+
+export interface RegistryCommit {
+  readonly copy: RegistryCopy;
+  /** False when the browser refused the write: the screen shows the list, the store has not. */
+  readonly stored: boolean;
+}
+
+/**
+ * Stores `next`, made by this screen from its copy. When the stored text is no longer the one
+ * the copy agreed on, another tab has saved meanwhile, and `next` is merged with its list.
+ */
+export function commitSchools(copy: RegistryCopy, next: School[], nowMs: number): RegistryCommit {
+  const storedText = PersistentStore.get(SCHOOLS_KEY);
+  let schools = next;
+  if (storedText !== copy.baseText && storedText !== null) {
+    const theirs = parseSchoolList(storedText, nowMs);
+    if (theirs !== null) schools = mergeSchools(copy.baseSchools, next, theirs, nowMs);
+  }
+  const text = JSON.stringify(schools);
+  if (PersistentStore.set(SCHOOLS_KEY, text)) {
+    return { copy: { schools, baseSchools: schools, baseText: text }, stored: true };
+  }
+  if (storedText === copy.baseText) return { copy: { ...copy, schools }, stored: false };
+  const theirs = parseSchoolList(storedText, nowMs) ?? copy.baseSchools;
+  return { copy: { schools, baseSchools: theirs, baseText: storedText }, stored: false };
+}
+
+/**
+ * Takes in a list another tab stored: the copy shows it, with this screen's own changes that
+ * never reached the store merged in. Null when the text is no readable registry.
+ */
+export function adoptStoredSchools(
+  copy: RegistryCopy,
+  text: string | null,
+  nowMs: number,
+): RegistryCopy | null {
+  const theirs = parseSchoolList(text, nowMs);
+  if (theirs === null || text === copy.baseText) return null;
+  const unsaved = copy.schools !== copy.baseSchools;
+  const schools = unsaved ? mergeSchools(copy.baseSchools, copy.schools, theirs, nowMs) : theirs;
+  return { schools, baseSchools: theirs, baseText: text };
 }
 
 export function findSchool(schools: readonly School[], id: string | null): School | undefined {
   return id === null ? undefined : schools.find((school) => school.id === id);
 }
 
-/** Appends a new static-addressed target; its id carries the creation time in milliseconds. */
+/**
+ * Appends a new static-addressed target with every field empty, for the inspector to fill;
+ * its id carries the creation time in milliseconds (counted on when that id is taken).
+ */
 export function addSchool(schools: readonly School[], nowMs: number): School[] {
+  const taken = new Set(schools.map((school) => school.id));
   return [
     ...schools,
     {
-      id: `s${nowMs}`,
-      name: "새로운 점검 대상",
-      district: "새구역",
-      address: "주소를 입력하세요",
-      network: {
-        ip: "192.168.0.2",
-        subnet: "255.255.255.0",
-        gateway: "192.168.0.1",
-        dns: "8.8.8.8",
-      },
+      id: freshId(taken, nowMs),
+      name: "",
+      district: "",
+      address: "",
+      network: { ip: "", subnet: "", gateway: "", dns: "" },
     },
   ];
 }
@@ -175,27 +250,31 @@ export function updateSchool(
   return schools.map((school) => (school.id === id ? { ...school, [field]: value } : school));
 }
 
-/** Sets an address search result: district and base address, with the detail cleared. */
+/**
+ * Sets an address search result: district and base address. The detail the inspector typed
+ * (building, floor, room) stays; a new search most often corrects the base address only.
+ */
 export function setSearchedAddress(
   schools: readonly School[],
   id: string,
   district: string,
   address: string,
 ): School[] {
-  return schools.map((school) =>
-    school.id === id ? { ...school, district, address, addressDetail: "" } : school,
-  );
+  return schools.map((school) => (school.id === id ? { ...school, district, address } : school));
 }
 
+/**
+ * Changes fields of the target's `network`; a target without one first receives empty texts
+ * and `isDhcp` false. The static fields change together, since they are only valid together.
+ */
 export function updateSchoolNetwork(
   schools: readonly School[],
   id: string,
-  field: NetworkTextField | "isDhcp",
-  value: string | boolean,
+  change: Partial<Pick<SchoolNetwork, NetworkTextField | "isDhcp">>,
 ): School[] {
   return schools.map((school) => {
     if (school.id !== id) return school;
     const network = school.network ?? { ip: "", subnet: "", gateway: "", dns: "", isDhcp: false };
-    return { ...school, network: { ...network, [field]: value } };
+    return { ...school, network: { ...network, ...change } };
   });
 }

@@ -242,6 +242,12 @@ describe("the target's static settings", () => {
     ["static without a mask read / 24", target({ ...wired, subnet: "" }), "10.1.2.3 / 24"],
     ["DHCP settings are ignored", target({ ...wired, isDhcp: true }), "172.20.0.9 / 24"],
     ["an empty ip is ignored", target({ ...wired, ip: "" }), "172.20.0.9 / 24"],
+    ["a malformed stored ip is ignored", target({ ...wired, ip: "999.1.1.1" }), "172.20.0.9 / 24"],
+    [
+      "a stored mask with a hole is ignored",
+      target({ ...wired, subnet: "255.0.255.0" }),
+      "172.20.0.9 / 24",
+    ],
     ["a target without network settings", target(), "172.20.0.9 / 24"],
     ["no target", undefined, "172.20.0.9 / 24"],
   ])("%s", async (_, chosen, expected) => {
@@ -266,6 +272,11 @@ describe("lookupPublicAddress", () => {
     return { address: await result, sent };
   }
 
+  it("takes an IPv6 address as it is", async () => {
+    const { address } = await lookUp(agentAnswers({ success: true, ip: "2001:db8::7" }));
+    expect(address).toBe("2001:db8::7");
+  });
+
   it("returns the service's address from an uncached request", async () => {
     const { address, sent } = await lookUp(agentAnswers({ success: true, ip: "203.0.113.7" }));
     expect(address).toBe("203.0.113.7");
@@ -277,6 +288,9 @@ describe("lookupPublicAddress", () => {
     ["success false", agentAnswers({ success: false, ip: "203.0.113.7", message: "limit" })],
     ["success without an address", agentAnswers({ success: true })],
     ["success as text", agentAnswers({ success: "true", ip: "203.0.113.7" })],
+    ["an ip of 5,000 characters", agentAnswers({ success: true, ip: "9".repeat(5000) })],
+    ["markup as the ip", agentAnswers({ success: true, ip: "<b>203.0.113.7</b>" })],
+    ["a host name as the ip", agentAnswers({ success: true, ip: "example.com" })],
     ["JSON null", agentAnswers(null)],
     [
       "an error status that is not JSON",

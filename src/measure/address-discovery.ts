@@ -3,7 +3,9 @@
 // each asked only when the ones before found nothing, and the target's static wired
 // settings win over all of them. Neither operation ever rejects: a failed source gives
 // nothing and is logged, and the caller's failure text stands when nothing was found.
+import { isIpAddress } from "../data/ip-address";
 import type { School } from "../data/registry";
+import { isUsableDeviceAddress } from "../data/wired-settings";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { ethernetPlugin } from "./ethernet-manager";
@@ -88,15 +90,18 @@ async function webRtcAddress(): Promise<string | undefined> {
   }
 }
 
-/** The target's static wired settings as display text, when it has usable ones. */
+/**
+ * The target's static wired settings as display text, when it has usable ones. An address or
+ * mask that is not well formed is no address of the device: what the chain found stands.
+ */
 function staticAddress(target: School | undefined): string | undefined {
   const network: unknown = target?.network;
   if (!isRecord(network) || network.isDhcp === true) return undefined;
   const ip = network.ip;
   if (typeof ip !== "string" || ip === "") return undefined;
-  return typeof network.subnet === "string" && network.subnet !== ""
-    ? `${ip} (${network.subnet})`
-    : `${ip} / 24`;
+  const subnet = typeof network.subnet === "string" ? network.subnet : "";
+  if (!isUsableDeviceAddress({ ip, subnet, gateway: "" })) return undefined;
+  return subnet !== "" ? `${ip} (${subnet})` : `${ip} / 24`;
 }
 
 /**
@@ -122,8 +127,10 @@ export async function lookupPublicAddress(): Promise<string> {
     address.searchParams.set("_t", String(clock.epochMs()));
     const response = await http.fetch(address.href, { cache: "no-store", signal: timer.signal });
     const answer: unknown = await response.json();
-    if (isRecord(answer) && answer.success === true) return ipOf(answer) ?? LOOKUP_FAILED;
-    return LOOKUP_FAILED;
+    if (!isRecord(answer) || answer.success !== true) return LOOKUP_FAILED;
+    // Whatever else the service answers (markup, a page of text) is no address to store.
+    const ip = ipOf(answer)?.trim();
+    return ip !== undefined && isIpAddress(ip) ? ip : LOOKUP_FAILED;
   } catch {
     return LOOKUP_FAILED;
   } finally {

@@ -124,10 +124,44 @@ describe("applyEthernetStatic", () => {
 
   it("falls back to a /24 mask when the subnet is empty", async () => {
     plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
-    await applyEthernetStatic(school({ subnet: "" }));
+    await applyEthernetStatic(school({ subnet: "", gateway: "10.1.2.1" }));
     expect(plugin.setEthernetIp).toHaveBeenCalledWith(
       expect.objectContaining({ subnet: "255.255.255.0" }),
     );
+  });
+
+  it("hands a mask stored as a prefix to the adapter dotted", async () => {
+    plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
+    await applyEthernetStatic(school({ subnet: "/16" }));
+    expect(plugin.setEthernetIp).toHaveBeenCalledWith(
+      expect.objectContaining({ subnet: "255.255.0.0" }),
+    );
+  });
+
+  // Settings restored from a file or stored by an older version are checked once more.
+  it.each<[string, Partial<NonNullable<School["network"]>>, string]>([
+    ["an octet above 255", { ip: "999.300.1.1" }, "IP: 올바른 IPv4 주소가 아닙니다"],
+    ["letters in the address", { ip: "10.1.2.x" }, "IP: 올바른 IPv4 주소가 아닙니다"],
+    ["a mask with a hole", { subnet: "255.0.255.0" }, "Subnet: 연속된 서브넷 마스크가 아닙니다"],
+    [
+      "a gateway outside the subnet",
+      { gateway: "10.2.0.1" },
+      "Gateway: 게이트웨이가 단말 IP와 같은 서브넷",
+    ],
+    [
+      "the device's own address as gateway",
+      { gateway: "10.1.2.30" },
+      "Gateway: 게이트웨이가 단말 IP와 같습니다",
+    ],
+    ["a broadcast address", { ip: "10.1.255.255" }, "IP: 네트워크 주소나 브로드캐스트 주소는"],
+    ["a loopback gateway", { gateway: "127.0.0.1" }, "Gateway: 사용할 수 없는 주소입니다"],
+  ])("sends nothing to the adapter for %s", async (_case, network, line) => {
+    await applyEthernetStatic(school(network));
+    expect(plugin.setEthernetIp).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    const message = alerts.mock.calls[0]?.[0] ?? "";
+    expect(message).toMatch(/^고정 IP 설정값이 올바르지 않아 적용하지 않았습니다/);
+    expect(message).toContain(line);
   });
 
   it.each<[string, School]>([

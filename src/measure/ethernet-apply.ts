@@ -2,6 +2,7 @@
 // through the native plug-in. Each press makes one call and tells the inspector the outcome.
 
 import type { School } from "../data/registry";
+import { hasWiredErrors, storedSubnet, wiredErrors } from "../data/wired-settings";
 import { ethernetPlugin } from "./ethernet-manager";
 
 /** Public resolvers set on the adapter with static settings; the target's own DNS is not used. */
@@ -14,6 +15,8 @@ const STATIC_MISSING_PLUGIN =
   "IP 강제 설정 실패:\n현재 단말기에 설치된 앱이 네이티브 플러그인(EthernetManager)이 빌드/등록되지 않은 구버전이거나 웹 브라우저 환경입니다.\n\n해결 방법: Android Studio에서 프로젝트를 열어 새로 빌드(Rebuild Project)한 후, 최신 APK를 태블릿에 다시 설치해 주세요.";
 const STATIC_NEEDS_ADDRESSES =
   "목록 관리(우측 상단 톱니바퀴)에서 IP와 게이트웨이를 먼저 입력해주세요.";
+const STATIC_INVALID_HEADING =
+  "고정 IP 설정값이 올바르지 않아 적용하지 않았습니다. 목록 관리에서 고쳐 주세요.";
 
 interface FailureTexts {
   heading: string;
@@ -75,7 +78,19 @@ export async function applyEthernetStatic(school: School): Promise<void> {
     window.alert(STATIC_NEEDS_ADDRESSES);
     return;
   }
-  const subnet = textOf(school.network?.subnet) || DEFAULT_SUBNET;
+  const subnet = storedSubnet(textOf(school.network?.subnet)) || DEFAULT_SUBNET;
+  // Checked again here: a restored file or an older version may have stored anything.
+  const errors = wiredErrors({ ip, subnet, gateway, dns: `${STATIC_DNS.dns1} ${STATIC_DNS.dns2}` });
+  if (hasWiredErrors(errors)) {
+    const lines = [
+      errors.ip && `IP: ${errors.ip}`,
+      errors.subnet && `Subnet: ${errors.subnet}`,
+      errors.gateway && `Gateway: ${errors.gateway}`,
+      errors.dns && `DNS: ${errors.dns}`,
+    ].filter((line): line is string => typeof line === "string");
+    window.alert([STATIC_INVALID_HEADING, ...lines].join("\n"));
+    return;
+  }
   await reportCall(() => ethernetPlugin().setEthernetIp({ ip, subnet, gateway, ...STATIC_DNS }), {
     heading: "IP 강제 설정 실패:",
     missingPlugin: STATIC_MISSING_PLUGIN,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SCHOOLS_KEY, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
@@ -20,8 +21,10 @@ vi.mock("./management/ManagementDialog", () => ({
     schools: School[];
     onSchoolsChange: (next: School[]) => void;
     onClose: () => void;
+    notices?: ReactNode;
   }) => (
     <div role="dialog" aria-label="관리 및 백업">
+      {props.notices}
       <button type="button" onClick={() => props.onSchoolsChange(props.schools.slice(1))}>
         첫 대상 지우기
       </button>
@@ -42,6 +45,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 function card(name: string) {
@@ -306,6 +310,63 @@ describe("selection and the long-press menu", () => {
     expect(screen.getByText("검색 결과가 없습니다.")).toBeInTheDocument();
     expect(localStorage.getItem(SCHOOLS_KEY)).toBe("[]");
     expect(storedSelection()).toBe("a1");
+  });
+
+  it("offers to take a removal back for a few seconds, putting the site where it stood", () => {
+    vi.useFakeTimers();
+    renderHome();
+    press(card("청운중학교"), 600);
+    fireEvent.click(screen.getByRole("button", { name: "삭제" }));
+    expect(screen.getByRole("status")).toHaveTextContent("‘청운중학교’ 삭제됨");
+    fireEvent.click(screen.getByRole("button", { name: "실행 취소" }));
+    const stored = JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]") as School[];
+    expect(stored).toEqual(fixtureSchools);
+    expect(card("청운중학교")).toBeInTheDocument();
+
+    press(card("청운중학교"), 600);
+    fireEvent.click(screen.getByRole("button", { name: "삭제" }));
+    act(() => {
+      vi.advanceTimersByTime(6000);
+    });
+    expect(screen.queryByRole("button", { name: "실행 취소" })).toBeNull();
+    expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(3);
+  });
+});
+
+describe("writes the device refuses, and other tabs", () => {
+  it("says so when a change cannot be stored, and keeps the list stored before", async () => {
+    renderHome();
+    const before = localStorage.getItem(SCHOOLS_KEY);
+    await userEvent.click(screen.getByRole("button", { name: "목록 관리" }));
+    const remove = await screen.findByRole("button", { name: "첫 대상 지우기" });
+    const refuse = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await userEvent.click(remove);
+    refuse.mockRestore();
+    expect(screen.getByRole("alert")).toHaveTextContent(/^저장 공간이 부족해 저장하지 못했습니다/);
+    expect(localStorage.getItem(SCHOOLS_KEY)).toBe(before);
+  });
+
+  it("shows the list another tab stored, and follows its removal of the selected site", () => {
+    renderHome();
+    const theirs = JSON.stringify([
+      { ...fixtureSchools[1], name: "목운중학교 (신관)" },
+      ...fixtureSchools.slice(2),
+    ]);
+    localStorage.setItem(SCHOOLS_KEY, theirs);
+    act(() => {
+      window.dispatchEvent(
+        new StorageEvent("storage", {
+          key: SCHOOLS_KEY,
+          newValue: theirs,
+          storageArea: localStorage,
+        }),
+      );
+    });
+    expect(screen.getByRole("heading", { name: "목운중학교 (신관)" })).toBeInTheDocument();
+    expect(storedSelection()).toBe("a2");
+    expect(screen.queryByRole("button", { name: /한빛초등학교/ })).toBeNull();
   });
 });
 

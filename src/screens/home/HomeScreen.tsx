@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
-import { loadSchools, removeSchool, type School, saveSchools } from "../../data/registry";
+import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
@@ -11,10 +11,11 @@ import {
   initialDialogRecord,
   startRefusal,
 } from "./dialog-record";
+import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
-import { storeInspection } from "./store-inspection";
+import { START_NOT_STORED, storeInspection } from "./store-inspection";
 import { TargetListPanel } from "./TargetListPanel";
 import { TargetPanel } from "./TargetPanel";
 import {
@@ -22,9 +23,12 @@ import {
   type GroupFlags,
   groupTargets,
   isCardShown,
+  noFlags,
   openFirstGroup,
   toggleGroup,
 } from "./target-groups";
+import { useRegistry } from "./use-registry";
+import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
 const HAND_OFF_MS = 350;
@@ -32,11 +36,13 @@ const HAND_OFF_MS = 350;
 export default function HomeScreen() {
   const navigate = useNavigate();
   const online = useOnline();
-  const [schools, setSchools] = useState(loadSchools);
+  const registry = useRegistry();
+  const schools = registry.schools;
+  const undo = useUndoRemoval();
   // Each opening starts again from the first target; the stored selection is never read.
   const [selectedId, setSelectedId] = useState(() => schools[0]?.id ?? "");
   const [query, setQuery] = useState("");
-  const [flags, setFlags] = useState<GroupFlags>({});
+  const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
   const [managing, setManaging] = useState(false);
   const [starting, setStarting] = useState(false);
@@ -45,11 +51,25 @@ export default function HomeScreen() {
   const detection = useRef(0);
   const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const groups = useMemo(() => groupTargets(schools, query), [schools, query]);
+  // The field answers each keystroke at once; the list of a large registry follows when it can.
+  // So does the list behind the registry editor while a site is typed into.
+  const listedQuery = useDeferredValue(query);
+  const listedFlags = useDeferredValue(flags);
+  const listedSchools = useDeferredValue(schools);
+  const groups = useMemo(
+    () => groupTargets(listedSchools, listedQuery),
+    [listedSchools, listedQuery],
+  );
+  // Every group a new search yields opens, those closed by hand included.
+  const [searched, setSearched] = useState(listedQuery);
+  if (listedQuery !== searched) {
+    setSearched(listedQuery);
+    if (listedQuery !== "") setFlags(flagsForSearch(groups));
+  }
   const target = shownTarget(schools, selectedId);
 
   // Settled while rendering, so the first group is open in the very first frame.
-  const firstOpen = openFirstGroup(groups, flags, query);
+  const firstOpen = openFirstGroup(groups, flags, listedQuery);
   if (firstOpen !== null) setFlags(firstOpen);
   // A menu whose card a search or a closed group has hidden could never be closed, and would
   // swallow every press on the list; it closes with its card.
@@ -66,15 +86,26 @@ export default function HomeScreen() {
     [],
   );
 
-  function changeSchools(next: School[]) {
-    saveSchools(next);
-    setSelectedId((current) => selectionAfterChange(current, schools, next));
-    setSchools(next);
+  // A list another tab stored may have removed the selected site; the selection follows.
+  const [listSeen, setListSeen] = useState(schools);
+  if (listSeen !== schools) {
+    setListSeen(schools);
+    setSelectedId((current) => selectionAfterChange(current, listSeen, schools));
   }
 
-  function changeQuery(next: string) {
-    setQuery(next);
-    if (next !== "") setFlags(flagsForSearch(groupTargets(schools, next)));
+  function changeSchools(next: School[]) {
+    registry.change(next);
+  }
+
+  function removeTarget(school: School) {
+    const index = schools.findIndex((entry) => entry.id === school.id);
+    changeSchools(removeSchool(schools, school.id));
+    if (index >= 0) undo.remember({ school, index });
+  }
+
+  function undoRemoval() {
+    const removed = undo.takeBack();
+    if (removed !== null) changeSchools(restoreRemoved(schools, removed));
   }
 
   function selectCard(school: School) {
@@ -85,7 +116,7 @@ export default function HomeScreen() {
 
   function removeFromMenu(school: School) {
     setMenuCard(null);
-    changeSchools(removeSchool(schools, school.id));
+    removeTarget(school);
   }
 
   function openStartDialog() {
@@ -104,22 +135,29 @@ export default function HomeScreen() {
       window.alert(refusal);
       return;
     }
+    if (!storeInspection(target?.id, record)) {
+      window.alert(START_NOT_STORED);
+      return;
+    }
     setPressed(true);
     setStarting(false);
-    storeInspection(target?.id, record);
     handOff.current = setTimeout(() => navigate("/inspection"), HAND_OFF_MS);
   }
+
+  const notices = (
+    <HomeNotices unsaved={registry.unsaved} removed={undo.removed} onUndo={undoRemoval} />
+  );
 
   return (
     <>
       <div className="grid gap-5 md:h-[calc(100dvh-10.5rem)] md:min-h-[34rem] md:grid-cols-[minmax(18rem,22rem)_1fr] lg:grid-cols-[24rem_1fr] lg:gap-6">
         <TargetListPanel
           groups={groups}
-          flags={flags}
+          flags={listedFlags}
           query={query}
           selectedId={selectedId}
           menuCard={menuCard}
-          onQueryChange={changeQuery}
+          onQueryChange={setQuery}
           onToggleGroup={(district) => setFlags((current) => toggleGroup(current, district))}
           onManage={() => setManaging(true)}
           onSelect={selectCard}
@@ -147,12 +185,19 @@ export default function HomeScreen() {
         />
       )}
 
-      {managing && (
+      {managing ? (
         <LazyManagementDialog
           schools={schools}
           onSchoolsChange={changeSchools}
+          onRemove={removeTarget}
+          onRestored={registry.restored}
           onClose={() => setManaging(false)}
+          notices={notices}
         />
+      ) : (
+        <div className="fixed inset-x-3 bottom-[max(1rem,env(safe-area-inset-bottom))] z-30">
+          {notices}
+        </div>
       )}
     </>
   );

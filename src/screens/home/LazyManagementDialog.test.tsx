@@ -13,7 +13,13 @@ it("tells the inspector once and closes when the editor cannot be loaded", async
   const onClose = vi.fn();
   render(
     <StrictMode>
-      <LazyManagementDialog schools={[]} onSchoolsChange={vi.fn()} onClose={onClose} />
+      <LazyManagementDialog
+        schools={[]}
+        onSchoolsChange={vi.fn()}
+        onRemove={vi.fn()}
+        onRestored={vi.fn()}
+        onClose={onClose}
+      />
     </StrictMode>,
   );
   await waitFor(() => expect(onClose).toHaveBeenCalled());

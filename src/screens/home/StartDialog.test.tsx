@@ -214,6 +214,47 @@ describe("start action", () => {
     expect(sessionStorage.getItem("kiven:fieldData")).toBeNull();
   });
 
+  it("refuses to start when the new record cannot be stored, keeping the earlier one", async () => {
+    const earlier = JSON.stringify({ memo: "이전 점검", contractBandwidth: "100M" });
+    sessionStorage.setItem("kiven:fieldData", earlier);
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    const { router } = renderHome();
+    const dialog = await openDialog();
+    await userEvent.click(dialog.getByRole("button", { name: "5GHz" }));
+    await userEvent.type(dialog.getByLabelText("특이사항 / 증상 (선택)"), "새 점검");
+    const setItem = Storage.prototype.setItem;
+    const refuse = vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (
+      this: Storage,
+      key,
+      value,
+    ) {
+      if (key === "kiven:fieldData") throw new DOMException("full", "QuotaExceededError");
+      setItem.call(this, key, value);
+    });
+    await start();
+    refuse.mockRestore();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0]?.[0]).toMatch(
+      /^저장 공간이 부족해 저장하지 못했습니다.*시작하지 않았습니다/,
+    );
+    expect(screen.getByRole("dialog", { name: "진단 시작" })).toBeInTheDocument();
+    expect(sessionStorage.getItem("kiven:fieldData")).toBe(earlier);
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 400));
+    });
+    expect(router.state.location.pathname).toBe("/");
+  });
+
+  it("limits the note, with a counter beside it", async () => {
+    renderHome();
+    const dialog = await openDialog();
+    const note = dialog.getByLabelText("특이사항 / 증상 (선택)");
+    expect(note).toHaveAttribute("maxLength", "150");
+    expect(dialog.getByText("0/150")).toBeInTheDocument();
+    await userEvent.type(note, "허브 불량");
+    expect(dialog.getByText("5/150")).toBeInTheDocument();
+  });
+
   it("refuses Wi-Fi without a band and stores nothing", async () => {
     const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
     renderHome();

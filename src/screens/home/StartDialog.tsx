@@ -1,6 +1,7 @@
 import { X } from "lucide-react";
 import { useId } from "react";
 import type { School } from "../../data/registry";
+import { lengthCounter, TEXT_LIMITS } from "../../data/text-limits";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ChoiceGroup } from "./ChoiceGroup";
 import {
@@ -138,12 +139,18 @@ export function StartDialog({
           )}
 
           <div>
-            <label htmlFor={memoId} className="mb-2 block text-xs font-semibold text-slate-400">
-              특이사항 / 증상 (선택)
-            </label>
+            <div className="mb-2 flex items-baseline justify-between gap-2">
+              <label htmlFor={memoId} className="block text-xs font-semibold text-slate-400">
+                특이사항 / 증상 (선택)
+              </label>
+              <span className="text-[11px] text-slate-400 tabular-nums">
+                {lengthCounter(memoFieldText(record.memo), TEXT_LIMITS.memo)}
+              </span>
+            </div>
             <input
               id={memoId}
               type="text"
+              maxLength={TEXT_LIMITS.memo}
               value={memoFieldText(record.memo)}
               onChange={(event) => onChange({ memo: memoFromField(event.target.value) })}
               placeholder="예: 교실 A동 허브 불량 의심"

@@ -1,6 +1,6 @@
 import { Pencil, Settings, Trash2, X } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
-import type { School } from "../../data/registry";
+import { type School, siteName } from "../../data/registry";
 import { useLongPress } from "./use-long-press";
 
 export interface TargetCardProps {
@@ -48,7 +48,8 @@ export function TargetCard({
   const menuRef = useRef<HTMLFieldSetElement>(null);
   /** Set while a menu opened from the keyboard waits to take the focus. */
   const keyedOpen = useRef(false);
-  const name = school.name;
+  const name = siteName(school);
+  const unnamed = school.name.trim() === "";
   const addressLine = school.addressDetail
     ? `${school.address} ${school.addressDetail}`
     : school.address;
@@ -96,7 +97,7 @@ export function TargetCard({
             className="block w-full min-w-0 text-left outline-none after:absolute after:inset-0 after:rounded-xl after:content-[''] focus-visible:after:ring-2 focus-visible:after:ring-cheong-glow"
           >
             <span
-              className={`block truncate text-sm font-bold ${selected ? "text-cheong-glow" : "text-white"}`}
+              className={`block truncate text-sm font-bold ${selected ? "text-cheong-glow" : unnamed ? "text-slate-400" : "text-white"}`}
             >
               {name}
             </span>

@@ -1,9 +1,21 @@
 import { Search, Settings } from "lucide-react";
-import { useId } from "react";
+import { useId, useMemo, useRef } from "react";
 import type { School } from "../../data/registry";
+import { LongList } from "./LongList";
 import { TargetCard } from "./TargetCard";
-import type { GroupFlags, TargetGroup } from "./target-groups";
-import { uniqueKeys } from "./unique-keys";
+import { type GroupFlags, type ListRow, listRows, type TargetGroup } from "./target-groups";
+
+/** Rows drawn without windowing: a registry of a few districts and some hundred sites. */
+const DRAW_ALL_ROWS = 200;
+const ROW_GAP = 8;
+const HEADER_HEIGHT = 30;
+const CARD_HEIGHT = 64;
+const WIRED_CARD_HEIGHT = 110;
+
+function estimateRow(row: ListRow | undefined): number {
+  if (row === undefined || row.kind === "group") return HEADER_HEIGHT;
+  return row.school.network ? WIRED_CARD_HEIGHT : CARD_HEIGHT;
+}
 
 export interface TargetListPanelProps {
   groups: readonly TargetGroup[];
@@ -27,6 +39,8 @@ export interface TargetListPanelProps {
 export function TargetListPanel(props: TargetListPanelProps) {
   const { groups, flags, query, selectedId, menuCard } = props;
   const titleId = useId();
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useMemo(() => listRows(groups, flags), [groups, flags]);
 
   return (
     <section
@@ -63,53 +77,56 @@ export function TargetListPanel(props: TargetListPanelProps) {
         />
       </label>
 
-      <div className="mt-3 max-h-[26rem] min-h-0 flex-1 overflow-y-auto overscroll-contain pr-1 md:max-h-none">
+      <div
+        ref={scroller}
+        className="mt-3 max-h-[26rem] min-h-0 flex-1 overflow-y-auto overscroll-contain pr-1 md:max-h-none"
+      >
         {groups.length === 0 ? (
           <p className="py-10 text-center text-sm text-slate-400">검색 결과가 없습니다.</p>
         ) : (
-          <div className="flex flex-col gap-2">
-            {groups.map((group) => {
-              const open = flags[group.district] === true;
-              const keys = uniqueKeys(group.schools);
-              return (
-                <div key={group.district}>
-                  <button
-                    type="button"
-                    aria-expanded={open}
-                    onClick={() => props.onToggleGroup(group.district)}
-                    className="flex w-full items-center justify-between rounded-lg px-2 py-1.5 text-left text-xs font-bold text-slate-300 hover:bg-white/5"
-                  >
-                    <span>
-                      <span className="text-cheong-glow">■</span>
-                      {` ${group.district} (${group.schools.length})`}
-                    </span>
-                    <span aria-hidden="true" className="text-[10px] text-slate-500">
-                      {open ? "▼" : "▶"}
-                    </span>
-                  </button>
-                  {open && (
-                    <ul className="mt-1.5 flex flex-col gap-2">
-                      {group.schools.map((school, index) => (
-                        <TargetCard
-                          key={keys[index]}
-                          school={school}
-                          selected={school.id === selectedId}
-                          menuOpen={school.id === menuCard}
-                          onSelect={() => props.onSelect(school)}
-                          onOpenMenu={() => props.onOpenMenu(school)}
-                          onCloseMenu={props.onCloseMenu}
-                          onEdit={props.onEdit}
-                          onRemove={() => props.onRemove(school)}
-                          onApplyDhcp={() => props.onApplyDhcp(school)}
-                          onApplyStatic={() => props.onApplyStatic(school)}
-                        />
-                      ))}
-                    </ul>
-                  )}
-                </div>
+          <LongList
+            count={rows.length}
+            drawAllUpTo={DRAW_ALL_ROWS}
+            gap={ROW_GAP}
+            scrollRoot={scroller}
+            estimateSize={(index) => estimateRow(rows[index])}
+            rowKey={(index) => rows[index]?.key ?? String(index)}
+            renderRow={(index) => {
+              const row = rows[index];
+              if (row === undefined) return null;
+              return row.kind === "group" ? (
+                <button
+                  type="button"
+                  aria-expanded={row.open}
+                  onClick={() => props.onToggleGroup(row.district)}
+                  className="flex w-full items-center justify-between rounded-lg px-2 py-1.5 text-left text-xs font-bold text-slate-300 hover:bg-white/5"
+                >
+                  <span>
+                    <span className="text-cheong-glow">■</span>
+                    {` ${row.district} (${row.count})`}
+                  </span>
+                  <span aria-hidden="true" className="text-[10px] text-slate-500">
+                    {row.open ? "▼" : "▶"}
+                  </span>
+                </button>
+              ) : (
+                <ul>
+                  <TargetCard
+                    school={row.school}
+                    selected={row.school.id === selectedId}
+                    menuOpen={row.school.id === menuCard}
+                    onSelect={() => props.onSelect(row.school)}
+                    onOpenMenu={() => props.onOpenMenu(row.school)}
+                    onCloseMenu={props.onCloseMenu}
+                    onEdit={props.onEdit}
+                    onRemove={() => props.onRemove(row.school)}
+                    onApplyDhcp={() => props.onApplyDhcp(row.school)}
+                    onApplyStatic={() => props.onApplyStatic(row.school)}
+                  />
+                </ul>
               );
-            })}
-          </div>
+            }}
+          />
         )}
       </div>
     </section>

@@ -1,5 +1,5 @@
 import { MapPin } from "lucide-react";
-import type { School } from "../../data/registry";
+import { type School, siteName } from "../../data/registry";
 import { OneTouchButton } from "./OneTouchButton";
 
 interface TargetPanelProps {
@@ -20,8 +20,8 @@ export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
           <p className="rounded-full border border-cheong-glow/30 bg-cheong-glow/10 px-3 py-1 text-xs font-semibold tracking-wider text-cheong-glow">
             대상 · {target.district}
           </p>
-          <h2 className="mt-3 max-w-full break-keep text-2xl font-black tracking-tight text-white sm:text-3xl">
-            {target.name}
+          <h2 className="mt-3 max-w-full break-keep text-2xl [overflow-wrap:anywhere] font-black tracking-tight text-white sm:text-3xl">
+            {siteName(target)}
           </h2>
           {target.address && (
             <p className="mt-1.5 flex max-w-full items-center gap-1 text-sm text-slate-400">

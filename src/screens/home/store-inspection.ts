@@ -1,17 +1,22 @@
 // What the start action leaves behind for the inspection screen and the diagnostic run.
 
 import { writeFieldData, writeSelectedSchoolId } from "../../data/field-data";
+import { STORAGE_FULL } from "../../data/stores";
 import { beginInspection } from "../../measure/diagnostic-run";
 import type { DialogRecord } from "./dialog-record";
 
+/** Told when the new record cannot be stored: the inspection does not start. */
+export const START_NOT_STORED = `${STORAGE_FULL} 새 점검 기록을 만들 수 없어 점검을 시작하지 않았습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.`;
+
 /**
  * Stores the target and the dialog's record whole, replacing the record of any earlier
- * inspection, so no figure or address of it survives into the new one. A refused write
- * is ignored: the stores never throw, and the inspection screen has fallbacks of its own.
+ * inspection, so no figure or address of it survives into the new one. False when the store
+ * refused either: the start must then stop, or the earlier inspection's record would be run
+ * and reported as this one.
  */
-export function storeInspection(targetId: string | undefined, record: DialogRecord): void {
+export function storeInspection(targetId: string | undefined, record: DialogRecord): boolean {
   // A run of an earlier inspection still in flight must not write over this one.
   beginInspection();
-  if (targetId !== undefined) writeSelectedSchoolId(targetId);
-  writeFieldData({ ...record });
+  if (targetId !== undefined && !writeSelectedSchoolId(targetId)) return false;
+  return writeFieldData({ ...record });
 }

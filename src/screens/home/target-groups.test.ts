@@ -2,12 +2,17 @@ import { describe, expect, it } from "vitest";
 import type { School } from "../../data/registry";
 import {
   flagsForSearch,
+  type GroupFlags,
   groupTargets,
   isCardShown,
   OTHER_DISTRICT,
   openFirstGroup,
   toggleGroup,
 } from "./target-groups";
+
+function flags(set: Record<string, boolean>): GroupFlags {
+  return new Map(Object.entries(set));
+}
 
 const registry: School[] = [
   { id: "a", name: "한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
@@ -64,45 +69,62 @@ describe("open groups", () => {
   const all = groupTargets(registry, "");
 
   it("opens only the first group when nothing is searched and no flag is set", () => {
-    expect(openFirstGroup(all, {}, "")).toEqual({ 종로구: true });
+    expect(openFirstGroup(all, flags({}), "")).toEqual(flags({ 종로구: true }));
   });
 
   it.each([
     ["a flag is already set", { 양천구: false }, ""],
     ["a search is under way", {}, "중"],
-  ])("leaves the flags alone when %s", (_case, flags, query) => {
-    expect(openFirstGroup(all, flags, query)).toBeNull();
+  ])("leaves the flags alone when %s", (_case, set, query) => {
+    expect(openFirstGroup(all, flags(set), query)).toBeNull();
   });
 
   it("has nothing to open in an empty list", () => {
-    expect(openFirstGroup([], {}, "")).toBeNull();
+    expect(openFirstGroup([], flags({}), "")).toBeNull();
   });
 
   it("opens every group a search yields and closes the others", () => {
-    expect(flagsForSearch(groupTargets(registry, "중학교"))).toEqual({
-      양천구: true,
-      종로구: true,
-    });
-    expect(flagsForSearch(groupTargets(registry, "없는 학교"))).toEqual({});
+    expect(flagsForSearch(groupTargets(registry, "중학교"))).toEqual(
+      flags({ 양천구: true, 종로구: true }),
+    );
+    expect(flagsForSearch(groupTargets(registry, "없는 학교"))).toEqual(flags({}));
   });
 
   it("flips one group", () => {
-    expect(toggleGroup({ 종로구: true }, "종로구")).toEqual({ 종로구: false });
-    expect(toggleGroup({ 종로구: true }, "양천구")).toEqual({ 종로구: true, 양천구: true });
+    expect(toggleGroup(flags({ 종로구: true }), "종로구")).toEqual(flags({ 종로구: false }));
+    expect(toggleGroup(flags({ 종로구: true }), "양천구")).toEqual(
+      flags({ 종로구: true, 양천구: true }),
+    );
   });
+
+  it.each(["__proto__", "constructor", "toString", "hasOwnProperty"])(
+    "opens and closes a district named %s like any other",
+    (district) => {
+      const groups = groupTargets(
+        [{ id: "p", name: "학교", district, address: "" }, ...registry],
+        "",
+      );
+      const opened = openFirstGroup(groups, flags({}), "");
+      expect(opened?.get(district)).toBe(true);
+      const closed = toggleGroup(opened ?? flags({}), district);
+      expect(closed.get(district)).toBe(false);
+      expect(isCardShown(groups, closed, "p")).toBe(false);
+      expect(isCardShown(groups, toggleGroup(closed, district), "p")).toBe(true);
+    },
+  );
 });
 
 describe("isCardShown", () => {
   const groups = groupTargets(registry, "");
 
   it("draws a card only while its group is open", () => {
-    expect(isCardShown(groups, { 종로구: true }, "c")).toBe(true);
-    expect(isCardShown(groups, { 종로구: false, 양천구: true }, "c")).toBe(false);
+    expect(isCardShown(groups, flags({ 종로구: true }), "c")).toBe(true);
+    expect(isCardShown(groups, flags({ 종로구: false, 양천구: true }), "c")).toBe(false);
   });
 
   it("draws no card the search has left out", () => {
-    expect(isCardShown(groupTargets(registry, "목운"), { 종로구: true, 양천구: true }, "c")).toBe(
-      false,
-    );
+    expect(
+      isCardShown(groupTargets(registry, "목운"), flags({ 종로구: true, 양천구: true }), "c"),
+    ).toBe(false);
   });
 });

@@ -11,8 +11,13 @@ export interface TargetGroup {
   schools: School[];
 }
 
-/** District text → open flag; a group without an entry is closed. */
-export type GroupFlags = Readonly<Record<string, boolean>>;
+/**
+ * District text → open flag; a group without an entry is closed. A map, not an object: a
+ * district is typed by the inspector and may be named "__proto__" or "constructor".
+ */
+export type GroupFlags = ReadonlyMap<string, boolean>;
+
+export const noFlags: GroupFlags = new Map();
 
 function text(value: unknown): string {
   return typeof value === "string" ? value : "";
@@ -43,7 +48,7 @@ export function groupTargets(schools: readonly School[], query: string): TargetG
 
 /** Every group a search yields opens; the rest close, including those closed by hand. */
 export function flagsForSearch(groups: readonly TargetGroup[]): GroupFlags {
-  return Object.fromEntries(groups.map((group) => [group.district, true]));
+  return new Map(groups.map((group) => [group.district, true]));
 }
 
 /**
@@ -55,12 +60,14 @@ export function openFirstGroup(
   flags: GroupFlags,
   query: string,
 ): GroupFlags | null {
-  if (groups.length === 0 || query !== "" || Object.keys(flags).length > 0) return null;
-  return { [groups[0].district]: true };
+  if (groups.length === 0 || query !== "" || flags.size > 0) return null;
+  return new Map([[groups[0].district, true]]);
 }
 
 export function toggleGroup(flags: GroupFlags, district: string): GroupFlags {
-  return { ...flags, [district]: !flags[district] };
+  const next = new Map(flags);
+  next.set(district, flags.get(district) !== true);
+  return next;
 }
 
 /** Whether a target's card is drawn: it is kept by the search and its group is open. */
@@ -70,6 +77,36 @@ export function isCardShown(
   id: string,
 ): boolean {
   return groups.some(
-    (group) => flags[group.district] === true && group.schools.some((school) => school.id === id),
+    (group) =>
+      flags.get(group.district) === true && group.schools.some((school) => school.id === id),
   );
+}
+
+/** One line of the drawn list: a group's header, or a card of an open group. */
+export type ListRow =
+  | { kind: "group"; key: string; district: string; count: number; open: boolean }
+  | { kind: "card"; key: string; school: School };
+
+/** The list as the rows it is drawn in, headers and the cards of open groups in order. */
+export function listRows(groups: readonly TargetGroup[], flags: GroupFlags): ListRow[] {
+  const rows: ListRow[] = [];
+  const seen = new Map<string, number>();
+  for (const group of groups) {
+    const open = flags.get(group.district) === true;
+    rows.push({
+      kind: "group",
+      key: `group:${group.district}`,
+      district: group.district,
+      count: group.schools.length,
+      open,
+    });
+    if (!open) continue;
+    for (const school of group.schools) {
+      // A key per card even where an older registry holds one id twice.
+      const count = seen.get(school.id) ?? 0;
+      seen.set(school.id, count + 1);
+      rows.push({ kind: "card", key: `card:${school.id}#${count}`, school });
+    }
+  }
+  return rows;
 }

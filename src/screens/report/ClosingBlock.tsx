@@ -1,6 +1,8 @@
 // The foot of the sheet: the closing sentence, the date and the inspecting company, and the
 // two signers with their names and signatures.
 
+import { STORAGE_FULL } from "../../data/stores";
+import { TEXT_LIMITS } from "../../data/text-limits";
 import { SheetField } from "./SheetField";
 import { SignatureSlot } from "./SignatureSlot";
 
@@ -25,7 +27,9 @@ function SignerColumn({ signer }: { signer: Signer }) {
           value={signer.name}
           placeholder="이름"
           onChange={signer.onName}
-          className="w-full border-b border-gray-400 text-center font-semibold text-blue-900"
+          limit={TEXT_LIMITS.person}
+          boxClassName="w-full"
+          className="border-b border-gray-400 text-center font-semibold text-blue-900"
           printClassName="w-full text-center font-semibold text-black"
         />
       </div>
@@ -43,16 +47,34 @@ function SignerColumn({ signer }: { signer: Signer }) {
   );
 }
 
+export const NAMES_NOT_STORED = `${STORAGE_FULL} 방금 입력한 이름은 이 화면에만 있으며, 다시 열면 이전에 저장된 이름이 나옵니다.`;
+
 interface ClosingBlockProps {
   date: string;
   company: string;
   onCompany: (name: string) => void;
   signers: readonly [Signer, Signer];
+  /** The store refused the latest name typed. */
+  namesUnsaved?: boolean;
 }
 
-export function ClosingBlock({ date, company, onCompany, signers }: ClosingBlockProps) {
+export function ClosingBlock({
+  date,
+  company,
+  onCompany,
+  signers,
+  namesUnsaved = false,
+}: ClosingBlockProps) {
   return (
     <footer className="border-t-[3px] border-black pt-4 print:pt-3">
+      {namesUnsaved && (
+        <p
+          role="alert"
+          className="mb-3 rounded border border-red-300 bg-red-50 px-3 py-2 text-[12px] font-semibold text-red-700 print:hidden"
+        >
+          {NAMES_NOT_STORED}
+        </p>
+      )}
       <p className="text-center text-[15px] font-semibold">
         위와 같이 현장 점검 결과를 보고합니다.
       </p>
@@ -66,7 +88,9 @@ export function ClosingBlock({ date, company, onCompany, signers }: ClosingBlock
               value={company}
               placeholder="회사명 입력"
               onChange={onCompany}
-              className="w-48 border-b border-transparent font-bold text-blue-900 focus:border-blue-900"
+              limit={TEXT_LIMITS.company}
+              boxClassName="w-60"
+              className="border-b border-transparent font-bold text-blue-900 focus:border-blue-900"
               printClassName="font-bold text-black"
             />
           </p>

@@ -2,6 +2,7 @@
 // and the verdict stamp over the section's top right.
 
 import { conclusionLead, type Stamp, scoreLine } from "../../data/report-conclusion";
+import { clampText, TEXT_LIMITS } from "../../data/text-limits";
 import { SectionHeading } from "./SheetTables";
 import { VerdictStamp } from "./VerdictStamp";
 
@@ -23,9 +24,10 @@ export function ConclusionSection({ score, remark, note, stamp }: ConclusionSect
           <br />
           {remark}
         </p>
+        {/* Below the stamp the note may take the box's whole width. */}
         {note !== null && (
-          <p className="mt-2 border-t border-gray-300 pt-2 whitespace-pre-wrap">
-            <strong>현장 특이사항:</strong> {note}
+          <p className="mt-2 -mr-28 line-clamp-4 border-t border-gray-300 pt-2 whitespace-pre-wrap [overflow-wrap:anywhere]">
+            <strong>현장 특이사항:</strong> {clampText(note, TEXT_LIMITS.memo)}
           </p>
         )}
       </div>

@@ -191,6 +191,56 @@ describe("names", () => {
     expect(localStorage.getItem("kiven:companyName")).toBe("");
   });
 
+  it("says so when a name cannot be stored, and keeps the name stored before", async () => {
+    localStorage.setItem("kiven:inspector", "김점검");
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
+    const user = userEvent.setup();
+    const sheet = openScreen();
+    await act(async () => {});
+    const refuse = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("full", "QuotaExceededError");
+    });
+    await user.type(within(sheet).getByRole("textbox", { name: "점검자 이름" }), "수");
+    refuse.mockRestore();
+    expect(within(sheet).getByRole("alert")).toHaveTextContent(
+      /^저장 공간이 부족해 저장하지 못했습니다/,
+    );
+    expect(localStorage.getItem("kiven:inspector")).toBe("김점검");
+    await user.type(within(sheet).getByRole("textbox", { name: "점검자 이름" }), "정");
+    expect(within(sheet).queryByRole("alert")).toBeNull();
+    expect(localStorage.getItem("kiven:inspector")).toBe("김점검수정");
+  });
+
+  it("takes in the names another tab stores", () => {
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
+    const sheet = openScreen();
+    localStorage.setItem("kiven:manager", "박관리");
+    act(() => {
+      window.dispatchEvent(
+        new StorageEvent("storage", {
+          key: "kiven:manager",
+          newValue: "박관리",
+          storageArea: localStorage,
+        }),
+      );
+    });
+    expect(within(sheet).getByRole("textbox", { name: "관리자 이름" })).toHaveValue("박관리");
+  });
+
+  it("limits the names, and prints a longer stored one cut with an ellipsis", () => {
+    localStorage.setItem("kiven:companyName", "가".repeat(500));
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
+    const sheet = openScreen();
+    const company = within(sheet).getByRole("textbox", { name: "점검 기관" });
+    expect(company).toHaveValue("가".repeat(500));
+    expect(company).toHaveAttribute("maxLength", "20");
+    expect(within(sheet).getByText(`${"가".repeat(19)}…`)).toBeInTheDocument();
+    expect(within(sheet).getByRole("textbox", { name: "점검자 이름" })).toHaveAttribute(
+      "maxLength",
+      "8",
+    );
+  });
+
   it("opens with the stored company name", () => {
     localStorage.setItem("kiven:companyName", "(주)키븐네트웍스");
     sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));

@@ -117,6 +117,7 @@ export default function ReportScreen() {
             company={names.company}
             onCompany={names.setCompany}
             signers={signers}
+            namesUnsaved={names.unsaved}
           />
         </article>
       </div>

@@ -4,6 +4,7 @@
 import { RefreshCw } from "lucide-react";
 import type { ReactNode } from "react";
 import type { ConnectionLabels } from "../../data/report-facts";
+import { clampText, TEXT_LIMITS } from "../../data/text-limits";
 import { SheetField } from "./SheetField";
 
 export function SectionHeading({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
@@ -44,7 +45,10 @@ function Label({ children }: { children: ReactNode }) {
 
 function Value({ children, span }: { children: ReactNode; span?: number }) {
   return (
-    <td colSpan={span} className="border border-gray-400 px-2 py-1.5 break-words print:py-1">
+    <td
+      colSpan={span}
+      className="border border-gray-400 px-2 py-1.5 [overflow-wrap:anywhere] print:py-1"
+    >
       {children}
     </td>
   );
@@ -66,10 +70,14 @@ export function TargetTable({ name, address, inspectedAt, labels, contract }: Ta
         <tr>
           <Label>점검 대상 기관</Label>
           <Value>
-            <span className="text-[15px] font-bold">{name}</span>
+            <span className="line-clamp-2 text-[15px] font-bold">
+              {clampText(name, TEXT_LIMITS.name)}
+            </span>
           </Value>
           <Label>소재지</Label>
-          <Value>{address}</Value>
+          <Value>
+            <span className="line-clamp-3">{clampText(address, TEXT_LIMITS.address)}</span>
+          </Value>
         </tr>
         <tr>
           <Label>점검 시각</Label>
@@ -121,12 +129,14 @@ export function NetworkTable(props: NetworkTableProps) {
               value={props.deviceAddress}
               placeholder="IP 입력"
               onChange={props.onDeviceAddress}
-              className="w-full border-b border-transparent font-medium tracking-tight text-blue-900 focus:border-blue-900"
+              limit={TEXT_LIMITS.deviceAddress}
+              boxClassName="w-full"
+              className="border-b border-transparent font-medium tracking-tight text-blue-900 focus:border-blue-900"
               printClassName="font-medium tracking-tight text-blue-900"
             />
           </Value>
           <Label>게이트웨이</Label>
-          <Value>{props.gateway}</Value>
+          <Value>{clampText(props.gateway, TEXT_LIMITS.wired)}</Value>
         </tr>
         <tr>
           <Label>네트워크 연결망</Label>
@@ -136,7 +146,7 @@ export function NetworkTable(props: NetworkTableProps) {
         </tr>
         <tr>
           <Label>공인 IP</Label>
-          <Value>{props.publicAddress}</Value>
+          <Value>{clampText(props.publicAddress, TEXT_LIMITS.publicAddress)}</Value>
           <Label>기본/보조 DNS</Label>
           <Value>{props.dnsServers}</Value>
         </tr>

@@ -1,13 +1,17 @@
-// The company and the two signers' names on the report: read as it opens, and stored on
-// every keystroke, an emptied field included.
+// The company and the two signers' names on the report: read as it opens, stored on every
+// keystroke (an emptied field included), taken in when another tab stores them, and told
+// when the device refuses to store them.
 
 import { useEffect, useState } from "react";
 import {
+  COMPANY_NAME_KEY,
+  INSPECTOR_KEY,
   readCompanyName,
   readOperatorNames,
   setCompanyName,
   setInspectorName,
   setManagerName,
+  watchNames,
 } from "../../data/operator-names";
 
 export interface ReportNames {
@@ -17,6 +21,8 @@ export interface ReportNames {
   readonly setCompany: (name: string) => void;
   readonly setInspector: (name: string) => void;
   readonly setManager: (name: string) => void;
+  /** The latest name typed was refused by the store: it is on screen only. */
+  readonly unsaved: boolean;
 }
 
 export function useReportNames(): ReportNames {
@@ -24,6 +30,7 @@ export function useReportNames(): ReportNames {
   const [inspector, setInspector] = useState(opened.inspectorName);
   const [manager, setManager] = useState(opened.managerName);
   const [company, setCompany] = useState(readCompanyName);
+  const [unsaved, setUnsaved] = useState(false);
 
   useEffect(() => {
     // The names are stored back as read, so both keys exist from the first opening on.
@@ -31,21 +38,32 @@ export function useReportNames(): ReportNames {
     setManagerName(opened.managerName);
   }, [opened]);
 
+  useEffect(
+    () =>
+      watchNames((key, name) => {
+        if (key === COMPANY_NAME_KEY) setCompany(name);
+        else if (key === INSPECTOR_KEY) setInspector(name);
+        else setManager(name);
+      }),
+    [],
+  );
+
   return {
     company,
     inspector,
     manager,
+    unsaved,
     setCompany(name) {
       setCompany(name);
-      setCompanyName(name);
+      setUnsaved(!setCompanyName(name));
     },
     setInspector(name) {
       setInspector(name);
-      setInspectorName(name);
+      setUnsaved(!setInspectorName(name));
     },
     setManager(name) {
       setManager(name);
-      setManagerName(name);
+      setUnsaved(!setManagerName(name));
     },
   };
 }

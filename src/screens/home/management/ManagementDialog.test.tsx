@@ -2,8 +2,14 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { BACKUP_MAX_BYTES } from "../../../data/backup";
-import { SCHOOLS_KEY, type School, saveSchools, seedSchools } from "../../../data/registry";
+import { BACKUP_MAX_BYTES, BEFORE_RESTORE_KEY } from "../../../data/backup";
+import {
+  removeSchool,
+  SCHOOLS_KEY,
+  type School,
+  saveSchools,
+  seedSchools,
+} from "../../../data/registry";
 import { offerDownload } from "./backup-file";
 import { ManagementDialog } from "./ManagementDialog";
 import { loadPostcodeWidget, type PostcodeOptions } from "./postcode-widget";
@@ -29,6 +35,7 @@ const staticTarget: School = {
 };
 
 const onClose = vi.fn();
+const onRemove = vi.fn();
 
 /** Holds and stores the registry the way the home screen does. */
 function Registry({ initial }: { initial: School[] }) {
@@ -40,6 +47,15 @@ function Registry({ initial }: { initial: School[] }) {
         setSchools(next);
         saveSchools(next);
       }}
+      onRemove={(school) => {
+        onRemove(school);
+        setSchools((current) => {
+          const next = removeSchool(current, school.id);
+          saveSchools(next);
+          return next;
+        });
+      }}
+      onRestored={setSchools}
       onClose={onClose}
     />
   );
@@ -54,13 +70,21 @@ function stored(): School[] {
   return JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "null");
 }
 
+/** The editor of the target with the id, found by the id printed under its heading. */
 function editor(id: string) {
-  return within(screen.getByRole("region", { name: `ID: ${id}` }));
+  const section = screen.getByText(`ID: ${id}`).closest("section");
+  if (!(section instanceof HTMLElement)) throw new Error(`no editor for ${id}`);
+  return within(section);
+}
+
+function headings(): string[] {
+  return screen.queryAllByRole("heading", { level: 3 }).map((heading) => heading.textContent ?? "");
 }
 
 let alerts: MockInstance<typeof window.alert>;
 beforeEach(() => {
   onClose.mockReset();
+  onRemove.mockReset();
   vi.mocked(loadPostcodeWidget).mockReset();
   vi.mocked(offerDownload).mockReset();
   alerts = vi.spyOn(window, "alert").mockImplementation(() => {});
@@ -78,9 +102,9 @@ describe("ManagementDialog layout", () => {
       "백업/복원 기능 안내: 현재 등록된 모든 학교/기관 리스트와 IP 정보를 하나의 JSON 파일로 저장하거나(백업), 다른 기기에서 불러올 수 있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.",
     );
     expect(screen.getAllByRole("region")).toHaveLength(5);
-    expect(
-      screen.getAllByRole("heading", { level: 3 }).map((heading) => heading.textContent),
-    ).toEqual(["ID: s1", "ID: s2", "ID: s3", "ID: s4", "ID: s7"]);
+    // Each editor is headed by its site's name, the id standing small beneath it.
+    expect(headings()).toEqual([...seedSchools, staticTarget].map((school) => school.name));
+    expect(screen.getByRole("region", { name: "부산 해운대초등학교" })).toHaveTextContent("ID: s7");
   });
 
   it("shows a target's fields, with district and base address read-only", () => {
@@ -126,24 +150,78 @@ describe("target editors", () => {
     ]);
   });
 
-  it("stores typed addresses unchanged, well formed or not", async () => {
+  it("stores wired settings only once they are valid together, telling each field's fault", async () => {
     const { user } = open();
+    const ip = editor("s7").getByLabelText("고정 IP");
     const gateway = editor("s7").getByLabelText("Gateway");
-    await user.clear(gateway);
-    await user.type(gateway, "10.20.30.999x");
-    expect(stored()[4]?.network).toEqual({ ...staticTarget.network, gateway: "10.20.30.999x" });
+    const subnet = editor("s7").getByLabelText("Subnet");
+
+    const replace = (field: HTMLElement, text: string) =>
+      user.type(field, text, {
+        initialSelectionStart: 0,
+        initialSelectionEnd: (field as HTMLInputElement).value.length,
+      });
+    await replace(ip, "999.300.1.1");
+    await user.tab();
+    expect(ip).toHaveAccessibleDescription("올바른 IPv4 주소가 아닙니다 (예: 192.168.0.2)");
+    expect(stored()[4]?.network).toEqual(staticTarget.network);
+
+    // A valid address in another subnet: the gateway now says why nothing is stored.
+    await replace(ip, "10.20.31.40");
+    expect(ip).not.toHaveAccessibleDescription();
+    expect(gateway).toHaveAccessibleDescription(
+      "게이트웨이가 단말 IP와 같은 서브넷에 있지 않습니다",
+    );
+    expect(stored()[4]?.network).toEqual(staticTarget.network);
+
+    await replace(subnet, "255.0.255.0");
+    await user.tab();
+    expect(subnet).toHaveAccessibleDescription(
+      "연속된 서브넷 마스크가 아닙니다 (예: 255.255.255.0 또는 /24)",
+    );
+    expect(screen.getByRole("status")).toHaveTextContent("올바르지 않은 값은 저장되지 않습니다");
+
+    // A prefix widens the subnet around both: everything is stored at once, the mask dotted.
+    await replace(subnet, "/16");
+    expect(stored()[4]?.network).toEqual({
+      ...staticTarget.network,
+      ip: "10.20.31.40",
+      subnet: "255.255.0.0",
+    });
+    await user.tab();
+    expect(subnet).toHaveValue("255.255.0.0");
+    expect(gateway).not.toHaveAccessibleDescription();
+  });
+
+  it("shows the fault of an invalid value restored from a file at once", () => {
+    const network = { ip: "10.20.30.40", subnet: "255.255.255.0", gateway: "10.20.30.40", dns: "" };
+    open([{ ...staticTarget, network }]);
+    expect(editor("s7").getByLabelText("Gateway")).toHaveAccessibleDescription(
+      "게이트웨이가 단말 IP와 같습니다",
+    );
   });
 
   it("typing an address on a target without network settings creates them", async () => {
     const { user } = open();
-    await user.type(editor("s3").getByLabelText("고정 IP"), "1");
+    await user.type(editor("s3").getByLabelText("고정 IP"), "10.0.0.2");
     expect(stored()[2]?.network).toEqual({
-      ip: "1",
+      ip: "10.0.0.2",
       subnet: "",
       gateway: "",
       dns: "",
       isDhcp: false,
     });
+  });
+
+  it("limits the name and the detail, with a counter beside each", async () => {
+    const { user } = open();
+    const name = editor("s2").getByLabelText("대상 이름");
+    expect(name).toHaveAttribute("maxLength", "30");
+    expect(editor("s2").getByText("8/30")).toBeInTheDocument();
+    await user.type(name, "가");
+    expect(editor("s2").getByText("9/30")).toBeInTheDocument();
+    expect(editor("s7").getByLabelText("상세 주소")).toHaveAttribute("maxLength", "40");
+    expect(editor("s7").getByText("9/40")).toBeInTheDocument();
   });
 
   it("ticking DHCP on a target without network settings creates them empty and hides the fields", async () => {
@@ -174,62 +252,29 @@ describe("target editors", () => {
     expect(editor("s7").getByLabelText("Gateway")).toBeEnabled();
   });
 
-  it("removes a target at once, and every target sharing its id", async () => {
-    const { user } = open([seedSchools[0], seedSchools[1], { ...seedSchools[0], name: "복제본" }]);
-    expect(screen.getAllByRole("region", { name: "ID: s1" })).toHaveLength(2);
-    await user.click(
-      within(screen.getAllByRole("region", { name: "ID: s1" })[1] as HTMLElement).getByRole(
-        "button",
-        { name: "삭제" },
-      ),
-    );
+  it("hands a removal to the home screen, which offers to take it back", async () => {
+    const { user } = open();
+    await user.click(editor("s2").getByRole("button", { name: "삭제" }));
+    expect(onRemove).toHaveBeenCalledWith(seedSchools[1]);
     expect(alerts).not.toHaveBeenCalled();
-    expect(stored()).toEqual([seedSchools[1]]);
-    expect(screen.getAllByRole("region")).toHaveLength(1);
+    expect(headings()).not.toContain("서울 목운중학교");
   });
 
-  it("adds a static-addressed target as the last editor", async () => {
+  it("adds an empty target as the last editor, headed as not named yet", async () => {
     vi.spyOn(Date, "now").mockReturnValue(1_780_000_000_000);
     const { user } = open([seedSchools[0]]);
     await user.click(screen.getByRole("button", { name: "새 대상 및 IP 자산 추가" }));
     expect(stored().map((school) => school.id)).toEqual(["s1", "s1780000000000"]);
     const added = editor("s1780000000000");
-    expect(added.getByLabelText("대상 이름")).toHaveValue("새로운 점검 대상");
-    expect(added.getByLabelText("고정 IP")).toHaveValue("192.168.0.2");
-    expect(screen.getAllByRole("heading", { level: 3 }).at(-1)).toHaveTextContent(
-      "ID: s1780000000000",
+    for (const label of ["대상 이름", "고정 IP", "Subnet", "Gateway"]) {
+      expect(added.getByLabelText(label)).toHaveValue("");
+    }
+    expect(added.getByLabelText("대상 이름")).toHaveAttribute(
+      "placeholder",
+      "예: 서울 한빛초등학교",
     );
-  });
-});
-
-describe("a long registry", () => {
-  const many = (count: number): School[] =>
-    Array.from({ length: count }, (_, index) => ({
-      id: `m${index}`,
-      name: `학교 ${index}`,
-      district: "",
-      address: "",
-    }));
-
-  // Role queries walk every element's accessible name; with hundreds of editors the visible
-  // texts are found the same way a reader finds them, only faster.
-  it("draws the editors a hundred at a time, in registry order", async () => {
-    const { user } = open(many(150));
-    expect(screen.getAllByText(/^ID: /)).toHaveLength(100);
-    await user.click(screen.getByText("더 보기 (50개 남음)"));
-    const headings = screen.getAllByText(/^ID: /);
-    expect(headings.map((heading) => heading.textContent)).toEqual(
-      many(150).map((school) => `ID: ${school.id}`),
-    );
-    expect(screen.queryByText(/더 보기/)).toBeNull();
-  });
-
-  it("shows a target added to a fully drawn list as the last editor", async () => {
-    vi.spyOn(Date, "now").mockReturnValue(1_780_000_000_000);
-    const { user } = open(many(100));
-    await user.click(screen.getByText("새 대상 및 IP 자산 추가"));
-    expect(screen.getAllByText(/^ID: /)).toHaveLength(101);
-    expect(screen.getAllByText(/^ID: /).at(-1)).toHaveTextContent("ID: s1780000000000");
+    expect(added.getByLabelText("고정 IP")).toHaveAttribute("placeholder", "192.168.0.2");
+    expect(headings().at(-1)).toBe("이름 없는 대상");
   });
 });
 
@@ -273,7 +318,7 @@ describe("address search", () => {
     });
   });
 
-  it("sets district and address from the pick, clears the detail and closes the search", async () => {
+  it("sets district and address from the pick, keeps the detail and closes the search", async () => {
     const widget = fakeWidget();
     const { user } = open();
     await user.click(editor("s7").getByRole("button", { name: "주소 검색" }));
@@ -294,9 +339,8 @@ describe("address search", () => {
       ...staticTarget,
       district: "세종특별자치시",
       address: "세종특별자치시 한누리대로 2130 (보람동)",
-      addressDetail: "",
     });
-    expect(editor("s7").getByLabelText("상세 주소")).toHaveValue("");
+    expect(editor("s7").getByLabelText("상세 주소")).toHaveValue("본관 3층 전산실");
     expect(stored().slice(0, 4)).toEqual(seedSchools);
   });
 
@@ -362,12 +406,21 @@ describe("backup download", () => {
 
 describe("restore", () => {
   const markup = '<img src=x onerror="window.__pwned=1">';
+  const before = [...seedSchools, staticTarget];
+
+  async function pick(user: ReturnType<typeof userEvent.setup>, content: string) {
+    const file = new File([content], "kiven_backup.json", { type: "application/json" });
+    await user.upload(screen.getByLabelText("백업 파일"), file);
+  }
 
   async function restore(content: string, initial?: School[]) {
     const opened = open(initial);
-    const file = new File([content], "kiven_backup.json", { type: "application/json" });
-    await opened.user.upload(screen.getByLabelText("백업 파일"), file);
+    await pick(opened.user, content);
     return opened;
+  }
+
+  function preview() {
+    return screen.findByRole("dialog", { name: "백업 복원 미리보기" });
   }
 
   it("accepts only .json files in its picker", () => {
@@ -375,49 +428,83 @@ describe("restore", () => {
     expect(screen.getByLabelText("백업 파일")).toHaveAttribute("accept", ".json");
   });
 
-  it.each<[string, string, School[] | null, string[]]>([
-    ["an object", '{"id":"s9","name":"외부 학교"}', null, []],
-    ["text that is not JSON", "이건 JSON이 아닙니다", null, ["잘못된 파일입니다."]],
-    ["an empty array", "[]", [], ["복원 완료!"]],
-    [
-      "an array with entries that are not records",
-      '[null,3,"s1",{"id":"r1","name":"복원 학교","district":"중구","address":"서울 중구 세종대로 110"}]',
-      [{ id: "r1", name: "복원 학교", district: "중구", address: "서울 중구 세종대로 110" }],
-      ["복원 완료!"],
-    ],
-    [
-      "markup in a name",
-      JSON.stringify([{ id: "x1", name: markup, district: "", address: "" }]),
-      [{ id: "x1", name: markup, district: "", address: "" }],
-      ["복원 완료!"],
-    ],
-  ])("restoring %s", async (_case, content, restored, shown) => {
+  it.each([
+    ["an object", '{"schools":[{"id":"s9","name":"외부 학교"}]}'],
+    ["a JSON string", '"[]"'],
+    ["text that is not JSON", "이건 JSON이 아닙니다"],
+    ["an empty array", "[]"],
+    ["numbers and nulls", "[1, null]"],
+    ["arrays nested deep", `${"[".repeat(50_000)}${"]".repeat(50_000)}`],
+  ])("refuses %s and changes nothing", async (_case, content) => {
     await restore(content);
-    await vi.waitFor(() => expect(alerts.mock.calls.length).toBe(shown.length));
-    expect(alerts.mock.calls.map(([text]) => text)).toEqual(shown);
-    const expected = restored ?? [...seedSchools, staticTarget];
-    expect(stored()).toEqual(expected);
-    // The alert comes from the restore handler; the editors follow on the next render.
-    await vi.waitFor(() =>
-      expect(
-        screen.queryAllByRole("heading", { level: 3 }).map((heading) => heading.textContent),
-      ).toEqual(expected.map((school) => `ID: ${school.id}`)),
+    await vi.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
+    expect(alerts).toHaveBeenCalledWith("잘못된 파일입니다.");
+    expect(screen.queryByRole("dialog", { name: "백업 복원 미리보기" })).toBeNull();
+    expect(stored()).toEqual(before);
+    expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBeNull();
+  });
+
+  it("shows what the file holds, and replaces the list only when confirmed", async () => {
+    const { user } = await restore(
+      JSON.stringify([
+        seedSchools[0],
+        { ...seedSchools[1], name: "목운중 (신관)" },
+        { name: "새 학교" },
+        { id: "s1", name: "겹친 ID" },
+        7,
+        null,
+      ]),
     );
+    const dialog = await preview();
+    expect(dialog).toHaveTextContent("대상 4곳");
+    expect(dialog).toHaveTextContent("서울 한빛초등학교, 목운중 (신관), 새 학교 외 1곳");
+    expect(within(dialog).getByText("새로 추가").previousSibling).toHaveTextContent("2");
+    expect(within(dialog).getByText("내용 변경").previousSibling).toHaveTextContent("1");
+    expect(within(dialog).getByText("목록에서 사라짐").previousSibling).toHaveTextContent("3");
+    expect(dialog).toHaveTextContent("대상이 아닌 항목 2개는 제외됩니다.");
+    expect(dialog).toHaveTextContent("ID가 없거나 겹치는 2곳은 새 ID를 받습니다.");
+    expect(stored()).toEqual(before);
+
+    await user.click(within(dialog).getByRole("button", { name: "복원" }));
+    expect(alerts.mock.calls).toEqual([
+      [
+        "복원 완료!\n대상이 아닌 항목 2개를 제외했습니다.\nID가 없거나 겹친 2곳에 새 ID를 붙였습니다.",
+      ],
+    ]);
+    const ids = stored().map((school) => school.id);
+    expect(new Set(ids).size).toBe(4);
+    expect(headings()).toEqual(["서울 한빛초등학교", "목운중 (신관)", "새 학교", "겹친 ID"]);
+    // The list before stays kept, and can be brought back the same way.
+    expect(JSON.parse(localStorage.getItem(BEFORE_RESTORE_KEY) ?? "null")).toEqual(before);
+    await user.click(screen.getByRole("button", { name: "이전 목록 되돌리기" }));
+    const back = await screen.findByRole("dialog", { name: "이전 목록 되돌리기" });
+    expect(back).toHaveTextContent("대상 5곳");
+    await user.click(within(back).getByRole("button", { name: "복원" }));
+    expect(stored()).toEqual(before);
+    expect(headings()).toEqual(before.map((school) => school.name));
+  });
+
+  it("changes nothing when the preview is cancelled", async () => {
+    const { user } = await restore('[{"id":"r1","name":"복원 학교"}]');
+    await user.click(within(await preview()).getByRole("button", { name: "취소" }));
+    expect(alerts).not.toHaveBeenCalled();
+    expect(stored()).toEqual(before);
+    expect(screen.queryByRole("button", { name: "이전 목록 되돌리기" })).toBeNull();
   });
 
   it("shows markup in a restored name as text and never runs it", async () => {
-    await restore(JSON.stringify([{ id: "x1", name: markup, district: "", address: "" }]));
-    await vi.waitFor(() => expect(alerts).toHaveBeenCalledWith("복원 완료!"));
-    await screen.findByRole("region", { name: "ID: x1" });
+    const { user } = await restore(
+      JSON.stringify([{ id: "x1", name: markup, district: "", address: "" }]),
+    );
+    await user.click(within(await preview()).getByRole("button", { name: "복원" }));
     expect(editor("x1").getByLabelText("대상 이름")).toHaveValue(markup);
     expect(document.querySelector("img[src=x]")).toBeNull();
     expect((window as { __pwned?: number }).__pwned).toBeUndefined();
   });
 
   it("gives a restored record without a network the same editor as any other", async () => {
-    await restore('[{"id":"r2","network":"none","name":5}]');
-    await vi.waitFor(() => expect(alerts).toHaveBeenCalledWith("복원 완료!"));
-    await screen.findByRole("region", { name: "ID: r2" });
+    const { user } = await restore('[{"id":"r2","network":"none","name":"5"}]');
+    await user.click(within(await preview()).getByRole("button", { name: "복원" }));
     expect(editor("r2").getByLabelText("대상 이름")).toHaveValue("5");
     expect(editor("r2").getByLabelText("고정 IP")).toHaveValue("");
     expect(editor("r2").getByRole("checkbox", { name: "DHCP (자동 할당)" })).not.toBeChecked();
@@ -431,29 +518,28 @@ describe("restore", () => {
     await user.upload(screen.getByLabelText("백업 파일"), file);
     expect(alerts.mock.calls).toEqual([["잘못된 파일입니다."]]);
     expect(read).not.toHaveBeenCalled();
-    expect(stored()).toEqual([...seedSchools, staticTarget]);
+    expect(stored()).toEqual(before);
   });
 
-  it("refuses a restore that the store cannot hold, keeping the registry it had", async () => {
-    const { user } = open();
+  it("says the device is full, not the file bad, when the store cannot hold it", async () => {
+    const { user } = await restore('[{"id":"r1","name":"큰 목록","district":"","address":""}]');
+    const dialog = await preview();
     vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
       throw new DOMException("full", "QuotaExceededError");
     });
-    await user.upload(
-      screen.getByLabelText("백업 파일"),
-      new File(['[{"id":"r1","name":"큰 목록","district":"","address":""}]'], "b.json"),
-    );
-    await vi.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    expect(alerts).toHaveBeenCalledWith("잘못된 파일입니다.");
+    await user.click(within(dialog).getByRole("button", { name: "복원" }));
+    expect(alerts.mock.calls).toEqual([
+      ["저장 공간이 부족합니다. 복원하지 않았으며, 현재 목록이 그대로 있습니다."],
+    ]);
     vi.mocked(Storage.prototype.setItem).mockRestore();
-    expect(stored()).toEqual([...seedSchools, staticTarget]);
+    expect(stored()).toEqual(before);
     expect(screen.getAllByRole("region")).toHaveLength(5);
   });
 
   it("reads the same file again when it is picked a second time", async () => {
     const { user } = await restore("[]");
     await vi.waitFor(() => expect(alerts).toHaveBeenCalledTimes(1));
-    await user.upload(screen.getByLabelText("백업 파일"), new File(["[]"], "kiven_backup.json"));
+    await pick(user, "[]");
     await vi.waitFor(() => expect(alerts).toHaveBeenCalledTimes(2));
   });
 });

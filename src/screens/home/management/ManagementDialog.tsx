@@ -1,16 +1,26 @@
-import { Cloud, Download, Plus, Server } from "lucide-react";
-import { type ChangeEvent, useId, useRef, useState } from "react";
+import { Cloud, Download, History, Plus, Server } from "lucide-react";
+import {
+  type ChangeEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from "react";
 import {
   BACKUP_FILE_NAME,
   BACKUP_MAX_BYTES,
   BACKUP_MEDIA_TYPE,
+  type BackupReading,
   backupText,
   readBackup,
+  readBeforeRestore,
+  restorePreview,
   storeRestoredSchools,
 } from "../../../data/backup";
 import {
   addSchool,
-  removeSchool,
   type School,
   setSearchedAddress,
   updateSchool,
@@ -18,40 +28,99 @@ import {
 } from "../../../data/registry";
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
 import { ModalPanel } from "../../../ui/ModalPanel";
-import { uniqueKeys } from "../unique-keys";
+import { LongList } from "../LongList";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
+import { RestorePreviewPanel } from "./RestorePreviewPanel";
 import { SchoolEditor } from "./SchoolEditor";
-import { ShowMoreEditors } from "./ShowMoreEditors";
+import type { StaticTexts } from "./use-wired-drafts";
 
 /**
- * Editors drawn at a time. A registry is tens of targets; a restored file can hold tens of
- * thousands, which drawn at once would freeze a phone for many seconds.
+ * Editors drawn without windowing. A registry is tens of targets; a restored file can hold
+ * tens of thousands, which drawn at once would freeze a phone for many seconds.
  */
-const EDITOR_PAGE = 100;
+const DRAW_ALL_EDITORS = 60;
+const EDITOR_HEIGHT = 470;
+const ROW_GAP = 16;
 
 const RESTORED = "복원 완료!";
 const INVALID_FILE = "잘못된 파일입니다.";
+export const RESTORE_NOT_STORED =
+  "저장 공간이 부족합니다. 복원하지 않았으며, 현재 목록이 그대로 있습니다.";
+
+/** The alert after a restore: done, and what was left out or renumbered on the way. */
+function restoredMessage(dropped: number, renumbered: number): string {
+  const lines = [RESTORED];
+  if (dropped > 0) lines.push(`대상이 아닌 항목 ${dropped}개를 제외했습니다.`);
+  if (renumbered > 0) lines.push(`ID가 없거나 겹친 ${renumbered}곳에 새 ID를 붙였습니다.`);
+  return lines.join("\n");
+}
 
 export interface ManagementDialogProps {
   schools: School[];
   onSchoolsChange: (next: School[]) => void;
+  /** Removes a site, with the home screen's offer to take it back. */
+  onRemove: (school: School) => void;
+  /** Takes in a list that a restore has stored. */
+  onRestored: (schools: School[]) => void;
   onClose: () => void;
+  /** The home screen's notices (a refused write, an undo), shown inside the dialog. */
+  notices?: ReactNode;
+}
+
+type Readable = Extract<BackupReading, { kind: "readable" }>;
+
+interface PendingRestore {
+  reading: Readable;
+  /** From a picked file, or the list kept before the latest restore. */
+  source: "file" | "before";
 }
 
 /**
  * The registry's editor and backup, over the home screen. Every change goes straight to the
- * registry through `onSchoolsChange`; there is nothing to save or cancel.
+ * registry through `onSchoolsChange`; a restore shows what it would do and asks first.
  */
-export function ManagementDialog({ schools, onSchoolsChange, onClose }: ManagementDialogProps) {
+export function ManagementDialog({
+  schools,
+  onSchoolsChange,
+  onRemove,
+  onRestored,
+  onClose,
+  notices,
+}: ManagementDialogProps) {
   const titleId = useId();
   const fileInput = useRef<HTMLInputElement>(null);
   const body = useRef<HTMLDivElement>(null);
   const [searchFor, setSearchFor] = useState<string | null>(null);
-  const [shown, setShown] = useState(EDITOR_PAGE);
-  const keys = uniqueKeys(schools);
-  const remaining = schools.length - shown;
+  const [pending, setPending] = useState<PendingRestore | null>(null);
+  const [hasBefore, setHasBefore] = useState(() => readBeforeRestore(Date.now()) !== null);
+  const [added, setAdded] = useState(false);
+  // The editors keep the same handlers across keystrokes, so only the edited one redraws.
+  const latest = useRef({ schools, onSchoolsChange, onRemove });
+  latest.current = { schools, onSchoolsChange, onRemove };
+
+  const changeText = useCallback((id: string, field: "name" | "addressDetail", value: string) => {
+    const { schools: list, onSchoolsChange: change } = latest.current;
+    change(updateSchool(list, id, field, value));
+  }, []);
+  const changeStatic = useCallback((id: string, settings: StaticTexts) => {
+    const { schools: list, onSchoolsChange: change } = latest.current;
+    change(updateSchoolNetwork(list, id, settings));
+  }, []);
+  const changeDhcp = useCallback((id: string, isDhcp: boolean) => {
+    const { schools: list, onSchoolsChange: change } = latest.current;
+    change(updateSchoolNetwork(list, id, { isDhcp }));
+  }, []);
+  const remove = useCallback((school: School) => latest.current.onRemove(school), []);
+
+  // A new target is drawn last; the body scrolls down to it.
+  useEffect(() => {
+    if (!added) return;
+    setAdded(false);
+    const element = body.current;
+    if (element) element.scrollTop = element.scrollHeight;
+  }, [added]);
 
   function downloadBackup() {
     try {
@@ -61,7 +130,7 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
     }
   }
 
-  async function restoreBackup(event: ChangeEvent<HTMLInputElement>) {
+  async function pickBackup(event: ChangeEvent<HTMLInputElement>) {
     const file = event.target.files?.[0];
     // Cleared at once so that picking the same file again is a new choice.
     event.target.value = "";
@@ -77,20 +146,39 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
       window.alert(INVALID_FILE);
       return;
     }
-    const reading = readBackup(text);
-    if (reading.kind === "ignored") return;
-    if (reading.kind === "invalid" || !storeRestoredSchools(reading.schools)) {
+    const reading = readBackup(text, Date.now());
+    if (reading.kind === "invalid") {
       window.alert(INVALID_FILE);
       return;
     }
-    onSchoolsChange(reading.schools);
-    window.alert(RESTORED);
+    setPending({ reading, source: "file" });
+  }
+
+  function offerBefore() {
+    const reading = readBeforeRestore(Date.now());
+    if (reading === null || reading.kind === "invalid") {
+      setHasBefore(false);
+      return;
+    }
+    setPending({ reading, source: "before" });
+  }
+
+  function confirmRestore() {
+    if (pending === null) return;
+    const { schools: restored, dropped, renumbered } = pending.reading;
+    setPending(null);
+    if (storeRestoredSchools(schools, restored) === "storage-full") {
+      window.alert(RESTORE_NOT_STORED);
+      return;
+    }
+    setHasBefore(true);
+    onRestored(restored);
+    window.alert(restoredMessage(dropped, renumbered));
   }
 
   function addTarget() {
-    // The new target must show as the last editor whenever the whole list is drawn.
-    if (remaining <= 0) setShown(schools.length + 1);
     onSchoolsChange(addSchool(schools, Date.now()));
+    setAdded(true);
   }
 
   function pickAddress(id: string, result: PostcodeResult) {
@@ -98,6 +186,46 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
     onSchoolsChange(setSearchedAddress(schools, id, district, address));
     setSearchFor(null);
   }
+
+  const notice = (
+    <p className="rounded-xl border border-cheong-glow/30 bg-cheong-glow/5 p-3 text-xs leading-relaxed text-slate-300">
+      <strong className="text-cheong-glow">백업/복원 기능 안내:</strong> 현재 등록된 모든 학교/기관
+      리스트와 IP 정보를 하나의 JSON 파일로 저장하거나(백업), 다른 기기에서 불러올 수
+      있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.
+    </p>
+  );
+  const addButton = (
+    <button
+      type="button"
+      onClick={addTarget}
+      className="flex w-full items-center justify-center gap-2 rounded-xl border-2 border-dashed border-white/15 py-4 text-sm font-semibold text-slate-300 hover:border-cheong-glow/50 hover:text-cheong-glow"
+    >
+      <Plus className="h-4 w-4" aria-hidden="true" />새 대상 및 IP 자산 추가
+    </button>
+  );
+  // Rows of the body: the notice, one editor per target, the add button.
+  const rowCount = schools.length + 2;
+  const renderRow = (index: number) => {
+    if (index === 0) return notice;
+    if (index === rowCount - 1) return addButton;
+    const school = schools[index - 1];
+    if (school === undefined) return null;
+    return (
+      <SchoolEditor
+        school={school}
+        onTextChange={changeText}
+        onStaticChange={changeStatic}
+        onDhcpChange={changeDhcp}
+        onRemove={remove}
+        onSearchAddress={setSearchFor}
+      />
+    );
+  };
+  const rowKey = (index: number) => {
+    if (index === 0) return "notice";
+    if (index === rowCount - 1) return "add";
+    return `site:${schools[index - 1]?.id ?? index}:${index}`;
+  };
 
   return (
     <div className="fixed inset-0 z-50 flex items-center justify-center bg-black/60 p-2 backdrop-blur-sm sm:p-4">
@@ -107,7 +235,7 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
         onClose={onClose}
         // The search covers the panel, so a short registry must not squeeze the widget.
         className={`relative flex max-h-[95dvh] w-full max-w-3xl flex-col overflow-hidden rounded-2xl border border-white/10 bg-meok shadow-2xl outline-none ${
-          searchFor !== null ? "h-[95dvh]" : ""
+          searchFor !== null || pending !== null ? "h-[95dvh]" : ""
         }`}
       >
         <div className="flex shrink-0 flex-wrap items-center gap-x-3 gap-y-2 border-b border-white/10 px-4 py-3">
@@ -132,12 +260,22 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
               <Download className="h-4 w-4" aria-hidden="true" />
               백업 복원
             </button>
+            {hasBefore && (
+              <button
+                type="button"
+                onClick={offerBefore}
+                className="flex flex-1 items-center justify-center gap-1.5 rounded-lg border border-white/20 px-3 py-1.5 text-xs font-semibold text-slate-200 hover:bg-white/10 sm:flex-none"
+              >
+                <History className="h-4 w-4" aria-hidden="true" />
+                이전 목록 되돌리기
+              </button>
+            )}
             <input
               ref={fileInput}
               type="file"
               accept=".json"
               aria-label="백업 파일"
-              onChange={restoreBackup}
+              onChange={pickBackup}
               className="hidden"
             />
           </div>
@@ -145,50 +283,35 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
         </div>
 
         <div ref={body} className="min-h-0 flex-1 overflow-y-auto overscroll-contain p-4">
-          <div className="flex flex-col gap-4">
-            <p className="rounded-xl border border-cheong-glow/30 bg-cheong-glow/5 p-3 text-xs leading-relaxed text-slate-300">
-              <strong className="text-cheong-glow">백업/복원 기능 안내:</strong> 현재 등록된 모든
-              학교/기관 리스트와 IP 정보를 하나의 JSON 파일로 저장하거나(백업), 다른 기기에서 불러올
-              수 있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.
-            </p>
-
-            {schools.slice(0, shown).map((school, index) => (
-              <SchoolEditor
-                key={keys[index]}
-                school={school}
-                onTextChange={(field, value) =>
-                  onSchoolsChange(updateSchool(schools, school.id, field, value))
-                }
-                onNetworkChange={(field, value) =>
-                  onSchoolsChange(updateSchoolNetwork(schools, school.id, field, value))
-                }
-                onRemove={() => onSchoolsChange(removeSchool(schools, school.id))}
-                onSearchAddress={() => setSearchFor(school.id)}
-              />
-            ))}
-
-            {remaining > 0 && (
-              <ShowMoreEditors
-                remaining={remaining}
-                scrollRoot={body}
-                onShowMore={() => setShown((count) => count + EDITOR_PAGE)}
-              />
-            )}
-
-            <button
-              type="button"
-              onClick={addTarget}
-              className="flex items-center justify-center gap-2 rounded-xl border-2 border-dashed border-white/15 py-4 text-sm font-semibold text-slate-300 hover:border-cheong-glow/50 hover:text-cheong-glow"
-            >
-              <Plus className="h-4 w-4" aria-hidden="true" />새 대상 및 IP 자산 추가
-            </button>
-          </div>
+          <LongList
+            count={rowCount}
+            drawAllUpTo={DRAW_ALL_EDITORS + 2}
+            gap={ROW_GAP}
+            scrollRoot={body}
+            estimateSize={(index) =>
+              index === 0 ? 90 : index === rowCount - 1 ? 60 : EDITOR_HEIGHT
+            }
+            rowKey={rowKey}
+            renderRow={renderRow}
+          />
         </div>
+
+        {notices !== undefined && <div className="shrink-0 px-3 pb-3 empty:hidden">{notices}</div>}
 
         {searchFor !== null && (
           <AddressSearchPanel
             onPick={(result) => pickAddress(searchFor, result)}
             onClose={() => setSearchFor(null)}
+          />
+        )}
+        {pending !== null && (
+          <RestorePreviewPanel
+            title={pending.source === "file" ? "백업 복원 미리보기" : "이전 목록 되돌리기"}
+            preview={restorePreview(schools, pending.reading.schools)}
+            dropped={pending.reading.dropped}
+            renumbered={pending.reading.renumbered}
+            onConfirm={confirmRestore}
+            onCancel={() => setPending(null)}
           />
         )}
       </ModalPanel>

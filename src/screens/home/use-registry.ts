@@ -1,0 +1,67 @@
+// The home screen's copy of the registry: every change is stored against the text the copy
+// last agreed with the store on, a list another tab stores is taken in as it arrives, and a
+// write the browser refuses is reported instead of passing for saved.
+
+import { useCallback, useEffect, useRef, useState } from "react";
+import {
+  adoptStoredSchools,
+  commitSchools,
+  openRegistry,
+  type RegistryCopy,
+  type School,
+  watchStoredSchools,
+} from "../../data/registry";
+
+export interface Registry {
+  readonly schools: School[];
+  /** Stores a list made from `schools`; another tab's newer list is merged in first. */
+  readonly change: (next: School[]) => void;
+  /** Takes in a list a restore has already stored. */
+  readonly restored: (schools: School[]) => void;
+  /** The latest write was refused: the list shown is not the one stored. */
+  readonly unsaved: boolean;
+}
+
+export function useRegistry(): Registry {
+  const [copy, setCopy] = useState<RegistryCopy>(() => openRegistry(Date.now()));
+  const [unsaved, setUnsaved] = useState(false);
+  // Changes come faster than renders (a keystroke, then a merge from another tab), so each
+  // works on the latest copy rather than the one of the last render.
+  const latest = useRef(copy);
+
+  const apply = useCallback((next: RegistryCopy) => {
+    latest.current = next;
+    setCopy(next);
+  }, []);
+
+  const change = useCallback(
+    (next: School[]) => {
+      const commit = commitSchools(latest.current, next, Date.now());
+      apply(commit.copy);
+      setUnsaved(!commit.stored);
+    },
+    [apply],
+  );
+
+  const restored = useCallback(
+    (schools: School[]) => {
+      apply({ schools, baseSchools: schools, baseText: JSON.stringify(schools) });
+      setUnsaved(false);
+    },
+    [apply],
+  );
+
+  useEffect(
+    () =>
+      watchStoredSchools((text) => {
+        const adopted = adoptStoredSchools(latest.current, text, Date.now());
+        if (adopted === null) return;
+        apply(adopted);
+        // Changes of this tab that never reached the store are in the merged list: store it.
+        if (adopted.schools !== adopted.baseSchools) change(adopted.schools);
+      }),
+    [apply, change],
+  );
+
+  return { schools: copy.schools, change, restored, unsaved };
+}
