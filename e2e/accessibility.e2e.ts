@@ -129,6 +129,7 @@ const screens: Array<[string, string, object | null, Prepare]> = [
       await page.getByRole("dialog", { name: "점검자 서명" }).waitFor();
     },
   ],
+  ["the report before any inspection", "/report", null, heading("현장 점검 결과 공문서")],
   ["a path that does not exist", "/nowhere", null, heading("페이지를 찾을 수 없습니다.")],
 ];
 
@@ -286,7 +287,7 @@ describe("keyboard paths", () => {
 
   it("opens a map node's popover on focus and puts it away on Escape", async () => {
     const { page, context } = await openApp(browser(), "/network-map", stored(failureRecord));
-    const isp = page.getByRole("button", { name: "ISP", exact: true });
+    const isp = page.getByRole("button", { name: "ISP (추정)", exact: true });
     await isp.focus();
     const popover = page.getByRole("tooltip");
     expect(await popover.innerText()).toContain("ISP 상태");

@@ -32,6 +32,20 @@ const lowBandRecord = {
   loadedPing: "140",
 };
 
+/** A healthy Wi-Fi line on a 1G contract, nothing measured under load, no band stated. */
+const healthyWifiRecord = {
+  speedDown: "500",
+  speedUp: "500",
+  ping: "10",
+  loss: "0",
+  networkType: "WIFI",
+  contractBandwidth: "1G",
+  environment: "SCHOOL",
+  jitter: "0",
+  loadedPing: "0",
+  wifiBand: "",
+};
+
 type Tone = "PASS" | "WARN" | "FAIL" | "plain";
 
 const browser = browserForFile();
@@ -86,7 +100,7 @@ const clearRemark =
 const troubleRemark =
   "종합 소견: 경고(WARN) 또는 실패(FAIL)로 탐지된 타겟 구간을 중심으로 L1(물리 계층)부터 L3(네트워크 계층)까지 순차적인 트러블슈팅을 진행하여 병목을 해소하시기 바랍니다.";
 const failedSla =
-  "측정 속도가 법적 보장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.";
+  "측정 속도가 최소 보장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.";
 const steadyJitter =
   "패킷 도착 간격이 매우 일정하여 실시간 미디어(VoIP, 게이밍, 화상회의) 전송 시 지연 보상 버퍼(De-jitter Buffer) 부담이 최소화됩니다.";
 const gradeA =
@@ -116,13 +130,8 @@ async function tiles(page: Page, heading: string) {
 }
 
 describe("expert insight", () => {
-  it.each([
-    ["no stored record", null],
-    ["a stored null", "null"],
-    ["a stored list", "[1]"],
-    ["stored broken JSON", "{oops"],
-  ])("grades the default healthy Wi-Fi line for %s", async (_, stored) => {
-    const { page, context, consoleErrors } = await openInsight(stored);
+  it("grades a healthy 500/500 Mbps Wi-Fi line at 10 ms against the guaranteed floor", async () => {
+    const { page, context, consoleErrors } = await openInsight(healthyWifiRecord);
     expect(await text(page.getByText("Expert AI Analysis", { exact: true }))).toBe(
       "Expert AI Analysis",
     );
@@ -133,7 +142,7 @@ describe("expert insight", () => {
       )
       .waitFor();
     expect(await text(section(page, speedHeading))).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 1G Class 법적 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 500 Mbps 달성률 100% 측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.`,
+      `${speedHeading} 계약 대역폭 (Target) 1G Class 최소 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 500 Mbps 달성률 (최소 보장 속도 대비) 100% 측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.`,
     );
     expect(await speedLook(page)).toEqual({ down: "PASS", achievement: "PASS", fill: "100%" });
     expect(await text(section(page, guidelineHeading))).toBe(
@@ -168,14 +177,16 @@ describe("expert insight", () => {
         tint: "PASS",
       },
       {
-        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 0ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x ${gradeA}`,
+        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 0ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x A ≤ 50ms C ≤ 150ms F ${gradeA}`,
         tint: "PASS",
       },
     ]);
     const ampBar = section(page, stabilityHeading)
       .getByRole("article", { name: "버퍼블로트 (Bufferbloat)" })
-      .locator('div[aria-hidden="true"] > div');
-    expect(await ampBar.evaluate((el) => (el as HTMLElement).style.width)).toBe("33%");
+      .getByRole("img", { name: "부하 지연 0ms, 등급 A (우수)" })
+      .locator("div");
+    // Nothing measured under load: the bar of grade A stays empty.
+    expect(await ampBar.evaluate((el) => (el as HTMLElement).style.width)).toBe("0%");
     expect(await text(section(page, "무선 환경 분석"))).toBe(
       "무선 환경 분석 Wi-Fi 주파수 대역: 5GHz 5GHz 대역에서 접속 중이며, 이 주파수 대역은 채널 간섭이 적고 최대 지원 대역폭이 넓어 고속 통신에 최적화되어 있습니다.",
     );
@@ -186,7 +197,7 @@ describe("expert insight", () => {
   it("grades the start dialog's record: nothing downloaded yet on a wired 1G line", async () => {
     const { page, context, consoleErrors } = await openInsight(startRecord);
     expect(await text(section(page, speedHeading))).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 1G Class 법적 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 0 Mbps 달성률 0% ${failedSla}`,
+      `${speedHeading} 계약 대역폭 (Target) 1G Class 최소 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 0 Mbps 달성률 (최소 보장 속도 대비) 0% ${failedSla}`,
     );
     expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "0%" });
     const qoe = await tiles(page, qoeHeading);
@@ -240,7 +251,7 @@ describe("expert insight", () => {
   it("grades the offline record's -1 figures as numbers", async () => {
     const { page, context, consoleErrors } = await openInsight(offlineRecord);
     expect(await text(section(page, speedHeading))).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 100M Class 법적 보장 기준 (Threshold) 50 Mbps 실측 다운로드 속도 -1 Mbps 달성률 -2% ${failedSla}`,
+      `${speedHeading} 계약 대역폭 (Target) 100M Class 최소 보장 기준 (Threshold) 50 Mbps 실측 다운로드 속도 -1 Mbps 달성률 (최소 보장 속도 대비) -2% ${failedSla}`,
     );
     expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "0%" });
     const guideline = section(page, guidelineHeading);
@@ -265,7 +276,7 @@ describe("expert insight", () => {
         tint: "PASS",
       },
       {
-        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 -1ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x ${gradeA}`,
+        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 -1ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x A ≤ 50ms C ≤ 150ms F ${gradeA}`,
         tint: "PASS",
       },
     ]);
@@ -276,7 +287,7 @@ describe("expert insight", () => {
   it("grades a healthy home line over 5 GHz Wi-Fi", async () => {
     const { page, context, consoleErrors } = await openInsight(wifiHomeRecord);
     expect(await text(section(page, speedHeading))).toContain(
-      "실측 다운로드 속도 540 Mbps 달성률 108% 측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
+      "실측 다운로드 속도 540 Mbps 달성률 (최소 보장 속도 대비) 108% 측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
     );
     expect(await speedLook(page)).toEqual({ down: "PASS", achievement: "PASS", fill: "100%" });
     expect((await tiles(page, qoeHeading)).map((tile) => tile.text)).toEqual([
@@ -292,7 +303,7 @@ describe("expert insight", () => {
     expect(await text(section(page, tierHeading))).toContain(clearRemark);
     const stability = await tiles(page, stabilityHeading);
     expect(stability[1].text).toBe(
-      `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 27ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 2.45x ${gradeA}`,
+      `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 27ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 2.45x A ≤ 50ms C ≤ 150ms F ${gradeA}`,
     );
     const wifi = section(page, "무선 환경 분석");
     expect(await text(wifi)).toBe(
@@ -307,7 +318,7 @@ describe("expert insight", () => {
     const { page, context, consoleErrors } = await openInsight(lowBandRecord);
     const speed = section(page, speedHeading);
     expect(await text(speed)).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 500M Class 법적 보장 기준 (Threshold) 250 Mbps 실측 다운로드 속도 150 Mbps 달성률 60% ${failedSla} 비대칭 라우팅 및 QoS 탐지 다운로드 대비 업로드 속도가 극단적으로 낮습니다(20Mbps). 통신사 QoS Shaping(트래픽 제어) 또는 비대칭 라우팅 설정이 의심됩니다.`,
+      `${speedHeading} 계약 대역폭 (Target) 500M Class 최소 보장 기준 (Threshold) 250 Mbps 실측 다운로드 속도 150 Mbps 달성률 (최소 보장 속도 대비) 60% ${failedSla} 비대칭 라우팅 및 QoS 탐지 다운로드 대비 업로드 속도가 극단적으로 낮습니다(20Mbps). 통신사 QoS Shaping(트래픽 제어) 또는 비대칭 라우팅 설정이 의심됩니다.`,
     );
     expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "60%" });
     expect(await toneOf(speed.getByText("비대칭 라우팅 및 QoS 탐지"), "color")).toBe("WARN");
@@ -326,7 +337,7 @@ describe("expert insight", () => {
         tint: "FAIL",
       },
       {
-        text: "버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 140ms 등급: C (보통) 유휴 Ping → 부하 Ping 증폭률 3.5x 대역폭 포화 시 지연이 3.5배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.",
+        text: "버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 140ms 등급: C (보통) 유휴 Ping → 부하 Ping 증폭률 3.5x A ≤ 50ms C ≤ 150ms F 대역폭 포화 시 지연이 3.5배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.",
         tint: "WARN",
       },
     ]);

@@ -82,25 +82,15 @@ describe("dashboard", () => {
     ["a stored null", "null"],
     ["a stored list", "[1]"],
     ["stored broken JSON", "{oops"],
-  ])("shows the waiting analysis for %s", async (_, stored) => {
-    const { page, context, consoleErrors } = await openDashboard(stored);
-    expect(await cardLines(page)).toEqual([
-      "속도 주의 - Mbps 측정 대기 중",
-      "지연 주의 - ms 측정 대기 중",
-      "DNS 주의 - ms 측정 대기 중",
-      "링크 주의 - Gbps 측정 대기 중",
-      "손실 주의 - % 측정 대기 중",
-      "지터 주의 - ms 측정 대기 중",
-    ]);
-    expect(await sparklineColours(page)).toEqual(Array(6).fill("#FFCC00"));
-    const score = await ring(page);
-    expect(score.text).toBe("Health Score 0 종합 점수 · 100점 만점 주의");
-    expect(score.stroke).toBe("#FFCC00");
-    expect(score.offset).toBeCloseTo(CIRCUMFERENCE, 6);
-    expect(await summary(page)).toBe(
-      "AI 요약 분석 현재 상태 진단 전입니다. 속도 진단 - 조치 사항 점검을 실행해 주세요. 상세 인사이트 리포트 확인",
-    );
-    expect(await chip(page).innerText()).toBe("🔌 LAN");
+  ])("shows no inspection, not a score of 0, for %s", async (_, stored) => {
+    const { page, context, consoleErrors } = await openApp(browser(), "/dashboard", {
+      session: recordSession(stored),
+    });
+    await page.getByText("점검 기록 없음 — 홈에서 진단을 시작하세요").waitFor();
+    expect(await page.getByRole("region", { name: "Health Score" }).count()).toBe(0);
+    expect(await page.getByRole("region", { name: "핵심 성능 지표" }).count()).toBe(0);
+    expect(await page.getByRole("main").getByText("주의").count()).toBe(0);
+    expect(await page.evaluate(() => sessionStorage.getItem("kiven:fieldData"))).toBe(stored);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -173,6 +163,19 @@ describe("dashboard", () => {
     await context.close();
   });
 
+  it("names the silent speed service, not the device, when the public address came back", async () => {
+    const { page, context } = await openDashboard({ ...offlineRecord, publicIp: "203.0.113.7" });
+    const labels = ["속도", "지연", "부하 지연", "손실", "지터", "DNS"];
+    expect(await cardLines(page)).toEqual(
+      labels.map((label) => `${label} 경고 측정 불가 측정 서버 응답 없음`),
+    );
+    expect(await summary(page)).toContain(
+      "측정 서버가 응답하지 않아 속도와 지연을 측정하지 못했습니다.",
+    );
+    expect(await page.getByRole("main").getByText("인터넷 단절").count()).toBe(0);
+    await context.close();
+  });
+
   it("shows a healthy 5 GHz Wi-Fi line with a full ring", async () => {
     const { page, context, consoleErrors } = await openDashboard(wifiRecord);
     expect(await cardLines(page)).toEqual([
@@ -207,6 +210,11 @@ describe("dashboard", () => {
 
   it("turns the chip offline while the device is cut off, and back", async () => {
     const { page, context, consoleErrors } = await openDashboard(wifiRecord);
+    // The offline worker keeps the app's files (the report's fonts among them) on first start;
+    // cut the line only once it has them, or its own fetches fail.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker?.ready;
+    });
     await context.setOffline(true);
     await chip(page).getByText("❌ OFFLINE (단절됨)").waitFor();
     expect(await chip(page).evaluate((el) => getComputedStyle(el).color)).toBe(FAIL_WORDS);

@@ -33,6 +33,11 @@ const mobileRecord = {
   gatewayPing: "N/A",
 };
 
+/** A healthy school line over 5 GHz Wi-Fi: every node clear. */
+const schoolWifiRecord = { ...wifiHomeRecord, environment: "SCHOOL" };
+
+const inferred = "추정 — 종단 간 측정값으로 추정한 상태입니다.";
+
 const browser = browserForFile();
 
 async function openMap(
@@ -63,9 +68,16 @@ async function tiers(page: Page) {
   return drawn;
 }
 
+/** The button of a node, named by its label, with "(추정)" for inferred equipment. */
+function nodeButton(page: Page, label: string) {
+  return page.getByRole("button", {
+    name: new RegExp(`^${label.replace(/[()/]/g, "\\$&")}( \\(추정\\))?$`),
+  });
+}
+
 /** The colours of a node: its icon, its label and the badge word laid over its frame. */
 async function nodeLook(page: Page, label: string) {
-  const button = page.getByRole("button", { name: label, exact: true });
+  const button = nodeButton(page, label);
   const node = page.locator("[data-node]").filter({ has: button });
   return {
     icon: await button.locator("svg").evaluate((el) => getComputedStyle(el).color),
@@ -98,12 +110,8 @@ const schoolCaptions = [
 ];
 
 describe("topology map", () => {
-  it.each([
-    ["no stored record", null],
-    ["a stored null", "null"],
-    ["a stored list", "[1]"],
-  ])("draws the waiting school path for %s", async (_, stored) => {
-    const { page, context, consoleErrors } = await openMap(stored);
+  it("draws a clear school path with only the device measured, the rest inferred", async () => {
+    const { page, context, consoleErrors } = await openMap(schoolWifiRecord);
     expect(await page.getByText("GPON OPTICAL FLOWCHART", { exact: true }).isVisible()).toBe(true);
     await page.getByRole("heading", { name: "최신 광망(PON) 인프라 구간별 플로우차트" }).waitFor();
     await page
@@ -111,27 +119,47 @@ describe("topology map", () => {
         "데이터 흐름 구간에 마우스를 오버하거나 탭하여 장비 상태와 문제점을 상세히 분석해보세요.",
       )
       .waitFor();
+    expect(squeeze(await page.getByRole("list", { name: "범례" }).innerText())).toBe(
+      "실측 — 이 단말에서 직접 측정한 구간 추정 — 브라우저가 관측할 수 없는 장비로, 종단 간 측정값에서 추정한 상태",
+    );
     expect(await tiers(page)).toEqual([
-      { caption: schoolCaptions[0], nodes: ["ISP", "보안L3/UTM"] },
-      { caption: schoolCaptions[1], nodes: ["OLT", "Splitter", "ONT"] },
-      { caption: schoolCaptions[2], nodes: ["L2 허브", "단말(스마트폰/PC)"] },
+      { caption: schoolCaptions[0], nodes: ["ISP (추정)", "보안L3/UTM (추정)"] },
+      { caption: schoolCaptions[1], nodes: ["OLT (추정)", "Splitter (추정)", "ONT (추정)"] },
+      { caption: schoolCaptions[2], nodes: ["L2 허브 (추정)", "단말(스마트폰/PC)"] },
     ]);
-    expect(await nodeLook(page, "ISP")).toEqual({ icon: WARN, label: WARN, badge: "주의" });
     // A clear node keeps its label in the plain text colour, not a status colour.
     const clear = await nodeLook(page, "보안L3/UTM");
     expect(clear).toMatchObject({ icon: PASS, badge: "정상" });
     expect([PASS, WARN, FAIL, FAIL_WORDS]).not.toContain(clear.label);
+    // Measured and inferred nodes are framed differently.
+    const frames = await page
+      .locator("[data-node] button > span:first-child > span:last-child")
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => [
+          tile.hasAttribute("data-measured"),
+          getComputedStyle(tile).borderTopStyle,
+        ]),
+      );
+    expect(frames).toEqual([...Array(6).fill([false, "dashed"]), [true, "solid"]]);
     expect(await flowColours(page)).toEqual({
       connectors: [PASS, PASS, PASS, PASS],
       arrows: [PASS, PASS],
     });
+    await nodeButton(page, "ONT").hover();
+    expect(await popovers(page)).toEqual([
+      `ONT 상태 정상 ${inferred} ONT 장비 광신호 정상 수신 중`,
+    ]);
+    await nodeButton(page, "단말(스마트폰/PC)").hover();
+    expect(await popovers(page)).toEqual([
+      "단말(스마트폰/PC) 상태 정상 현재 정상적인 트래픽 흐름을 보이고 있습니다.",
+    ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
   it("names the wired device and colours the failing speed path on the start record", async () => {
     const { page, context, consoleErrors } = await openMap(startRecord);
-    expect((await tiers(page))[2].nodes).toEqual(["L2 허브", "유선단말(LAN)"]);
+    expect((await tiers(page))[2].nodes).toEqual(["L2 허브 (추정)", "유선단말(LAN)"]);
     expect(await nodeLook(page, "유선단말(LAN)")).toEqual({
       icon: FAIL,
       label: FAIL_WORDS,
@@ -143,11 +171,11 @@ describe("topology map", () => {
       connectors: [FAIL, PASS, PASS, FAIL],
       arrows: [PASS, PASS],
     });
-    await page.getByRole("button", { name: "보안L3/UTM" }).hover();
+    await nodeButton(page, "보안L3/UTM").hover();
     expect(await popovers(page)).toEqual([
-      "보안L3/UTM 상태 경고 보안 L3 스위치 또는 UTM 방화벽 구간 응답 지연 (0ms)",
+      `보안L3/UTM 상태 경고 ${inferred} 보안 L3 스위치 또는 UTM 방화벽 구간 응답 지연 (0ms)`,
     ]);
-    await page.getByRole("button", { name: "유선단말(LAN)" }).hover();
+    await nodeButton(page, "유선단말(LAN)").hover();
     expect(await popovers(page)).toEqual([
       "유선단말(LAN) 상태 경고 단말 네트워크 어댑터 불량 또는 무선 연결 상태 불안정",
     ]);
@@ -181,8 +209,8 @@ describe("topology map", () => {
       ISP: "통신사 망(ISP) 백본 응답 지연 또는 DNS 조회 실패",
     };
     for (const [label, detail] of Object.entries(details)) {
-      await page.getByRole("button", { name: label, exact: true }).hover();
-      expect(await popovers(page)).toEqual([`${label} 상태 경고 ${detail}`]);
+      await nodeButton(page, label).hover();
+      expect(await popovers(page)).toEqual([`${label} 상태 경고 ${inferred} ${detail}`]);
     }
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -203,13 +231,15 @@ describe("topology map", () => {
       .getByRole("heading", { name: "일반 가정/사무실 인프라 구간별 플로우차트" })
       .waitFor();
     expect(await tiers(page)).toEqual([
-      { caption: "Tier 1 통신사/ISP 구간 (외부)", nodes: ["ISP"] },
-      { caption: "Tier 2 옥내 모뎀 및 무선 라우터 구간", nodes: ["모뎀", "공유기"] },
+      { caption: "Tier 1 통신사/ISP 구간 (외부)", nodes: ["ISP (추정)"] },
+      { caption: "Tier 2 옥내 모뎀 및 무선 라우터 구간", nodes: ["모뎀 (추정)", "공유기 (추정)"] },
       { caption: "Tier 3 최종 단말 구간", nodes: ["단말(스마트폰/PC)"] },
     ]);
     expect(await flowColours(page)).toEqual({ connectors: [PASS], arrows: [PASS, PASS] });
-    await page.getByRole("button", { name: "공유기" }).hover();
-    expect(await popovers(page)).toEqual(["공유기 상태 정상 무선 공유기 구간 안정적입니다."]);
+    await nodeButton(page, "공유기").hover();
+    expect(await popovers(page)).toEqual([
+      `공유기 상태 정상 ${inferred} 무선 공유기 구간 안정적입니다.`,
+    ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -219,30 +249,32 @@ describe("topology map", () => {
     await page.getByText("CELLULAR NETWORK FLOWCHART", { exact: true }).waitFor();
     await page.getByRole("heading", { name: "모바일 데이터 네트워크 구간별 플로우차트" }).waitFor();
     expect(await tiers(page)).toEqual([
-      { caption: "Tier 1 통신사 모바일 코어망", nodes: ["코어망"] },
-      { caption: "Tier 2 무선 기지국 구간", nodes: ["기지국"] },
+      { caption: "Tier 1 통신사 모바일 코어망", nodes: ["코어망 (추정)"] },
+      { caption: "Tier 2 무선 기지국 구간", nodes: ["기지국 (추정)"] },
       { caption: "Tier 3 모바일 단말 구간", nodes: ["단말(스마트폰/PC)"] },
     ]);
     expect(await nodeLook(page, "기지국")).toEqual({ icon: WARN, label: WARN, badge: "주의" });
     expect(await flowColours(page)).toEqual({ connectors: [], arrows: [WARN, PASS] });
-    await page.getByRole("button", { name: "기지국" }).hover();
+    await nodeButton(page, "기지국").hover();
     expect(await popovers(page)).toEqual([
-      "기지국 상태 주의 기지국 무선 구간 응답 지연 (72ms). 셀룰러 음영 지역 의심.",
+      `기지국 상태 주의 ${inferred} 기지국 무선 구간 응답 지연 (72ms). 셀룰러 음영 지역 의심.`,
     ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
   it("keeps one popover at a time that follows the pointer and lets it through", async () => {
-    const { page, context } = await openMap(null);
-    await page.getByRole("button", { name: "OLT" }).hover();
-    expect(await popovers(page)).toEqual(["OLT 상태 정상 OLT 장비 연동 상태 정상"]);
+    const { page, context } = await openMap(schoolWifiRecord);
+    await nodeButton(page, "OLT").hover();
+    expect(await popovers(page)).toEqual([`OLT 상태 정상 ${inferred} OLT 장비 연동 상태 정상`]);
     const pointer = await page
       .getByRole("tooltip")
       .evaluate((el) => getComputedStyle(el).pointerEvents);
     expect(pointer).toBe("none");
-    await page.getByRole("button", { name: "ONT" }).hover();
-    expect(await popovers(page)).toEqual(["ONT 상태 정상 ONT 장비 광신호 정상 수신 중"]);
+    await nodeButton(page, "ONT").hover();
+    expect(await popovers(page)).toEqual([
+      `ONT 상태 정상 ${inferred} ONT 장비 광신호 정상 수신 중`,
+    ]);
     await page.mouse.move(2, 2);
     expect(await popovers(page)).toEqual([]);
     await context.close();
@@ -265,7 +297,7 @@ describe("topology map", () => {
     });
     await page.goto(`${APP_URL}/network-map`);
     for (const label of ["OLT", "Splitter", "ONT", "ISP", "보안L3/UTM"]) {
-      await page.getByRole("button", { name: label, exact: true }).tap();
+      await nodeButton(page, label).tap();
       const tips = page.getByRole("tooltip");
       expect(await tips.count()).toBe(1);
       expect(squeeze(await tips.innerText())).toMatch(new RegExp(`^${label} 상태 경고 `));

@@ -197,6 +197,113 @@ describe("share", () => {
     await context.close();
   });
 
+  it("images the sheet alone, without the refresh button, in the sheet's own face", async () => {
+    const { page, context } = await openReport(() => {
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true });
+      // Keeps the sheet's picture on its way to the canvas, to read the fonts it embeds.
+      const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src");
+      const pictures: string[] = [];
+      Object.assign(window, { pictures });
+      Object.defineProperty(HTMLImageElement.prototype, "src", {
+        set(value: string) {
+          if (String(value).startsWith("data:image/svg")) pictures.push(value);
+          source?.set?.call(this, value);
+        },
+        get() {
+          return source?.get?.call(this);
+        },
+      });
+    });
+    const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+    expect(
+      await sheet.evaluate(async (element) => {
+        await document.fonts.ready;
+        return [
+          getComputedStyle(element).fontFamily,
+          document.fonts.check('13px "Noto Sans KR"', "점검"),
+        ];
+      }),
+    ).toEqual(['"Noto Sans KR", sans-serif', true]);
+    // Where the refresh button stands on screen, relative to the sheet.
+    const spot = await sheet.getByRole("button", { name: "새로고침" }).evaluate(
+      (button, root) => {
+        const outer = (root as HTMLElement).getBoundingClientRect();
+        const inner = button.getBoundingClientRect();
+        return {
+          x: inner.x - outer.x,
+          y: inner.y - outer.y,
+          width: inner.width,
+          height: inner.height,
+        };
+      },
+      await sheet.elementHandle(),
+    );
+    await page.getByRole("button", { name: "결과 공유" }).click();
+    const preview = page.getByRole("dialog", { name: "이미지 생성 완료" });
+    const image = preview.getByRole("img", { name: "Captured Report" });
+    await image.waitFor();
+    const inked = await image.evaluate(async (element, area) => {
+      const img = element as HTMLImageElement;
+      await img.decode();
+      const canvas = document.createElement("canvas");
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext("2d");
+      if (!context) throw new Error("no context");
+      context.drawImage(img, 0, 0);
+      const { data } = context.getImageData(
+        area.x * 2,
+        area.y * 2,
+        area.width * 2,
+        area.height * 2,
+      );
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] < 240 || data[i + 1] < 240 || data[i + 2] < 240) count += 1;
+      }
+      return count;
+    }, spot);
+    expect(inked).toBe(0);
+    // Every face the picture declares carries its font, both weights of the sheet's face and
+    // the stamp's serif among them.
+    const faces = await page.evaluate(() => {
+      const [picture] = (window as unknown as { pictures: string[] }).pictures;
+      const svg = decodeURIComponent(picture.slice(picture.indexOf(",") + 1));
+      return (svg.match(/@font-face\s*\{[^}]*\}/g) ?? []).map((face) => ({
+        family: /font-family:\s*"([^"]+)"/.exec(face)?.[1],
+        weight: /font-weight:\s*(\d+)/.exec(face)?.[1],
+        embedded: /src:\s*url\("?data:/.test(face),
+      }));
+    });
+    expect(faces.filter((face) => !face.embedded)).toEqual([]);
+    expect(new Set(faces.map((face) => `${face.family} ${face.weight}`))).toEqual(
+      new Set(["Noto Sans KR 400", "Noto Sans KR 700", "Noto Serif KR 900"]),
+    );
+    // On a desktop the preview saves by a button; the long-press hint is for touch screens.
+    expect(await preview.getByText(/길게 눌러서/).isVisible()).toBe(false);
+    const save = preview.getByRole("link", { name: "PNG 저장" });
+    const download = page.waitForEvent("download");
+    await save.click();
+    expect((await download).suggestedFilename()).toBe("서울 한빛초등학교_현장점검결과.png");
+    await context.close();
+  });
+
+  it("offers the long press on a touch screen", async () => {
+    const opened = await openApp(browser(), "/report", {
+      session: { "kiven:fieldData": JSON.stringify(record) },
+      touch: true,
+    });
+    const { page, context } = opened;
+    await page.evaluate(() => {
+      Object.defineProperty(Navigator.prototype, "share", { value: undefined, configurable: true });
+    });
+    await page.getByRole("button", { name: "결과 공유" }).tap();
+    const preview = page.getByRole("dialog", { name: "이미지 생성 완료" });
+    await preview.getByRole("img", { name: "Captured Report" }).waitFor();
+    expect(await preview.getByText(/길게 눌러서/).isVisible()).toBe(true);
+    await context.close();
+  });
+
   it("shows nothing when the inspector dismisses the share sheet", async () => {
     const { page, context } = await openReport(() => {
       const shared: unknown[] = [];

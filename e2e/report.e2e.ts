@@ -51,19 +51,12 @@ function pdfPages(pdf: Buffer) {
 }
 
 describe("report screen", () => {
-  it("opens without a record on the stand-in figures and collects the addresses", async () => {
-    const { page, context, consoleErrors, sheet } = await openReport();
+  it("collects the addresses on opening a record that holds none", async () => {
+    const { privateIp: _private, publicIp: _public, ...withoutAddresses } = finishedRecord;
+    const { page, context, consoleErrors, sheet } = await openReport({ record: withoutAddresses });
     expect(await rowText(page, "다운로드 속도")).toBe(
-      "다운로드 속도 500 Mbps 150 Mbps 이상 미달(경고)",
+      "다운로드 속도 912 Mbps 계약속도 50% (500 Mbps) 이상 적합",
     );
-    expect(await rowText(page, "과부하 지연(Bufferbloat)")).toBe(
-      "과부하 지연(Bufferbloat) 15 ms 80 ms 이하 적합",
-    );
-    expect(await rowText(page, "DNS 응답 지연")).toBe("DNS 응답 지연 25 ms 50 ms 이하 주의");
-    await expect(
-      sheet.getByRole("img", { name: "판정 도장: 상태점검 재측정 요망" }).isVisible(),
-    ).resolves.toBe(true);
-    await expect(sheet.getByText("[종합 품질 점수: 0점 / 100점]").isVisible()).resolves.toBe(true);
     // The look-up service of the stand-in answers; the device address comes from the chain.
     await page.getByRole("row").filter({ hasText: "공인 IP" }).getByText("203.0.113.7").waitFor();
     const device = sheet.getByRole("textbox", { name: "단말 접속 IP" });

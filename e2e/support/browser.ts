@@ -12,6 +12,8 @@ export interface OpenOptions {
   local?: Record<string, string>;
   viewport?: { width: number; height: number };
   offline?: boolean;
+  /** A phone: touch events, and a coarse pointer for the page's media queries. */
+  touch?: boolean;
 }
 
 export interface OpenedPage {
@@ -94,6 +96,7 @@ export async function openApp(
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 1280, height: 900 },
     locale: "ko-KR",
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const seed = { session: options.session ?? {}, local: options.local ?? {} };
   // Seed only on the first load so that a reload sees what the app itself stored.

@@ -26,23 +26,27 @@ export function AppShell({ children }: { children: ReactNode }) {
               </span>
             </span>
           </Link>
+          {/* Narrow screens give each of the five entries a fifth of the width, its icon over a
+              small label, so all five stay in view; wider ones set them in a row. */}
           <nav
             aria-label="주 메뉴"
-            className="no-scrollbar flex gap-1 overflow-x-auto whitespace-nowrap"
+            className="no-scrollbar grid grid-cols-5 gap-1 overflow-x-auto whitespace-nowrap md:flex"
           >
             {navEntries.map((entry) => {
               const active = isActiveEntry(entry.to, pathname);
+              const Icon = entry.icon;
               return (
                 <Link
                   key={entry.to}
                   to={entry.to}
                   aria-current={active ? "page" : undefined}
-                  className={`rounded-lg px-3 py-1.5 text-sm font-semibold transition-colors ${
+                  className={`flex min-h-11 min-w-11 flex-col items-center justify-center gap-0.5 rounded-lg px-1 py-1 text-[11px] font-semibold transition-colors md:flex-row md:gap-1.5 md:px-3 md:py-1.5 md:text-sm ${
                     active
                       ? "bg-cheong-glow/10 text-cheong-glow"
                       : "text-slate-400 hover:text-slate-200"
                   }`}
                 >
+                  <Icon aria-hidden="true" className="h-[18px] w-[18px] md:h-4 md:w-4" />
                   {entry.label}
                 </Link>
               );

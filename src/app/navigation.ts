@@ -1,16 +1,20 @@
-// The navigation bar's entries, in the order the bar shows them.
+// The navigation bar's entries, in the order the bar shows them, each with the icon that
+// stands over its label where the bar is narrow.
+
+import { FileText, House, LayoutDashboard, type LucideIcon, Network, Sparkles } from "lucide-react";
 
 export interface NavEntry {
   to: string;
   label: string;
+  icon: LucideIcon;
 }
 
 export const navEntries: readonly NavEntry[] = [
-  { to: "/", label: "HOME" },
-  { to: "/dashboard", label: "대시보드" },
-  { to: "/network-map", label: "토폴로지" },
-  { to: "/ai-insight", label: "AI 인사이트" },
-  { to: "/report", label: "보고서" },
+  { to: "/", label: "HOME", icon: House },
+  { to: "/dashboard", label: "대시보드", icon: LayoutDashboard },
+  { to: "/network-map", label: "토폴로지", icon: Network },
+  { to: "/ai-insight", label: "AI 인사이트", icon: Sparkles },
+  { to: "/report", label: "보고서", icon: FileText },
 ];
 
 /**

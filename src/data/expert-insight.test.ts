@@ -16,20 +16,43 @@ const offlineRecord = {
   ...offlineFigures,
 };
 
-function grade(record: StoredFieldData | null) {
-  return gradeExpertInsight(record);
+function grade(record: StoredFieldData) {
+  const insight = gradeExpertInsight(record);
+  if (!insight) throw new Error("a stored record gives an insight");
+  return insight;
 }
 
-describe("expert insight with nothing stored", () => {
-  const insight = grade(null);
+/** A healthy 500/500 Mbps Wi-Fi line at 10 ms on a 1G contract, band not stated. */
+const healthyWifi = {
+  speedDown: "500",
+  speedUp: "500",
+  ping: "10",
+  loss: "0",
+  networkType: "WIFI",
+  contractBandwidth: "1G",
+  environment: "SCHOOL",
+  jitter: "0",
+  loadedPing: "0",
+  wifiBand: "",
+};
 
-  it("grades the default 500/500 Mbps Wi-Fi line at 10 ms as healthy", () => {
+describe("expert insight without a record", () => {
+  it("gives no insight: there is no inspection to analyse", () => {
+    expect(gradeExpertInsight(null)).toBeNull();
+  });
+});
+
+describe("expert insight of a healthy Wi-Fi line", () => {
+  const insight = grade(healthyWifi);
+
+  it("grades the 500/500 Mbps Wi-Fi line at 10 ms as healthy, against the guaranteed floor", () => {
     expect(insight.speed.target).toEqual({ mbps: 500, label: "1G" });
     expect(insight.speed.achievement).toBe(100);
     expect(insight.speed.barFill).toBe(100);
     expect(insight.speed.passes).toBe(true);
     expect(insight.speed.heading).toBe("통신사 SLA (최저보장속도) 준수율 분석");
-    expect(insight.speed.thresholdLabel).toBe("법적 보장 기준 (Threshold)");
+    expect(insight.speed.thresholdLabel).toBe("최소 보장 기준 (Threshold)");
+    expect(insight.speed.achievementBase).toBe("최소 보장 속도 대비");
     expect(insight.speed.verdict).toBe(
       "측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
     );
@@ -62,11 +85,12 @@ describe("expert insight with nothing stored", () => {
       grade: "A (우수)",
       status: "PASS",
       amp: 1,
-      barFill: 33,
+      // Nothing measured under load: the bar stays empty.
+      barFill: 0,
     });
   });
 
-  it("shows the Wi-Fi card for the default 5GHz band", () => {
+  it("shows the Wi-Fi card for 5GHz when no band was stated", () => {
     expect(insight.wifi).toEqual({
       band: "5GHz",
       lowBand: false,
@@ -130,7 +154,7 @@ describe("target bandwidth", () => {
     expect(speed.heading).toBe("통신사 SLA (최저보장속도) 준수율 분석");
     expect(speed.target.label).toBe("LTE (추정)");
     expect(speed.verdict).toBe(
-      "측정 속도가 법적 보장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.",
+      "측정 속도가 최소 보장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.",
     );
   });
 
@@ -372,17 +396,21 @@ describe("tier briefing", () => {
 
 describe("bufferbloat", () => {
   it.each([
-    ["loaded 0", "10", "0", "A (우수)", "PASS", 1, 33],
-    ["ping 0", "0", "40", "A (우수)", "PASS", 1, 33],
-    ["loaded exactly 50", "25", "50", "A (우수)", "PASS", 2, 66],
-    ["loaded 51", "17", "51", "C (보통)", "WARN", 3, 99],
-    ["loaded 150 over 7", "7", "150", "C (보통)", "WARN", 21.43, 100],
-    ["loaded 151", "50", "151", "F (심각)", "FAIL", 3.02, 99.66],
-    ["two decimals", "3", "7", "A (우수)", "PASS", 2.33, 76.89],
+    ["loaded 0", "10", "0", "A (우수)", "PASS", 1, 0],
+    ["ping 0", "0", "40", "A (우수)", "PASS", 1, 26.4],
+    // Four times the idle latency, yet well within grade A: the bar stays in A's third.
+    ["a large amplification of a small latency", "10", "40", "A (우수)", "PASS", 4, 26.4],
+    ["loaded exactly 50", "25", "50", "A (우수)", "PASS", 2, 33],
+    ["loaded 51", "17", "51", "C (보통)", "WARN", 3, 33.33],
+    ["loaded 150 over 7", "7", "150", "C (보통)", "WARN", 21.43, 66],
+    ["loaded 151", "50", "151", "F (심각)", "FAIL", 3.02, 66.2267],
+    ["loaded 300", "50", "300", "F (심각)", "FAIL", 6, 100],
+    ["loaded 900", "50", "900", "F (심각)", "FAIL", 18, 100],
+    ["two decimals", "3", "7", "A (우수)", "PASS", 2.33, 4.62],
   ])("%s", (_, ping, loadedPing, expectedGrade, status, amp, barFill) => {
     const { bufferbloat } = grade({ ...goodLan, ping, loadedPing });
     expect(bufferbloat).toMatchObject({ grade: expectedGrade, status, amp });
-    expect(bufferbloat.barFill).toBeCloseTo(barFill, 10);
+    expect(bufferbloat.barFill).toBeCloseTo(barFill, 3);
   });
 
   it("names the amplification for grades C and F", () => {

@@ -21,6 +21,8 @@ export interface SpeedAssessment {
   readonly target: SpeedTarget;
   /** Download over target, in whole per cent; below 0 for an offline record. */
   readonly achievement: number;
+  /** What the achievement is measured against, said beside it. */
+  readonly achievementBase: string;
   /** The bar's fill in per cent, 0 to 100. */
   readonly barFill: number;
   readonly passes: boolean;
@@ -39,7 +41,7 @@ export interface BufferbloatGrade {
   readonly status: Status;
   /** Loaded latency over idle latency, two decimals; 1 when either is missing. */
   readonly amp: number;
-  /** The bar's fill in per cent, 0 to 100. */
+  /** The loaded latency on the bar of the three grades, in per cent, 0 to 100. */
   readonly barFill: number;
   readonly text: string;
 }
@@ -85,12 +87,14 @@ function assessSpeed(f: ExpertFigures, target: SpeedTarget): SpeedAssessment {
   const passes = f.down >= target.mbps;
   const verdict = passes
     ? `측정된 실효 다운로드 속도가 ${f.mobile ? "해당 이동통신 세대 권장 기준치" : "통신사 보장 기준치"}(${showFigure(target.mbps)}Mbps)를 상회하며, 대역폭 확보가 우수합니다.`
-    : `측정 속도가 ${f.mobile ? "이동통신 권장 기준을" : "법적 보장 기준을"} 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.`;
+    : `측정 속도가 ${f.mobile ? "이동통신 권장 기준을" : "최소 보장 기준을"} 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.`;
+  // The floor is the provider's guaranteed share of the contract, not a figure of law.
   return {
     heading: f.mobile ? "모바일 네트워크 실효 속도 평가" : "통신사 SLA (최저보장속도) 준수율 분석",
-    thresholdLabel: f.mobile ? "해당 세대 권장 기준" : "법적 보장 기준 (Threshold)",
+    thresholdLabel: f.mobile ? "해당 세대 권장 기준" : "최소 보장 기준 (Threshold)",
     target,
     achievement,
+    achievementBase: f.mobile ? "세대 권장 기준 대비" : "최소 보장 속도 대비",
     barFill: Math.max(0, Math.min(achievement, 100)),
     passes,
     verdict,
@@ -136,9 +140,21 @@ function experienceVerdicts(f: ExpertFigures) {
   };
 }
 
+/**
+ * Where the loaded latency stands on a bar of three equal zones, one per grade: 0–50 ms (A),
+ * 50–150 ms (C) and 150–300 ms and beyond (F), so the bar's length always agrees with the
+ * grade beside it.
+ */
+export function loadedBarFill(loaded: number): number {
+  if (loaded <= 0) return 0;
+  if (loaded <= 50) return (loaded / 50) * 33;
+  if (loaded <= 150) return 33 + ((loaded - 50) / 100) * 33;
+  return 66 + Math.min((loaded - 150) / 150, 1) * 34;
+}
+
 function gradeBufferbloat(f: ExpertFigures): BufferbloatGrade {
   const amp = f.loaded > 0 && f.ping > 0 ? roundHalfUp((f.loaded / f.ping) * 100) / 100 : 1;
-  const barFill = Math.min(amp * 33, 100);
+  const barFill = loadedBarFill(f.loaded);
   const surge = `대역폭 포화 시 지연이 ${showFigure(amp)}배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.`;
   if (f.loaded <= 50) {
     return {
@@ -174,9 +190,14 @@ function assessWifiBand(f: ExpertFigures): WifiBandAssessment | null {
   };
 }
 
-/** Grades a record as read from the store; no readable record gives the expert's default line. */
-export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsight {
-  const figures = readExpertFigures(recordAs("expert", stored));
+/**
+ * Grades a record as read from the store; null when no readable record is stored: there is no
+ * inspection to analyse.
+ */
+export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsight | null {
+  const record = recordAs("expert", stored);
+  if (!record) return null;
+  const figures = readExpertFigures(record);
   const target = speedTarget(figures);
   const speed = assessSpeed(figures, target);
   const latencyPasses = figures.ping <= 50;

@@ -31,19 +31,7 @@ describe("fieldRecord", () => {
 
 describe("recordAs", () => {
   it.each([
-    // Without a readable record each reader reads its own stand-in.
-    ["report", null, "speedDown", "500"],
-    ["report", null, "gatewayPing", "1"],
-    ["report", null, "memo", "특이사항 없음"],
-    ["report", null, "tcpMs", "0"],
-    ["expert", null, "speedUp", "500"],
-    ["expert", null, "networkType", "WIFI"],
-    ["expert", null, "wifiBand", "5GHz"],
-    ["expert", null, "memo", ""],
-    ["map", null, "ping", "10"],
-    ["map", null, "contractBandwidth", ""],
-    ["dashboard", null, "networkType", "LAN"],
-    ["dashboard", null, "wifiBand", ""],
+    // Without a readable record the progress screen reads its own stand-in.
     ["inspection", null, "networkType", "LAN"],
     // An empty, missing or mistyped field takes the reader's default; others stay empty.
     ["report", { gatewayPing: "" }, "gatewayPing", "1"],
@@ -70,17 +58,21 @@ describe("recordAs", () => {
     },
   );
 
-  it.each(["analysis", "badge"] as const)("gives %s nothing to read without a record", (reader) => {
-    expect(recordAs(reader, null)).toBeNull();
-  });
+  // The result screens show that there is no inspection rather than figures of their own.
+  it.each(["analysis", "badge", "dashboard", "map", "expert", "report"] as const)(
+    "gives %s nothing to read without a record",
+    (reader) => {
+      expect(recordAs(reader, null)).toBeNull();
+    },
+  );
 
   it("leaves the stored record and the reader's stand-in as they were", () => {
     const stored = { gatewayPing: "", memo: 3 };
-    expect(recordAs("report", stored).gatewayPing).toBe("1");
+    expect(recordAs("report", stored)?.gatewayPing).toBe("1");
     expect(stored).toEqual({ gatewayPing: "", memo: 3 });
-    const first = recordAs("report", null) as Record<string, string>;
+    const first = recordAs("inspection", null) as Record<string, string>;
+    first.networkType = "WIFI";
     first.speedDown = "1";
-    first.tcpMs = "99";
-    expect(recordAs("report", null)).toMatchObject({ speedDown: "500", tcpMs: "0" });
+    expect(recordAs("inspection", null)).toMatchObject({ networkType: "LAN", speedDown: "" });
   });
 });

@@ -78,42 +78,16 @@ const readerDefaults = {
   /** The header's connection badge: no tags without a record. */
   badge: { noRecord: null, emptyField: {} },
   /** The dashboard's connection chip: an undeclared connection counts as wired. */
-  dashboard: { noRecord: {}, emptyField: { networkType: "LAN" } },
+  dashboard: { noRecord: null, emptyField: { networkType: "LAN" } },
   /** The progress screen's steps: an undeclared connection counts as wired. */
   inspection: { noRecord: {}, emptyField: { networkType: "LAN" } },
-  /** The expert insight: a healthy 500/500 Mbps Wi-Fi line at 10 ms, at a school, on 5 GHz. */
-  expert: {
-    noRecord: {
-      speedDown: "500",
-      speedUp: "500",
-      ping: "10",
-      loss: "0",
-      networkType: "WIFI",
-      contractBandwidth: "1G",
-      environment: "SCHOOL",
-      jitter: "0",
-      loadedPing: "0",
-      wifiBand: "",
-    },
-    emptyField: { environment: "SCHOOL", wifiBand: "5GHz" },
-  },
-  /** The topology map: a school reached over Wi-Fi at 10 ms. */
-  map: {
-    noRecord: { networkType: "WIFI", environment: "SCHOOL", ping: "10", loss: "0" },
-    emptyField: {},
-  },
-  /** The report: a 500/500 Mbps Wi-Fi line at 10 ms on a 1G contract, gateway at 1 ms. */
+  /** The expert insight: a school on 5 GHz where the record names neither. */
+  expert: { noRecord: null, emptyField: { environment: "SCHOOL", wifiBand: "5GHz" } },
+  /** The topology map: its figures as they stand. */
+  map: { noRecord: null, emptyField: {} },
+  /** The report: a gateway at 1 ms, no set-up times and a 1G contract where none is stored. */
   report: {
-    noRecord: {
-      speedDown: "500",
-      speedUp: "500",
-      ping: "10",
-      loss: "0",
-      memo: "특이사항 없음",
-      networkType: "WIFI",
-      contractBandwidth: "1G",
-      gatewayPing: "1",
-    },
+    noRecord: null,
     emptyField: { gatewayPing: "1", tcpMs: "0", tlsMs: "0", contractBandwidth: "1G" },
   },
 } as const satisfies Record<string, ReaderDefaults>;

@@ -4,6 +4,7 @@
 import type { FieldRecord } from "./field-record";
 import type { ReportFigures } from "./report-record";
 import type { Status } from "./status";
+import type { UnmeasuredCause } from "./unmeasured-cause";
 
 export function scoreLine(score: number): string {
   return `[종합 품질 점수: ${score}점 / 100점]`;
@@ -19,12 +20,20 @@ const bandwidthRemark =
 const stableRemark =
   "현재 인프라의 모든 구간(외부 인입망, 백본망, 종단망)이 안정적인 상태를 유지하고 있습니다.";
 
+const unmeasuredRemarks: Record<UnmeasuredCause, string> = {
+  "device-offline":
+    "점검 단말이 인터넷에 연결되지 않아 품질을 계측하지 못했습니다. 단말의 네트워크 연결을 확인한 뒤 재측정이 필요합니다.",
+  "service-unreachable":
+    "측정 서버가 응답하지 않아 품질을 계측하지 못했습니다. 방화벽의 측정 서버 접속 허용 여부를 확인한 뒤 재측정이 필요합니다.",
+};
+
 /**
- * The first remark that applies: any loss points at the site's own cabling before anything
+ * The first remark that applies: a run that measured nothing is judged on nothing; any loss points at the site's own cabling before anything
  * else; then a download below 500 Mbps on a 1G contract, or below 50 on any other contract,
  * whatever the connection kind, is a bandwidth bottleneck.
  */
 export function conclusionRemark(figures: ReportFigures): string {
+  if (figures.unmeasured) return unmeasuredRemarks[figures.unmeasured];
   if (figures.loss > 0) return hardwareRemark;
   const floor = figures.contract === "1G" ? 500 : 50;
   if (figures.download < floor) return bandwidthRemark;

@@ -1,9 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { documentDateCode, documentNumber, longDate, shortDateTime } from "./report-dates";
+import {
+  documentDateCode,
+  documentNumber,
+  inspectionTimeText,
+  longDate,
+  runCode,
+  runTimes,
+  shortDateTime,
+} from "./report-dates";
 
 /** A local wall-clock reading. */
-function at(year: number, month: number, day: number, hours = 0, minutes = 0): Date {
-  return new Date(year, month - 1, day, hours, minutes);
+function at(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0): Date {
+  return new Date(year, month - 1, day, hours, minutes, seconds);
 }
 
 describe("document number", () => {
@@ -13,14 +21,34 @@ describe("document number", () => {
     ["7 March 2026 without a target", at(2026, 3, 7), "", "KVN-I-2637-00"],
     ["an added target", at(2026, 10, 1), "s1767225600000", "KVN-I-26101-S1767225600000"],
     ["a year of the 2030s", at(2031, 1, 1), "s2", "KVN-I-3111-S2"],
-  ])("on %s", (_case, now, id, number) => {
-    expect(documentNumber(now, id)).toBe(number);
+  ])("of an untimed record is the day of issue on %s", (_case, issued, id, number) => {
+    expect(documentNumber(issued, id, null)).toBe(number);
   });
 
-  it("gives 12 January and 2 November the same code", () => {
+  it("of a timed run carries the run's day and code, whatever the day of issue", () => {
+    const started = at(2026, 3, 7, 16, 33, 5);
+    const number = documentNumber(at(2026, 3, 9), "s1", started);
+    expect(number).toBe(`KVN-I-2637-S1-${runCode(started)}`);
+    expect(number).toBe(documentNumber(at(2026, 4, 1, 23, 59), "s1", started));
+  });
+
+  it("tells apart two runs of one site on one day, even a second apart", () => {
+    const first = at(2026, 3, 7, 16, 33, 5);
+    const numbers = new Set(
+      [first, at(2026, 3, 7, 16, 33, 6), at(2026, 3, 7, 17, 2)].map((started) =>
+        documentNumber(at(2026, 3, 7), "s1", started),
+      ),
+    );
+    expect(numbers.size).toBe(3);
+    expect(runCode(first)).toMatch(/^[0-9A-Z]{6}$/);
+  });
+
+  it("gives 12 January and 2 November the same date code, told apart by the run code", () => {
     expect(documentDateCode(at(2026, 1, 12))).toBe("26112");
     expect(documentDateCode(at(2026, 11, 2))).toBe("26112");
-    expect(documentNumber(at(2026, 1, 12), "s1")).toBe(documentNumber(at(2026, 11, 2), "s1"));
+    expect(documentNumber(at(2026, 1, 12), "s1", at(2026, 1, 12, 9))).not.toBe(
+      documentNumber(at(2026, 11, 2), "s1", at(2026, 11, 2, 9)),
+    );
   });
 
   it("matches what the Korean locale writes, points and blanks taken out", () => {
@@ -42,5 +70,33 @@ describe("dates", () => {
   ])("%s reads %s and %s", (now, long, short) => {
     expect(longDate(now)).toBe(long);
     expect(shortDateTime(now)).toBe(short);
+  });
+});
+
+describe("inspection time", () => {
+  const iso = (time: Date) => time.toISOString();
+
+  it.each([
+    ["no times", {}, "-"],
+    ["a start alone", { startedAt: iso(at(2026, 3, 7, 16, 33)) }, "2026-03-07 16:33"],
+    [
+      "a start and an end on one day",
+      { startedAt: iso(at(2026, 3, 7, 16, 33)), endedAt: iso(at(2026, 3, 7, 16, 34)) },
+      "2026-03-07 16:33 ~ 16:34",
+    ],
+    [
+      "a run across midnight",
+      { startedAt: iso(at(2026, 3, 7, 23, 59)), endedAt: iso(at(2026, 3, 8, 0, 1)) },
+      "2026-03-07 23:59 ~ 2026-03-08 00:01",
+    ],
+    [
+      "an end before the start",
+      { startedAt: iso(at(2026, 3, 7, 16, 33)), endedAt: iso(at(2026, 3, 7, 16, 0)) },
+      "2026-03-07 16:33",
+    ],
+    ["an unreadable start", { startedAt: "어제", endedAt: iso(at(2026, 3, 7)) }, "-"],
+    ["a start that is not a text", { startedAt: 1_772_000_000_000 }, "-"],
+  ])("with %s reads %s", (_case, record, text) => {
+    expect(inspectionTimeText(runTimes(record))).toBe(text);
   });
 });

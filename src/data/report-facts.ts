@@ -19,9 +19,16 @@ export function connectionLabels(networkType: string): ConnectionLabels {
   return { lineType: "모바일 데이터", network: "모바일 데이터 (Mobile)" };
 }
 
-/** Wired sites use the fixed servers the Ethernet settings apply; others get theirs assigned. */
-export function dnsServersText(networkType: string): string {
-  return networkType === "LAN" ? "168.126.63.1 / 8.8.8.8" : "자동 할당 (또는 미확인)";
+/**
+ * The DNS servers as far as the app knows them: on a wired line, those of the site's static
+ * wired settings. A browser cannot see which servers a Wi-Fi, mobile or DHCP line was given,
+ * so those read as not measured.
+ */
+export function dnsServersText(networkType: string, target: School): string {
+  const network = target.network;
+  const dns = network?.dns.trim() ?? "";
+  if (networkType !== "LAN" || !network || network.isDhcp === true || dns === "") return "미측정";
+  return dns;
 }
 
 export function gatewayText(target: School): string {

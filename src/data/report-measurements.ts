@@ -14,6 +14,7 @@ import {
 } from "./report-thresholds";
 import { NOT_APPLICABLE, NOT_MEASURABLE } from "./sentinel-figures";
 import type { Status } from "./status";
+import { type UnmeasuredCause, unmeasuredWords } from "./unmeasured-cause";
 
 /** A figure as the row holds it: derived figures as numbers, stored ones as their text. */
 export type RowFigure = number | string;
@@ -69,11 +70,13 @@ function isUnmeasured(figure: RowFigure): boolean {
 }
 
 /**
- * The figure with its unit, the fixed words for a figure not measured or not applying, or the
- * dash alone for a figure that cannot be read.
+ * The figure with its unit, the fixed words for a figure not measured (with the cause the
+ * record shows) or not applying, or the dash alone for a figure that cannot be read.
  */
-function shownValue(figure: RowFigure, unit: string): ShownValue {
-  if (isUnmeasured(figure)) return { text: "측정 불가 (인터넷 단절)", unmeasured: true };
+function shownValue(figure: RowFigure, unit: string, cause: UnmeasuredCause): ShownValue {
+  if (isUnmeasured(figure)) {
+    return { text: `측정 불가 (${unmeasuredWords(cause)})`, unmeasured: true };
+  }
   if (figure === NOT_APPLICABLE) return { text: "해당없음", unmeasured: false };
   const digits = showFigure(figure);
   return { text: digits === DAMAGED_FIGURE ? digits : `${digits} ${unit}`, unmeasured: false };
@@ -107,6 +110,7 @@ function handshakeStatus(stored: string, limitMs: number): "PASS" | "FAIL" {
 }
 
 function row<S extends Status>(
+  cause: UnmeasuredCause,
   label: string,
   figure: RowFigure,
   unit: string,
@@ -116,7 +120,7 @@ function row<S extends Status>(
 ): MeasurementRow {
   return {
     label,
-    value: shownValue(figure, unit),
+    value: shownValue(figure, unit, cause),
     threshold,
     verdict: shownVerdict(figure, status, words),
   };
@@ -125,10 +129,12 @@ function row<S extends Status>(
 export function measurementRows(f: ReportFigures, s: ReportStatuses): MeasurementRow[] {
   const speeds = speedThresholds(f.connection, f.contract, f.wifiBand);
   const delays = delayThresholds(f.connection);
+  const cause = f.failureCause;
   return [
-    row("다운로드 속도", f.download, "Mbps", speeds.download, s.down, speedWords),
-    row("업로드 속도", f.upload, "Mbps", speeds.upload, s.up, speedWords),
+    row(cause, "다운로드 속도", f.download, "Mbps", speeds.download, s.down, speedWords),
+    row(cause, "업로드 속도", f.upload, "Mbps", speeds.upload, s.up, speedWords),
     row(
+      cause,
       "내부망 게이트웨이 지연",
       f.gateway,
       "ms",
@@ -136,12 +142,13 @@ export function measurementRows(f: ReportFigures, s: ReportStatuses): Measuremen
       gatewayStatus(f.gateway, f.networkType),
       gatewayWords,
     ),
-    row("외부망 인터넷 지연(Ping)", f.latency, "ms", delays.latency, s.ping, qualityWords),
-    row("패킷 지연 편차(Jitter)", f.jitter, "ms", delays.jitter, s.jit, qualityWords),
-    row("과부하 지연(Bufferbloat)", f.loaded, "ms", delays.loaded, s.loaded, qualityWords),
-    row("패킷 손실률(Loss)", f.loss, "%", lossThreshold, s.loss, qualityWords),
-    row("DNS 응답 지연", f.dns, "ms", delays.dns, s.dns, qualityWords),
+    row(cause, "외부망 인터넷 지연(Ping)", f.latency, "ms", delays.latency, s.ping, qualityWords),
+    row(cause, "패킷 지연 편차(Jitter)", f.jitter, "ms", delays.jitter, s.jit, qualityWords),
+    row(cause, "과부하 지연(Bufferbloat)", f.loaded, "ms", delays.loaded, s.loaded, qualityWords),
+    row(cause, "패킷 손실률(Loss)", f.loss, "%", lossThreshold, s.loss, qualityWords),
+    row(cause, "DNS 응답 지연", f.dns, "ms", delays.dns, s.dns, qualityWords),
     row(
+      cause,
       "TCP 핸드셰이크 지연",
       f.tcp,
       "ms",
@@ -150,6 +157,7 @@ export function measurementRows(f: ReportFigures, s: ReportStatuses): Measuremen
       handshakeWords,
     ),
     row(
+      cause,
       "TLS 보안 협상 지연",
       f.tls,
       "ms",

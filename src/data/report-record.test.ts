@@ -17,6 +17,6 @@ describe("reported target", () => {
     const target = reportedTarget([], "s1");
     expect([target.name, target.address]).toEqual(["알 수 없음", ""]);
     expect(gatewayText(target)).toBe("N/A");
-    expect(documentNumber(new Date(2026, 2, 7), target.id)).toBe("KVN-I-2637-00");
+    expect(documentNumber(new Date(2026, 2, 7), target.id, null)).toBe("KVN-I-2637-00");
   });
 });

@@ -1,5 +1,5 @@
-// What the report is drawn from: the inspected target and the record (or the report's own
-// stand-in when none can be read), and the figures the sheet derives from it.
+// What the report is drawn from: the inspected target and the stored record, and the
+// figures the sheet derives from it.
 
 import type { StoredFieldData } from "./field-data";
 import { dnsStandIn, type FieldRecord, loadedPingStandIn, recordAs } from "./field-record";
@@ -7,9 +7,13 @@ import { readDecimal, roundHalfUp } from "./figures";
 import { gradedConnection } from "./health-limits";
 import { findSchool, type School } from "./registry";
 import type { NetworkType } from "./status";
+import { figureFailureCause, type UnmeasuredCause, unmeasuredCause } from "./unmeasured-cause";
 
-/** The record the sheet shows: the stored one, else the report's stand-in, with its defaults. */
-export function reportRecord(stored: StoredFieldData | null): FieldRecord {
+/**
+ * The record the sheet shows, with the report's defaults in its empty fields; null without a
+ * readable record, when there is no inspection to report.
+ */
+export function reportRecord(stored: StoredFieldData | null): FieldRecord | null {
   return recordAs("report", stored);
 }
 
@@ -48,6 +52,10 @@ export interface ReportFigures {
   /** The connection kind as stored, empty when missing: some rules test it as it stands. */
   readonly networkType: string;
   readonly wifiBand: string;
+  /** Why the run as a whole measured nothing; null when it measured. */
+  readonly unmeasured: UnmeasuredCause | null;
+  /** What a single figure of "-1" is put down to. */
+  readonly failureCause: UnmeasuredCause;
 }
 
 export function reportFigures(record: FieldRecord): ReportFigures {
@@ -68,5 +76,7 @@ export function reportFigures(record: FieldRecord): ReportFigures {
     connection: gradedConnection(networkType),
     networkType,
     wifiBand: record.wifiBand,
+    unmeasured: unmeasuredCause(record),
+    failureCause: figureFailureCause(record),
   };
 }

@@ -1,21 +1,28 @@
 import { describe, expect, it } from "vitest";
 import type { StoredFieldData } from "./field-data";
 import { fieldRecord } from "./field-record";
-import { analyseFieldData } from "./health-analysis";
 import { seedSchools } from "./registry";
-import { conclusionRemark, scoreLine, siteNote, stampFor } from "./report-conclusion";
+import { conclusionRemark, siteNote, stampFor } from "./report-conclusion";
 import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
 import { measurementRows, reportStatuses } from "./report-measurements";
 import { reportedTarget, reportFigures, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
-import { startRecord } from "./sample-records.test-support";
+import { startRecord, wifiHomeRecord } from "./sample-records.test-support";
 import { offlineFigures } from "./sentinel-figures";
+import { analyseInspection } from "./unmeasured-cause";
 
-/** The sheet as the report draws it from what the session store holds (or does not). */
-function sheetOf(stored: StoredFieldData | null) {
+/** The record as the report reads it; every sheet here has one. */
+function recordOf(stored: StoredFieldData) {
   const record = reportRecord(stored);
+  if (!record) throw new Error("a stored record is read");
+  return record;
+}
+
+/** The sheet as the report draws it from the record the session store holds. */
+function sheetOf(stored: StoredFieldData) {
+  const record = recordOf(stored);
   const figures = reportFigures(record);
-  const analysis = analyseFieldData(stored);
+  const analysis = analyseInspection(stored);
   const rows = measurementRows(figures, reportStatuses(analysis));
   return {
     record,
@@ -27,7 +34,7 @@ function sheetOf(stored: StoredFieldData | null) {
   };
 }
 
-function rowOf(stored: StoredFieldData | null, label: string) {
+function rowOf(stored: StoredFieldData, label: string) {
   const found = sheetOf(stored).rows.find((r) => r.label === label);
   if (!found) throw new Error(`no row ${label}`);
   return found;
@@ -57,21 +64,31 @@ const mobileRecord: StoredFieldData = {
   tlsMs: "64",
 };
 
-describe("report sheet without a stored record", () => {
-  it("shows the stand-in figures graded by the waiting analysis", () => {
-    const sheet = sheetOf(null);
-    expect(sheet.table).toEqual([
-      ["다운로드 속도", "500 Mbps", "150 Mbps 이상", "미달(경고)", "WARN"],
-      ["업로드 속도", "500 Mbps", "50 Mbps 이상", "미달(경고)", "WARN"],
-      ["내부망 게이트웨이 지연", "1 ms", "15 ms 이하", "적합", "PASS"],
-      ["외부망 인터넷 지연(Ping)", "10 ms", "30 ms 이하", "주의", "WARN"],
-      ["패킷 지연 편차(Jitter)", "0 ms", "5 ms 이하", "주의", "WARN"],
-      // The waiting analysis has no loaded-latency metric: that counts as PASS.
-      ["과부하 지연(Bufferbloat)", "15 ms", "80 ms 이하", "적합", "PASS"],
-      ["패킷 손실률(Loss)", "0 %", "0% (1% 이상 주의)", "주의", "WARN"],
-      ["DNS 응답 지연", "25 ms", "50 ms 이하", "주의", "WARN"],
-      ["TCP 핸드셰이크 지연", "0 ms", "50 ms 미만", "적합", "PASS"],
-      ["TLS 보안 협상 지연", "0 ms", "100 ms 미만", "적합", "PASS"],
+describe("report sheet of a finished run", () => {
+  const startedAt = new Date(2026, 2, 7, 16, 33, 5);
+  const endedAt = new Date(2026, 2, 7, 16, 33, 40);
+  const timed = {
+    ...wifiHomeRecord,
+    startedAt: startedAt.toISOString(),
+    endedAt: endedAt.toISOString(),
+  };
+
+  it("prints the run's own start and end, not the moment the report opens", () => {
+    const sheet = sheetOf(timed).sheet;
+    expect(sheet.inspectedAt).toBe("2026-03-07 16:33 ~ 16:33");
+    expect(sheet.runStartedAt?.getTime()).toBe(startedAt.getTime());
+  });
+
+  it("prints no time for a record the run did not time", () => {
+    const sheet = sheetOf(wifiHomeRecord).sheet;
+    expect([sheet.inspectedAt, sheet.runStartedAt]).toEqual(["-", null]);
+  });
+
+  it("grades the stored figures", () => {
+    const sheet = sheetOf(timed);
+    expect(sheet.table.slice(0, 2)).toEqual([
+      ["다운로드 속도", "540 Mbps", "150 Mbps 이상", "적합", "PASS"],
+      ["업로드 속도", "380 Mbps", "50 Mbps 이상", "적합", "PASS"],
     ]);
     expect(sheet.sheet).toMatchObject({
       targetName: "서울 한빛초등학교",
@@ -79,15 +96,11 @@ describe("report sheet without a stored record", () => {
       labels: { lineType: "무선 연결(WiFi)", network: "무선 네트워크 (Wi-Fi)" },
       contract: "1G",
       gateway: "N/A",
-      wifiBand: "-",
-      dnsServers: "자동 할당 (또는 미확인)",
-      score: 0,
+      wifiBand: "5GHz",
+      dnsServers: "미측정",
       note: null,
-      stamp: { shape: "dashed-circle", caption: "상태점검", lines: ["재측정", "요망"] },
     });
     expect(sheet.sheet.rows).toEqual(sheet.rows);
-    expect(scoreLine(sheet.sheet.score)).toBe("[종합 품질 점수: 0점 / 100점]");
-    // 500 Mbps is not below the 1G floor of 500.
     expect(sheet.sheet.remark).toMatch(/^현재 인프라의 모든 구간/);
   });
 });
@@ -102,8 +115,21 @@ describe("report sheet of an offline run", () => {
     expect(sheet.rows).toHaveLength(10);
     expect(sheet.sheet.score).toBe(0);
     expect(sheet.sheet.stamp).toEqual({ shape: "square", caption: "점검완료", lines: ["부적합"] });
-    // A download of -1 is below any contract's floor.
-    expect(sheet.sheet.remark).toMatch(/^대역폭 병목 현상/);
+    // Nothing was measured, so nothing is judged: no bottleneck is claimed.
+    expect(sheet.sheet.remark).toMatch(/^점검 단말이 인터넷에 연결되지 않아/);
+  });
+
+  it.each([
+    ["a failed look-up", "수집 실패", "인터넷 단절", /^점검 단말이 인터넷에/],
+    ["no public address", "", "인터넷 단절", /^점검 단말이 인터넷에/],
+    ["a public IPv4 address", "203.0.113.7", "측정 서버 응답 없음", /^측정 서버가 응답하지/],
+    ["a public IPv6 address", "2001:db8::7", "측정 서버 응답 없음", /^측정 서버가 응답하지/],
+  ])("with %s puts the figures down to %s", (_case, publicIp, words, remark) => {
+    const sheet = sheetOf({ ...offlineRecord, publicIp });
+    for (const row of sheet.rows) {
+      expect(row.value.text, row.label).toBe(`측정 불가 (${words})`);
+    }
+    expect(sheet.sheet.remark).toMatch(remark);
   });
 });
 
@@ -130,7 +156,6 @@ describe("report sheet of a mobile run", () => {
       lineType: "모바일 데이터",
       network: "모바일 데이터 (Mobile)",
     });
-    expect(dnsServersText("MOBILE")).toBe("자동 할당 (또는 미확인)");
     expect(sheet.figures.contract).toBe("N/A");
     expect(siteNote(sheet.record)).toBe("옥상 기지국 인접");
   });
@@ -237,7 +262,7 @@ describe("conclusion remark", () => {
     ["60 on 10G", { loss: "0", speedDown: "60", contractBandwidth: "10G" }, /^현재 인프라/],
     ["49 on 100M", { loss: "0", speedDown: "49", contractBandwidth: "100M" }, /^대역폭 병목/],
   ])("%s", (_case, fields, remark) => {
-    expect(conclusionRemark(reportFigures(reportRecord(fields)))).toMatch(remark);
+    expect(conclusionRemark(reportFigures(recordOf(fields)))).toMatch(remark);
   });
 });
 
@@ -254,13 +279,31 @@ describe("site note", () => {
 
 describe("facts of the first two tables", () => {
   it.each([
-    ["LAN", "유선 연결(LAN)", "유선 네트워크 (LAN)", "168.126.63.1 / 8.8.8.8"],
-    ["WIFI", "무선 연결(WiFi)", "무선 네트워크 (Wi-Fi)", "자동 할당 (또는 미확인)"],
-    ["MOBILE", "모바일 데이터", "모바일 데이터 (Mobile)", "자동 할당 (또는 미확인)"],
-    ["", "모바일 데이터", "모바일 데이터 (Mobile)", "자동 할당 (또는 미확인)"],
-  ])("names a %s line", (networkType, lineType, network, dns) => {
+    ["LAN", "유선 연결(LAN)", "유선 네트워크 (LAN)"],
+    ["WIFI", "무선 연결(WiFi)", "무선 네트워크 (Wi-Fi)"],
+    ["MOBILE", "모바일 데이터", "모바일 데이터 (Mobile)"],
+    ["", "모바일 데이터", "모바일 데이터 (Mobile)"],
+  ])("names a %s line", (networkType, lineType, network) => {
     expect(connectionLabels(networkType)).toEqual({ lineType, network });
-    expect(dnsServersText(networkType)).toBe(dns);
+  });
+
+  const site = { id: "s9", name: "x", district: "", address: "" };
+  const wired = { ip: "10.1.2.3", subnet: "", gateway: "10.1.2.1", dns: "168.126.63.1" };
+  it.each([
+    ["a wired line with static settings", "LAN", { ...site, network: wired }, "168.126.63.1"],
+    [
+      "a wired line with settings marked static",
+      "LAN",
+      { ...site, network: { ...wired, isDhcp: false, dns: " 1.1.1.1, 8.8.8.8 " } },
+      "1.1.1.1, 8.8.8.8",
+    ],
+    ["a wired line on DHCP", "LAN", { ...site, network: { ...wired, isDhcp: true } }, "미측정"],
+    ["a wired line without DNS", "LAN", { ...site, network: { ...wired, dns: "" } }, "미측정"],
+    ["a wired line without settings", "LAN", site, "미측정"],
+    ["a Wi-Fi line at a wired site", "WIFI", { ...site, network: wired }, "미측정"],
+    ["mobile data", "MOBILE", site, "미측정"],
+  ])("prints the DNS servers of %s", (_case, networkType, target, dns) => {
+    expect(dnsServersText(networkType, target)).toBe(dns);
   });
 
   it("shows the target's gateway, or N/A without one", () => {

@@ -1,10 +1,11 @@
 // Everything the report sheet prints that follows from the record, the target and the
-// analysis alone; the dates and the document number follow the clock and are added apart.
+// analysis alone; the day of issue follows the clock and is added apart.
 
 import type { FieldRecord } from "./field-record";
 import type { HealthAnalysis } from "./health-analysis";
 import type { School } from "./registry";
 import { conclusionRemark, type Stamp, siteNote, stampFor } from "./report-conclusion";
+import { inspectionTimeText, runTimes } from "./report-dates";
 import {
   type ConnectionLabels,
   connectionLabels,
@@ -18,6 +19,10 @@ import { reportFigures } from "./report-record";
 export interface ReportSheet {
   readonly targetName: string;
   readonly targetAddress: string;
+  /** When the run started and ended, "-" for a record that was not timed. */
+  readonly inspectedAt: string;
+  /** The run's start, which dates and codes the document number; null when not timed. */
+  readonly runStartedAt: Date | null;
   readonly labels: ConnectionLabels;
   readonly contract: string;
   readonly gateway: string;
@@ -36,14 +41,17 @@ export function reportSheet(
   analysis: HealthAnalysis,
 ): ReportSheet {
   const figures = reportFigures(record);
+  const times = runTimes(record);
   return {
     targetName: target.name,
     targetAddress: target.address,
+    inspectedAt: inspectionTimeText(times),
+    runStartedAt: times.startedAt,
     labels: connectionLabels(figures.networkType),
     contract: figures.contract,
     gateway: gatewayText(target),
     wifiBand: wifiBandText(record),
-    dnsServers: dnsServersText(figures.networkType),
+    dnsServers: dnsServersText(figures.networkType, target),
     rows: measurementRows(figures, reportStatuses(analysis)),
     score: analysis.healthScore,
     remark: conclusionRemark(figures),

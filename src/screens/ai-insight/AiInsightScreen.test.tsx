@@ -1,4 +1,5 @@
 import { render, screen, within } from "@testing-library/react";
+import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FIELD_DATA_KEY } from "../../data/field-data";
 import { failureRecord, startRecord } from "../../data/sample-records.test-support";
@@ -12,7 +13,11 @@ function openScreen(stored: object | string | null) {
   if (stored !== null) {
     SessionStore.set(FIELD_DATA_KEY, typeof stored === "string" ? stored : JSON.stringify(stored));
   }
-  render(<AiInsightScreen />);
+  render(
+    <MemoryRouter>
+      <AiInsightScreen />
+    </MemoryRouter>,
+  );
   return screen.queryByRole("region", { name: FINDINGS });
 }
 
@@ -91,10 +96,13 @@ describe("the findings behind the grade", () => {
     ["nothing stored", null],
     ["a stored list", "[1]"],
     ["broken JSON", "{oops"],
-  ])("asks for an inspection with %s, beside the expert's default line", (_case, stored) => {
-    const card = openScreen(stored);
-    expect(findingsOf(card).map((finding) => finding.title)).toEqual(["진단 대기 중"]);
-    expect(screen.getByText("100%")).toBeVisible();
+  ])("shows no analysis but the way home with %s", (_case, stored) => {
+    expect(openScreen(stored)).toBeNull();
+    expect(screen.getByRole("status")).toHaveTextContent(
+      "점검 기록 없음 — 홈에서 진단을 시작하세요",
+    );
+    expect(screen.getByRole("link", { name: "홈으로 이동" })).toHaveAttribute("href", "/");
+    expect(screen.queryByText(/달성률/)).toBeNull();
   });
 
   it("leaves the card out for a device cut off, which raises no finding", () => {

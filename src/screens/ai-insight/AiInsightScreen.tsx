@@ -1,8 +1,9 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
-import { gradeExpertInsight } from "../../data/expert-insight";
+import { type ExpertInsight, gradeExpertInsight } from "../../data/expert-insight";
 import { readStoredFieldData } from "../../data/field-data";
-import { analyseFieldData } from "../../data/health-analysis";
+import { analyseFieldData, type Insight } from "../../data/health-analysis";
+import { NoInspection } from "../../ui/NoInspection";
 import { ExperienceTiles } from "./ExperienceCard";
 import { FindingList } from "./FindingList";
 import { GuidelineCard } from "./GuidelineCard";
@@ -12,17 +13,30 @@ import { StabilityTiles } from "./StabilityTiles";
 import { TierTiles } from "./TierCard";
 import { WifiBandTile } from "./WifiBandTile";
 
+interface OpenedInsight {
+  readonly insight: ExpertInsight;
+  readonly findings: readonly Insight[];
+}
+
 /**
  * The record as it stood when the screen opened, graded once by the expert's own rules, and
- * by the health analysis for the findings behind the grade the other screens show.
+ * by the health analysis for the findings behind the grade the other screens show; null
+ * without a readable record.
  */
-function openInsight() {
+function openInsight(): OpenedInsight | null {
   const stored = readStoredFieldData();
-  return { insight: gradeExpertInsight(stored), findings: analyseFieldData(stored).aiInsights };
+  const insight = gradeExpertInsight(stored);
+  if (!insight) return null;
+  return { insight, findings: analyseFieldData(stored).aiInsights };
 }
 
 export default function AiInsightScreen() {
-  const [{ insight, findings }] = useState(openInsight);
+  const [opened] = useState(openInsight);
+  if (!opened) return <NoInspection title="심층 진단 전문가 리포트" />;
+  return <ExpertReport {...opened} />;
+}
+
+function ExpertReport({ insight, findings }: OpenedInsight) {
   const { figures } = insight;
 
   return (

@@ -36,7 +36,10 @@ export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: numbe
           </div>
         </div>
         <div className="shrink-0 text-right">
-          <p className="text-[11px] font-semibold text-slate-400">달성률</p>
+          <p className="text-[11px] font-semibold text-slate-400">
+            달성률
+            <span className="block text-[10px] font-normal">({speed.achievementBase})</span>
+          </p>
           <p className={`text-2xl font-black tabular-nums ${look.text}`}>
             {`${showFigure(speed.achievement)}%`}
           </p>

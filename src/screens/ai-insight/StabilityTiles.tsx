@@ -99,11 +99,26 @@ export function StabilityTiles(props: StabilityProps) {
             <span>유휴 Ping → 부하 Ping 증폭률</span>
             <span className={`font-bold tabular-nums ${gradeLook.text}`}>{amp}</span>
           </div>
-          <div aria-hidden="true" className="h-2 overflow-hidden rounded-full bg-white/10">
+          {/* The loaded latency on the three grade zones, so its length matches the grade. */}
+          <div
+            role="img"
+            aria-label={`부하 지연 ${showFigure(props.loaded)}ms, 등급 ${grade.grade}`}
+            className="relative h-2 overflow-hidden rounded-full bg-white/10"
+          >
             <div
               className="h-full rounded-full"
               style={{ width: `${grade.barFill}%`, backgroundColor: gradeLook.hex }}
             />
+            <span aria-hidden="true" className="absolute inset-y-0 left-[33%] w-px bg-white/30" />
+            <span aria-hidden="true" className="absolute inset-y-0 left-[66%] w-px bg-white/30" />
+          </div>
+          <div
+            aria-hidden="true"
+            className="grid grid-cols-[33fr_33fr_34fr] text-[10px] text-slate-400"
+          >
+            <span>A ≤ 50ms</span>
+            <span>C ≤ 150ms</span>
+            <span>F</span>
           </div>
         </div>
         <p className="break-keep text-xs leading-relaxed text-slate-300">{grade.text}</p>

@@ -1,17 +1,26 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { readStoredFieldData } from "../../data/field-data";
-import { analyseFieldData } from "../../data/health-analysis";
+import type { HealthAnalysis } from "../../data/health-analysis";
+import { analyseInspection } from "../../data/unmeasured-cause";
+import { NoInspection } from "../../ui/NoInspection";
 import { useOnline } from "../../ui/use-online";
-import { connectionChip, declaredConnection } from "./connection-chip";
+import { connectionChip, type DeclaredConnection, declaredConnection } from "./connection-chip";
 import { HealthRing } from "./HealthRing";
 import { MetricCard } from "./MetricCard";
 import { SummaryCard } from "./SummaryCard";
 
+interface OpenedInspection {
+  readonly analysis: HealthAnalysis;
+  readonly connection: DeclaredConnection;
+}
+
 /** The stored record as it stood when the screen opened: graded once, never recomputed. */
-function openInspection() {
+function openInspection(): OpenedInspection | null {
   const record = readStoredFieldData();
-  return { analysis: analyseFieldData(record), connection: declaredConnection(record) };
+  const connection = declaredConnection(record);
+  if (!record || !connection) return null;
+  return { analysis: analyseInspection(record), connection };
 }
 
 const chipLooks = {
@@ -21,7 +30,13 @@ const chipLooks = {
 } as const;
 
 export default function DashboardScreen() {
-  const [{ analysis, connection }] = useState(openInspection);
+  const [opened] = useState(openInspection);
+  // Before any inspection there is nothing to grade: no score of 0 that reads as a failed line.
+  if (!opened) return <NoInspection title="네트워크 종합 대시보드" />;
+  return <Dashboard {...opened} />;
+}
+
+function Dashboard({ analysis, connection }: OpenedInspection) {
   const online = useOnline();
   const chip = connectionChip(online, connection);
 

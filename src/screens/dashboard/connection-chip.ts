@@ -10,9 +10,10 @@ export interface DeclaredConnection {
   readonly band: string;
 }
 
-/** The declared kind and band; "LAN" without band when nothing readable is stored. */
-export function declaredConnection(stored: StoredFieldData | null): DeclaredConnection {
+/** The declared kind and band, "LAN" where the record names no kind; null without a record. */
+export function declaredConnection(stored: StoredFieldData | null): DeclaredConnection | null {
   const record = recordAs("dashboard", stored);
+  if (!record) return null;
   return { type: record.networkType, band: record.wifiBand };
 }
 

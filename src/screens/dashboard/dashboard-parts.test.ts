@@ -76,7 +76,6 @@ describe("metricIcon", () => {
 
 describe("connection chip", () => {
   it.each([
-    [null, { type: "LAN", band: "" }],
     [{}, { type: "LAN", band: "" }],
     [
       { networkType: "", wifiBand: "5GHz" },

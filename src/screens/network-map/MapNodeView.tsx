@@ -20,7 +20,13 @@ interface MapNodeViewProps {
   onRelease: () => void;
 }
 
-/** One piece of equipment: its framed icon, badge and label, and its popover while selected. */
+/** What every popover of inferred equipment says first. */
+export const INFERRED_NOTE = "추정 — 종단 간 측정값으로 추정한 상태입니다.";
+
+/**
+ * One piece of equipment: its framed icon, badge and label, and its popover while selected.
+ * Equipment whose state is inferred has a dashed frame without glow or ripple and says so.
+ */
 export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapNodeViewProps) {
   const popoverId = useId();
   const look = mapLook(node.status);
@@ -34,7 +40,7 @@ export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapN
     >
       <button
         type="button"
-        aria-label={node.label}
+        aria-label={node.measured ? node.label : `${node.label} (추정)`}
         aria-describedby={selected ? popoverId : undefined}
         aria-expanded={selected}
         onClick={onSelect}
@@ -47,16 +53,23 @@ export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapN
         className="flex flex-col items-center gap-4 rounded-2xl outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/60"
       >
         <span className="relative">
-          {look.alarming && (
+          {look.alarming && node.measured && (
             <span
               aria-hidden="true"
               className={`absolute -inset-1 rounded-2xl border-2 animate-ripple ${look.ripple}`}
             />
           )}
           <span
-            className={`relative flex h-16 w-16 items-center justify-center rounded-2xl border-2 sm:h-20 sm:w-20 ${look.tile}`}
+            data-measured={node.measured ? "" : undefined}
+            className={`relative flex h-16 w-16 items-center justify-center rounded-2xl border-2 sm:h-20 sm:w-20 ${
+              node.measured ? look.tile : look.inferredTile
+            }`}
           >
-            <Icon size={32} className={look.text} aria-hidden="true" />
+            <Icon
+              size={32}
+              className={`${look.text} ${node.measured ? "" : "opacity-70"}`}
+              aria-hidden="true"
+            />
           </span>
         </span>
         <span
@@ -67,6 +80,15 @@ export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapN
           {node.label}
         </span>
       </button>
+      {/* Beside the button, like the verdict word: the button's name says "(추정)" already. */}
+      {!node.measured && (
+        <span
+          aria-hidden="true"
+          className="mt-1 rounded border border-dashed border-slate-400/70 px-1 text-[10px] font-semibold text-slate-300"
+        >
+          추정
+        </span>
+      )}
       {/* The verdict word on the foot of the frame. It sits beside the button rather than in it,
           so that the button is named by its label alone; focus opens the popover that states
           the verdict to a screen reader. */}
@@ -89,6 +111,11 @@ export function MapNodeView({ node, selected, align, onSelect, onRelease }: MapN
               <StatusBadge status={node.status} size={20} />
             </span>
           </div>
+          {!node.measured && (
+            <p className="break-keep pt-2 text-[11px] font-semibold text-slate-400">
+              {INFERRED_NOTE}
+            </p>
+          )}
           <p className="break-keep pt-2 text-xs leading-relaxed text-slate-300">{node.detail}</p>
         </div>
       )}

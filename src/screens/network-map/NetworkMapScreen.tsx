@@ -1,21 +1,35 @@
 import { Fragment, useState } from "react";
 import { readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
-import { decorateNode } from "./map-node";
+import type { Environment } from "../../data/status";
+import { NoInspection } from "../../ui/NoInspection";
+import { MapLegend } from "./MapLegend";
+import { decorateNode, type MapNode } from "./map-node";
 import { readMapRecord } from "./map-record";
-import { mapHeading, splitTiers, tierCaption } from "./map-tiers";
+import { mapHeading, splitTiers, type Tiers, tierCaption } from "./map-tiers";
 import { TierArrow, TierRow } from "./TierRow";
 
+interface OpenedMap {
+  readonly environment: Environment;
+  readonly tiers: Tiers<MapNode>;
+}
+
 /** The path as it stood when the screen opened: graded and laid out once. */
-function openMap() {
+function openMap(): OpenedMap | null {
   const stored = readStoredFieldData();
   const reading = readMapRecord(stored);
+  if (!reading) return null;
   const nodes = analyseFieldData(stored).topology.map((node) => decorateNode(node, reading));
   return { environment: reading.environment, tiers: splitTiers(nodes, reading.environment) };
 }
 
 export default function NetworkMapScreen() {
-  const [{ environment, tiers }] = useState(openMap);
+  const [opened] = useState(openMap);
+  if (!opened) return <NoInspection title="인프라 토폴로지" />;
+  return <NetworkMap {...opened} />;
+}
+
+function NetworkMap({ environment, tiers }: OpenedMap) {
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const heading = mapHeading(environment);
 
@@ -29,6 +43,7 @@ export default function NetworkMapScreen() {
         <p className="break-keep text-sm text-slate-400">
           데이터 흐름 구간에 마우스를 오버하거나 탭하여 장비 상태와 문제점을 상세히 분석해보세요.
         </p>
+        <MapLegend />
       </header>
       <div
         className={`flex flex-col gap-2 rounded-2xl border border-white/10 bg-white/[0.03] px-3 pt-6 sm:px-6 ${

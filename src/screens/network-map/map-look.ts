@@ -10,6 +10,8 @@ export interface MapLook {
   /** The node's label, in a tone that stays legible on the map's panel. */
   readonly label: string;
   readonly tile: string;
+  /** The tile of equipment whose state is inferred: a dashed frame without glow. */
+  readonly inferredTile: string;
   readonly ripple: string;
   readonly track: string;
   readonly segment: string;
@@ -22,6 +24,7 @@ const looks = {
     text: "text-hong",
     label: "text-hong-glow",
     tile: "border-hong bg-hong/10 shadow-[0_0_24px_rgb(255_59_48/0.55)]",
+    inferredTile: "border-dashed border-hong/80 bg-hong/5",
     ripple: "border-hong",
     track: "bg-hong/30",
     segment: "bg-hong",
@@ -31,6 +34,7 @@ const looks = {
     text: "text-hwang",
     label: "text-hwang",
     tile: "border-hwang bg-hwang/10 shadow-[0_0_24px_rgb(255_204_0/0.5)]",
+    inferredTile: "border-dashed border-hwang/80 bg-hwang/5",
     ripple: "border-hwang",
     track: "bg-hwang/30",
     segment: "bg-hwang",
@@ -40,6 +44,7 @@ const looks = {
     text: "text-cheong-glow",
     label: "text-cheong-glow",
     tile: "border-cheong-glow/50 bg-cheong-glow/5 shadow-[0_0_10px_rgb(40_192_255/0.15)]",
+    inferredTile: "border-dashed border-slate-400/70 bg-white/[0.02]",
     ripple: "border-cheong-glow",
     track: "bg-cheong-glow/30",
     segment: "bg-cheong-glow",

@@ -1,5 +1,9 @@
 // A node of the health analysis's path as the topology map draws it: a line icon for the
-// kind of equipment and a sentence on its state, worded from the inspection's figures.
+// kind of equipment, a sentence on its state worded from the inspection's figures, and
+// whether its state was measured or only inferred. The device is the one place the app
+// measures at; every piece of equipment beyond it (hub, ONT, splitter, OLT, UTM, router,
+// modem, cell, core, provider) is out of a browser's sight, and its state is inferred from
+// the end-to-end figures.
 
 import {
   Cloud,
@@ -22,7 +26,12 @@ export interface MapNode {
   readonly label: string;
   readonly icon: LucideIcon;
   readonly detail: string;
+  /** False for equipment whose state is inferred from the end-to-end figures. */
+  readonly measured: boolean;
 }
+
+/** The one node whose figures the device itself measured. */
+const MEASURED_KEY = "phone";
 
 const flowing = "현재 정상적인 트래픽 흐름을 보이고 있습니다.";
 
@@ -105,12 +114,16 @@ export function decorateNode(node: TopologyNode, reading: MapReading): MapNode {
         ? "유선단말(LAN)"
         : "단말(스마트폰/PC)"
       : node.label;
-  if (!look) return { key: node.key, status: node.status, label, icon: Globe, detail: flowing };
+  const measured = node.key === MEASURED_KEY;
+  if (!look) {
+    return { key: node.key, status: node.status, label, icon: Globe, detail: flowing, measured };
+  }
   return {
     key: node.key,
     status: node.status,
     label,
     icon: look.icon,
     detail: node.status === "PASS" ? look.clear : look.troubled,
+    measured,
   };
 }

@@ -21,9 +21,10 @@ function mapEnvironment(environment: string): Environment {
   return environment === "HOME" || environment === "MOBILE" ? environment : "SCHOOL";
 }
 
-/** The map's reading of the stored record, or of its own stand-in when none can be read. */
-export function readMapRecord(stored: StoredFieldData | null): MapReading {
+/** The map's reading of the stored record; null when none can be read. */
+export function readMapRecord(stored: StoredFieldData | null): MapReading | null {
   const record = recordAs("map", stored);
+  if (!record) return null;
   return {
     networkType: record.networkType,
     environment: mapEnvironment(record.environment),

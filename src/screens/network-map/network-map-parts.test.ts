@@ -5,6 +5,14 @@ import type { TopologyNode } from "../../data/health-topology";
 import type { Environment, Status } from "../../data/status";
 import { decorateNode } from "./map-node";
 import { type MapReading, readMapRecord } from "./map-record";
+
+/** The reading of a stored record, which every record here is. */
+function readingOf(stored: Record<string, string>): MapReading {
+  const reading = readMapRecord(stored);
+  if (!reading) throw new Error("a stored record is read");
+  return reading;
+}
+
 import { mapHeading, splitTiers, tierCaption } from "./map-tiers";
 
 const wifi: MapReading = { networkType: "WIFI", environment: "SCHOOL", ping: 72, loss: 3 };
@@ -15,7 +23,6 @@ function node(key: string, status: Status, label = key): TopologyNode {
 
 describe("readMapRecord", () => {
   it.each([
-    ["nothing stored", null, { networkType: "WIFI", environment: "SCHOOL", ping: 10, loss: 0 }],
     [
       "decimals cut to their whole part",
       { networkType: "LAN", environment: "HOME", ping: "12.7", loss: "0.7" },
@@ -33,6 +40,10 @@ describe("readMapRecord", () => {
     ],
   ])("%s", (_, record, reading) => {
     expect(readMapRecord(record)).toEqual(reading);
+  });
+
+  it("reads nothing without a record: the map then shows that there is no inspection", () => {
+    expect(readMapRecord(null)).toBeNull();
   });
 });
 
@@ -84,9 +95,16 @@ describe("decorateNode", () => {
       "현재 정상적인 트래픽 흐름을 보이고 있습니다.",
       "현재 정상적인 트래픽 흐름을 보이고 있습니다.",
     ],
-  ])("%s", (key, icon, clear, troubled) => {
+  ])("%s, inferred from the end-to-end figures", (key, icon, clear, troubled) => {
     const pass = decorateNode(node(key, "PASS", "원래 이름"), wifi);
-    expect(pass).toEqual({ key, status: "PASS", label: "원래 이름", icon, detail: clear });
+    expect(pass).toEqual({
+      key,
+      status: "PASS",
+      label: "원래 이름",
+      icon,
+      detail: clear,
+      measured: false,
+    });
     for (const status of ["WARN", "FAIL"] as const) {
       expect(decorateNode(node(key, status), wifi)).toMatchObject({
         status,
@@ -109,6 +127,8 @@ describe("decorateNode", () => {
       label,
       icon,
       detail: "현재 정상적인 트래픽 흐름을 보이고 있습니다.",
+      // The device is where the figures were measured.
+      measured: true,
     });
     expect(decorateNode(node("phone", "FAIL", "단말"), reading).detail).toBe(
       "단말 네트워크 어댑터 불량 또는 무선 연결 상태 불안정",
@@ -116,7 +136,7 @@ describe("decorateNode", () => {
   });
 
   it("gives a stored loss of 0.7 as 0", () => {
-    const reading = readMapRecord({ networkType: "LAN", ping: "8", loss: "0.7" });
+    const reading = readingOf({ networkType: "LAN", ping: "8", loss: "0.7" });
     expect(decorateNode(node("lan", "WARN"), reading).detail).toBe(
       "L2 스위치 또는 PoE 허브 구간에서 패킷 손실률 0% 감지. 케이블(UTP) 불량 의심.",
     );
@@ -174,7 +194,7 @@ describe("splitTiers", () => {
   });
 
   it("draws the waiting path as the school split with only the provider in WARN", () => {
-    const reading = readMapRecord(null);
+    const reading = readingOf({ networkType: "WIFI" });
     const nodes = waitingAnalysis.topology.map((n) => decorateNode(n, reading));
     const tiers = splitTiers(nodes, reading.environment);
     expect(tiers.map((tier) => tier.map((n) => `${n.label}:${n.status}`))).toEqual([

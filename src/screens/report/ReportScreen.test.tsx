@@ -85,6 +85,8 @@ function cellAfter(sheet: HTMLElement, label: string): HTMLElement {
 
 describe("opening the report", () => {
   it("collects both addresses at once when the record has none, each field on its own", async () => {
+    const { privateIp: _private, publicIp: _public, ...untouched } = finishedRecord;
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(untouched));
     const sheet = openScreen();
     const device = within(sheet).getByRole("textbox", { name: "단말 접속 IP" });
     expect(device).toHaveValue("수집 중...");
@@ -114,24 +116,42 @@ describe("opening the report", () => {
     expect(lookupPublicAddress).not.toHaveBeenCalled();
   });
 
-  it("reports on the selected target and numbers the document by date and id", () => {
+  it("reports on the selected target, dated today, timed and numbered by its run", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
-    vi.setSystemTime(new Date(2026, 2, 7, 9, 5));
-    sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
+    vi.setSystemTime(new Date(2026, 2, 9, 11, 40));
+    const startedAt = new Date(2026, 2, 7, 16, 33, 5);
+    const timed = {
+      ...finishedRecord,
+      startedAt: startedAt.toISOString(),
+      endedAt: new Date(2026, 2, 7, 16, 34, 1).toISOString(),
+    };
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(timed));
     sessionStorage.setItem("dasel:school", "s3");
     const sheet = openScreen();
-    expect(within(sheet).getByText("문서번호: KVN-I-2637-S3")).toBeVisible();
-    expect(within(sheet).getAllByText("시행일자: 2026년 3월 7일")).toHaveLength(2);
+    const code = Math.floor(startedAt.getTime() / 1000)
+      .toString(36)
+      .toUpperCase()
+      .slice(-6);
+    expect(within(sheet).getByText(`문서번호: KVN-I-2637-S3-${code}`)).toBeVisible();
+    expect(within(sheet).getAllByText("시행일자: 2026년 3월 9일")).toHaveLength(2);
     expect(cellAfter(sheet, "점검 대상 기관")).toHaveTextContent("서울 청담고등학교");
-    expect(cellAfter(sheet, "점검 시각")).toHaveTextContent("2026-03-07 09:05");
-    expect(cellAfter(sheet, "기본/보조 DNS")).toHaveTextContent("168.126.63.1 / 8.8.8.8");
+    expect(cellAfter(sheet, "점검 시각")).toHaveTextContent("2026-03-07 16:33 ~ 16:34");
+    // The seed target has no wired settings, so its DNS servers are not known.
+    expect(cellAfter(sheet, "기본/보조 DNS")).toHaveTextContent("미측정");
     expect(within(sheet).getByRole("img", { name: /판정 도장/ })).toHaveAccessibleName(
       "판정 도장: 점검완료 합격",
     );
   });
 
+  it("prints no run time for a record the run did not time", () => {
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
+    const sheet = openScreen();
+    expect(cellAfter(sheet, "점검 시각")).toHaveTextContent(/^-$/);
+  });
+
   it("reports the unknown target when the registry is empty", () => {
     localStorage.setItem("kiven:schools", "[]");
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify({ ...finishedRecord, privateIp: "" }));
     const sheet = openScreen();
     expect(cellAfter(sheet, "점검 대상 기관")).toHaveTextContent("알 수 없음");
     expect(cellAfter(sheet, "게이트웨이")).toHaveTextContent("N/A");
@@ -142,12 +162,24 @@ describe("opening the report", () => {
     );
   });
 
-  it("prints the stand-in figures at the waiting score over a damaged record, and keeps it", () => {
-    sessionStorage.setItem("kiven:fieldData", "{not json");
-    const sheet = openScreen();
-    expect(cellAfter(sheet, "다운로드 속도")).toHaveTextContent("500 Mbps");
-    expect(within(sheet).getByText("[종합 품질 점수: 0점 / 100점]")).toBeVisible();
-    expect(sessionStorage.getItem("kiven:fieldData")).toBe("{not json");
+  it.each([
+    ["nothing stored", null],
+    ["a damaged record", "{not json"],
+  ])("shows no sheet but the way home with %s, and keeps what is stored", (_case, stored) => {
+    if (stored !== null) sessionStorage.setItem("kiven:fieldData", stored);
+    render(
+      <MemoryRouter initialEntries={["/report"]}>
+        <ReportScreen />
+      </MemoryRouter>,
+    );
+    expect(screen.queryByRole("article", { name: "현장 점검 결과서" })).toBeNull();
+    expect(screen.getByRole("status")).toHaveTextContent(
+      "점검 기록 없음 — 홈에서 진단을 시작하세요",
+    );
+    expect(screen.getByRole("link", { name: "홈으로 이동" })).toHaveAttribute("href", "/");
+    expect(screen.queryByRole("button", { name: "결과 공유" })).toBeNull();
+    expect(discoverPrivateAddress).not.toHaveBeenCalled();
+    expect(sessionStorage.getItem("kiven:fieldData")).toBe(stored);
   });
 });
 
@@ -253,6 +285,7 @@ describe("names", () => {
 
 describe("printing", () => {
   it("has the page rule in place as soon as the report opens, for the browser's own print menu", () => {
+    sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
     openScreen();
     expect(document.querySelectorAll(`#${PAGE_RULE_ID}`)).toHaveLength(1);
   });
@@ -302,6 +335,9 @@ describe("share button", () => {
       "data:image/png;base64,UE5H",
     );
     expect(screen.getByRole("button", { name: "결과 공유" })).toBeEnabled();
+    const save = within(preview).getByRole("link", { name: "PNG 저장" });
+    expect(save).toHaveAttribute("href", "data:image/png;base64,UE5H");
+    expect(save).toHaveAttribute("download", "서울 한빛초등학교_현장점검결과.png");
     await user.click(within(preview).getByRole("button", { name: "닫기" }));
     expect(screen.queryByRole("dialog")).toBeNull();
   });

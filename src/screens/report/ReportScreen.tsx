@@ -1,25 +1,34 @@
 // The field inspection report: the official A4 sheet of the current inspection, which the
 // inspector completes with the company, two names and two signatures, then prints, saves as
-// PDF or shares as an image.
+// PDF or shares as an image. Without a stored inspection there is nothing to report.
 
 import { useEffect, useRef, useState } from "react";
-import { documentNumber, longDate, shortDateTime } from "../../data/report-dates";
+import { documentNumber, longDate } from "../../data/report-dates";
+import { NoInspection } from "../../ui/NoInspection";
 import { ClosingBlock, type Signer } from "./ClosingBlock";
 import { ConclusionSection } from "./ConclusionSection";
 import { MeasurementTable } from "./MeasurementTable";
-import { openReport } from "./open-report";
+import { type OpenedReport, openReport } from "./open-report";
 import { PreviewDialog } from "./PreviewDialog";
 import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
 import { browserSharePlatform } from "./render-sheet";
 import { readClock } from "./report-clock";
+import { SheetFrame } from "./SheetFrame";
 import { NetworkTable, TargetTable } from "./SheetTables";
-import { shareReport } from "./share-report";
+import { reportFileName, shareReport } from "./share-report";
 import { useAddressRefresh } from "./use-address-refresh";
 import { useReportNames } from "./use-report-names";
+import "./sheet-font.css";
 
 export default function ReportScreen() {
-  const [{ target, record, analysis, sheet }] = useState(openReport);
+  const [opened] = useState(openReport);
+  if (!opened) return <NoInspection title="현장 점검 결과 공문서" />;
+  return <InspectionReport opened={opened} />;
+}
+
+function InspectionReport({ opened }: { opened: OpenedReport }) {
+  const { target, record, analysis, sheet } = opened;
   const names = useReportNames();
   const addresses = useAddressRefresh(target, record);
   const [inspectorSignature, setInspectorSignature] = useState<string | null>(null);
@@ -29,9 +38,9 @@ export default function ReportScreen() {
   const sheetRef = useRef<HTMLElement>(null);
   // Printing from the browser's own menu should give the same single A4 page as the button.
   useEffect(installPageRule, []);
-  // Dated afresh on every drawing of the sheet, as a document issued now.
-  const now = readClock();
-  const issued = longDate(now);
+  // Dated afresh on every drawing of the sheet, as a document issued now; the inspection
+  // itself is timed and numbered by its run.
+  const issued = longDate(readClock());
 
   const share = async () => {
     const element = sheetRef.current;
@@ -73,15 +82,15 @@ export default function ReportScreen() {
   return (
     <>
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
-      <div className="overflow-x-auto pb-4 print:overflow-visible print:p-0">
+      <SheetFrame>
         <article
           ref={sheetRef}
           aria-label="현장 점검 결과서"
-          className="mx-auto flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-3 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[10mm] print:pb-[25mm] print:shadow-none"
+          className="report-sheet flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-3 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[10mm] print:pb-[25mm] print:shadow-none"
         >
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
             <div className="space-y-0.5 text-[12px] text-gray-700">
-              <p>문서번호: {documentNumber(now, target.id)}</p>
+              <p>문서번호: {documentNumber(readClock(), target.id, sheet.runStartedAt)}</p>
               <p>시행일자: {issued}</p>
             </div>
             <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
@@ -91,7 +100,7 @@ export default function ReportScreen() {
           <TargetTable
             name={sheet.targetName}
             address={sheet.targetAddress}
-            inspectedAt={shortDateTime(now)}
+            inspectedAt={sheet.inspectedAt}
             labels={sheet.labels}
             contract={sheet.contract}
           />
@@ -120,8 +129,14 @@ export default function ReportScreen() {
             namesUnsaved={names.unsaved}
           />
         </article>
-      </div>
-      {preview !== null && <PreviewDialog png={preview} onClose={() => setPreview(null)} />}
+      </SheetFrame>
+      {preview !== null && (
+        <PreviewDialog
+          png={preview}
+          fileName={reportFileName(target.name)}
+          onClose={() => setPreview(null)}
+        />
+      )}
     </>
   );
 }

@@ -110,6 +110,8 @@ export function NetworkTable(props: NetworkTableProps) {
     <button
       type="button"
       title="IP 정보 다시 불러오기"
+      // A control of the screen, not a part of the document the image hands on.
+      data-capture="omit"
       onClick={props.onRefresh}
       className="flex items-center gap-1 rounded border border-gray-300 px-2 py-0.5 text-[12px] text-gray-600 hover:bg-gray-100 print:hidden"
     >

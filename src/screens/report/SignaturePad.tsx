@@ -1,4 +1,7 @@
-// The full-screen drawing overlay in which a signer signs with finger or mouse.
+// The full-screen drawing overlay in which a signer signs with finger or mouse. On a phone
+// (a narrow screen, or a short one held sideways) the drawing area takes every pixel between
+// the pad's header and footer, which themselves shrink, so the signer has the screen to sign
+// on; a wider screen keeps a 5 : 2 area.
 
 import { Eraser, X } from "lucide-react";
 import {
@@ -15,6 +18,7 @@ import { createPortal } from "react-dom";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { lockPageScroll } from "./lock-page-scroll";
 import { fitCanvas } from "./signature-canvas";
+import { signaturePng } from "./signature-crop";
 
 interface SignaturePadProps {
   label: string;
@@ -97,7 +101,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
 
   const apply = () => {
     const canvas = canvasRef.current;
-    if (hasDrawing && canvas) onSave(canvas.toDataURL("image/png"));
+    if (hasDrawing && canvas) onSave(signaturePng(canvas));
     else onClose();
   };
 
@@ -111,12 +115,12 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
       className="fixed inset-0 z-[100] flex justify-center bg-black/90 outline-none print:hidden"
     >
       <div className="flex h-full w-full max-w-[64rem] flex-col bg-white text-gray-900">
-        <div className="flex items-start justify-between gap-4 border-b border-gray-200 px-5 py-3">
+        <div className="flex items-start justify-between gap-4 border-b border-gray-200 px-5 py-3 max-sm:px-3 max-sm:py-2 phone-landscape:py-1">
           <div>
             <h2 id={titleId} className="text-lg font-bold">
               {label}
             </h2>
-            <p className="text-[13px] text-gray-500">
+            <p className="text-[13px] text-gray-500 phone-landscape:hidden">
               스마트폰을 가로로 눕히시면 넓게 서명할 수 있습니다.
             </p>
           </div>
@@ -129,8 +133,8 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
             <X aria-hidden className="h-6 w-6" />
           </button>
         </div>
-        <div className="flex min-h-0 flex-1 items-center justify-center p-4 [container-type:size]">
-          <div className="relative aspect-[5/2] w-[min(100cqw,56rem,250cqh)] border-2 border-gray-300 bg-white shadow-inner">
+        <div className="flex min-h-0 flex-1 items-center justify-center p-4 [container-type:size] max-sm:p-1.5 phone-landscape:p-1.5">
+          <div className="relative aspect-[5/2] w-[min(100cqw,56rem,250cqh)] border-2 border-gray-300 bg-white shadow-inner max-sm:aspect-auto max-sm:h-full max-sm:w-full phone-landscape:aspect-auto phone-landscape:h-full phone-landscape:w-full">
             <canvas
               ref={canvasRef}
               aria-label="서명 입력 영역"
@@ -153,7 +157,7 @@ export function SignaturePad({ label, onClose, onSave }: SignaturePadProps) {
             )}
           </div>
         </div>
-        <div className="flex items-center justify-between gap-4 border-t border-gray-200 px-5 py-3">
+        <div className="flex items-center justify-between gap-4 border-t border-gray-200 px-5 py-3 max-sm:px-3 max-sm:py-2 phone-landscape:py-1">
           <button
             type="button"
             onClick={clear}

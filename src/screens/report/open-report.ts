@@ -1,26 +1,27 @@
 // What the report reads once as it opens: the registry (stored back as loaded), the target
-// it reports on, the record or its stand-in, the health analysis of the stored record, and
-// what the sheet prints from them.
+// it reports on, the stored record, the health analysis of that record, and what the sheet
+// prints from them. Without a stored record there is no inspection to report.
 
 import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
 import type { FieldRecord } from "../../data/field-record";
-import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
+import type { HealthAnalysis } from "../../data/health-analysis";
 import { loadSchools, type School } from "../../data/registry";
 import { reportedTarget, reportRecord } from "../../data/report-record";
 import { type ReportSheet, reportSheet } from "../../data/report-sheet";
+import { analyseInspection } from "../../data/unmeasured-cause";
 
 export interface OpenedReport {
   readonly target: School;
   readonly record: FieldRecord;
-  /** Graded from the stored record itself: without one it is the waiting analysis. */
   readonly analysis: HealthAnalysis;
   readonly sheet: ReportSheet;
 }
 
-export function openReport(): OpenedReport {
-  const target = reportedTarget(loadSchools(), readSelectedSchoolId());
+export function openReport(): OpenedReport | null {
   const stored = readStoredFieldData();
   const record = reportRecord(stored);
-  const analysis = analyseFieldData(stored);
+  if (!stored || !record) return null;
+  const target = reportedTarget(loadSchools(), readSelectedSchoolId());
+  const analysis = analyseInspection(stored);
   return { target, record, analysis, sheet: reportSheet(record, target, analysis) };
 }

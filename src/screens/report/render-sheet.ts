@@ -1,9 +1,11 @@
 // Rendering the report sheet to a PNG the way it looks on screen. The renderer copies every
 // element's computed style into the image and embeds the web fonts it uses; both are what a
-// render costs, so each is bounded: the stamp's font is embedded once per run, and only the
-// style properties the sheet actually sets are copied.
+// render costs, so each is bounded: the sheet's and the stamp's fonts are fetched once per
+// run, each image embeds only the slices its words use, and only the style properties the
+// sheet actually sets are copied.
 
 import { getFontEmbedCSS, toPng } from "html-to-image";
+import { facesFor } from "./font-faces";
 import type { SharePlatform } from "./share-report";
 
 /** What every render of the run reuses. */
@@ -55,11 +57,10 @@ function styledProperties(sheet: HTMLElement): string[] {
 
 function renderSetup(sheet: HTMLElement): Promise<RenderSetup> {
   if (!setup) {
-    setup = getFontEmbedCSS(sheet, { preferredFontFormat: "woff2" }).then(
-      (fonts) => ({
-        fontEmbedCSS: `${fonts}\n${placeholderRule}`,
-        styleProperties: styledProperties(sheet),
-      }),
+    // Every face is declared in woff2 alone. Asking the renderer to prefer a format would make
+    // it drop the source of every other face: it reuses one global pattern across faces.
+    setup = getFontEmbedCSS(sheet).then(
+      (fonts) => ({ fontEmbedCSS: fonts, styleProperties: styledProperties(sheet) }),
       (error: unknown) => {
         // A failed font fetch must not stick for the rest of the run.
         setup = null;
@@ -70,7 +71,15 @@ function renderSetup(sheet: HTMLElement): Promise<RenderSetup> {
   return setup;
 }
 
-/** Controls that belong to the screen only (the signature slots' delete buttons). */
+/** Every letter the image shows: the sheet's text and what its fields hold or invite. */
+function sheetLetters(sheet: HTMLElement): string {
+  const fields = Array.from(sheet.querySelectorAll("input"), (input) =>
+    input.value === "" ? input.placeholder : input.value,
+  );
+  return [sheet.textContent ?? "", ...fields].join(" ");
+}
+
+/** Controls that belong to the screen only (the refresh and the signatures' delete buttons). */
 function isCaptured(node: HTMLElement): boolean {
   return node.dataset?.capture !== "omit";
 }
@@ -82,7 +91,7 @@ async function renderSheetPng(sheet: HTMLElement): Promise<string> {
     pixelRatio: 2,
     backgroundColor: "#ffffff",
     cacheBust: true,
-    fontEmbedCSS,
+    fontEmbedCSS: `${facesFor(fontEmbedCSS, sheetLetters(sheet))}\n${placeholderRule}`,
     includeStyleProperties: styleProperties,
     filter: isCaptured,
     // The sheet is centred on screen by its margins; the image holds the sheet alone.

@@ -1,6 +1,6 @@
 // Handing the finished report on as a picture: the sheet rendered to PNG, offered to the
 // share sheet where the platform can share the file, and otherwise shown in the preview
-// from which the inspector saves it by a long press.
+// from which the inspector saves it.
 
 export interface ShareSubject {
   /** The reported target's name, which also names the file. */
@@ -18,6 +18,11 @@ export interface SharePlatform {
 
 export const imageFailedMessage =
   "이미지 생성에 실패했습니다. (지원하지 않는 브라우저일 수 있습니다.)";
+
+/** The image's file name, for the share sheet and for saving it from the preview. */
+export function reportFileName(name: string): string {
+  return `${name}_현장점검결과.png`;
+}
 
 /** Decodes a PNG data URL into the file handed to the share sheet. */
 export function pngFile(dataUrl: string, fileName: string): File {
@@ -50,7 +55,7 @@ export async function shareReport(
   let file: File;
   try {
     png = await platform.render(sheet);
-    file = pngFile(png, `${subject.name}_현장점검결과.png`);
+    file = pngFile(png, reportFileName(subject.name));
   } catch (error) {
     console.error("Report image failed", error);
     platform.alert(imageFailedMessage);
