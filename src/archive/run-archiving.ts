@@ -16,9 +16,7 @@ import { SessionStore } from "../data/stores";
 import { saveFinishedRun, type WriteOutcome } from "./archive";
 import { readDeviceId } from "./device-id";
 import { newInspectionId } from "./inspection-id";
-
-/** The record field naming the inspection document of the record's run. */
-export const INSPECTION_ID_FIELD = "inspectionId";
+import { INSPECTION_ID_FIELD, recordInspectionId } from "./record-link";
 
 interface StampedRun {
   readonly id: string;
@@ -33,12 +31,6 @@ function stampRecord(now: Date): StampedRun | null {
   const id = newInspectionId(now);
   writeFieldData({ ...record, [INSPECTION_ID_FIELD]: id });
   return { id, startedAt: now };
-}
-
-/** The inspection id of a record, or empty text when it names none. */
-export function recordInspectionId(record: { readonly [field: string]: unknown }): string {
-  const id = record[INSPECTION_ID_FIELD];
-  return typeof id === "string" ? id : "";
 }
 
 async function keepRun(run: StampedRun, now: Date): Promise<WriteOutcome> {

@@ -18,6 +18,8 @@ import { reportFigures } from "./report-record";
 export interface ReportSheet {
   readonly targetName: string;
   readonly targetAddress: string;
+  /** Where on the site the device stood; empty when the start dialog was not told. */
+  readonly location: string;
   readonly labels: ConnectionLabels;
   readonly contract: string;
   readonly gateway: string;
@@ -39,6 +41,7 @@ export function reportSheet(
   return {
     targetName: target.name,
     targetAddress: target.address,
+    location: typeof record.location === "string" ? record.location.trim() : "",
     labels: connectionLabels(figures.networkType),
     contract: figures.contract,
     gateway: gatewayText(target),

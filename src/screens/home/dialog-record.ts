@@ -17,6 +17,8 @@ export interface DialogRecord extends FieldData {
   jitter: string;
   loadedPing: string;
   dnsMs: string;
+  /** Where on the site the device stands ("3층 과학실"); optional, empty when not given. */
+  location: string;
 }
 
 /** The note before the dialog has asked for the connection kind. */
@@ -41,6 +43,7 @@ export const initialDialogRecord: DialogRecord = {
   contractBandwidth: "1G",
   environment: "SCHOOL",
   wifiBand: "",
+  location: "",
 };
 
 export const environmentChoices: ReadonlyArray<{ value: Environment; label: string }> = [

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useNavigate } from "react-router";
+import { archivedRun } from "../../archive/run-archiving";
 import { readSelectedSchoolId, readStoredFieldData, textField } from "../../data/field-data";
 import { inspectionSteps, progressPercent } from "../../data/inspection-steps";
 import { findSchool, loadSchools } from "../../data/registry";
@@ -36,7 +37,7 @@ export default function InspectionScreen() {
   useEffect(() => {
     if (runStarted.current) return;
     runStarted.current = true;
-    void runDiagnostic(() => setRunFinished(true));
+    void runDiagnostic(archivedRun(() => setRunFinished(true)));
   }, []);
 
   useEffect(() => {

@@ -16,6 +16,7 @@ import { readClock } from "./report-clock";
 import { NetworkTable, TargetTable } from "./SheetTables";
 import { shareReport } from "./share-report";
 import { useAddressRefresh } from "./use-address-refresh";
+import { useArchivedReport } from "./use-archived-report";
 import { useReportNames } from "./use-report-names";
 
 export default function ReportScreen() {
@@ -27,6 +28,14 @@ export default function ReportScreen() {
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const sheetRef = useRef<HTMLElement>(null);
+  useArchivedReport(record, {
+    company: names.company,
+    inspector: names.inspector,
+    manager: names.manager,
+    note: sheet.note ?? "",
+    inspectorSignature,
+    managerSignature,
+  });
   // Printing from the browser's own menu should give the same single A4 page as the button.
   useEffect(installPageRule, []);
   // Dated afresh on every drawing of the sheet, as a document issued now.
@@ -94,6 +103,7 @@ export default function ReportScreen() {
             inspectedAt={shortDateTime(now)}
             labels={sheet.labels}
             contract={sheet.contract}
+            location={sheet.location}
           />
           <NetworkTable
             deviceAddress={addresses.deviceAddress}
