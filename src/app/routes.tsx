@@ -12,6 +12,8 @@ const DashboardScreen = lazy(() => import("../screens/dashboard/DashboardScreen"
 const NetworkMapScreen = lazy(() => import("../screens/network-map/NetworkMapScreen"));
 const AiInsightScreen = lazy(() => import("../screens/ai-insight/AiInsightScreen"));
 const ReportScreen = lazy(() => import("../screens/report/ReportScreen"));
+const HistoryScreen = lazy(() => import("../screens/history/HistoryScreen"));
+const ArchivedReportScreen = lazy(() => import("../screens/history/ArchivedReportScreen"));
 
 /** Every screen in its own shell: a new shell per path, so its badge reads the record anew. */
 function ScreenFrame() {
@@ -35,6 +37,8 @@ const router = createBrowserRouter([
       { path: "/network-map", element: <NetworkMapScreen /> },
       { path: "/ai-insight", element: <AiInsightScreen /> },
       { path: "/report", element: <ReportScreen /> },
+      { path: "/history", element: <HistoryScreen /> },
+      { path: "/history/:inspectionId", element: <ArchivedReportScreen /> },
       { path: "*", element: <NotFoundScreen /> },
     ],
   },

@@ -23,3 +23,6 @@ export function writeFailureMessage(error: unknown): string {
     return archiveUnavailableMessage;
   return storageRefusedMessage;
 }
+
+export const archiveUnreadableMessage =
+  "점검 이력을 불러오지 못했습니다. 이 브라우저가 저장소를 허용하지 않거나(사생활 보호 모드) 앱의 일부를 받지 못했습니다. 앱을 다시 열어 주세요.";

@@ -1,0 +1,51 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useRef } from "react";
+import type { InspectionSummary } from "../../archive/inspection-summary";
+import { HistoryRow, ROW_HEIGHT } from "./HistoryRow";
+
+interface HistoryListProps {
+  rows: readonly InspectionSummary[];
+  onDelete: (row: InspectionSummary) => void;
+}
+
+/**
+ * The rows in a scrolling frame of their own, drawn only where they are seen: ten thousand
+ * inspections cost the same few dozen rows as ten.
+ */
+export function HistoryList({ rows, onDelete }: HistoryListProps) {
+  const frame = useRef<HTMLElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => frame.current,
+    estimateSize: () => ROW_HEIGHT,
+    getItemKey: (index) => rows[index].id,
+    overscan: 8,
+  });
+
+  return (
+    <section
+      ref={frame}
+      // The list scrolls by itself, so the keyboard must be able to reach it.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be focusable
+      tabIndex={0}
+      aria-label="점검 기록 목록"
+      className="h-[min(36rem,calc(100dvh-14rem))] min-h-[18rem] overflow-y-auto overscroll-contain rounded-2xl border border-white/10 bg-white/[0.02] outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/40 [contain:strict]"
+    >
+      <ul className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          return (
+            <HistoryRow
+              key={item.key}
+              row={row}
+              position={item.index + 1}
+              count={rows.length}
+              style={{ height: ROW_HEIGHT, transform: `translateY(${item.start}px)` }}
+              onDelete={onDelete}
+            />
+          );
+        })}
+      </ul>
+    </section>
+  );
+}
