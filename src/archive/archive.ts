@@ -119,11 +119,30 @@ export function saveFinishedRun(run: FinishedRun): Promise<WriteOutcome> {
 }
 
 const FIRST_PAGE = 60;
-const LATER_PAGE = 1000;
+/** Documents turned into summaries between two yields, so no task holds the screen long. */
+const SUMMARIES_PER_TASK = 400;
+
+function yieldToScreen(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Newest first, from the id after `after` (or the newest), at most `limit` when given. */
+function readPage(database: ArchiveDatabase, after: string | null, limit?: number) {
+  return database.allDocs({
+    include_docs: true,
+    conflicts: true,
+    descending: true,
+    endkey: INSPECTION_ID_PREFIX,
+    ...(limit === undefined ? {} : { limit }),
+    ...(after === null
+      ? { startkey: `${INSPECTION_ID_PREFIX}\uffff` }
+      : { startkey: after, skip: 1 }),
+  });
+}
 
 /**
- * Lists every inspection, newest first. The first rows come after one short read; the rest
- * follow page by page, each time with all rows read so far. Stops early when `cancelled`.
+ * Lists every inspection, newest first: the first rows after one short read, then all of
+ * them after one long one, turned into summaries a slice at a time. Stops when `cancelled`.
  */
 export async function listInspections(
   onRows: (rows: readonly InspectionSummary[], complete: boolean) => void,
@@ -135,34 +154,36 @@ export async function listInspections(
     onRows(newestFirst(known.values()), true);
     return;
   }
-  const read = new Map<string, InspectionSummary>();
   const writesBefore = writes;
-  let after: string | null = null;
-  let limit = FIRST_PAGE;
-  for (;;) {
-    const page: PouchDB.Core.AllDocsResponse<object> = await database.allDocs({
-      include_docs: true,
-      conflicts: true,
-      descending: true,
-      limit,
-      endkey: INSPECTION_ID_PREFIX,
-      ...(after === null
-        ? { startkey: `${INSPECTION_ID_PREFIX}\uffff` }
-        : { startkey: after, skip: 1 }),
-    });
-    if (cancelled()) return;
-    for (const row of page.rows) {
-      if (!isInspectionDocument(row.doc)) continue;
-      const summary = summaryOf(row.doc);
+  const read = new Map<string, InspectionSummary>();
+  const take = (rows: PouchDB.Core.AllDocsResponse<object>["rows"], from: number, to: number) => {
+    for (let index = from; index < to; index += 1) {
+      const document = rows[index].doc;
+      if (!isInspectionDocument(document)) continue;
+      const summary = summaryOf(document);
       if (summary !== null) read.set(summary.id, summary);
     }
-    const complete = page.rows.length < limit;
-    if (complete && writes === writesBefore) cached = { database, rows: read };
-    onRows([...read.values()], complete);
-    if (complete) return;
-    after = page.rows[page.rows.length - 1].id;
-    limit = LATER_PAGE;
+  };
+
+  const first = await readPage(database, null, FIRST_PAGE);
+  if (cancelled()) return;
+  take(first.rows, 0, first.rows.length);
+  if (first.rows.length < FIRST_PAGE) {
+    if (writes === writesBefore) cached = { database, rows: read };
+    onRows([...read.values()], true);
+    return;
   }
+  onRows([...read.values()], false);
+
+  const rest = await readPage(database, first.rows[first.rows.length - 1].id);
+  for (let from = 0; from < rest.rows.length; from += SUMMARIES_PER_TASK) {
+    if (cancelled()) return;
+    take(rest.rows, from, Math.min(rest.rows.length, from + SUMMARIES_PER_TASK));
+    await yieldToScreen();
+  }
+  if (cancelled()) return;
+  if (writes === writesBefore) cached = { database, rows: read };
+  onRows([...read.values()], true);
 }
 
 export interface ArchivedInspection {

@@ -1,5 +1,5 @@
 import { Search } from "lucide-react";
-import { type ReactNode, useId } from "react";
+import { memo, type ReactNode, useId, useMemo } from "react";
 import type { Status } from "../../data/status";
 import type { HistoryFilter, SiteOption } from "./history-filter";
 
@@ -33,7 +33,7 @@ function Labelled({ id, label, children }: { id: string; label: string; children
 }
 
 /** The search and the four filters over the history. */
-export function HistoryFilters({
+export const HistoryFilters = memo(function HistoryFilters({
   filter,
   sites,
   districts,
@@ -41,6 +41,25 @@ export function HistoryFilters({
   onReset,
 }: HistoryFiltersProps) {
   const searchId = useId();
+  // Hundreds of sites: their options are built once per list, not once per keystroke.
+  const siteChoices = useMemo(
+    () =>
+      sites.map((site) => (
+        <option key={site.id} value={site.id}>
+          {site.name || site.id}
+        </option>
+      )),
+    [sites],
+  );
+  const districtChoices = useMemo(
+    () =>
+      districts.map((district) => (
+        <option key={district} value={district}>
+          {district}
+        </option>
+      )),
+    [districts],
+  );
   const fieldId = useId();
   return (
     <fieldset className="grid grid-cols-2 gap-2 rounded-2xl border border-white/10 bg-white/[0.03] p-3 sm:grid-cols-3 lg:grid-cols-[2fr_1.4fr_1fr_1fr_1fr_1fr_auto]">
@@ -73,11 +92,7 @@ export function HistoryFilters({
           className={field}
         >
           <option value="">전체 기관</option>
-          {sites.map((site) => (
-            <option key={site.id} value={site.id}>
-              {site.name || site.id}
-            </option>
-          ))}
+          {siteChoices}
         </select>
       </Labelled>
       <Labelled id={`${fieldId}-district`} label="구역">
@@ -88,11 +103,7 @@ export function HistoryFilters({
           className={field}
         >
           <option value="">전체 구역</option>
-          {districts.map((district) => (
-            <option key={district} value={district}>
-              {district}
-            </option>
-          ))}
+          {districtChoices}
         </select>
       </Labelled>
       <Labelled id={`${fieldId}-verdict`} label="판정">
@@ -136,4 +147,4 @@ export function HistoryFilters({
       </button>
     </fieldset>
   );
-}
+});

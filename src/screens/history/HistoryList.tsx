@@ -1,7 +1,22 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { HistoryRow, ROW_HEIGHT } from "./HistoryRow";
+import { HistoryRow, NARROW_ROW_HEIGHT, WIDE_ROW_HEIGHT } from "./HistoryRow";
+
+/** The width from which a row lays its figures out as columns (Tailwind's `sm`). */
+const WIDE = "(min-width: 640px)";
+
+function useRowHeight(): number {
+  const [wide, setWide] = useState(() => window.matchMedia?.(WIDE).matches ?? true);
+  useEffect(() => {
+    const query = window.matchMedia?.(WIDE);
+    if (!query) return;
+    const changed = () => setWide(query.matches);
+    query.addEventListener("change", changed);
+    return () => query.removeEventListener("change", changed);
+  }, []);
+  return wide ? WIDE_ROW_HEIGHT : NARROW_ROW_HEIGHT;
+}
 
 interface HistoryListProps {
   rows: readonly InspectionSummary[];
@@ -14,12 +29,20 @@ interface HistoryListProps {
  */
 export function HistoryList({ rows, onDelete }: HistoryListProps) {
   const frame = useRef<HTMLElement>(null);
+  const rowHeight = useRowHeight();
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => frame.current,
-    estimateSize: () => ROW_HEIGHT,
+    estimateSize: () => rowHeight,
     getItemKey: (index) => rows[index].id,
     overscan: 8,
+  });
+  // The estimate is the row's real height: a new one must move every row.
+  const measured = useRef(rowHeight);
+  useEffect(() => {
+    if (measured.current === rowHeight) return;
+    measured.current = rowHeight;
+    virtualizer.measure();
   });
 
   return (
@@ -40,7 +63,8 @@ export function HistoryList({ rows, onDelete }: HistoryListProps) {
               row={row}
               position={item.index + 1}
               count={rows.length}
-              style={{ height: ROW_HEIGHT, transform: `translateY(${item.start}px)` }}
+              top={item.start}
+              height={rowHeight}
               onDelete={onDelete}
             />
           );

@@ -1,23 +1,50 @@
 import { Trash2 } from "lucide-react";
-import type { CSSProperties } from "react";
+import { type CSSProperties, memo } from "react";
 import { Link } from "react-router";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { shortDateTime } from "../../data/report-dates";
-import { StatusBadge } from "../../ui/StatusBadge";
+import { statusLook } from "../../ui/status-colors";
 import { figureText } from "./figure-text";
 
-export const ROW_HEIGHT = 76;
+/** A row's height: one line of columns on a wide screen, four short lines on a phone. */
+export const WIDE_ROW_HEIGHT = 68;
+export const NARROW_ROW_HEIGHT = 104;
 
 interface HistoryRowProps {
   row: InspectionSummary;
   position: number;
   count: number;
-  style: CSSProperties;
+  /** Where the row stands in the list, and its height, in pixels. */
+  top: number;
+  height: number;
   onDelete: (row: InspectionSummary) => void;
 }
 
+/**
+ * The verdict badge without its motion: a list of breathing and shaking badges would keep
+ * the whole list repainting, and the motion says nothing a still colour does not.
+ */
+function VerdictBadge({ status }: { status: string }) {
+  const look = statusLook(status);
+  return (
+    <span
+      className={`inline-flex min-w-[50px] items-center justify-center rounded-full border border-white/20 px-2 py-0.5 text-[10px] font-bold tracking-widest ${look.text} ${look.tint}`}
+    >
+      {look.word}
+    </span>
+  );
+}
+
 /** One archived inspection: when, where, the three main figures and the verdict. */
-export function HistoryRow({ row, position, count, style, onDelete }: HistoryRowProps) {
+export const HistoryRow = memo(function HistoryRow({
+  row,
+  position,
+  count,
+  top,
+  height,
+  onDelete,
+}: HistoryRowProps) {
+  const style: CSSProperties = { height, transform: `translateY(${top}px)` };
   const when = Number.isFinite(row.startedMs) ? shortDateTime(new Date(row.startedMs)) : "-";
   return (
     <li
@@ -54,7 +81,7 @@ export function HistoryRow({ row, position, count, style, onDelete }: HistoryRow
           </span>
         </span>
         <span className="row-start-1 col-start-2 justify-self-end sm:row-auto sm:col-auto">
-          <StatusBadge status={row.status} />
+          <VerdictBadge status={row.status} />
         </span>
       </Link>
       <button
@@ -67,4 +94,4 @@ export function HistoryRow({ row, position, count, style, onDelete }: HistoryRow
       </button>
     </li>
   );
-}
+});

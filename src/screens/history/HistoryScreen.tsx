@@ -2,7 +2,7 @@
 // verdict, a search, the trend of one site, and the ways out (CSV, JSON) and in (import).
 
 import { History } from "lucide-react";
-import { lazy, Suspense, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useDeferredValue, useMemo, useState } from "react";
 import { useSearchParams } from "react-router";
 import {
   ARCHIVE_FILE_MAX_BYTES,
@@ -51,13 +51,24 @@ export default function HistoryScreen() {
     () => history.rows.filter((row) => !deletion.hidden.has(row.id)),
     [history.rows, deletion.hidden],
   );
-  const shown = useMemo(() => filterInspections(kept, filter), [kept, filter]);
+  // The fields answer each keystroke at once; the list follows as soon as it can.
+  const deferredFilter = useDeferredValue(filter);
+  const shown = useMemo(() => filterInspections(kept, deferredFilter), [kept, deferredFilter]);
   const sites = useMemo(() => siteOptions(kept), [kept]);
   const districts = useMemo(() => districtOptions(kept), [kept]);
 
-  function remove(row: InspectionSummary) {
-    if (window.confirm(confirmText(row))) deletion.remove(row);
-  }
+  const { remove: removeLater } = deletion;
+  const remove = useCallback(
+    (row: InspectionSummary) => {
+      if (window.confirm(confirmText(row))) removeLater(row);
+    },
+    [removeLater],
+  );
+  const changeFilter = useCallback(
+    (change: Partial<HistoryFilter>) => setFilter((current) => ({ ...current, ...change })),
+    [],
+  );
+  const resetFilter = useCallback(() => setFilter(noFilter), []);
 
   function exportCsv() {
     try {
@@ -142,11 +153,11 @@ export default function HistoryScreen() {
         filter={filter}
         sites={sites}
         districts={districts}
-        onChange={(change) => setFilter((current) => ({ ...current, ...change }))}
-        onReset={() => setFilter(noFilter)}
+        onChange={changeFilter}
+        onReset={resetFilter}
       />
 
-      {filter.siteId !== "" && shown.length > 0 && (
+      {deferredFilter.siteId !== "" && shown.length > 0 && (
         <Suspense fallback={<div className="h-[18rem] rounded-2xl border border-white/10" />}>
           <SiteTrend rows={shown} />
         </Suspense>

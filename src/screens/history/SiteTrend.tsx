@@ -24,7 +24,7 @@ function chartOptions(width: number): uPlot.Options {
     scales: { x: { time: true }, y: { range: (_plot, _min, max) => [0, Math.max(10, max * 1.1)] } },
     axes: [axis, { ...axis, label: "Mbps", size: 56 }],
     series: [
-      {},
+      { label: "점검 시각" },
       { label: "다운로드", stroke: "#28c0ff", width: 2, points: { show: true, size: 6 } },
       { label: "업로드", stroke: "#a78bfa", width: 2, points: { show: true, size: 6 } },
       {
