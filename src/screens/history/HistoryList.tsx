@@ -1,5 +1,5 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { HistoryRow, NARROW_ROW_HEIGHT, WIDE_ROW_HEIGHT } from "./HistoryRow";
 
@@ -30,12 +30,19 @@ interface HistoryListProps {
 export function HistoryList({ rows, onDelete }: HistoryListProps) {
   const frame = useRef<HTMLElement>(null);
   const rowHeight = useRowHeight();
+  // Stable between renders: a new function would make the virtualizer lay out every row
+  // again on each scroll step.
+  const scrollElement = useCallback(() => frame.current, []);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const itemKey = useCallback((index: number) => rows[index].id, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => frame.current,
-    estimateSize: () => rowHeight,
-    getItemKey: (index) => rows[index].id,
-    overscan: 8,
+    getScrollElement: scrollElement,
+    estimateSize,
+    getItemKey: itemKey,
+    overscan: 4,
+    // Rows follow the scroll in React's own batches rather than one forced render per event.
+    useFlushSync: false,
   });
   // The estimate is the row's real height: a new one must move every row.
   const measured = useRef(rowHeight);

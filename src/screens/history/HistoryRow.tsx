@@ -51,7 +51,7 @@ export const HistoryRow = memo(function HistoryRow({
       aria-setsize={count}
       aria-posinset={position}
       style={style}
-      className="absolute top-0 left-0 flex w-full items-stretch gap-2 border-b border-white/10 px-1"
+      className="absolute top-0 left-0 flex w-full items-stretch gap-2 border-b border-white/10 px-1 [contain:strict]"
     >
       <Link
         to={`/history/${encodeURIComponent(row.id)}`}

@@ -2,8 +2,14 @@
 // then all of it; a failure to open the archive becomes the inspector's message.
 
 import { useCallback, useEffect, useState } from "react";
+import { listInspections } from "../../archive/archive";
+import { archiveDatabase } from "../../archive/database";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
+
+// The database's code and its opening start as soon as the history's own code has arrived,
+// while the screen is still being drawn; a failure shows when the screen asks for its rows.
+archiveDatabase().catch(() => undefined);
 
 export interface ArchiveHistory {
   readonly rows: readonly InspectionSummary[];
@@ -22,23 +28,19 @@ export function useArchiveHistory(): ArchiveHistory {
   useEffect(() => {
     let cancelled = false;
     void generation;
-    import("../../archive/archive")
-      .then((archive) =>
-        archive.listInspections(
-          (read, done) => {
-            setRows(read);
-            setComplete(done);
-          },
-          () => cancelled,
-        ),
-      )
-      .catch((error: unknown) => {
-        console.error("Archive could not be read", error);
-        if (!cancelled) {
-          setFailure(archiveUnreadableMessage);
-          setComplete(true);
-        }
-      });
+    listInspections(
+      (read, done) => {
+        setRows(read);
+        setComplete(done);
+      },
+      () => cancelled,
+    ).catch((error: unknown) => {
+      console.error("Archive could not be read", error);
+      if (!cancelled) {
+        setFailure(archiveUnreadableMessage);
+        setComplete(true);
+      }
+    });
     return () => {
       cancelled = true;
     };
