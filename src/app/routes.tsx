@@ -14,6 +14,8 @@ const DashboardScreen = lazy(() => import("../screens/dashboard/DashboardScreen"
 const NetworkMapScreen = lazy(() => import("../screens/network-map/NetworkMapScreen"));
 const AiInsightScreen = lazy(() => import("../screens/ai-insight/AiInsightScreen"));
 const ReportScreen = lazy(() => import("../screens/report/ReportScreen"));
+const HistoryScreen = lazy(() => import("../screens/history/HistoryScreen"));
+const ArchivedReportScreen = lazy(() => import("../screens/history/ArchivedReportScreen"));
 
 /** The screens that show the stored record's figures. */
 const resultPaths = new Set(["/dashboard", "/network-map", "/ai-insight", "/report"]);
@@ -45,6 +47,8 @@ const router = createBrowserRouter([
       { path: "/network-map", element: <NetworkMapScreen /> },
       { path: "/ai-insight", element: <AiInsightScreen /> },
       { path: "/report", element: <ReportScreen /> },
+      { path: "/history", element: <HistoryScreen /> },
+      { path: "/history/:inspectionId", element: <ArchivedReportScreen /> },
       { path: "*", element: <NotFoundScreen /> },
     ],
   },

@@ -14,6 +14,8 @@ export interface FieldDataFields {
   contractBandwidth: string;
   wifiBand: string;
   memo: string;
+  /** Where on the site the device stood ("3층 과학실"); empty when not given. */
+  location: string;
   speedDown: string;
   speedUp: string;
   ping: string;

@@ -19,6 +19,7 @@ const fieldKinds = {
   contractBandwidth: "word",
   wifiBand: "word",
   memo: "word",
+  location: "word",
   speedDown: "figure",
   speedUp: "figure",
   ping: "figure",
@@ -104,6 +105,7 @@ type ReaderWithStandIn = {
  * reader's defaults in its empty fields. Null only for a reader without a stand-in when
  * nothing readable is stored.
  */
+export function recordAs(reader: RecordReader, stored: StoredFieldData): FieldRecord;
 export function recordAs<R extends RecordReader>(
   reader: R,
   stored: StoredFieldData | null,

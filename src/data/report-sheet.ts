@@ -23,6 +23,8 @@ export interface ReportSheet {
   readonly inspectedAt: string;
   /** The run's start, which dates and codes the document number; null when not timed. */
   readonly runStartedAt: Date | null;
+  /** Where on the site the device stood; empty when the start dialog was not told. */
+  readonly location: string;
   readonly labels: ConnectionLabels;
   readonly contract: string;
   readonly gateway: string;
@@ -47,6 +49,7 @@ export function reportSheet(
     targetAddress: target.address,
     inspectedAt: inspectionTimeText(times),
     runStartedAt: times.startedAt,
+    location: record.location.trim(),
     labels: connectionLabels(figures.networkType),
     contract: figures.contract,
     gateway: gatewayText(target),

@@ -9,6 +9,8 @@ export const TEXT_LIMITS = {
   address: 60,
   /** Building, floor and room. */
   addressDetail: 40,
+  /** Where on the site the device stood: building, floor and room. */
+  location: 30,
   /** The inspector's note on the start dialog. */
   memo: 150,
   /** The inspecting company on the report. */

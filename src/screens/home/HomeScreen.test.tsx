@@ -256,6 +256,8 @@ describe("selection and the long-press menu", () => {
     renderHome();
     card("한빛초등학교").focus();
     await user.keyboard("{ContextMenu}");
+    // Through 수정, 점검 이력, 삭제 and the close button, out to the next card.
+    await user.tab();
     await user.tab();
     await user.tab();
     await user.tab();
@@ -263,6 +265,17 @@ describe("selection and the long-press menu", () => {
     expect(screen.queryByRole("button", { name: "수정" })).toBeNull();
     await user.keyboard("{Enter}");
     expect(selectedCards()).toEqual([expect.stringContaining("청운중학교")]);
+  });
+
+  it("opens the card's own history from its menu", async () => {
+    vi.useFakeTimers();
+    const { router } = renderHome();
+    press(card("청운중학교"), 600);
+    vi.useRealTimers();
+    const menu = within(screen.getByRole("group", { name: "청운중학교 메뉴" }));
+    await userEvent.click(menu.getByRole("link", { name: "점검 이력" }));
+    expect(router.state.location.pathname).toBe("/history");
+    expect(router.state.location.search).toBe("?site=a3");
   });
 
   it("keeps the focus where it was when a finger opens the menu", () => {

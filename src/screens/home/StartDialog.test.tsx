@@ -9,6 +9,9 @@ vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: vi.fn(),
   networkHint: () => undefined,
 }));
+vi.mock("../../archive/archive", () => ({
+  siteLocations: async (siteId: string) => (siteId === "a3" ? ["3층 과학실", "행정실"] : []),
+}));
 
 /** What the phone's network-status service reports; each test sets its own. */
 let device: { isNative: boolean; type: string } = { isNative: true, type: "wifi" };
@@ -255,6 +258,25 @@ describe("start action", () => {
     expect(dialog.getByText("5/150")).toBeInTheDocument();
   });
 
+  it("stores the measurement place, offering the places measured at the site before", async () => {
+    device.isNative = false;
+    renderHome();
+    await userEvent.click(screen.getByRole("button", { name: /청운중학교/ }));
+    const dialog = await openDialog();
+    const field = dialog.getByRole("combobox", { name: "측정 위치 (선택)" });
+    const listId = field.getAttribute("list") ?? "";
+    await vi.waitFor(() =>
+      expect(
+        Array.from(document.getElementById(listId)?.querySelectorAll("option") ?? [], (option) =>
+          option.getAttribute("value"),
+        ),
+      ).toEqual(["3층 과학실", "행정실"]),
+    );
+    await userEvent.type(field, "2층 컴퓨터실");
+    await start();
+    expect(storedRecord().location).toBe("2층 컴퓨터실");
+  });
+
   it("refuses Wi-Fi without a band and stores nothing", async () => {
     const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
     renderHome();
@@ -287,6 +309,7 @@ describe("start action", () => {
       memo: "특이사항 없음",
       contractBandwidth: "500M",
       environment: "HOME",
+      location: "",
     });
     expect(sessionStorage.getItem("dasel:school")).toBe("a3");
     act(() => {

@@ -14,6 +14,7 @@ import {
   memoFromField,
 } from "./dialog-record";
 import { LanPanel } from "./LanPanel";
+import { useLocationSuggestions } from "./use-location-suggestions";
 
 export interface StartDialogProps {
   record: DialogRecord;
@@ -50,6 +51,8 @@ export function StartDialog({
 }: StartDialogProps) {
   const titleId = useId();
   const memoId = useId();
+  const locationId = useId();
+  const places = useLocationSuggestions(target?.id);
   const connection = connectionLine(online, record.networkType);
 
   return (
@@ -137,6 +140,28 @@ export function StartDialog({
               )}
             </div>
           )}
+
+          <div>
+            <label htmlFor={locationId} className="mb-2 block text-xs font-semibold text-slate-400">
+              측정 위치 (선택)
+            </label>
+            <input
+              id={locationId}
+              type="text"
+              list={`${locationId}-places`}
+              maxLength={TEXT_LIMITS.location}
+              value={record.location}
+              onChange={(event) => onChange({ location: event.target.value })}
+              placeholder="예: 3층 과학실, 행정실"
+              autoComplete="off"
+              className="w-full rounded-xl border border-white/10 bg-black/20 px-3.5 py-2.5 text-sm text-white placeholder:text-slate-400 focus:border-cheong-glow/60 focus:outline-none"
+            />
+            <datalist id={`${locationId}-places`}>
+              {places.map((place) => (
+                <option key={place} value={place} />
+              ))}
+            </datalist>
+          </div>
 
           <div>
             <div className="mb-2 flex items-baseline justify-between gap-2">

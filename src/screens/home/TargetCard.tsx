@@ -1,5 +1,6 @@
-import { Pencil, Settings, Trash2, X } from "lucide-react";
+import { History, Pencil, Settings, Trash2, X } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
+import { Link } from "react-router";
 import { type School, siteName } from "../../data/registry";
 import { useLongPress } from "./use-long-press";
 
@@ -142,7 +143,7 @@ export function TargetCard({
             onBlur={(event) => {
               if (!event.currentTarget.contains(event.relatedTarget)) onCloseMenu();
             }}
-            className="absolute inset-0 z-10 flex min-w-0 items-center justify-center gap-2 rounded-xl bg-meok/80 px-10 backdrop-blur-[2px]"
+            className="absolute inset-0 z-10 flex min-w-0 flex-wrap items-center justify-center gap-2 rounded-xl bg-meok/80 px-9 backdrop-blur-[2px]"
           >
             <button
               ref={editButton}
@@ -153,6 +154,13 @@ export function TargetCard({
               <Pencil size={14} aria-hidden="true" />
               수정
             </button>
+            <Link
+              to={`/history?site=${encodeURIComponent(school.id)}`}
+              className="flex items-center gap-1.5 rounded-lg border border-cheong-glow/40 bg-cheong-glow/10 px-3 py-1.5 text-xs font-semibold text-cheong-glow hover:bg-cheong-glow/20"
+            >
+              <History size={14} aria-hidden="true" />
+              점검 이력
+            </Link>
             <button
               type="button"
               onClick={() => leaveMenu(onRemove)}

@@ -1,5 +1,6 @@
-import { Search, Settings } from "lucide-react";
+import { History, Search, Settings } from "lucide-react";
 import { useId, useMemo, useRef } from "react";
+import { Link } from "react-router";
 import type { School } from "../../data/registry";
 import { LongList } from "./LongList";
 import { TargetCard } from "./TargetCard";
@@ -51,6 +52,13 @@ export function TargetListPanel(props: TargetListPanelProps) {
         <h2 id={titleId} className="text-base font-bold tracking-tight text-white">
           점검 대상 학교
         </h2>
+        <Link
+          to="/history"
+          className="ml-auto flex items-center gap-1.5 rounded-lg border border-white/15 bg-white/5 px-2.5 py-1.5 text-xs font-semibold text-slate-200 transition-colors hover:border-cheong-glow/50 hover:text-cheong-glow"
+        >
+          <History size={14} aria-hidden="true" />
+          점검 이력
+        </Link>
         <button
           type="button"
           onClick={props.onManage}

@@ -16,6 +16,8 @@ export interface DialogRecord extends Pick<FieldDataFields, "memo" | StartFigure
   networkType: NetworkType;
   contractBandwidth: ContractBandwidth;
   wifiBand: WifiBand | "";
+  /** Where on the site the device stands ("3층 과학실"); optional, empty when not given. */
+  location: string;
 }
 
 /** The note before the dialog has asked for the connection kind. */
@@ -30,6 +32,7 @@ export const initialDialogRecord: DialogRecord = {
   contractBandwidth: "1G",
   environment: "SCHOOL",
   wifiBand: "",
+  location: "",
 };
 
 export const environmentChoices: ReadonlyArray<{ value: Environment; label: string }> = [

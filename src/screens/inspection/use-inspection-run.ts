@@ -3,6 +3,7 @@
 // once. A marker left by a run that the page lost (a reload in the middle of it) is not
 // followed blindly: the screen asks before measuring again.
 import { useCallback, useEffect, useRef, useState } from "react";
+import { archivedRun } from "../../archive/run-archiving";
 import { FIELD_DATA_KEY } from "../../data/field-data";
 import { parseRunState, RUN_STATE_KEY } from "../../data/run-state";
 import { SessionStore } from "../../data/stores";
@@ -45,7 +46,8 @@ export function useInspectionRun(): InspectionRun {
   const start = useCallback(() => {
     if (started.current) return;
     started.current = true;
-    void runDiagnostic();
+    // The run outlives the screen; when it ends, the archive keeps it as this inspection.
+    void runDiagnostic(archivedRun());
   }, []);
 
   // Every report of the run moves the screen on, whether this screen started it or not.

@@ -18,6 +18,7 @@ import { SheetFrame } from "./SheetFrame";
 import { NetworkTable, TargetTable } from "./SheetTables";
 import { reportFileName, shareReport } from "./share-report";
 import { useAddressRefresh } from "./use-address-refresh";
+import { useArchivedReport } from "./use-archived-report";
 import { useReportNames } from "./use-report-names";
 import "./sheet-font.css";
 
@@ -36,6 +37,14 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const sheetRef = useRef<HTMLElement>(null);
+  useArchivedReport(record, {
+    company: names.company,
+    inspector: names.inspector,
+    manager: names.manager,
+    note: sheet.note ?? "",
+    inspectorSignature,
+    managerSignature,
+  });
   // Printing from the browser's own menu should give the same single A4 page as the button.
   useEffect(installPageRule, []);
   // Dated afresh on every drawing of the sheet, as a document issued now; the inspection
@@ -103,6 +112,7 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
             inspectedAt={sheet.inspectedAt}
             labels={sheet.labels}
             contract={sheet.contract}
+            location={sheet.location}
           />
           <NetworkTable
             deviceAddress={addresses.deviceAddress}

@@ -60,9 +60,18 @@ export interface TargetTableProps {
   inspectedAt: string;
   labels: ConnectionLabels;
   contract: string;
+  /** The room or place measured; the contract takes the whole row when there is none. */
+  location?: string;
 }
 
-export function TargetTable({ name, address, inspectedAt, labels, contract }: TargetTableProps) {
+export function TargetTable({
+  name,
+  address,
+  inspectedAt,
+  labels,
+  contract,
+  location,
+}: TargetTableProps) {
   return (
     <section>
       <SectionHeading>1. 대상 기관 및 점검 개요</SectionHeading>
@@ -87,7 +96,15 @@ export function TargetTable({ name, address, inspectedAt, labels, contract }: Ta
         </tr>
         <tr>
           <Label>계약 대역폭</Label>
-          <Value span={3}>{contract}</Value>
+          {location ? (
+            <>
+              <Value>{contract}</Value>
+              <Label>측정 위치</Label>
+              <Value>{location}</Value>
+            </>
+          ) : (
+            <Value span={3}>{contract}</Value>
+          )}
         </tr>
       </FactTable>
     </section>

@@ -34,6 +34,7 @@ import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
 import { RestorePreviewPanel } from "./RestorePreviewPanel";
 import { SchoolEditor } from "./SchoolEditor";
+import { StorageUsage } from "./StorageUsage";
 import type { StaticTexts } from "./use-wired-drafts";
 
 /**
@@ -188,11 +189,14 @@ export function ManagementDialog({
   }
 
   const notice = (
-    <p className="rounded-xl border border-cheong-glow/30 bg-cheong-glow/5 p-3 text-xs leading-relaxed text-slate-300">
-      <strong className="text-cheong-glow">백업/복원 기능 안내:</strong> 현재 등록된 모든 학교/기관
-      리스트와 IP 정보를 하나의 JSON 파일로 저장하거나(백업), 다른 기기에서 불러올 수
-      있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.
-    </p>
+    <div className="flex flex-col gap-4">
+      <p className="rounded-xl border border-cheong-glow/30 bg-cheong-glow/5 p-3 text-xs leading-relaxed text-slate-300">
+        <strong className="text-cheong-glow">백업/복원 기능 안내:</strong> 현재 등록된 모든
+        학교/기관 리스트와 IP 정보를 하나의 JSON 파일로 저장하거나(백업), 다른 기기에서 불러올 수
+        있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.
+      </p>
+      <StorageUsage />
+    </div>
   );
   const addButton = (
     <button
@@ -289,7 +293,7 @@ export function ManagementDialog({
             gap={ROW_GAP}
             scrollRoot={body}
             estimateSize={(index) =>
-              index === 0 ? 90 : index === rowCount - 1 ? 60 : EDITOR_HEIGHT
+              index === 0 ? 120 : index === rowCount - 1 ? 60 : EDITOR_HEIGHT
             }
             rowKey={rowKey}
             renderRow={renderRow}

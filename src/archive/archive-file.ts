@@ -1,0 +1,107 @@
+// The archive as one JSON file: written whole for a backup or for another device, and read
+// back only when every entry in it is a sound inspection document. Reading decides nothing
+// about the database; `mergeDecision` says, per document, what an import does with it.
+
+import { type InspectionDocument, readInspectionDocument } from "./inspection-document";
+
+export const ARCHIVE_FILE_FORMAT = "kiven-inspection-archive";
+export const ARCHIVE_FILE_VERSION = 1;
+export const ARCHIVE_MEDIA_TYPE = "application/json";
+/** A file larger than this is not read at all: no phone's archive comes near it. */
+export const ARCHIVE_FILE_MAX_BYTES = 200 * 1024 * 1024;
+
+export interface ArchiveFile {
+  readonly format: typeof ARCHIVE_FILE_FORMAT;
+  readonly version: typeof ARCHIVE_FILE_VERSION;
+  readonly exportedAt: string;
+  readonly device: string;
+  readonly inspections: readonly InspectionDocument[];
+}
+
+export const UNCHANGED = "보관된 기록은 바뀌지 않았습니다.";
+export const notJsonMessage = `파일이 손상되었거나 JSON 형식이 아닙니다. ${UNCHANGED}`;
+export const foreignFileMessage = `KIVEN 점검 이력 파일이 아닙니다. ${UNCHANGED}`;
+export const newerVersionMessage = `이 앱보다 새 버전에서 만든 점검 이력 파일입니다. 앱을 업데이트한 뒤 다시 가져오세요. ${UNCHANGED}`;
+export const tooLargeMessage = `파일이 너무 커서 가져올 수 없습니다. ${UNCHANGED}`;
+
+export function damagedEntryMessage(position: number): string {
+  return `파일의 ${position}번째 점검 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
+export function archiveFileName(now: Date): string {
+  const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((part) => String(part).padStart(2, "0"))
+    .join("");
+  return `kiven_inspections_${day}.json`;
+}
+
+/** Documents as kept in a file: no revision, which belongs to one database only. */
+function portable(document: InspectionDocument): InspectionDocument {
+  const { _rev, _conflicts, ...rest } = document;
+  return rest;
+}
+
+export function archiveFileText(
+  documents: readonly InspectionDocument[],
+  exportedAt: Date,
+  device: string,
+): string {
+  const file: ArchiveFile = {
+    format: ARCHIVE_FILE_FORMAT,
+    version: ARCHIVE_FILE_VERSION,
+    exportedAt: exportedAt.toISOString(),
+    device,
+    inspections: documents.map(portable),
+  };
+  return JSON.stringify(file);
+}
+
+export type ArchiveFileReading =
+  | { readonly kind: "read"; readonly documents: readonly InspectionDocument[] }
+  | { readonly kind: "refused"; readonly message: string };
+
+function editedMs(document: InspectionDocument): number {
+  return Date.parse(document.edited.at);
+}
+
+/**
+ * Reads an archive file. One entry that is not a sound document refuses the whole file, so
+ * that a cut or tampered file never lands half-way. The same id twice keeps the newer edit.
+ */
+export function readArchiveFile(text: string): ArchiveFileReading {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: "refused", message: notJsonMessage };
+  }
+  if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed))
+    return { kind: "refused", message: foreignFileMessage };
+  const file = parsed as Record<string, unknown>;
+  if (file.format !== ARCHIVE_FILE_FORMAT) return { kind: "refused", message: foreignFileMessage };
+  if (typeof file.version !== "number" || !Array.isArray(file.inspections))
+    return { kind: "refused", message: foreignFileMessage };
+  if (file.version > ARCHIVE_FILE_VERSION) return { kind: "refused", message: newerVersionMessage };
+  if (file.version !== ARCHIVE_FILE_VERSION)
+    return { kind: "refused", message: foreignFileMessage };
+  const byId = new Map<string, InspectionDocument>();
+  for (const [index, entry] of file.inspections.entries()) {
+    const document = readInspectionDocument(entry);
+    if (document === null) return { kind: "refused", message: damagedEntryMessage(index + 1) };
+    const earlier = byId.get(document._id);
+    if (earlier === undefined || editedMs(document) > editedMs(earlier))
+      byId.set(document._id, document);
+  }
+  return { kind: "read", documents: [...byId.values()] };
+}
+
+export type MergeDecision = "add" | "replace" | "keep";
+
+/** A document the archive lacks is added; one it holds is replaced only by a newer edit. */
+export function mergeDecision(
+  incoming: InspectionDocument,
+  kept: InspectionDocument | undefined,
+): MergeDecision {
+  if (kept === undefined) return "add";
+  return editedMs(incoming) > editedMs(kept) ? "replace" : "keep";
+}

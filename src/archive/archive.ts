@@ -1,0 +1,361 @@
+// The archive's door: every screen that keeps, lists, reopens, completes, deletes, exports
+// or imports inspections comes through here and gets plain data back. Writes go one after
+// another, each on one document, so nothing ever waits on two documents at once; a refused
+// write comes back as the inspector's message, never as a thrown error.
+
+import { archiveFileText, mergeDecision, readArchiveFile } from "./archive-file";
+import { type ArchiveDatabase, archiveDatabase } from "./database";
+import { readDeviceId } from "./device-id";
+import {
+  type Attachment,
+  type FinishedRun,
+  type InspectionDocument,
+  inspectionDocument,
+  isInspectionDocument,
+  type ReportEntries,
+  readInspectionDocument,
+  type Signer,
+  signatureAttachment,
+} from "./inspection-document";
+import { INSPECTION_ID_PREFIX } from "./inspection-id";
+import { type InspectionSummary, summarize } from "./inspection-summary";
+import { askToKeepStorage } from "./storage-space";
+import { writeFailureMessage } from "./write-failure";
+
+export type WriteOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+let queue: Promise<unknown> = Promise.resolve();
+/** Counts writes, so a listing that a write overlapped is not kept as complete. */
+let writes = 0;
+
+function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function written(task: () => Promise<void>): Promise<WriteOutcome> {
+  writes += 1;
+  try {
+    await oneAtATime(task);
+    askToKeepStorage();
+    return { ok: true };
+  } catch (error) {
+    console.error("Archive write failed", error);
+    return { ok: false, message: writeFailureMessage(error) };
+  }
+}
+
+function isNotFound(error: unknown): boolean {
+  return (error as { status?: unknown } | null)?.status === 404;
+}
+
+async function readDocument(
+  database: ArchiveDatabase,
+  id: string,
+  options: PouchDB.Core.GetOptions = {},
+): Promise<InspectionDocument | null> {
+  try {
+    const found: unknown = await database.get(id, options);
+    return isInspectionDocument(found) ? found : null;
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+/** Writes one document and answers its new revision. */
+async function putDocument(database: ArchiveDatabase, document: InspectionDocument) {
+  const result = await database.put(document as unknown as PouchDB.Core.PutDocument<object>);
+  return result.rev;
+}
+
+/*
+ * The summaries of every inspection, once a full listing has read them; every write of this
+ * door keeps them in step, so the history opens at once the second time and the start
+ * dialog's suggestions cost nothing.
+ */
+let cached: { database: ArchiveDatabase; rows: Map<string, InspectionSummary> } | null = null;
+
+function summariesOf(database: ArchiveDatabase): Map<string, InspectionSummary> | null {
+  return cached?.database === database ? cached.rows : null;
+}
+
+function summaryOf(document: InspectionDocument): InspectionSummary | null {
+  // The signatures are not needed to list a document, and are only stubs here.
+  const sound = readInspectionDocument({ ...document, _attachments: undefined });
+  if (sound === null) return null;
+  return summarize({ ...sound, _conflicts: document._conflicts });
+}
+
+function remember(database: ArchiveDatabase, document: InspectionDocument): void {
+  const summary = summaryOf(document);
+  if (summary !== null) summariesOf(database)?.set(summary.id, summary);
+}
+
+/** Newest first: ids begin with the moment the run began. */
+function newestFirst(rows: Iterable<InspectionSummary>): InspectionSummary[] {
+  return [...rows].sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));
+}
+
+/** Keeps the document of a run that has just ended. */
+export function saveFinishedRun(run: FinishedRun): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const fresh = inspectionDocument(run);
+    // Written once per run; should the same run end twice, what the report added stays.
+    const kept = await readDocument(database, fresh._id);
+    const document: InspectionDocument = kept
+      ? {
+          ...fresh,
+          _rev: kept._rev,
+          report: kept.report,
+          created: kept.created,
+          ...(kept._attachments ? { _attachments: kept._attachments } : {}),
+        }
+      : fresh;
+    remember(database, { ...document, _rev: await putDocument(database, document) });
+  });
+}
+
+const FIRST_PAGE = 60;
+/** Documents turned into summaries between two yields, so no task holds the screen long. */
+const SUMMARIES_PER_TASK = 400;
+
+function yieldToScreen(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Newest first, from the id after `after` (or the newest), at most `limit` when given. */
+function readPage(database: ArchiveDatabase, after: string | null, limit?: number) {
+  return database.allDocs({
+    include_docs: true,
+    conflicts: true,
+    descending: true,
+    endkey: INSPECTION_ID_PREFIX,
+    ...(limit === undefined ? {} : { limit }),
+    ...(after === null
+      ? { startkey: `${INSPECTION_ID_PREFIX}\uffff` }
+      : { startkey: after, skip: 1 }),
+  });
+}
+
+/**
+ * Lists every inspection, newest first: the first rows after one short read, then all of
+ * them after one long one, turned into summaries a slice at a time. Stops when `cancelled`.
+ */
+export async function listInspections(
+  onRows: (rows: readonly InspectionSummary[], complete: boolean) => void,
+  cancelled: () => boolean = () => false,
+): Promise<void> {
+  const database = await archiveDatabase();
+  const known = summariesOf(database);
+  if (known !== null) {
+    onRows(newestFirst(known.values()), true);
+    return;
+  }
+  const writesBefore = writes;
+  const read = new Map<string, InspectionSummary>();
+  const take = (rows: PouchDB.Core.AllDocsResponse<object>["rows"], from: number, to: number) => {
+    for (let index = from; index < to; index += 1) {
+      const document = rows[index].doc;
+      if (!isInspectionDocument(document)) continue;
+      const summary = summaryOf(document);
+      if (summary !== null) read.set(summary.id, summary);
+    }
+  };
+
+  const first = await readPage(database, null, FIRST_PAGE);
+  if (cancelled()) return;
+  take(first.rows, 0, first.rows.length);
+  if (first.rows.length < FIRST_PAGE) {
+    if (writes === writesBefore) cached = { database, rows: read };
+    onRows([...read.values()], true);
+    return;
+  }
+  onRows([...read.values()], false);
+
+  const rest = await readPage(database, first.rows[first.rows.length - 1].id);
+  for (let from = 0; from < rest.rows.length; from += SUMMARIES_PER_TASK) {
+    if (cancelled()) return;
+    take(rest.rows, from, Math.min(rest.rows.length, from + SUMMARIES_PER_TASK));
+    await yieldToScreen();
+  }
+  if (cancelled()) return;
+  if (writes === writesBefore) cached = { database, rows: read };
+  onRows([...read.values()], true);
+}
+
+export interface ArchivedInspection {
+  readonly document: InspectionDocument;
+  readonly signatures: Readonly<Record<Signer, string | null>>;
+}
+
+function signatureUrl(attachment: Attachment | undefined): string | null {
+  return attachment?.data ? `data:image/png;base64,${attachment.data}` : null;
+}
+
+/** One inspection with its signatures, or null when the archive does not hold it. */
+export async function readInspection(id: string): Promise<ArchivedInspection | null> {
+  const database = await archiveDatabase();
+  const found = await readDocument(database, id, { attachments: true, conflicts: true });
+  if (found === null) return null;
+  const document = readInspectionDocument(found);
+  if (document === null) return null;
+  const attachments = document._attachments ?? {};
+  return {
+    document: { ...document, _conflicts: found._conflicts },
+    signatures: {
+      inspector: signatureUrl(attachments[signatureAttachment.inspector]),
+      manager: signatureUrl(attachments[signatureAttachment.manager]),
+    },
+  };
+}
+
+export interface ReportChange {
+  readonly entries: ReportEntries;
+  /** A signature applied (PNG data URL) or cleared (null) on the report; absent: untouched. */
+  readonly signatures: Partial<Record<Signer, string | null>>;
+}
+
+function sameEntries(a: ReportEntries, b: ReportEntries): boolean {
+  return (
+    a.company === b.company &&
+    a.inspector === b.inspector &&
+    a.manager === b.manager &&
+    a.note === b.note
+  );
+}
+
+function pngData(dataUrl: string): string | null {
+  const prefix = "data:image/png;base64,";
+  return dataUrl.startsWith(prefix) ? dataUrl.slice(prefix.length) : null;
+}
+
+/**
+ * Stores what the report shows into the inspection's document. An inspection the archive
+ * does not hold (a run from before the archive, or one that could not be kept) is left be.
+ */
+export function saveReportChange(
+  id: string,
+  change: ReportChange,
+  now: Date = new Date(),
+): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const kept = await readDocument(database, id);
+    if (kept === null) return;
+    const attachments: Record<string, Attachment> = { ...kept._attachments };
+    let signaturesChanged = false;
+    for (const [signer, png] of Object.entries(change.signatures) as [Signer, string | null][]) {
+      const name = signatureAttachment[signer];
+      const data = png === null ? null : pngData(png);
+      if (data === null) {
+        if (name in attachments) signaturesChanged = true;
+        delete attachments[name];
+      } else {
+        signaturesChanged = true;
+        attachments[name] = { content_type: "image/png", data };
+      }
+    }
+    if (!signaturesChanged && sameEntries(kept.report, change.entries)) return;
+    const { _attachments, ...rest } = kept;
+    const document: InspectionDocument = {
+      ...rest,
+      ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
+      report: change.entries,
+      edited: { at: now.toISOString(), device: readDeviceId() },
+    };
+    remember(database, { ...document, _rev: await putDocument(database, document) });
+  });
+}
+
+/** Deletes one inspection; the deletion itself is kept, so a team's copies learn of it. */
+export function deleteInspection(id: string): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const kept = await readDocument(database, id);
+    if (kept?._rev) await database.remove(kept._id, kept._rev);
+    summariesOf(database)?.delete(id);
+  });
+}
+
+const MAX_SUGGESTIONS = 12;
+
+/** The places inspected at a site before, most recent first, each once. */
+export async function siteLocations(siteId: string): Promise<string[]> {
+  let rows: readonly InspectionSummary[] = [];
+  await listInspections((read) => {
+    rows = read;
+  });
+  const seen = new Set<string>();
+  for (const row of newestFirst(rows)) {
+    if (row.siteId !== siteId || row.location === "" || seen.has(row.location)) continue;
+    seen.add(row.location);
+    if (seen.size === MAX_SUGGESTIONS) break;
+  }
+  return [...seen];
+}
+
+async function everyDocument(database: ArchiveDatabase): Promise<InspectionDocument[]> {
+  const all = await database.allDocs({
+    include_docs: true,
+    attachments: true,
+    startkey: INSPECTION_ID_PREFIX,
+    endkey: `${INSPECTION_ID_PREFIX}\uffff`,
+  });
+  const documents: InspectionDocument[] = [];
+  for (const row of all.rows) {
+    const document = readInspectionDocument(row.doc);
+    if (document !== null) documents.push(document);
+  }
+  return documents;
+}
+
+/** The whole archive as the text of one file. */
+export async function exportArchive(now: Date = new Date()): Promise<string> {
+  const database = await archiveDatabase();
+  return archiveFileText(await everyDocument(database), now, readDeviceId());
+}
+
+export type ImportOutcome =
+  | { readonly ok: true; readonly added: number; readonly replaced: number; readonly kept: number }
+  | { readonly ok: false; readonly message: string };
+
+/**
+ * Merges a file into the archive by id: documents it lacks are added, documents it holds
+ * are replaced only by a newer edit. A file that is not a sound archive changes nothing.
+ */
+export async function importArchive(text: string): Promise<ImportOutcome> {
+  const reading = readArchiveFile(text);
+  if (reading.kind === "refused") return { ok: false, message: reading.message };
+  let added = 0;
+  let replaced = 0;
+  const outcome = await written(async () => {
+    const database = await archiveDatabase();
+    const ids = reading.documents.map((document) => document._id);
+    const found = await database.allDocs({ keys: ids, include_docs: true });
+    const kept = new Map<string, InspectionDocument>();
+    for (const row of found.rows) {
+      if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
+    }
+    const changed: InspectionDocument[] = [];
+    for (const document of reading.documents) {
+      const local = kept.get(document._id);
+      const decision = mergeDecision(document, local);
+      if (decision === "add") changed.push(document);
+      if (decision === "replace") changed.push({ ...document, _rev: local?._rev });
+      if (decision === "add") added += 1;
+      if (decision === "replace") replaced += 1;
+    }
+    if (changed.length === 0) return;
+    cached = null;
+    const results = await database.bulkDocs(
+      changed as unknown as PouchDB.Core.PutDocument<object>[],
+    );
+    const refused = results.find((result) => "error" in result && result.error);
+    if (refused) throw refused;
+  });
+  if (!outcome.ok) return outcome;
+  return { ok: true, added, replaced, kept: reading.documents.length - added - replaced };
+}

@@ -1,0 +1,101 @@
+// What the history list, its filters, the trend and the CSV need of one inspection: flat
+// texts and numbers, taken once from the document so that a keystroke in the search only
+// compares prepared texts.
+
+import type { Status } from "../data/status";
+import type { InspectionDocument } from "./inspection-document";
+
+export interface InspectionSummary {
+  readonly id: string;
+  readonly siteId: string;
+  readonly siteName: string;
+  readonly district: string;
+  readonly address: string;
+  readonly location: string;
+  readonly startedAt: string;
+  /** Milliseconds since the epoch of `startedAt`, for sorting and date filters. */
+  readonly startedMs: number;
+  readonly endedAt: string;
+  readonly environment: string;
+  readonly networkType: string;
+  readonly contractBandwidth: string;
+  readonly wifiBand: string;
+  /** The record's figures as it stored them ("-1", "N/A" and "NOT_MEASURED" included). */
+  readonly figures: Readonly<Record<FigureField, string>>;
+  readonly figureSource: string;
+  readonly partialFigures: string;
+  readonly score: number;
+  readonly status: Status;
+  readonly company: string;
+  readonly inspector: string;
+  readonly manager: string;
+  readonly note: string;
+  /** Another revision of this document is waiting to be chosen between (team sync). */
+  readonly conflicted: boolean;
+  readonly editedAt: string;
+  /** Lower-case text the search looks in. */
+  readonly searchText: string;
+}
+
+export const figureFields = [
+  "speedDown",
+  "speedUp",
+  "ping",
+  "jitter",
+  "loss",
+  "loadedPing",
+  "gatewayPing",
+  "dnsMs",
+  "tcpMs",
+  "tlsMs",
+] as const;
+
+export type FigureField = (typeof figureFields)[number];
+
+export function summarize(document: InspectionDocument): InspectionSummary {
+  const record = document.record;
+  const figures = Object.fromEntries(
+    figureFields.map((field) => [field, record[field] ?? ""]),
+  ) as Record<FigureField, string>;
+  const { site, report } = document;
+  const searchText = [
+    site.name,
+    site.district,
+    site.address,
+    site.addressDetail,
+    document.location,
+    report.note,
+    report.inspector,
+    report.manager,
+    report.company,
+  ]
+    .join("\n")
+    .toLowerCase();
+  return {
+    id: document._id,
+    siteId: site.id,
+    siteName: site.name,
+    district: site.district,
+    address: site.addressDetail ? `${site.address} ${site.addressDetail}` : site.address,
+    location: document.location,
+    startedAt: document.startedAt,
+    startedMs: Date.parse(document.startedAt),
+    endedAt: document.endedAt,
+    environment: record.environment ?? "",
+    networkType: record.networkType ?? "",
+    contractBandwidth: record.contractBandwidth ?? "",
+    wifiBand: record.wifiBand ?? "",
+    figures,
+    figureSource: record.figureSource ?? "",
+    partialFigures: record.partialFigures ?? "",
+    score: document.grade.score,
+    status: document.grade.status,
+    company: report.company,
+    inspector: report.inspector,
+    manager: report.manager,
+    note: report.note,
+    conflicted: (document._conflicts?.length ?? 0) > 0,
+    editedAt: document.edited.at,
+    searchText,
+  };
+}

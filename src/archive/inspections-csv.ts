@@ -1,0 +1,106 @@
+// The history list as a CSV file for spreadsheet programs: Korean headers, UTF-8 with a
+// byte-order mark (without it spreadsheet programs read Korean as mojibake), RFC 4180
+// quoting by papaparse, and every text cell that a spreadsheet would take for a formula
+// prefixed with an apostrophe, so a hostile site name cannot run one.
+
+import { unparse } from "papaparse";
+import { shortDateTime } from "../data/report-dates";
+import type { Status } from "../data/status";
+import type { FigureField, InspectionSummary } from "./inspection-summary";
+
+export const BYTE_ORDER_MARK = "\uFEFF";
+export const CSV_MEDIA_TYPE = "text/csv;charset=utf-8";
+
+/**
+ * A cell a spreadsheet reads as a formula begins with one of these. Papaparse's own pattern
+ * stops at a line break (`.*$` without the dotall flag), so a cell of two lines would slip
+ * through; this one looks at the first character only.
+ */
+const formulaStart = /^[=+\-@\t\r]/;
+
+const verdictWords: Record<Status, string> = { PASS: "정상", WARN: "주의", FAIL: "경고" };
+
+const environmentWords: Record<string, string> = {
+  SCHOOL: "학교/기관",
+  HOME: "가정/사무실",
+  MOBILE: "외부 망",
+};
+
+const networkWords: Record<string, string> = {
+  LAN: "유선 LAN",
+  WIFI: "Wi-Fi",
+  MOBILE: "모바일 데이터",
+};
+
+/** Figures go out as numbers; the record's sentinels as the words the screens show. */
+function figureCell(text: string): number | string {
+  if (text === "-1") return "측정 불가";
+  if (text === "N/A") return "해당없음";
+  if (text === "NOT_MEASURED") return "미측정";
+  const value = Number(text);
+  return text.trim() !== "" && Number.isFinite(value) ? value : text;
+}
+
+function dateCell(iso: string): string {
+  const ms = Date.parse(iso);
+  return Number.isFinite(ms) ? shortDateTime(new Date(ms)) : "";
+}
+
+function sourceWord(source: string): string {
+  return source === "drawn" ? "시연용(실측 아님)" : "실측";
+}
+
+type Column = readonly [header: string, cell: (row: InspectionSummary) => string | number];
+
+function figure(field: FigureField) {
+  return (row: InspectionSummary) => figureCell(row.figures[field]);
+}
+
+const columns: readonly Column[] = [
+  ["점검 일시", (row) => dateCell(row.startedAt)],
+  ["종료 일시", (row) => dateCell(row.endedAt)],
+  ["기관명", (row) => row.siteName],
+  ["구역", (row) => row.district],
+  ["주소", (row) => row.address],
+  ["측정 위치", (row) => row.location],
+  ["점검 환경", (row) => environmentWords[row.environment] ?? row.environment],
+  ["연결망", (row) => networkWords[row.networkType] ?? row.networkType],
+  ["계약 대역폭", (row) => row.contractBandwidth],
+  ["Wi-Fi 대역", (row) => row.wifiBand],
+  ["다운로드(Mbps)", figure("speedDown")],
+  ["업로드(Mbps)", figure("speedUp")],
+  ["지연(ms)", figure("ping")],
+  ["지터(ms)", figure("jitter")],
+  ["손실(%)", figure("loss")],
+  ["부하 지연(ms)", figure("loadedPing")],
+  ["게이트웨이 지연(ms)", figure("gatewayPing")],
+  ["DNS(ms)", figure("dnsMs")],
+  ["TCP(ms)", figure("tcpMs")],
+  ["TLS(ms)", figure("tlsMs")],
+  ["종합 점수", (row) => row.score],
+  ["판정", (row) => verdictWords[row.status]],
+  ["수치 출처", (row) => sourceWord(row.figureSource)],
+  ["점검 기관", (row) => row.company],
+  ["점검자", (row) => row.inspector],
+  ["관리자", (row) => row.manager],
+  ["특이사항", (row) => row.note],
+  ["점검 ID", (row) => row.id],
+];
+
+export const csvHeaders: readonly string[] = columns.map(([header]) => header);
+
+export function inspectionsCsv(rows: readonly InspectionSummary[]): string {
+  const data = rows.map((row) => columns.map(([, cell]) => cell(row)));
+  const body = unparse(
+    { fields: [...csvHeaders], data },
+    { escapeFormulae: formulaStart, newline: "\r\n" },
+  );
+  return `${BYTE_ORDER_MARK}${body}\r\n`;
+}
+
+export function csvFileName(now: Date): string {
+  const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+    .map((part) => String(part).padStart(2, "0"))
+    .join("");
+  return `kiven_점검이력_${day}.csv`;
+}

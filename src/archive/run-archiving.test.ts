@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
+import { SCHOOLS_KEY } from "../data/registry";
+import { PersistentStore, SessionStore } from "../data/stores";
+import { listInspections } from "./archive";
+import { hanbit, measuredRecord } from "./archive-fixtures.test-support";
+import { isInspectionId } from "./inspection-id";
+import type { InspectionSummary } from "./inspection-summary";
+import { freshMemoryArchive } from "./memory-archive.test-support";
+import { recordInspectionId } from "./record-link";
+import { archivedRun } from "./run-archiving";
+import { storageFullMessage } from "./write-failure";
+
+/** The record as the start dialog leaves it: the run adds its own times. */
+const startRecord = Object.fromEntries(
+  Object.entries(measuredRecord).filter(([field]) => field !== "startedAt" && field !== "endedAt"),
+);
+
+function storedRecord(): Record<string, string> {
+  return JSON.parse(SessionStore.get(FIELD_DATA_KEY) ?? "null");
+}
+
+async function listed(): Promise<readonly InspectionSummary[]> {
+  let rows: readonly InspectionSummary[] = [];
+  await listInspections((read) => {
+    rows = read;
+  });
+  return rows;
+}
+
+let database: () => Promise<PouchDB.Database>;
+
+beforeEach(() => {
+  database = freshMemoryArchive();
+  PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit]));
+  SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+  SessionStore.set(FIELD_DATA_KEY, JSON.stringify(startRecord));
+});
+
+/** What the run does: merge its figures into the record as it read it. */
+function runWrites(figures: Record<string, string>) {
+  SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...storedRecord(), ...figures }));
+}
+
+describe("archiving a run", () => {
+  it("names the record's inspection before the run and keeps the record when it ends", async () => {
+    const onEnded = vi.fn();
+    const clock = vi
+      .fn<() => Date>()
+      .mockReturnValueOnce(new Date("2026-12-23T08:10:00.000Z"))
+      .mockReturnValue(new Date("2026-12-23T08:10:09.000Z"));
+    const ended = archivedRun(onEnded, clock);
+    const id = recordInspectionId(storedRecord());
+    expect(isInspectionId(id)).toBe(true);
+    expect(id.startsWith("insp:2026-12-23T08:10:00.000Z:")).toBe(true);
+    expect(storedRecord()).toMatchObject(startRecord);
+
+    runWrites({ speedDown: "640" });
+    ended();
+    expect(onEnded).toHaveBeenCalledOnce();
+    await vi.waitFor(async () => expect(await listed()).toHaveLength(1));
+    const [row] = await listed();
+    expect(row).toMatchObject({
+      id,
+      siteId: "s1",
+      location: "3층 과학실",
+      startedAt: "2026-12-23T08:10:00.000Z",
+      endedAt: "2026-12-23T08:10:09.000Z",
+    });
+    expect(row.figures.speedDown).toBe("640");
+  });
+
+  it("keeps nothing of a run that a newer start has overtaken", async () => {
+    const ended = archivedRun(() => undefined);
+    SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, memo: "새 점검" }));
+    ended();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await listed()).toEqual([]);
+  });
+
+  it("leaves an unreadable record to the run and keeps nothing", async () => {
+    SessionStore.set(FIELD_DATA_KEY, "{oops");
+    const onEnded = vi.fn();
+    const ended = archivedRun(onEnded);
+    expect(SessionStore.get(FIELD_DATA_KEY)).toBe("{oops");
+    ended();
+    expect(onEnded).toHaveBeenCalledOnce();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await listed()).toEqual([]);
+  });
+
+  it("tells the inspector when the browser refuses to keep it", async () => {
+    const db = await database();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(db, "put").mockRejectedValue(new DOMException("full", "QuotaExceededError"));
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => undefined);
+    archivedRun(() => undefined)();
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(storageFullMessage));
+    expect(recordInspectionId(storedRecord())).not.toBe("");
+  });
+});

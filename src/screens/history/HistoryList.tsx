@@ -1,0 +1,82 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { InspectionSummary } from "../../archive/inspection-summary";
+import { HistoryRow, NARROW_ROW_HEIGHT, WIDE_ROW_HEIGHT } from "./HistoryRow";
+
+/** The width from which a row lays its figures out as columns (Tailwind's `sm`). */
+const WIDE = "(min-width: 640px)";
+
+function useRowHeight(): number {
+  const [wide, setWide] = useState(() => window.matchMedia?.(WIDE).matches ?? true);
+  useEffect(() => {
+    const query = window.matchMedia?.(WIDE);
+    if (!query) return;
+    const changed = () => setWide(query.matches);
+    query.addEventListener("change", changed);
+    return () => query.removeEventListener("change", changed);
+  }, []);
+  return wide ? WIDE_ROW_HEIGHT : NARROW_ROW_HEIGHT;
+}
+
+interface HistoryListProps {
+  rows: readonly InspectionSummary[];
+  onDelete: (row: InspectionSummary) => void;
+}
+
+/**
+ * The rows in a scrolling frame of their own, drawn only where they are seen: ten thousand
+ * inspections cost the same few dozen rows as ten.
+ */
+export function HistoryList({ rows, onDelete }: HistoryListProps) {
+  const frame = useRef<HTMLElement>(null);
+  const rowHeight = useRowHeight();
+  // Stable between renders: a new function would make the virtualizer lay out every row
+  // again on each scroll step.
+  const scrollElement = useCallback(() => frame.current, []);
+  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
+  const itemKey = useCallback((index: number) => rows[index].id, [rows]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: scrollElement,
+    estimateSize,
+    getItemKey: itemKey,
+    overscan: 4,
+    // Rows follow the scroll in React's own batches rather than one forced render per event.
+    useFlushSync: false,
+  });
+  // The estimate is the row's real height: a new one must move every row.
+  const measured = useRef(rowHeight);
+  useEffect(() => {
+    if (measured.current === rowHeight) return;
+    measured.current = rowHeight;
+    virtualizer.measure();
+  });
+
+  return (
+    <section
+      ref={frame}
+      // The list scrolls by itself, so the keyboard must be able to reach it.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be focusable
+      tabIndex={0}
+      aria-label="점검 기록 목록"
+      className="h-[min(36rem,calc(100dvh-14rem))] min-h-[18rem] overflow-y-auto overscroll-contain rounded-2xl border border-white/10 bg-white/[0.02] outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/40 [contain:strict]"
+    >
+      <ul className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          return (
+            <HistoryRow
+              key={item.key}
+              row={row}
+              position={item.index + 1}
+              count={rows.length}
+              top={item.start}
+              height={rowHeight}
+              onDelete={onDelete}
+            />
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

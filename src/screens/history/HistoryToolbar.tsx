@@ -1,0 +1,64 @@
+import { Download, FileSpreadsheet, Upload } from "lucide-react";
+import { type ChangeEvent, useRef } from "react";
+
+interface HistoryToolbarProps {
+  busy: boolean;
+  onCsv: () => void;
+  onExport: () => void;
+  onImport: (file: File) => void;
+}
+
+const button =
+  "flex h-11 items-center gap-1.5 rounded-xl border px-3 text-sm font-semibold disabled:cursor-wait disabled:opacity-60";
+
+/** The list's way out and in: CSV of what is shown, the whole archive as JSON, and import. */
+export function HistoryToolbar({ busy, onCsv, onExport, onImport }: HistoryToolbarProps) {
+  const picker = useRef<HTMLInputElement>(null);
+
+  function picked(event: ChangeEvent<HTMLInputElement>) {
+    const file = event.target.files?.[0];
+    // Cleared at once, so that picking the same file again is a new choice.
+    event.target.value = "";
+    if (file) onImport(file);
+  }
+
+  return (
+    <div className="flex flex-wrap gap-2">
+      <button
+        type="button"
+        disabled={busy}
+        onClick={onCsv}
+        className={`${button} border-cheong-glow/40 text-cheong-glow hover:bg-cheong-glow/10`}
+      >
+        <FileSpreadsheet size={16} aria-hidden="true" />
+        CSV 내보내기
+      </button>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={onExport}
+        className={`${button} border-white/20 text-slate-200 hover:bg-white/10`}
+      >
+        <Download size={16} aria-hidden="true" />
+        전체 백업(JSON)
+      </button>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={() => picker.current?.click()}
+        className={`${button} border-white/20 text-slate-200 hover:bg-white/10`}
+      >
+        <Upload size={16} aria-hidden="true" />
+        가져오기
+      </button>
+      <input
+        ref={picker}
+        type="file"
+        accept=".json,application/json"
+        aria-label="점검 이력 파일"
+        onChange={picked}
+        className="hidden"
+      />
+    </div>
+  );
+}

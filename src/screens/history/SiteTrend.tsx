@@ -1,0 +1,95 @@
+// One site's download and upload over time against the contract's minimum, drawn by uPlot,
+// which loads with this chart only. Gaps stand where a figure could not be measured.
+
+import { useEffect, useMemo, useRef } from "react";
+import uPlot from "uplot";
+import "uplot/dist/uPlot.min.css";
+import type { InspectionSummary } from "../../archive/inspection-summary";
+import { passShare, trendSeries } from "./trend-series";
+
+const HEIGHT = 220;
+
+const axis = {
+  stroke: "#94a3b8",
+  grid: { stroke: "rgba(255,255,255,0.08)" },
+  ticks: { stroke: "rgba(255,255,255,0.15)" },
+};
+
+function chartOptions(width: number): uPlot.Options {
+  return {
+    width,
+    height: HEIGHT,
+    legend: { show: true },
+    cursor: { drag: { x: false, y: false } },
+    scales: { x: { time: true }, y: { range: (_plot, _min, max) => [0, Math.max(10, max * 1.1)] } },
+    axes: [axis, { ...axis, label: "Mbps", size: 56 }],
+    series: [
+      { label: "점검 시각" },
+      { label: "다운로드", stroke: "#28c0ff", width: 2, points: { show: true, size: 6 } },
+      { label: "업로드", stroke: "#a78bfa", width: 2, points: { show: true, size: 6 } },
+      {
+        label: "다운로드 최소",
+        stroke: "#ff3b30",
+        width: 1.5,
+        dash: [6, 4],
+        points: { show: false },
+      },
+      {
+        label: "업로드 최소",
+        stroke: "#ffcc00",
+        width: 1.5,
+        dash: [2, 4],
+        points: { show: false },
+      },
+    ],
+  };
+}
+
+export default function SiteTrend({ rows }: { rows: readonly InspectionSummary[] }) {
+  const host = useRef<HTMLDivElement>(null);
+  const series = useMemo(() => trendSeries(rows), [rows]);
+  const share = passShare(rows);
+  const name = rows[0]?.siteName ?? "";
+
+  useEffect(() => {
+    const element = host.current;
+    if (element === null) return;
+    const plot = new uPlot(
+      chartOptions(element.clientWidth),
+      [series.times, series.down, series.up, series.downMinimum, series.upMinimum],
+      element,
+    );
+    const resized = new ResizeObserver(() =>
+      plot.setSize({ width: element.clientWidth, height: HEIGHT }),
+    );
+    resized.observe(element);
+    return () => {
+      resized.disconnect();
+      plot.destroy();
+    };
+  }, [series]);
+
+  return (
+    <section
+      aria-label={`${name} 속도 추이`}
+      className="rounded-2xl border border-white/10 bg-white/[0.03] p-4"
+    >
+      <div className="mb-2 flex flex-wrap items-baseline justify-between gap-2">
+        <h2 className="text-sm font-bold text-white">{name} · 속도 추이</h2>
+        <p className="text-sm text-slate-300">
+          합격률{" "}
+          <strong className="text-cheong-glow">
+            {share.percent === null ? "-" : `${share.percent}%`}
+          </strong>{" "}
+          ({share.passed}/{share.total}건 정상)
+        </p>
+      </div>
+      <div
+        ref={host}
+        role="img"
+        aria-label={`다운로드와 업로드 속도, 계약 최소 기준선. 점검 ${share.total}건`}
+        className="site-trend w-full text-slate-300"
+      />
+    </section>
+  );
+}
