@@ -129,8 +129,37 @@ export function loadSchools(): School[] {
   return schools;
 }
 
+type SchoolsListener = (schools: School[]) => void;
+
+/** Told of every registry the screens save (the team sync sends their changes on). */
+const savedByScreens = new Set<SchoolsListener>();
+/** Told of every registry merged in from elsewhere (the open home screen shows it). */
+const mergedFromTeam = new Set<SchoolsListener>();
+
+function listenTo(listeners: Set<SchoolsListener>, listener: SchoolsListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 export function saveSchools(schools: readonly School[]): void {
   PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
+  for (const listener of savedByScreens) listener([...schools]);
+}
+
+export function watchSavedSchools(listener: SchoolsListener): () => void {
+  return listenTo(savedByScreens, listener);
+}
+
+/** Stores a registry into which the team's changes were merged, and tells the open screens. */
+export function storeMergedSchools(schools: readonly School[]): void {
+  PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
+  for (const listener of mergedFromTeam) listener([...schools]);
+}
+
+export function watchMergedSchools(listener: SchoolsListener): () => void {
+  return listenTo(mergedFromTeam, listener);
 }
 
 /** The stored registry as the diagnostic run reads it: nothing stored counts as empty. */

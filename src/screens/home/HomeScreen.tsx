@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
-import { loadSchools, removeSchool, type School, saveSchools } from "../../data/registry";
+import {
+  loadSchools,
+  removeSchool,
+  type School,
+  saveSchools,
+  watchMergedSchools,
+} from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
@@ -63,6 +69,18 @@ export default function HomeScreen() {
     () => () => {
       if (handOff.current !== null) clearTimeout(handOff.current);
     },
+    [],
+  );
+
+  // Sites the team sync merged in replace the open list, as a change of this screen would.
+  const latestSchools = useRef(schools);
+  latestSchools.current = schools;
+  useEffect(
+    () =>
+      watchMergedSchools((next) => {
+        setSelectedId((current) => selectionAfterChange(current, latestSchools.current, next));
+        setSchools(next);
+      }),
     [],
   );
 

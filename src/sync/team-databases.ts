@@ -1,0 +1,21 @@
+// The door to PouchDB: the device's own copy of a team database (IndexedDB underneath) and the
+// team's database on its CouchDB server. Tests open memory databases through the same door.
+
+import PouchDB from "pouchdb-browser";
+
+export type DatabaseOpener = (name: string) => PouchDB.Database;
+
+/** The device's copy of the team's site documents; old revisions are compacted away. */
+export const openLocalDatabase: DatabaseOpener = (name) =>
+  new PouchDB(name, { auto_compaction: true });
+
+/**
+ * The team database on the server, reached with the session cookie of the browser: no
+ * password is ever handed to PouchDB, and the database is never created from the app.
+ */
+export function openTeamDatabase(url: string): PouchDB.Database {
+  return new PouchDB(url, {
+    skip_setup: true,
+    fetch: (address, init) => PouchDB.fetch(address, { ...init, credentials: "include" }),
+  });
+}
