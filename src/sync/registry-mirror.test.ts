@@ -48,7 +48,10 @@ describe("registry mirror, from the screens to the documents", () => {
     const first = await db.allDocs({ startkey: "site:", endkey: "site:\uffff" });
     expect(first.rows.map((row) => row.id)).toEqual([`site:${site.id}`]);
 
-    saveSchools([{ ...seedSchools[0], addressDetail: "본관 2층" }, { ...site, name: "가온초" }]);
+    saveSchools([
+      { ...seedSchools[0], addressDetail: "본관 2층" },
+      { ...site, name: "가온초" },
+    ]);
     await mirror.settled();
     expect((await siteDoc(db, site.id)).site.name).toBe("가온초");
     expect((await siteDoc(db, "s1")).site.addressDetail).toBe("본관 2층");
@@ -82,7 +85,13 @@ describe("registry mirror, from the documents to the screens", () => {
     const shown: School[][] = [];
     const unwatch = watchMergedSchools((schools) => shown.push(schools));
     const added = { ...site, id: "s1766000000001", name: "서울 나래중학교" };
-    await other.put({ _id: `site:${added.id}`, type: "site", site: added, editedAt: now(), editedBy: "lee" });
+    await other.put({
+      _id: `site:${added.id}`,
+      type: "site",
+      site: added,
+      editedAt: now(),
+      editedBy: "lee",
+    });
     await replicateBothWays(db, other);
     await mirror.settled();
     unwatch();
@@ -97,7 +106,13 @@ describe("registry mirror, from the documents to the screens", () => {
     await mirror.settled();
     mirror.stop();
     const added = { ...site, id: "s1766000000002", name: "서울 다온고" };
-    await db.put({ _id: `site:${added.id}`, type: "site", site: added, editedAt: now(), editedBy: "lee" });
+    await db.put({
+      _id: `site:${added.id}`,
+      type: "site",
+      site: added,
+      editedAt: now(),
+      editedBy: "lee",
+    });
     start(db);
     await mirror.settled();
     expect(readStoredSchools().map((school) => school.id)).toEqual([site.id, added.id]);
@@ -109,7 +124,13 @@ describe("registry mirror, from the documents to the screens", () => {
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
-    await db.put({ _id: "site:s9", type: "site", site: "not a site", editedAt: now(), editedBy: "x" });
+    await db.put({
+      _id: "site:s9",
+      type: "site",
+      site: "not a site",
+      editedAt: now(),
+      editedBy: "x",
+    });
     await mirror.settled();
     expect(localStorage.getItem(SCHOOLS_KEY)).toContain(site.name);
     expect(readStoredSchools()).toHaveLength(1);
@@ -126,7 +147,12 @@ describe("registry mirror, conflicting offline edits", () => {
     await replicateBothWays(db, other);
     // The other device edits first, this one later: this edit is the newer.
     const theirs = await siteDoc(other, site.id);
-    await other.put({ ...theirs, site: { ...site, addressDetail: "별관" }, editedAt: now(), editedBy: "lee" });
+    await other.put({
+      ...theirs,
+      site: { ...site, addressDetail: "별관" },
+      editedAt: now(),
+      editedBy: "lee",
+    });
     saveSchools([{ ...site, addressDetail: "본관" }]);
     await mirror.settled();
     await replicateBothWays(db, other);
@@ -178,7 +204,12 @@ describe("registry mirror, conflicting offline edits", () => {
     const other = memoryDatabase();
     await replicateBothWays(db, other);
     const theirs = await siteDoc(other, site.id);
-    await other.put({ ...theirs, site: { ...site, name: "가온초 (이전)" }, editedAt: now(), editedBy: "lee" });
+    await other.put({
+      ...theirs,
+      site: { ...site, name: "가온초 (이전)" },
+      editedAt: now(),
+      editedBy: "lee",
+    });
     saveSchools([]);
     await mirror.settled();
     expect(readStoredSchools()).toEqual([]);

@@ -98,27 +98,30 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       const docId = siteDocId(site.id);
       if (!listed.has(docId)) listed.set(docId, site);
     }
-    const writes: Array<PouchDB.Core.PutDocument<SiteBody>> = [];
+    /** Each write with the site it keeps, or null for a deletion. */
+    const writes: Array<{ docId: string; site: School | null; doc: object }> = [];
     for (const [docId, site] of listed) {
       const before = known.get(docId);
-      const fingerprint = siteFingerprint(site);
-      if (before?.fingerprint === fingerprint) continue;
+      if (before?.fingerprint === siteFingerprint(site)) continue;
       if (before === undefined && isUntouchedSeed(site)) continue;
-      writes.push({ _id: docId, ...(before ? { _rev: before.rev } : {}), ...body(site) });
+      const doc = { _id: docId, ...(before ? { _rev: before.rev } : {}), ...body(site) };
+      writes.push({ docId, site, doc });
     }
     for (const [docId, before] of known) {
-      if (!listed.has(docId)) writes.push({ _id: docId, _rev: before.rev, _deleted: true } as never);
+      if (!listed.has(docId)) {
+        writes.push({ docId, site: null, doc: { _id: docId, _rev: before.rev, _deleted: true } });
+      }
     }
     if (writes.length === 0) return;
-    const results = await db.bulkDocs(writes);
+    const results = await db.bulkDocs(writes.map((write) => write.doc));
     const refused: string[] = [];
     results.forEach((result, index) => {
-      const write = writes[index];
+      const { docId, site } = writes[index];
       if ("ok" in result && result.ok) {
-        if (write._deleted) known.delete(write._id);
-        else known.set(write._id, { rev: result.rev, fingerprint: siteFingerprint(write.site) });
+        if (site === null) known.delete(docId);
+        else known.set(docId, { rev: result.rev, fingerprint: siteFingerprint(site) });
       } else if ((result as PouchDB.Core.Error).status === 409) {
-        refused.push(write._id);
+        refused.push(docId);
       } else {
         console.error("Team sync could not keep a site", result);
       }

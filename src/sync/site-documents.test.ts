@@ -29,7 +29,10 @@ describe("site documents", () => {
 
   it.each([
     ["an inspection", { _id: "site:s1", _rev: "1-a", type: "inspection", site: { id: "s1" } }],
-    ["a tombstone", { _id: "site:s1", _rev: "2-a", type: "site", _deleted: true, site: { id: "s1" } }],
+    [
+      "a tombstone",
+      { _id: "site:s1", _rev: "2-a", type: "site", _deleted: true, site: { id: "s1" } },
+    ],
     ["a site under another id", { _id: "site:s2", _rev: "1-a", type: "site", site: { id: "s1" } }],
     ["no site record", { _id: "site:s1", _rev: "1-a", type: "site", site: "s1" }],
     ["no revision", { _id: "site:s1", type: "site", site: { id: "s1" } }],
@@ -38,7 +41,8 @@ describe("site documents", () => {
   });
 
   it("fingerprints sites regardless of the order of their fields", () => {
-    const reordered = { address: site.address, network: { dns: "", ip: "1", subnet: "", gateway: "" }, ...site };
+    const { address, ...rest } = site;
+    const reordered = { network: { dns: "", ip: "1", subnet: "", gateway: "" }, address, ...rest };
     const original = { ...site, network: { ip: "1", subnet: "", gateway: "", dns: "" } };
     expect(siteFingerprint(reordered)).toBe(siteFingerprint(original));
     expect(siteFingerprint({ ...original, name: "다른 이름" })).not.toBe(siteFingerprint(original));

@@ -57,9 +57,7 @@ export function readSiteVersion(doc: unknown): SiteVersion | null {
 export function siteFingerprint(site: School): string {
   return JSON.stringify(site, (_key, value: unknown) =>
     typeof value === "object" && value !== null && !Array.isArray(value)
-      ? Object.fromEntries(
-          Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
-        )
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
       : value,
   );
 }

@@ -10,12 +10,9 @@ export const openLocalDatabase: DatabaseOpener = (name) =>
   new PouchDB(name, { auto_compaction: true });
 
 /**
- * The team database on the server, reached with the session cookie of the browser: no
- * password is ever handed to PouchDB, and the database is never created from the app.
+ * The team database on the server. PouchDB sends the browser's session cookie with every
+ * request, so no password is ever handed to it; the database is never created from the app.
  */
 export function openTeamDatabase(url: string): PouchDB.Database {
-  return new PouchDB(url, {
-    skip_setup: true,
-    fetch: (address, init) => PouchDB.fetch(address, { ...init, credentials: "include" }),
-  });
+  return new PouchDB(url, { skip_setup: true });
 }
