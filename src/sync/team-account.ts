@@ -50,7 +50,10 @@ export function storeTeamAccount(account: TeamAccount): void {
   PersistentStore.set(ACCOUNT_KEY, JSON.stringify(account));
 }
 
-/** The device's own copy of one team database; one per server and database. */
+/**
+ * The device's own copy of one team database; one per server and database. The server is
+ * encoded: PouchDB takes any name holding "://" for a remote address.
+ */
 export function localDatabaseName(account: Pick<TeamAccount, "server" | "database">): string {
-  return `kiven-team ${account.server}/${account.database}`;
+  return `kiven-team_${encodeURIComponent(account.server)}_${account.database}`;
 }

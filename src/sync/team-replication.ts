@@ -16,7 +16,7 @@ export interface ReplicationOptions {
 }
 
 interface CheckpointEvents {
-  on(event: "checkpoint", listener: (info: { checkpoint: number | string }) => void): unknown;
+  on(event: "checkpoint", listener: (info: { checkpoint?: unknown }) => void): unknown;
 }
 
 export interface TeamReplication {
@@ -76,8 +76,10 @@ export function startTeamReplication(
       .on("error", (error) => report(stateOfError(error)));
   }
   // PouchDB marks each batch it has sent, also one whose documents the server already had.
-  (push as unknown as CheckpointEvents).on("checkpoint", ({ checkpoint }) => {
-    if (!stopped) options.onPushed(checkpoint);
+  // The same event carries its progress notes too, which have no `checkpoint`.
+  (push as unknown as CheckpointEvents).on("checkpoint", (info) => {
+    const seq = info.checkpoint;
+    if (!stopped && (typeof seq === "number" || typeof seq === "string")) options.onPushed(seq);
   });
 
   return {

@@ -24,6 +24,7 @@ import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
 import { SchoolEditor } from "./SchoolEditor";
 import { ShowMoreEditors } from "./ShowMoreEditors";
+import { TeamSyncSlot } from "./TeamSyncSlot";
 
 /**
  * Editors drawn at a time. A registry is tens of targets; a restored file can hold tens of
@@ -151,6 +152,8 @@ export function ManagementDialog({ schools, onSchoolsChange, onClose }: Manageme
               학교/기관 리스트와 IP 정보를 하나의 JSON 파일로 저장하거나(백업), 다른 기기에서 불러올
               수 있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.
             </p>
+
+            <TeamSyncSlot />
 
             {schools.slice(0, shown).map((school, index) => (
               <SchoolEditor
