@@ -124,8 +124,7 @@ describe("team sync between two inspectors", () => {
     expect(await conflicts.innerText()).toContain("본관 3층");
     expect(await conflicts.innerText()).toContain("별관 1층");
     await conflicts
-      .getByRole("listitem")
-      .filter({ hasText: "다른 버전" })
+      .getByRole("listitem", { name: "다른 버전" })
       .getByRole("button", { name: "이 버전 선택" })
       .click();
     await conflicts.waitFor({ state: "detached" });

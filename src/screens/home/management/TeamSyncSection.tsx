@@ -47,6 +47,7 @@ function ConflictCard({ conflict }: { conflict: SiteConflict }) {
         {conflict.versions.map((version, index) => (
           <li
             key={version._rev}
+            aria-label={index === 0 ? "표시 중인 버전" : "다른 버전"}
             className="flex flex-wrap items-center justify-between gap-2 rounded-md bg-black/20 p-2"
           >
             <div className="min-w-0 flex-1 text-xs">
