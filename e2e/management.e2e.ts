@@ -138,7 +138,12 @@ describe("target management", () => {
       },
     ];
     await restore("other.json", JSON.stringify([...restored, 7, null]));
-    await page.waitForFunction(() => document.querySelectorAll("h3").length === 2);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll("h3")].filter((heading) =>
+          heading.textContent?.startsWith("ID:"),
+        ).length === 2,
+    );
     expect(alerts).toEqual(["복원 완료!"]);
     expect(await storedRegistry(page)).toEqual(restored);
     await expect(
