@@ -120,6 +120,8 @@ const browser = await chromium.launch({
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
 });
 
+let seededBytes = 0;
+
 async function seed() {
   const sites = Array.from({ length: SITES }, (_, index) => ({
     _id: `site:${site(index).id}`,
@@ -130,6 +132,7 @@ async function seed() {
   }));
   const inspections = Array.from({ length: INSPECTIONS }, (_, index) => inspection(index));
   const all = [...sites, ...inspections];
+  seededBytes = Buffer.byteLength(JSON.stringify(all));
   for (let start = 0; start < all.length; start += 1000) {
     await team.admin("POST", `/${DATABASE}/_bulk_docs`, { docs: all.slice(start, start + 1000) });
   }
@@ -180,6 +183,13 @@ try {
   await seed();
   const first = await device();
   const started = await logIn(first.page, members[0]);
+  await first.page.waitForFunction(
+    (expected) =>
+      JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]").length >= expected,
+    SITES,
+    { timeout: 600_000, polling: 100 },
+  );
+  const registryMs = Date.now() - started;
   await syncedWithSites(first.page, SITES);
   const firstSyncMs = Date.now() - started;
   const { received, sent } = first.traffic;
@@ -212,10 +222,13 @@ try {
     `Team sync, first sync of ${INSPECTIONS} inspections + ${SITES} sites onto a fresh device:`,
   );
   console.log(
+    `  time from log-in to every site in the registry: ${(registryMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
     `  time from log-in to "동기화됨" with every site: ${(firstSyncMs / 1000).toFixed(1)} s`,
   );
   console.log(
-    `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB`,
+    `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB on the wire (gzip), for ${(seededBytes / 1024 / 1024).toFixed(1)} MiB of documents as JSON`,
   );
   console.log(
     `One-document change (a site's detail) reaching the other device, ${CHANGE_RUNS} runs:`,

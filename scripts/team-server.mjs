@@ -46,11 +46,14 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
   await waitForServer(url, child);
 
   async function call(method, path, body, headers = adminHeaders()) {
-    const response = await fetch(`${url}${path}`, {
-      method,
-      headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const request = () =>
+      fetch(`${url}${path}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    // A kept-alive connection the server has just closed fails once; a fresh one serves.
+    const response = await request().catch(request);
     if (!response.ok)
       throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`);
     return response.json();

@@ -44,6 +44,7 @@ export interface RegistryMirror {
 }
 
 const CHECKPOINT_ID = "_local/registry-mirror";
+const MERGE_DELAY_MS = 50;
 
 interface Known {
   rev: string;
@@ -204,6 +205,20 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     await keepCheckpoint(seq);
   }
 
+  let mergeTimer: ReturnType<typeof setTimeout> | null = null;
+
+  /**
+   * A replication writes its documents in batches, change by change; they are merged into the
+   * registry a moment later, all at once, so the registry is stored once per batch.
+   */
+  function scheduleMerge() {
+    if (mergeTimer !== null) return;
+    mergeTimer = setTimeout(() => {
+      mergeTimer = null;
+      void enqueue(mergeArrived);
+    }, MERGE_DELAY_MS);
+  }
+
   let checkpointRev: string | undefined;
   async function keepCheckpoint(seq: number | string) {
     const answer = await db.put({ _id: CHECKPOINT_ID, _rev: checkpointRev, seq } as never);
@@ -236,10 +251,10 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     feed = db
       .changes({ since: info.update_seq, live: true })
       .on("change", (change) => {
+        arrivedSeq = change.seq;
         if (!isSiteDocId(change.id)) return;
         arrived.add(change.id);
-        arrivedSeq = change.seq;
-        void enqueue(mergeArrived);
+        scheduleMerge();
       })
       .on("error", (error) => console.error("Team sync feed failed", error));
   }
@@ -273,6 +288,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     },
     stop() {
       stopped = true;
+      if (mergeTimer !== null) clearTimeout(mergeTimer);
       unwatch();
       feed?.cancel();
     },

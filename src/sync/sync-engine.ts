@@ -77,12 +77,16 @@ export function startSyncEngine(
     );
   }
 
-  /** Counts the documents changed here since the last batch the server took. */
+  /**
+   * Counts the documents changed here since the last batch the server took. Only offline is
+   * the number shown; online it is enough to know whether any wait, which reads one change.
+   */
   async function countPending() {
     recount = null;
     try {
       const since = pushedSeq;
-      const changes = await local.changes({ since, return_docs: true });
+      const offline = state.kind === "unreachable" || !doors.isOnline();
+      const changes = await local.changes({ since, ...(offline ? {} : { limit: 1 }) });
       if (since === pushedSeq) pending = changes.results.length;
     } catch (error) {
       console.error("Team sync could not count waiting changes", error);
@@ -128,7 +132,10 @@ export function startSyncEngine(
     .on("change", scheduleCount)
     .on("error", (error) => console.error("Team sync feed failed", error));
   const onOnline = () => connect();
-  const onOffline = () => publish();
+  const onOffline = () => {
+    scheduleCount();
+    publish();
+  };
   window.addEventListener("online", onOnline);
   window.addEventListener("offline", onOffline);
 

@@ -5,9 +5,8 @@ import PouchDB from "pouchdb-browser";
 
 export type DatabaseOpener = (name: string) => PouchDB.Database;
 
-/** The device's copy of the team's site documents; old revisions are compacted away. */
-export const openLocalDatabase: DatabaseOpener = (name) =>
-  new PouchDB(name, { auto_compaction: true });
+/** The device's copy of the team's documents. */
+export const openLocalDatabase: DatabaseOpener = (name) => new PouchDB(name);
 
 /**
  * The team database on the server. PouchDB sends the browser's session cookie with every

@@ -45,7 +45,7 @@ export function startTeamReplication(
   remote: PouchDB.Database,
   options: ReplicationOptions,
 ): TeamReplication {
-  const common = { live: true, retry: true, back_off_function: nextWait, batch_size: 200 };
+  const common = { live: true, retry: true, back_off_function: nextWait, batch_size: 500 };
   const push = local.replicate.to(remote, common);
   // The whole team database is taken: a server-side filter is not offered by every
   // CouchDB-compatible server, and a filter run here would fetch every document anyway.
