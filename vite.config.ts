@@ -3,13 +3,16 @@ import react from "@vitejs/plugin-react";
 import { loadEnv } from "vite";
 import { defineConfig } from "vitest/config";
 import { resolveServiceSettings } from "./src/measure/service-defaults.ts";
+import { teamServerOrigins } from "./src/sync/team-servers.ts";
 import { contentSecurityPolicyPlugin } from "./vite/content-security-policy.ts";
 import { serviceWorker } from "./vite/service-worker.ts";
 
 export default defineConfig(({ mode }) => {
-  const services = resolveServiceSettings(loadEnv(mode, process.cwd(), "VITE_"));
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  const services = resolveServiceSettings(env);
+  const policy = { ...services, teamServerOrigins: teamServerOrigins(env.VITE_SYNC_ORIGINS) };
   return {
-    plugins: [react(), tailwindcss(), serviceWorker(), contentSecurityPolicyPlugin(services)],
+    plugins: [react(), tailwindcss(), serviceWorker(), contentSecurityPolicyPlugin(policy)],
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
     test: {
       environment: "jsdom",

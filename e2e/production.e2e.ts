@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp } from "./support/browser";
-import { AGENT_URL, APP_URL, BUILD_DIR, DOUBLE_URL } from "./support/ports";
+import { AGENT_URL, APP_URL, BUILD_DIR, DOUBLE_URL, TEAM_URL } from "./support/ports";
 
 const browser = browserForFile();
 
@@ -21,7 +21,7 @@ describe("content security policy", () => {
       }),
     );
     expect(directives.get("script-src")).toEqual(["'self'", DOUBLE_URL]);
-    expect(directives.get("connect-src")).toEqual(["'self'", DOUBLE_URL, AGENT_URL]);
+    expect(directives.get("connect-src")).toEqual(["'self'", DOUBLE_URL, AGENT_URL, TEAM_URL]);
     expect(directives.get("object-src")).toEqual(["'none'"]);
     expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
   });

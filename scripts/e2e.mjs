@@ -18,6 +18,7 @@ if (!chromium) {
 
 const appPort = await freePort();
 const doublePort = await freePort();
+const teamPort = await freePort();
 const double = `http://127.0.0.1:${doublePort}`;
 const buildDir = `.tmp/e2e-build-${process.pid}`;
 const env = {
@@ -25,11 +26,14 @@ const env = {
   CHROMIUM_PATH: chromium,
   E2E_APP_PORT: String(appPort),
   E2E_DOUBLE_PORT: String(doublePort),
+  E2E_TEAM_PORT: String(teamPort),
   E2E_BUILD_DIR: buildDir,
   VITE_SPEEDTEST_URL: double,
   VITE_PUBLIC_IP_URL: `${double}/ip`,
   VITE_STUN_URL: "stun:127.0.0.1:3478",
   VITE_POSTCODE_SCRIPT_URL: `${double}/postcode.js`,
+  // The team server is started by the team sync tests themselves; others never log in.
+  VITE_SYNC_ORIGINS: `http://127.0.0.1:${teamPort}`,
 };
 
 function run(command, args) {

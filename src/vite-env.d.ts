@@ -5,6 +5,8 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_IP_URL?: string;
   readonly VITE_STUN_URL?: string;
   readonly VITE_POSTCODE_SCRIPT_URL?: string;
+  /** Comma-separated CouchDB base addresses a team may sync with; unset: no team sync. */
+  readonly VITE_SYNC_ORIGINS?: string;
 }
 
 interface ImportMeta {

@@ -8,6 +8,8 @@ export interface PolicySources {
   speedTestUrl: string;
   publicIpUrl: string;
   postcodeScriptUrl: string;
+  /** Origins of the CouchDB servers a team may sync with; none when the build has no team. */
+  teamServerOrigins?: readonly string[];
 }
 
 /** The companion agent on the inspector's own machine. */
@@ -34,7 +36,13 @@ export function contentSecurityPolicy(sources: PolicySources): string {
   return [
     "default-src 'self'",
     `script-src ${list("'self'", postcode)}`,
-    `connect-src ${list("'self'", originOf(sources.speedTestUrl), originOf(sources.publicIpUrl), LOCAL_AGENT)}`,
+    `connect-src ${list(
+      "'self'",
+      originOf(sources.speedTestUrl),
+      originOf(sources.publicIpUrl),
+      LOCAL_AGENT,
+      ...(sources.teamServerOrigins ?? []),
+    )}`,
     // Styles set by the view layer and the widget are attributes, not code.
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { Link, useLocation } from "react-router";
 import { ConnectionBadge } from "./ConnectionBadge";
 import { isActiveEntry, navEntries } from "./navigation";
+import { TeamSyncStatus } from "./TeamSyncStatus";
 
 /** The frame every screen draws around itself: header, scrolling content, footer. */
 export function AppShell({ children }: { children: ReactNode }) {
@@ -26,6 +27,7 @@ export function AppShell({ children }: { children: ReactNode }) {
               </span>
             </span>
           </Link>
+          <TeamSyncStatus />
           {/* Narrow screens give each of the five entries a fifth of the width, its icon over a
               small label, so all five stay in view; wider ones set them in a row. */}
           <nav

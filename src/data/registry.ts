@@ -137,9 +137,48 @@ export function loadSchools(nowMs: number = Date.now()): School[] {
   return openRegistry(nowMs).schools;
 }
 
+type SchoolsListener = (schools: School[]) => void;
+
+/** Told of every registry the screens stored (the team sync sends their changes on). */
+const savedByScreens = new Set<SchoolsListener>();
+/** Told, with the stored text, of every registry merged in from the team's server. */
+const mergedFromTeam = new Set<(text: string) => void>();
+
+function tellSaved(schools: readonly School[]) {
+  for (const listener of savedByScreens) listener([...schools]);
+}
+
 /** Stores the list whole; false when the browser refused it and the old list stays stored. */
 export function saveSchools(schools: readonly School[]): boolean {
-  return PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
+  const stored = PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
+  if (stored) tellSaved(schools);
+  return stored;
+}
+
+export function watchSavedSchools(listener: SchoolsListener): () => void {
+  savedByScreens.add(listener);
+  return () => {
+    savedByScreens.delete(listener);
+  };
+}
+
+/**
+ * Stores a registry into which the team's changes were merged, and tells the open screens;
+ * false when the browser refused it.
+ */
+export function storeMergedSchools(schools: readonly School[]): boolean {
+  const text = JSON.stringify(schools);
+  const stored = PersistentStore.set(SCHOOLS_KEY, text);
+  if (stored) for (const listener of mergedFromTeam) listener(text);
+  return stored;
+}
+
+/** Calls `listener` with the stored text of every registry merged in from the team. */
+export function watchMergedSchools(listener: (text: string) => void): () => void {
+  mergedFromTeam.add(listener);
+  return () => {
+    mergedFromTeam.delete(listener);
+  };
 }
 
 /** The stored registry as the diagnostic run reads it: nothing stored counts as empty. */
@@ -191,6 +230,7 @@ export function commitSchools(copy: RegistryCopy, next: School[], nowMs: number)
   }
   const text = JSON.stringify(schools);
   if (PersistentStore.set(SCHOOLS_KEY, text)) {
+    tellSaved(schools);
     return { copy: { schools, baseSchools: schools, baseText: text }, stored: true };
   }
   if (storedText === copy.baseText) return { copy: { ...copy, schools }, stored: false };

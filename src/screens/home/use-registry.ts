@@ -1,5 +1,6 @@
 // The home screen's copy of the registry: every change is stored against the text the copy
-// last agreed with the store on, a list another tab stores is taken in as it arrives, and a
+// last agreed with the store on, a list another tab stores or the team sync merges in is taken
+// in as it arrives, and a
 // write the browser refuses is reported instead of passing for saved.
 
 import { useCallback, useEffect, useRef, useState } from "react";
@@ -9,6 +10,7 @@ import {
   openRegistry,
   type RegistryCopy,
   type School,
+  watchMergedSchools,
   watchStoredSchools,
 } from "../../data/registry";
 
@@ -51,17 +53,22 @@ export function useRegistry(): Registry {
     [apply],
   );
 
-  useEffect(
-    () =>
-      watchStoredSchools((text) => {
-        const adopted = adoptStoredSchools(latest.current, text, Date.now());
-        if (adopted === null) return;
-        apply(adopted);
-        // Changes of this tab that never reached the store are in the merged list: store it.
-        if (adopted.schools !== adopted.baseSchools) change(adopted.schools);
-      }),
-    [apply, change],
-  );
+  // A list stored by another tab, or merged in from the team's server, is taken in alike.
+  useEffect(() => {
+    const adopt = (text: string | null) => {
+      const adopted = adoptStoredSchools(latest.current, text, Date.now());
+      if (adopted === null) return;
+      apply(adopted);
+      // Changes of this tab that never reached the store are in the merged list: store it.
+      if (adopted.schools !== adopted.baseSchools) change(adopted.schools);
+    };
+    const stopWatchingTabs = watchStoredSchools(adopt);
+    const stopWatchingTeam = watchMergedSchools(adopt);
+    return () => {
+      stopWatchingTabs();
+      stopWatchingTeam();
+    };
+  }, [apply, change]);
 
   return { schools: copy.schools, change, restored, unsaved };
 }

@@ -35,6 +35,7 @@ import { CloseButton } from "./CloseButton";
 import { RestorePreviewPanel } from "./RestorePreviewPanel";
 import { SchoolEditor } from "./SchoolEditor";
 import { StorageUsage } from "./StorageUsage";
+import { TeamSyncSlot } from "./TeamSyncSlot";
 import type { StaticTexts } from "./use-wired-drafts";
 
 /**
@@ -196,6 +197,7 @@ export function ManagementDialog({
         있습니다(복원). 데이터를 유실하지 않도록 정기적인 백업을 권장합니다.
       </p>
       <StorageUsage />
+      <TeamSyncSlot />
     </div>
   );
   const addButton = (

@@ -1,0 +1,243 @@
+// Benchmark: team sync through a CouchDB-compatible server on loopback (pouchdb-server in
+// memory). Prints (1) the first sync of a team database holding 10,000 inspections and 2,000
+// sites onto a fresh device: time from the log-in to the header's "동기화됨" with every site
+// in the registry, and the bytes the device received and sent; (2) a one-document change
+// reaching the other device: time from the edit on one device to the other device holding
+// it, median of several runs.
+import { spawnSync } from "node:child_process";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+import { freePort } from "../scripts/free-port.mjs";
+import { startTeamServer } from "../scripts/team-server.mjs";
+
+const SITES = 2_000;
+const INSPECTIONS = 10_000;
+const CHANGE_RUNS = 7;
+const DATABASE = "team-bench";
+const members = [
+  { name: "kim", password: "kim-bench-1" },
+  { name: "lee", password: "lee-bench-1" },
+];
+const buildDir = ".tmp/bench-sync";
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function site(index) {
+  const id = `s${1_700_000_000_000 + index}`;
+  return {
+    id,
+    name: `서울 벤치${index}초등학교`,
+    district: ["종로구", "중구", "강남구", "성동구"][index % 4],
+    address: `서울 중구 세종대로 ${index + 1}`,
+    network: {
+      ip: `10.${index % 250}.0.2`,
+      subnet: "255.255.255.0",
+      gateway: `10.${index % 250}.0.1`,
+      dns: "8.8.8.8",
+    },
+  };
+}
+
+function samples(seed) {
+  return Array.from({ length: 20 }, (_, i) => ((seed * 7 + i * 13) % 900) / 10 + 50).join(",");
+}
+
+/** An inspection document the size of a real one: the record's texts with their samples. */
+function inspection(index) {
+  const at = new Date(Date.UTC(2026, 0, 1) + index * 600_000);
+  const where = site(index % SITES);
+  return {
+    _id: `insp:${at.toISOString()}:bench${String(index % 7).padStart(5, "0")}:${index.toString(36).padStart(4, "0")}`,
+    type: "inspection",
+    schema: 1,
+    site: { ...where, addressDetail: "" },
+    location: `${(index % 5) + 1}층 과학실`,
+    startedAt: at.toISOString(),
+    endedAt: new Date(at.getTime() + 9_000).toISOString(),
+    record: {
+      environment: "SCHOOL",
+      networkType: "LAN",
+      contractBandwidth: "500M",
+      wifiBand: "",
+      speedDown: "412.5",
+      speedUp: "388.1",
+      ping: "8",
+      jitter: "1.2",
+      loss: "0",
+      dns: "12",
+      tcp: "9",
+      tls: "21",
+      gatewayPing: "NOT_MEASURED",
+      publicIp: "203.0.113.7",
+      privateIp: "10.0.0.2",
+      figureSource: "measured",
+      downSamples: samples(index),
+      upSamples: samples(index + 1),
+      pingSamples: samples(index + 2),
+      loadedPingSamples: samples(index + 3),
+      memo: "정기 점검",
+    },
+    grade: { score: 92, status: "PASS", down: "PASS", up: "PASS" },
+    report: { company: "(주)키븐네트웍스", inspector: "김점검", manager: "이관리", note: "" },
+    created: { at: at.toISOString(), device: "bench00000" },
+    edited: { at: at.toISOString(), device: "bench00000" },
+  };
+}
+
+const teamPort = await freePort();
+const appPort = await freePort();
+const appOrigin = `http://127.0.0.1:${appPort}`;
+const team = await startTeamServer({ port: teamPort, database: DATABASE, members, appOrigin });
+
+const built = spawnSync(
+  "npx",
+  ["vite", "build", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
+  {
+    stdio: "inherit",
+    env: {
+      ...process.env,
+      VITE_SYNC_ORIGINS: team.url,
+      VITE_SPEEDTEST_URL: "http://127.0.0.1:9",
+      VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
+      VITE_STUN_URL: "stun:127.0.0.1:9",
+    },
+  },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const server = await preview({
+  configFile: false,
+  build: { outDir: buildDir },
+  preview: { host: "127.0.0.1", port: appPort, strictPort: true },
+  logLevel: "warn",
+});
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
+  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+});
+
+let seededBytes = 0;
+
+async function seed() {
+  const sites = Array.from({ length: SITES }, (_, index) => ({
+    _id: `site:${site(index).id}`,
+    type: "site",
+    site: site(index),
+    editedAt: "2026-01-01T00:00:00.000Z",
+    editedBy: "kim",
+  }));
+  const inspections = Array.from({ length: INSPECTIONS }, (_, index) => inspection(index));
+  const all = [...sites, ...inspections];
+  seededBytes = Buffer.byteLength(JSON.stringify(all));
+  for (let start = 0; start < all.length; start += 1000) {
+    await team.admin("POST", `/${DATABASE}/_bulk_docs`, { docs: all.slice(start, start + 1000) });
+  }
+}
+
+async function device() {
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 900 },
+    locale: "ko-KR",
+  });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  const page = await context.newPage();
+  const traffic = { received: 0, sent: 0 };
+  page.on("requestfinished", async (request) => {
+    if (!request.url().startsWith(team.url)) return;
+    const sizes = await request.sizes();
+    traffic.received += sizes.responseBodySize + sizes.responseHeadersSize;
+    traffic.sent += sizes.requestBodySize + sizes.requestHeadersSize;
+  });
+  await page.goto(`${appOrigin}/`);
+  return { context, page, traffic };
+}
+
+async function logIn(page, member) {
+  await page.getByRole("button", { name: "목록 관리" }).click();
+  const section = page.getByRole("region", { name: "팀 동기화" });
+  await section.getByLabel("팀 데이터베이스").fill(DATABASE);
+  await section.getByLabel("사용자 이름").fill(member.name);
+  await section.getByLabel("비밀번호").fill(member.password);
+  const started = Date.now();
+  await section.getByRole("button", { name: "로그인" }).click();
+  return started;
+}
+
+function syncedWithSites(page, count) {
+  return page.waitForFunction(
+    (expected) => {
+      const badge = document.querySelector("[data-sync]");
+      const sites = JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]");
+      return badge?.getAttribute("data-sync") === "synced" && sites.length >= expected;
+    },
+    count,
+    { timeout: 600_000, polling: 100 },
+  );
+}
+
+try {
+  await seed();
+  const first = await device();
+  const started = await logIn(first.page, members[0]);
+  await first.page.waitForFunction(
+    (expected) =>
+      JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]").length >= expected,
+    SITES,
+    { timeout: 600_000, polling: 100 },
+  );
+  const registryMs = Date.now() - started;
+  await syncedWithSites(first.page, SITES);
+  const firstSyncMs = Date.now() - started;
+  const { received, sent } = first.traffic;
+
+  const second = await device();
+  await logIn(second.page, members[1]);
+  await syncedWithSites(second.page, SITES);
+  const dialog = first.page.getByRole("dialog", { name: "관리 및 백업" });
+  const editor = dialog.getByRole("region", { name: `ID: ${site(0).id}`, exact: true });
+  const delays = [];
+  for (let run = 0; run < CHANGE_RUNS; run += 1) {
+    const detail = `벤치 ${run}호`;
+    const seen = second.page.waitForFunction(
+      ([id, wanted]) => {
+        const sites = JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]");
+        return (
+          sites.some((entry) => entry.id === id && entry.addressDetail === wanted) && Date.now()
+        );
+      },
+      [site(0).id, detail],
+      { timeout: 60_000, polling: "raf" },
+    );
+    const editedAt = await first.page.evaluate(() => Date.now());
+    await editor.getByLabel("상세 주소").fill(detail);
+    const seenAt = await (await seen).jsonValue();
+    delays.push(seenAt - editedAt);
+  }
+
+  console.log(
+    `Team sync, first sync of ${INSPECTIONS} inspections + ${SITES} sites onto a fresh device:`,
+  );
+  console.log(
+    `  time from log-in to every site in the registry: ${(registryMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `  time from log-in to "동기화됨" with every site: ${(firstSyncMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB on the wire (gzip), for ${(seededBytes / 1024 / 1024).toFixed(1)} MiB of documents as JSON`,
+  );
+  console.log(
+    `One-document change (a site's detail) reaching the other device, ${CHANGE_RUNS} runs:`,
+  );
+  console.log(
+    `  median ${median(delays)} ms (min ${Math.min(...delays)}, max ${Math.max(...delays)})`,
+  );
+} finally {
+  await browser.close();
+  await new Promise((done) => server.httpServer.close(() => done()));
+  await team.close();
+}

@@ -1,0 +1,206 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
+import { collectAlerts } from "./support/alerts";
+import { browserForFile, type OpenedPage, openApp } from "./support/browser";
+import { APP_URL, TEAM_PORT } from "./support/ports";
+import {
+  closeManagement,
+  INSPECTORS,
+  logIn,
+  openManagement,
+  siteNamed,
+  storedSchools,
+  TEAM_DATABASE,
+  waitForSyncWord,
+} from "./support/team-sync";
+
+const browser = browserForFile();
+let server: TeamServer;
+
+async function startServer() {
+  server = await startTeamServer({
+    port: TEAM_PORT,
+    database: TEAM_DATABASE,
+    members: INSPECTORS,
+    appOrigin: APP_URL,
+  });
+}
+
+beforeAll(startServer);
+afterAll(async () => {
+  await server?.close();
+});
+
+/** A target of this team, not one of the built-in samples. */
+function teamSite(id: string, name: string) {
+  return {
+    id,
+    name,
+    district: "중구",
+    address: "서울 중구 세종대로 110",
+    network: { ip: "10.1.0.2", subnet: "255.255.255.0", gateway: "10.1.0.1", dns: "8.8.8.8" },
+  };
+}
+
+async function twoInspectors(): Promise<[OpenedPage, OpenedPage]> {
+  const a = await openApp(browser(), "/");
+  const b = await openApp(browser(), "/");
+  await logIn(a.page, INSPECTORS[0]);
+  await logIn(b.page, INSPECTORS[1]);
+  return [a, b];
+}
+
+async function editDetail(page: Page, siteId: string, detail: string) {
+  const dialog = await openManagement(page);
+  await dialog
+    .getByRole("region", { name: `ID: ${siteId}`, exact: true })
+    .getByLabel("상세 주소")
+    .fill(detail);
+  await closeManagement(page);
+}
+
+async function closeAll(...contexts: BrowserContext[]) {
+  for (const context of contexts) await context.close();
+}
+
+describe("team sync between two inspectors", () => {
+  it("shows a site added on one device on the other, without the password kept anywhere", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    const dialog = await openManagement(a.page);
+    await dialog.getByRole("button", { name: /새 대상 및 IP 자산 추가/ }).click();
+    const added = dialog.getByRole("region", { name: /^ID: s\d{13}$/ }).last();
+    await added.getByLabel("대상 이름").fill("서울 팀공유초등학교");
+    await closeManagement(a.page);
+
+    await expect
+      .poll(() => siteNamed(b.page, "서울 팀공유초등학교"), { timeout: 20_000 })
+      .toBeTruthy();
+    // The open home screen takes the merged list at once.
+    await b.page.getByPlaceholder("학교명, 주소, 구역 검색...").fill("팀공유");
+    await b.page.getByRole("button", { name: /서울 팀공유초등학교/ }).waitFor();
+    await waitForSyncWord(b.page, "동기화됨");
+
+    for (const { page } of [a, b]) {
+      const stored = await page.evaluate(() =>
+        Object.values({ ...window.localStorage }).join("\n"),
+      );
+      expect(stored).not.toContain(INSPECTORS[0].password);
+      expect(stored).not.toContain(INSPECTORS[1].password);
+    }
+    await closeAll(a.context, b.context);
+  });
+
+  it("syncs edits made offline on both devices and marks the site both changed", async () => {
+    const site = teamSite("s1766100000000", "서울 충돌중학교");
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify([site]) } });
+    const b = await openApp(browser(), "/");
+    await logIn(a.page, INSPECTORS[0]);
+    await logIn(b.page, INSPECTORS[1]);
+    await expect.poll(() => siteNamed(b.page, site.name), { timeout: 20_000 }).toBeTruthy();
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await editDetail(a.page, site.id, "본관 3층");
+    await waitForSyncWord(a.page, "오프라인 · 대기 1건");
+    await editDetail(b.page, site.id, "별관 1층");
+    await waitForSyncWord(b.page, "오프라인 · 대기 1건");
+
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+    // Both devices show the newer edit, made on the second one.
+    for (const { page } of [a, b]) {
+      await expect
+        .poll(async () => (await siteNamed(page, site.name))?.addressDetail, { timeout: 20_000 })
+        .toBe("별관 1층");
+    }
+
+    const dialog = await openManagement(a.page);
+    const conflicts = dialog.getByRole("list", { name: "충돌한 대상" });
+    await conflicts.getByText("충돌", { exact: true }).waitFor();
+    expect(await conflicts.innerText()).toContain("본관 3층");
+    expect(await conflicts.innerText()).toContain("별관 1층");
+    await conflicts
+      .getByRole("listitem", { name: "다른 버전" })
+      .getByRole("button", { name: "이 버전 선택" })
+      .click();
+    await conflicts.waitFor({ state: "detached" });
+    await closeManagement(a.page);
+
+    for (const { page } of [a, b]) {
+      await expect
+        .poll(async () => (await siteNamed(page, site.name))?.addressDetail, { timeout: 20_000 })
+        .toBe("본관 3층");
+    }
+    const other = await openManagement(b.page);
+    await expect
+      .poll(() => other.getByRole("list", { name: "충돌한 대상" }).count(), { timeout: 20_000 })
+      .toBe(0);
+    await closeAll(a.context, b.context);
+  });
+
+  it("loses nothing over a log-out and a new log-in, and asks again when the session ends", async () => {
+    const site = teamSite("s1766200000000", "서울 재접속고등학교");
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify([site]) } });
+    const b = await openApp(browser(), "/");
+    await logIn(a.page, INSPECTORS[0]);
+    await logIn(b.page, INSPECTORS[1]);
+    await expect.poll(() => siteNamed(b.page, site.name), { timeout: 20_000 }).toBeTruthy();
+
+    const dialog = await openManagement(a.page);
+    await dialog
+      .getByRole("region", { name: "팀 동기화" })
+      .getByRole("button", { name: "로그아웃" })
+      .click();
+    await closeManagement(a.page);
+    expect(await a.page.locator("[data-sync]").count()).toBe(0);
+    await editDetail(a.page, site.id, "로그아웃 중 수정");
+    await a.page.reload();
+    await logIn(a.page, INSPECTORS[0]);
+    await expect
+      .poll(async () => (await siteNamed(b.page, site.name))?.addressDetail, { timeout: 20_000 })
+      .toBe("로그아웃 중 수정");
+    expect((await storedSchools(a.page)).map((school) => school.id)).toContain(site.id);
+
+    // The server ends the session (a changed password): the app asks again and keeps working.
+    await server.endSessions(INSPECTORS[0].name, "kim-pass-2");
+    await editDetail(a.page, site.id, "세션 만료 중 수정");
+    await waitForSyncWord(a.page, "로그인 필요");
+    expect((await siteNamed(a.page, site.name))?.addressDetail).toBe("세션 만료 중 수정");
+    await a.page.locator("[data-sync]").click();
+    const prompt = a.page.getByRole("form", { name: "팀 로그인" });
+    await prompt.getByLabel("비밀번호").fill("kim-pass-2");
+    await prompt.getByRole("button", { name: "로그인" }).click();
+    await expect
+      .poll(async () => (await siteNamed(b.page, site.name))?.addressDetail, { timeout: 20_000 })
+      .toBe("세션 만료 중 수정");
+    await waitForSyncWord(a.page, "동기화됨");
+    await closeAll(a.context, b.context);
+  });
+
+  it("never blocks an inspection while the server is down, and resumes after a reload", async () => {
+    const a = await openApp(browser(), "/");
+    const alerts = collectAlerts(a.page);
+    await logIn(a.page, { name: INSPECTORS[0].name, password: "kim-pass-2" });
+    await waitForSyncWord(a.page, "동기화됨");
+    await server.close();
+
+    await editDetail(a.page, "s1", "서버 중단 중 수정");
+    await waitForSyncWord(a.page, /오프라인 · 대기 [1-9]\d*건/);
+    await a.page.getByRole("button", { name: /진단 시작/ }).click();
+    const start = a.page.getByRole("dialog", { name: "진단 시작" });
+    await start.getByRole("button", { name: "500M" }).click();
+    await start.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await a.page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+    expect(alerts).toEqual([]);
+    // A restart of the app with the server still gone starts from the device's own copy.
+    await a.page.goto(`${APP_URL}/`);
+    await waitForSyncWord(a.page, /오프라인 · 대기 [1-9]\d*건/);
+    expect((await storedSchools(a.page))[0]?.addressDetail).toBe("서버 중단 중 수정");
+    await closeAll(a.context);
+    await startServer();
+  });
+});

@@ -1,0 +1,83 @@
+// The team sync's state in the header: a word and an icon. A tap tells more: the reason of an
+// error, or the password prompt when the session has ended.
+
+import { CloudCheck, CloudOff, KeyRound, RefreshCw, TriangleAlert } from "lucide-react";
+import { useEffect, useId, useState } from "react";
+import type { SyncStatus } from "../sync/sync-status";
+import { statusWord } from "../sync/sync-status";
+import { resumeTeamSync } from "../sync/team-sync";
+import { TeamLoginForm } from "../ui/TeamLoginForm";
+import { useTeamSync } from "../ui/use-team-sync";
+
+const looks: Record<
+  Exclude<SyncStatus["kind"], "alone">,
+  { icon: typeof CloudCheck; tint: string }
+> = {
+  synced: { icon: CloudCheck, tint: "border-cheong-glow/30 bg-cheong-glow/15 text-cheong-glow" },
+  syncing: { icon: RefreshCw, tint: "border-cheong-glow/30 bg-cheong-glow/10 text-cheong-glow" },
+  offline: { icon: CloudOff, tint: "border-hwang/30 bg-hwang/15 text-hwang" },
+  login: { icon: KeyRound, tint: "border-hwang/30 bg-hwang/15 text-hwang" },
+  error: { icon: TriangleAlert, tint: "border-hong/30 bg-hong/20 text-hong-glow" },
+};
+
+function detail(status: SyncStatus): string {
+  switch (status.kind) {
+    case "error":
+      return status.reason;
+    case "login":
+      return "팀 서버의 세션이 끝났습니다. 작업은 이 기기에 그대로 남아 있고, 다시 로그인하면 서버로 보내집니다.";
+    case "offline":
+      return "서버에 연결되지 않았습니다. 작업은 이 기기에 보관되며 연결되면 자동으로 보내집니다.";
+    case "syncing":
+      return "팀 서버와 주고받는 중입니다.";
+    default:
+      return "이 기기와 팀 서버가 같은 내용입니다.";
+  }
+}
+
+export function TeamSyncBadge() {
+  const { status, account } = useTeamSync();
+  const [open, setOpen] = useState(false);
+  const panelId = useId();
+
+  useEffect(() => {
+    resumeTeamSync();
+  }, []);
+
+  if (status.kind === "alone") return null;
+  const look = looks[status.kind];
+  const Icon = look.icon;
+
+  return (
+    <div className="relative print:hidden">
+      <button
+        type="button"
+        onClick={() => setOpen((shown) => !shown)}
+        aria-expanded={open}
+        aria-controls={panelId}
+        data-sync={status.kind}
+        className={`flex items-center gap-1.5 rounded-full border px-2.5 py-1 text-xs font-semibold ${look.tint}`}
+      >
+        <Icon
+          className={`h-3.5 w-3.5 ${status.kind === "syncing" ? "animate-spin" : ""}`}
+          aria-hidden="true"
+        />
+        <span>팀 {statusWord(status)}</span>
+      </button>
+      {open && (
+        <div
+          id={panelId}
+          className="absolute right-0 z-30 mt-2 flex w-72 flex-col gap-3 rounded-xl border border-white/10 bg-meok p-3 text-xs text-slate-300 shadow-2xl"
+        >
+          {account && (
+            <p className="text-slate-400">
+              {account.name} · {account.database}
+            </p>
+          )}
+          <p role="status">{detail(status)}</p>
+          {status.kind === "login" && <TeamLoginForm again />}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+// The team sync's state as the shell shows it: one word (and an icon chosen from its kind).
+
+export type SyncStatus =
+  /** No team account on this device: the app works alone and shows nothing. */
+  | { kind: "alone" }
+  | { kind: "synced" }
+  | { kind: "syncing" }
+  | { kind: "offline"; pending: number }
+  | { kind: "login" }
+  | { kind: "error"; reason: string };
+
+export function statusWord(status: SyncStatus): string {
+  switch (status.kind) {
+    case "alone":
+      return "";
+    case "synced":
+      return "동기화됨";
+    case "syncing":
+      return "동기화 중";
+    case "offline":
+      return `오프라인 · 대기 ${status.pending}건`;
+    case "login":
+      return "로그인 필요";
+    case "error":
+      return "오류";
+  }
+}
+
+export const REASON_FORBIDDEN =
+  "이 팀 데이터베이스를 쓸 권한이 없습니다. 관리자에게 구성원 등록을 요청하세요.";
+export const REASON_MISSING = "팀 데이터베이스를 찾을 수 없습니다. 이름을 확인하세요.";
+
+export function reasonOfStatus(status: number): string {
+  if (status === 404) return REASON_MISSING;
+  return `서버가 요청을 처리하지 못했습니다 (HTTP ${status}).`;
+}

@@ -1,0 +1,92 @@
+// Live, retrying replication of one local database with the team's database, both ways. It
+// reports in a few plain states; the caller turns them into the shell's status.
+
+export type ReplicationState =
+  | { kind: "active" }
+  | { kind: "idle" }
+  | { kind: "unreachable" }
+  | { kind: "login" }
+  | { kind: "forbidden" }
+  | { kind: "failed"; status: number };
+
+export interface ReplicationOptions {
+  onState: (state: ReplicationState) => void;
+  /** The local sequence up to which every change has reached the server. */
+  onPushed: (seq: number | string) => void;
+}
+
+interface CheckpointEvents {
+  on(event: "checkpoint", listener: (info: { checkpoint?: unknown }) => void): unknown;
+}
+
+export interface TeamReplication {
+  stop(): void;
+}
+
+/** Retries come quickly at first and then every 30 s, so a returning signal is used soon. */
+const LONGEST_WAIT_MS = 30_000;
+
+function nextWait(previous: number): number {
+  return previous === 0 ? 1000 : Math.min(previous * 2, LONGEST_WAIT_MS);
+}
+
+export function stateOfError(error: unknown): ReplicationState {
+  const status = (error as { status?: unknown } | null)?.status;
+  const name = String((error as { name?: unknown } | null)?.name ?? "").toLowerCase();
+  if (status === 401 || name === "unauthorized") return { kind: "login" };
+  if (status === 403 || name === "forbidden") return { kind: "forbidden" };
+  // A request that never got an answer: no network, or the server is down.
+  if (typeof status !== "number" || status === 0) return { kind: "unreachable" };
+  return { kind: "failed", status };
+}
+
+export function startTeamReplication(
+  local: PouchDB.Database,
+  remote: PouchDB.Database,
+  options: ReplicationOptions,
+): TeamReplication {
+  const common = { live: true, retry: true, back_off_function: nextWait, batch_size: 500 };
+  const push = local.replicate.to(remote, common);
+  // The whole team database is taken: a server-side filter is not offered by every
+  // CouchDB-compatible server, and a filter run here would fetch every document anyway.
+  const pull = local.replicate.from(remote, common);
+  const busy = new Set<string>();
+  let stopped = false;
+
+  function report(state: ReplicationState) {
+    if (!stopped) options.onState(state);
+  }
+
+  for (const [direction, replication] of [
+    ["push", push],
+    ["pull", pull],
+  ] as const) {
+    replication
+      .on("active", () => {
+        busy.add(direction);
+        report({ kind: "active" });
+      })
+      .on("paused", (error?: unknown) => {
+        busy.delete(direction);
+        if (error) report(stateOfError(error));
+        else if (busy.size === 0) report({ kind: "idle" });
+      })
+      .on("denied", (error) => report(stateOfError(error)))
+      // Only a refusal of the session or of the database ends a retrying replication.
+      .on("error", (error) => report(stateOfError(error)));
+  }
+  // PouchDB marks each batch it has sent, also one whose documents the server already had.
+  // The same event carries its progress notes too, which have no `checkpoint`.
+  (push as unknown as CheckpointEvents).on("checkpoint", (info) => {
+    const seq = info.checkpoint;
+    if (!stopped && (typeof seq === "number" || typeof seq === "string")) options.onPushed(seq);
+  });
+
+  return {
+    stop() {
+      stopped = true;
+      push.cancel();
+      pull.cancel();
+    },
+  };
+}

@@ -1,0 +1,7 @@
+// The team sync's state for a component, following every change.
+import { useSyncExternalStore } from "react";
+import { subscribeTeamSync, type TeamSyncState, teamSyncState } from "../sync/team-sync";
+
+export function useTeamSync(): TeamSyncState {
+  return useSyncExternalStore(subscribeTeamSync, teamSyncState);
+}
