@@ -142,8 +142,9 @@ describe("the shaped link", () => {
         fetch(`${double.url}/__up?t=${n}`, { method: "POST", body: new Uint8Array(250_000) }),
       ),
     );
-    // Two uploads of 250 kB share 40 Mbps: 100 ms at the least.
-    expect(performance.now() - started).toBeGreaterThanOrEqual(95);
+    // Two uploads of 250 kB share 40 Mbps: 100 ms, less the bytes already in flight when the
+    // clock starts; each alone on its own budget would take 50.
+    expect(performance.now() - started).toBeGreaterThanOrEqual(80);
     expect(double.stats().bytes.up).toBe(500_000);
   });
 
