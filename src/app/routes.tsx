@@ -3,7 +3,9 @@
 
 import { lazy, Suspense } from "react";
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
+import { figureSourceOf, readStoredFieldData } from "../data/field-data";
 import HomeScreen from "../screens/home/HomeScreen";
+import { DemoFiguresMark } from "../ui/DemoFiguresMark";
 import { AppShell } from "./AppShell";
 import { NotFoundScreen } from "./NotFoundScreen";
 import { RunNotice } from "./RunNotice";
@@ -20,6 +22,12 @@ const ArchivedReportScreen = lazy(() => import("../screens/history/ArchivedRepor
 /** The screens that show the stored record's figures. */
 const resultPaths = new Set(["/dashboard", "/network-map", "/ai-insight", "/report"]);
 
+/** The stored record's figures were drawn for a demonstration. */
+function showsDrawnFigures(): boolean {
+  const stored = readStoredFieldData();
+  return stored !== null && figureSourceOf(stored) === "drawn";
+}
+
 /**
  * Every screen in its own shell: a new shell per path, so its badge reads the record anew.
  * A result screen waits while a run measures, and is drawn anew when a run has ended.
@@ -31,7 +39,14 @@ function ScreenFrame() {
   return (
     <AppShell key={showsFigures ? `${pathname}#${endedRuns}` : pathname}>
       <Suspense fallback={null}>
-        {showsFigures && status !== "idle" ? <RunNotice status={status} /> : <Outlet />}
+        {showsFigures && status !== "idle" ? (
+          <RunNotice status={status} />
+        ) : (
+          <>
+            {showsFigures && showsDrawnFigures() && <DemoFiguresMark />}
+            <Outlet />
+          </>
+        )}
       </Suspense>
     </AppShell>
   );

@@ -1,6 +1,7 @@
 // The ten rows of the report's measurement table: what each row shows as its figure, which
 // threshold it prints and which verdict word it gives, with the colour the word is printed in.
 
+import { GATEWAY_NOT_MEASURED } from "./field-data";
 import { DAMAGED_FIGURE, readDecimal, showFigure } from "./figures";
 import type { HealthAnalysis } from "./health-analysis";
 import type { ReportFigures } from "./report-record";
@@ -18,6 +19,12 @@ import { type UnmeasuredCause, unmeasuredWords } from "./unmeasured-cause";
 
 /** A figure as the row holds it: derived figures as numbers, stored ones as their text. */
 export type RowFigure = number | string;
+
+/**
+ * A figure nothing on the device could take (the gateway without the companion agent): not a
+ * failure of the line, so neither graded nor counted against it.
+ */
+const NOT_MEASURED_WORD = "미측정";
 
 export interface ShownValue {
   readonly text: string;
@@ -78,6 +85,7 @@ function shownValue(figure: RowFigure, unit: string, cause: UnmeasuredCause): Sh
     return { text: `측정 불가 (${unmeasuredWords(cause)})`, unmeasured: true };
   }
   if (figure === NOT_APPLICABLE) return { text: "해당없음", unmeasured: false };
+  if (figure === GATEWAY_NOT_MEASURED) return { text: NOT_MEASURED_WORD, unmeasured: false };
   const digits = showFigure(figure);
   return { text: digits === DAMAGED_FIGURE ? digits : `${digits} ${unit}`, unmeasured: false };
 }
@@ -90,6 +98,7 @@ function shownVerdict<S extends Status>(
 ): ShownVerdict {
   if (isUnmeasured(figure)) return { text: "측정 실패", tone: "NONE" };
   if (figure === NOT_APPLICABLE) return { text: "해당없음", tone: "NONE" };
+  if (figure === GATEWAY_NOT_MEASURED) return { text: NOT_MEASURED_WORD, tone: "NONE" };
   return { text: words[status], tone: status };
 }
 

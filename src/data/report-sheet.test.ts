@@ -184,6 +184,19 @@ describe("gateway row", () => {
     expect(row.threshold).toBe(threshold);
   });
 
+  it.each(["LAN", "WIFI"])(
+    "on %s shows a gateway nothing could measure as 미측정, ungraded",
+    (networkType) => {
+      const row = rowOf({ networkType, gatewayPing: "NOT_MEASURED" }, "내부망 게이트웨이 지연");
+      expect([row.value.text, row.verdict.text, row.verdict.tone]).toEqual([
+        "미측정",
+        "미측정",
+        "NONE",
+      ]);
+      expect(row.value.unmeasured).toBe(false);
+    },
+  );
+
   it.each([[undefined], [""]])("shows 1 ms when the run stored %s", (gatewayPing) => {
     const row = rowOf({ networkType: "LAN", gatewayPing }, "내부망 게이트웨이 지연");
     expect([row.value.text, row.verdict.text]).toEqual(["1 ms", "적합"]);

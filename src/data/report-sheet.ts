@@ -1,6 +1,7 @@
 // Everything the report sheet prints that follows from the record, the target and the
 // analysis alone; the day of issue follows the clock and is added apart.
 
+import { figureSourceOf } from "./field-data";
 import type { FieldRecord } from "./field-record";
 import type { HealthAnalysis } from "./health-analysis";
 import type { School } from "./registry";
@@ -35,6 +36,8 @@ export interface ReportSheet {
   readonly remark: string;
   readonly note: string | null;
   readonly stamp: Stamp;
+  /** The figures were drawn for a demonstration, not measured: the sheet must say so. */
+  readonly drawnFigures: boolean;
 }
 
 export function reportSheet(
@@ -50,6 +53,7 @@ export function reportSheet(
     inspectedAt: inspectionTimeText(times),
     runStartedAt: times.startedAt,
     location: record.location.trim(),
+    drawnFigures: figureSourceOf(record) === "drawn",
     labels: connectionLabels(figures.networkType),
     contract: figures.contract,
     gateway: gatewayText(target),

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { readStoredFieldData } from "../../data/field-data";
+import { readStoredFieldData, type StoredFieldData } from "../../data/field-data";
 import type { HealthAnalysis } from "../../data/health-analysis";
 import { analyseInspection } from "../../data/unmeasured-cause";
 import { NoInspection } from "../../ui/NoInspection";
@@ -8,11 +8,14 @@ import { useOnline } from "../../ui/use-online";
 import { connectionChip, type DeclaredConnection, declaredConnection } from "./connection-chip";
 import { HealthRing } from "./HealthRing";
 import { MetricCard } from "./MetricCard";
+import { measuredSeries, seriesPoints } from "./measured-series";
 import { SummaryCard } from "./SummaryCard";
 
 interface OpenedInspection {
   readonly analysis: HealthAnalysis;
   readonly connection: DeclaredConnection;
+  /** Each metric's measured series as card points; none for a record without samples. */
+  readonly linePoints: ReadonlyMap<string, string> | null;
 }
 
 /** The stored record as it stood when the screen opened: graded once, never recomputed. */
@@ -20,7 +23,21 @@ function openInspection(): OpenedInspection | null {
   const record = readStoredFieldData();
   const connection = declaredConnection(record);
   if (!record || !connection) return null;
-  return { analysis: analyseInspection(record), connection };
+  const analysis = analyseInspection(record);
+  return { analysis, connection, linePoints: measuredLines(record, analysis) };
+}
+
+function measuredLines(
+  record: StoredFieldData,
+  analysis: HealthAnalysis,
+): ReadonlyMap<string, string> | null {
+  const lines = new Map<string, string>();
+  for (const { key } of analysis.metrics) {
+    const series = measuredSeries(record, key);
+    if (series === null) return null;
+    lines.set(key, seriesPoints(series));
+  }
+  return lines;
 }
 
 const chipLooks = {
@@ -36,7 +53,7 @@ export default function DashboardScreen() {
   return <Dashboard {...opened} />;
 }
 
-function Dashboard({ analysis, connection }: OpenedInspection) {
+function Dashboard({ analysis, connection, linePoints }: OpenedInspection) {
   const online = useOnline();
   const chip = connectionChip(online, connection);
 
@@ -78,7 +95,11 @@ function Dashboard({ analysis, connection }: OpenedInspection) {
           className="grid content-start grid-cols-2 gap-3 md:grid-cols-3 lg:col-span-2"
         >
           {analysis.metrics.map((metric) => (
-            <MetricCard key={metric.key} metric={metric} />
+            <MetricCard
+              key={metric.key}
+              metric={metric}
+              measuredLine={linePoints?.get(metric.key)}
+            />
           ))}
         </section>
       </div>

@@ -6,12 +6,21 @@ import { statusLook } from "../../ui/status-colors";
 import { metricIcon } from "./metric-icon";
 import { sparklineColor, sparklinePoints } from "./sparkline";
 
-/** One graded figure, with a sparkline that sinks when the figure is degraded. */
-export function MetricCard({ metric }: { metric: Metric }) {
+interface MetricCardProps {
+  readonly metric: Metric;
+  /**
+   * The measured series as points, empty where the figure has none over time; without it the
+   * card draws its decorative line, which sinks when the figure is degraded.
+   */
+  readonly measuredLine?: string;
+}
+
+/** One graded figure, over the line of its measured samples. */
+export function MetricCard({ metric, measuredLine }: MetricCardProps) {
   const labelId = useId();
   const look = statusLook(metric.status);
   const { Icon, tone } = metricIcon(metric.label);
-  const points = sparklinePoints(metric.label, metric.status);
+  const points = measuredLine ?? sparklinePoints(metric.label, metric.status);
   const color = sparklineColor(metric.status);
   return (
     <article
@@ -24,22 +33,25 @@ export function MetricCard({ metric }: { metric: Metric }) {
         className="pointer-events-none absolute -top-10 -right-10 h-28 w-28 rounded-full opacity-25 blur-2xl"
         style={{ backgroundColor: color }}
       />
-      <svg
-        aria-hidden="true"
-        viewBox="0 0 100 100"
-        preserveAspectRatio="none"
-        className="pointer-events-none absolute inset-x-0 bottom-0 h-16 w-full opacity-10 transition-opacity group-hover:opacity-20"
-      >
-        <polygon points={`0,100 ${points} 100,100`} fill={color} fillOpacity={0.2} />
-        <polyline
-          points={points}
-          fill="none"
-          stroke={color}
-          strokeWidth={2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </svg>
+      {points !== "" && (
+        <svg
+          aria-hidden="true"
+          data-line={measuredLine === undefined ? "decorative" : "measured"}
+          viewBox="0 0 100 100"
+          preserveAspectRatio="none"
+          className="pointer-events-none absolute inset-x-0 bottom-0 h-16 w-full opacity-10 transition-opacity group-hover:opacity-20"
+        >
+          <polygon points={`0,100 ${points} 100,100`} fill={color} fillOpacity={0.2} />
+          <polyline
+            points={points}
+            fill="none"
+            stroke={color}
+            strokeWidth={2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      )}
       <div className="relative flex items-center justify-between gap-2">
         <div className="flex min-w-0 items-center gap-1.5 sm:gap-2">
           <span className="flex h-6 w-6 shrink-0 items-center justify-center rounded-lg border border-white/10 bg-white/5 sm:h-7 sm:w-7">

@@ -22,6 +22,7 @@ import { browserSharePlatform } from "../report/render-sheet";
 import { NetworkTable, TargetTable } from "../report/SheetTables";
 import { reportFileName, shareReport } from "../report/share-report";
 import "./archived-sheet.css";
+import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 
 type Loading =
   | { readonly kind: "loading" }
@@ -116,6 +117,7 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
           aria-label={`보관본 현장 점검 결과서 ${day}`}
           className="archived-sheet mx-auto flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-3 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[10mm] print:pb-[25mm] print:shadow-none"
         >
+          {sheet.drawnFigures && <DemoFiguresMark onSheet />}
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
             <div className="space-y-0.5 text-[12px] text-gray-700">
               <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
