@@ -14,6 +14,7 @@ interface Texts {
   name: string;
   address: string;
   memo: string;
+  location: string;
   company: string;
   inspector: string;
   manager: string;
@@ -26,6 +27,7 @@ const longestAllowed: Texts = {
   name: "가".repeat(30),
   address: "서울특별시 ".repeat(13).slice(0, 60),
   memo: "교실 A동 허브 불량 의심 ".repeat(20).slice(0, 150),
+  location: "본관 3층 과학실 ".repeat(4).slice(0, 30),
   company: "주".repeat(20),
   inspector: "김".repeat(8),
   manager: "이".repeat(8),
@@ -38,6 +40,7 @@ const overLong: Texts = {
   name: "가".repeat(6000),
   address: "서울 종로구 사직로 ".repeat(100),
   memo: "특이사항 ".repeat(1200),
+  location: "별관 ".repeat(2000),
   company: "W".repeat(500),
   inspector: "김".repeat(300),
   manager: "M".repeat(300),
@@ -88,6 +91,7 @@ describe("the report with long texts", () => {
           "kiven:fieldData": JSON.stringify({
             ...finishedRecord,
             memo: texts.memo,
+            location: texts.location,
             privateIp: texts.privateIp,
             publicIp: texts.publicIp,
           }),

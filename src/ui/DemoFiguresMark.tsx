@@ -16,7 +16,7 @@ export function DemoFiguresMark({ onSheet = false }: DemoFiguresMarkProps) {
       role="note"
       className={
         onSheet
-          ? "border-2 border-red-700 px-3 py-1 text-center text-[14px] font-extrabold tracking-wide text-red-700"
+          ? "border-2 border-red-700 px-3 py-1 text-center text-[14px] print:py-0 print:text-[12px] font-extrabold tracking-wide text-red-700"
           : "mb-4 flex items-center justify-center gap-2 rounded-xl border-2 border-hong print:hidden bg-hong/15 px-4 py-2 text-sm font-black text-hong"
       }
     >

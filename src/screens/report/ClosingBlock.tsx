@@ -89,7 +89,7 @@ export function ClosingBlock({
               placeholder="회사명 입력"
               onChange={onCompany}
               limit={TEXT_LIMITS.company}
-              boxClassName="w-60"
+              boxClassName="w-60 print:w-[19rem]"
               className="border-b border-transparent font-bold text-blue-900 focus:border-blue-900"
               printClassName="font-bold text-black"
             />

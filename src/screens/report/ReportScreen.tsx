@@ -96,7 +96,7 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
         <article
           ref={sheetRef}
           aria-label="현장 점검 결과서"
-          className="report-sheet flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-3 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[10mm] print:pb-[25mm] print:shadow-none"
+          className="report-sheet flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-2 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[9mm] print:pb-[25mm] print:shadow-none"
         >
           {sheet.drawnFigures && <DemoFiguresMark onSheet />}
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">

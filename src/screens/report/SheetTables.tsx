@@ -36,7 +36,7 @@ function Label({ children }: { children: ReactNode }) {
   return (
     <th
       scope="row"
-      className="border border-gray-400 bg-gray-100 px-2 py-1.5 text-left font-semibold text-gray-800 print:py-1"
+      className="border border-gray-400 bg-gray-100 px-2 py-1.5 text-left font-semibold text-gray-800 print:py-[3px]"
     >
       {children}
     </th>
@@ -47,7 +47,7 @@ function Value({ children, span }: { children: ReactNode; span?: number }) {
   return (
     <td
       colSpan={span}
-      className="border border-gray-400 px-2 py-1.5 [overflow-wrap:anywhere] print:py-1"
+      className="border border-gray-400 px-2 py-1.5 [overflow-wrap:anywhere] print:py-[3px]"
     >
       {children}
     </td>
@@ -100,7 +100,9 @@ export function TargetTable({
             <>
               <Value>{contract}</Value>
               <Label>측정 위치</Label>
-              <Value>{location}</Value>
+              <Value>
+                <span className="line-clamp-2">{clampText(location, TEXT_LIMITS.location)}</span>
+              </Value>
             </>
           ) : (
             <Value span={3}>{contract}</Value>
