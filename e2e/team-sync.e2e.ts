@@ -5,7 +5,9 @@ import { collectAlerts } from "./support/alerts";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";
 import { APP_URL, TEAM_PORT } from "./support/ports";
 import {
+  addedEditor,
   closeManagement,
+  editorNamed,
   INSPECTORS,
   logIn,
   openManagement,
@@ -51,12 +53,9 @@ async function twoInspectors(): Promise<[OpenedPage, OpenedPage]> {
   return [a, b];
 }
 
-async function editDetail(page: Page, siteId: string, detail: string) {
+async function editDetail(page: Page, siteName: string, detail: string) {
   const dialog = await openManagement(page);
-  await dialog
-    .getByRole("region", { name: `ID: ${siteId}`, exact: true })
-    .getByLabel("상세 주소")
-    .fill(detail);
+  await editorNamed(dialog, siteName).getByLabel("상세 주소").fill(detail);
   await closeManagement(page);
 }
 
@@ -70,8 +69,7 @@ describe("team sync between two inspectors", () => {
     await waitForSyncWord(a.page, "동기화됨");
     const dialog = await openManagement(a.page);
     await dialog.getByRole("button", { name: /새 대상 및 IP 자산 추가/ }).click();
-    const added = dialog.getByRole("region", { name: /^ID: s\d{13}$/ }).last();
-    await added.getByLabel("대상 이름").fill("서울 팀공유초등학교");
+    await addedEditor(dialog).getByLabel("대상 이름").fill("서울 팀공유초등학교");
     await closeManagement(a.page);
 
     await expect
@@ -104,9 +102,9 @@ describe("team sync between two inspectors", () => {
 
     await a.context.setOffline(true);
     await b.context.setOffline(true);
-    await editDetail(a.page, site.id, "본관 3층");
+    await editDetail(a.page, site.name, "본관 3층");
     await waitForSyncWord(a.page, "오프라인 · 대기 1건");
-    await editDetail(b.page, site.id, "별관 1층");
+    await editDetail(b.page, site.name, "별관 1층");
     await waitForSyncWord(b.page, "오프라인 · 대기 1건");
 
     await a.context.setOffline(false);
@@ -157,7 +155,7 @@ describe("team sync between two inspectors", () => {
       .click();
     await closeManagement(a.page);
     expect(await a.page.locator("[data-sync]").count()).toBe(0);
-    await editDetail(a.page, site.id, "로그아웃 중 수정");
+    await editDetail(a.page, site.name, "로그아웃 중 수정");
     await a.page.reload();
     await logIn(a.page, INSPECTORS[0]);
     await expect
@@ -167,7 +165,7 @@ describe("team sync between two inspectors", () => {
 
     // The server ends the session (a changed password): the app asks again and keeps working.
     await server.endSessions(INSPECTORS[0].name, "kim-pass-2");
-    await editDetail(a.page, site.id, "세션 만료 중 수정");
+    await editDetail(a.page, site.name, "세션 만료 중 수정");
     await waitForSyncWord(a.page, "로그인 필요");
     expect((await siteNamed(a.page, site.name))?.addressDetail).toBe("세션 만료 중 수정");
     await a.page.locator("[data-sync]").click();
@@ -188,7 +186,7 @@ describe("team sync between two inspectors", () => {
     await waitForSyncWord(a.page, "동기화됨");
     await server.close();
 
-    await editDetail(a.page, "s1", "서버 중단 중 수정");
+    await editDetail(a.page, "서울 한빛초등학교", "서버 중단 중 수정");
     await waitForSyncWord(a.page, /오프라인 · 대기 [1-9]\d*건/);
     await a.page.getByRole("button", { name: /진단 시작/ }).click();
     const start = a.page.getByRole("dialog", { name: "진단 시작" });

@@ -2,6 +2,7 @@
 // session cookie), driven through the management dialog and the header's sync state.
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
+import { UNNAMED_SITE } from "../../src/data/registry";
 
 export const TEAM_DATABASE = "team-seoul";
 export const INSPECTORS = [
@@ -14,6 +15,16 @@ export async function openManagement(page: Page): Promise<Locator> {
   const dialog = page.getByRole("dialog", { name: "관리 및 백업" });
   await dialog.getByRole("region", { name: "팀 동기화" }).waitFor();
   return dialog;
+}
+
+/** The editor of the site of this name in the management dialog; each is headed by the name. */
+export function editorNamed(dialog: Locator, name: string): Locator {
+  return dialog.getByRole("region", { name, exact: true });
+}
+
+/** The editor of a site added just now: drawn last, headed by the placeholder until named. */
+export function addedEditor(dialog: Locator): Locator {
+  return editorNamed(dialog, UNNAMED_SITE).last();
 }
 
 export async function closeManagement(page: Page): Promise<void> {
