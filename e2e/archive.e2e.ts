@@ -10,7 +10,7 @@ import { APP_URL } from "./support/ports";
 const browser = browserForFile();
 
 /** Runs one inspection of the shown target at a place, through to the dashboard. */
-async function inspect(page: Page, location: string, suggested: string[] = []) {
+async function inspect(page: Page, location: string, suggested: string[] = [], memo = "") {
   await page.getByRole("button", { name: /진단 시작/ }).click();
   const dialog = page.getByRole("dialog", { name: "진단 시작" });
   await dialog.getByText("🔌 유선 LAN (Ethernet)").waitFor();
@@ -25,8 +25,24 @@ async function inspect(page: Page, location: string, suggested: string[] = []) {
       .toEqual(suggested);
   }
   await place.fill(location);
+  if (memo !== "") await dialog.getByRole("textbox", { name: "특이사항 / 증상 (선택)" }).fill(memo);
   await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
   await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+}
+
+async function drawSignature(page: Page, slot: RegExp) {
+  await page.getByRole("button", { name: slot }).click();
+  const pad = page.getByRole("dialog", { name: slot });
+  const box = await page.getByLabel("서명 입력 영역").boundingBox();
+  if (!box) throw new Error("no signature canvas");
+  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), box.y + box.height * 0.4);
+  }
+  await page.mouse.up();
+  await pad.getByRole("button", { name: "서명 적용하기" }).click();
+  await pad.waitFor({ state: "detached" });
 }
 
 async function historyRows(page: Page) {
@@ -61,14 +77,17 @@ describe("inspection archive", () => {
     const { page, context, consoleErrors } = await openApp(browser(), "/");
     const alerts = collectAlerts(page);
     await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
-    await inspect(page, "3층 과학실");
+    await inspect(page, "3층 과학실", [], "허브 노후");
 
     // The report completes the same inspection's document.
     await page
       .getByRole("navigation", { name: "주 메뉴" })
       .getByRole("link", { name: "보고서" })
       .click();
+    await page.getByRole("textbox", { name: "점검 기관" }).fill("(주)키븐점검");
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
+    await drawSignature(page, /^점검자 서명/);
     await page.waitForTimeout(800);
 
     await page
@@ -95,7 +114,12 @@ describe("inspection archive", () => {
     await sheet.waitFor();
     await sheet.getByText(/^보관본 · \d{4}년 \d{1,2}월 \d{1,2}일$/).waitFor();
     expect(await sheet.getByText("3층 과학실").isVisible()).toBe(true);
-    expect(await sheet.getByText("김점검").isVisible()).toBe(true);
+    for (const typed of ["김점검", "이관리", "(주)키븐점검"]) {
+      expect(await sheet.getByText(typed, { exact: true }).isVisible(), typed).toBe(true);
+    }
+    expect(await sheet.getByText("현장 특이사항: 허브 노후").isVisible()).toBe(true);
+    expect(await sheet.locator('img[alt="점검자 서명"]').isVisible()).toBe(true);
+    expect(await sheet.locator('img[alt="관리자 서명"]').count()).toBe(0);
     expect(await sheet.getByRole("textbox").count()).toBe(0);
     expect(await sheet.getByRole("button").count()).toBe(0);
 

@@ -9,7 +9,7 @@ import type { ArchivedInspection } from "../../archive/archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { recordAs } from "../../data/field-record";
 import type { School } from "../../data/registry";
-import { documentNumber, longDate, shortDateTime } from "../../data/report-dates";
+import { documentNumber, inspectionTimeText, longDate } from "../../data/report-dates";
 import { reportSheet } from "../../data/report-sheet";
 import { analyseInspection } from "../../data/unmeasured-cause";
 import { ClosingBlock, type Signer } from "../report/ClosingBlock";
@@ -19,8 +19,10 @@ import { PreviewDialog } from "../report/PreviewDialog";
 import { installPageRule, printReport } from "../report/print-report";
 import { ReportScreenHeader } from "../report/ReportScreenHeader";
 import { browserSharePlatform } from "../report/render-sheet";
+import { SheetFrame } from "../report/SheetFrame";
 import { NetworkTable, TargetTable } from "../report/SheetTables";
 import { reportFileName, shareReport } from "../report/share-report";
+import "../report/sheet-font.css";
 import "./archived-sheet.css";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 
@@ -77,7 +79,12 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
   const record = recordAs("report", document.record);
   const analysis = analyseInspection(document.record);
   const sheet = reportSheet(record, site, analysis);
+  // Numbered and timed by the record's own times, as the live sheet was; a record that was
+  // not timed takes the document's, which the archive took as the run started and ended.
   const started = new Date(document.startedAt);
+  const inspectedAt = sheet.runStartedAt
+    ? sheet.inspectedAt
+    : inspectionTimeText({ startedAt: started, endedAt: new Date(document.endedAt) });
   const day = longDate(started);
   const { report } = document;
 
@@ -110,12 +117,12 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
   return (
     <>
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
-      <div className="overflow-x-auto pb-4 print:overflow-visible print:p-0">
+      <SheetFrame>
         <article
           ref={sheetRef}
           inert
           aria-label={`보관본 현장 점검 결과서 ${day}`}
-          className="archived-sheet mx-auto flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-3 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[10mm] print:pb-[25mm] print:shadow-none"
+          className="report-sheet archived-sheet flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-2 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[9mm] print:pb-[25mm] print:shadow-none"
         >
           {sheet.drawnFigures && <DemoFiguresMark onSheet />}
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
@@ -133,7 +140,7 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
           <TargetTable
             name={sheet.targetName}
             address={sheet.targetAddress}
-            inspectedAt={shortDateTime(started)}
+            inspectedAt={inspectedAt}
             labels={sheet.labels}
             contract={sheet.contract}
             location={document.location}
@@ -165,7 +172,7 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
             ]}
           />
         </article>
-      </div>
+      </SheetFrame>
       {preview !== null && (
         <PreviewDialog
           png={preview}

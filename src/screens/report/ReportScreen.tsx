@@ -30,7 +30,7 @@ export default function ReportScreen() {
 }
 
 function InspectionReport({ opened }: { opened: OpenedReport }) {
-  const { target, record, analysis, sheet } = opened;
+  const { target, record, analysis, sheet, inspectionId } = opened;
   const names = useReportNames();
   const addresses = useAddressRefresh(target, record);
   const [inspectorSignature, setInspectorSignature] = useState<string | null>(null);
@@ -38,7 +38,7 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const sheetRef = useRef<HTMLElement>(null);
-  useArchivedReport(record, {
+  useArchivedReport(inspectionId, {
     company: names.company,
     inspector: names.inspector,
     manager: names.manager,

@@ -1,7 +1,8 @@
 // What the report reads once as it opens: the registry (stored back as loaded), the target
-// it reports on, the stored record, the health analysis of that record, and what the sheet
-// prints from them. Without a stored record there is no inspection to report.
+// it reports on, the stored record, the health analysis of that record, what the sheet
+// prints from them, and the archived inspection the record names. Without a stored record there is no inspection to report.
 
+import { recordInspectionId } from "../../archive/record-link";
 import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
 import type { FieldRecord } from "../../data/field-record";
 import type { HealthAnalysis } from "../../data/health-analysis";
@@ -15,6 +16,8 @@ export interface OpenedReport {
   readonly record: FieldRecord;
   readonly analysis: HealthAnalysis;
   readonly sheet: ReportSheet;
+  /** Empty for a record that names no archived inspection. */
+  readonly inspectionId: string;
 }
 
 export function openReport(): OpenedReport | null {
@@ -23,5 +26,6 @@ export function openReport(): OpenedReport | null {
   if (!stored || !record) return null;
   const target = reportedTarget(loadSchools(), readSelectedSchoolId());
   const analysis = analyseInspection(stored);
-  return { target, record, analysis, sheet: reportSheet(record, target, analysis) };
+  const sheet = reportSheet(record, target, analysis);
+  return { target, record, analysis, sheet, inspectionId: recordInspectionId(stored) };
 }

@@ -6,7 +6,6 @@ import { type ShownReport, useArchivedReport } from "./use-archived-report";
 vi.mock("../../archive/archive", () => ({ saveReportChange: vi.fn() }));
 
 const id = "insp:2026-12-23T08:10:00.000Z:dev0000001:0001";
-const record = { inspectionId: id, speedDown: "912" };
 const opened: ShownReport = {
   company: "(주)키븐",
   inspector: "김점검",
@@ -33,7 +32,7 @@ async function settle() {
 
 describe("the report kept in the archive", () => {
   it("stores the names on opening, and a signature only once it is applied or cleared", async () => {
-    const { rerender } = renderHook((shown: ShownReport) => useArchivedReport(record, shown), {
+    const { rerender } = renderHook((shown: ShownReport) => useArchivedReport(id, shown), {
       initialProps: opened,
     });
     await settle();
@@ -57,10 +56,9 @@ describe("the report kept in the archive", () => {
   });
 
   it("stores a change at once when the screen closes", async () => {
-    const { rerender, unmount } = renderHook(
-      (shown: ShownReport) => useArchivedReport(record, shown),
-      { initialProps: opened },
-    );
+    const { rerender, unmount } = renderHook((shown: ShownReport) => useArchivedReport(id, shown), {
+      initialProps: opened,
+    });
     await settle();
     rerender({ ...opened, company: "새 회사" });
     unmount();
@@ -71,7 +69,7 @@ describe("the report kept in the archive", () => {
   it("tells a refused write once, and leaves a record of no inspection alone", async () => {
     vi.mocked(saveReportChange).mockResolvedValue({ ok: false, message: "저장 실패" });
     const alert = vi.spyOn(window, "alert").mockImplementation(() => undefined);
-    const { rerender } = renderHook((shown: ShownReport) => useArchivedReport(record, shown), {
+    const { rerender } = renderHook((shown: ShownReport) => useArchivedReport(id, shown), {
       initialProps: opened,
     });
     await settle();
@@ -81,7 +79,7 @@ describe("the report kept in the archive", () => {
     expect(alert).toHaveBeenCalledWith("저장 실패");
 
     vi.mocked(saveReportChange).mockClear();
-    renderHook(() => useArchivedReport({ speedDown: "1" }, opened));
+    renderHook(() => useArchivedReport("", opened));
     await settle();
     expect(saveReportChange).not.toHaveBeenCalled();
   });

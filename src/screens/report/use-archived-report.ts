@@ -2,11 +2,11 @@
 // the two names and the note as they stand, and a signature once it is applied or cleared
 // on this opening (a report opened again starts without signatures, which must not wipe the
 // ones kept). Stored a moment after the last change, and at once when the screen closes.
+// The id is the one the stored record named as the report opened; without one (a record
+// from before the archive) nothing is kept.
 
 import { useEffect, useRef } from "react";
 import type { ReportChange } from "../../archive/archive";
-import { recordInspectionId } from "../../archive/record-link";
-import type { StoredFieldData } from "../../data/field-data";
 
 const SETTLE_MS = 500;
 
@@ -19,8 +19,7 @@ export interface ShownReport {
   readonly managerSignature: string | null;
 }
 
-export function useArchivedReport(record: StoredFieldData, shown: ShownReport): void {
-  const id = recordInspectionId(record);
+export function useArchivedReport(id: string, shown: ShownReport): void {
   const opened = useRef(shown);
   const touched = useRef({ inspector: false, manager: false });
   const pending = useRef<ReportChange | null>(null);
