@@ -6,6 +6,7 @@ import { archiveFile } from "./support/archive-file";
 import { browserForFile, openApp } from "./support/browser";
 import { A4_POINTS, pdfPages } from "./support/pdf-pages";
 import { APP_URL } from "./support/ports";
+import { signSlot } from "./support/signature";
 
 const browser = browserForFile();
 
@@ -28,21 +29,6 @@ async function inspect(page: Page, location: string, suggested: string[] = [], m
   if (memo !== "") await dialog.getByRole("textbox", { name: "특이사항 / 증상 (선택)" }).fill(memo);
   await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
   await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
-}
-
-async function drawSignature(page: Page, slot: RegExp) {
-  await page.getByRole("button", { name: slot }).click();
-  const pad = page.getByRole("dialog", { name: slot });
-  const box = await page.getByLabel("서명 입력 영역").boundingBox();
-  if (!box) throw new Error("no signature canvas");
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), box.y + box.height * 0.4);
-  }
-  await page.mouse.up();
-  await pad.getByRole("button", { name: "서명 적용하기" }).click();
-  await pad.waitFor({ state: "detached" });
 }
 
 async function historyRows(page: Page) {
@@ -87,7 +73,7 @@ describe("inspection archive", () => {
     await page.getByRole("textbox", { name: "점검 기관" }).fill("(주)키븐점검");
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
     await page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
-    await drawSignature(page, /^점검자 서명/);
+    await signSlot(page, /^점검자 서명/);
     await page.waitForTimeout(800);
 
     await page

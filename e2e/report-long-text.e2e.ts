@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browserForFile, openApp } from "./support/browser";
 import finishedRecord from "./support/finished-record.json";
+import { signSlot } from "./support/signature";
 
 /** 1 mm in CSS pixels. */
 const MM = 96 / 25.4;
@@ -47,22 +48,6 @@ const overLong: Texts = {
   privateIp: "9".repeat(5000),
   publicIp: "1".repeat(5000),
 };
-
-async function drawSignature(page: Page, slot: string) {
-  await page.getByRole("button", { name: slot }).click();
-  const pad = page.getByRole("dialog", { name: slot });
-  const canvas = page.getByLabel("서명 입력 영역");
-  const box = await canvas.boundingBox();
-  if (!box) throw new Error("no canvas");
-  await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * 0.5);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), box.y + box.height * 0.4);
-  }
-  await page.mouse.up();
-  await pad.getByRole("button", { name: "서명 적용하기" }).click();
-  await pad.waitFor({ state: "detached" });
-}
 
 async function bottomOf(locator: ReturnType<Page["locator"]>): Promise<number> {
   await locator.waitFor({ state: "visible" });
@@ -117,8 +102,8 @@ describe("the report with long texts", () => {
       expect(ordinaryHeight).toBeGreaterThan(SHEET_HEIGHT - 2);
       expect((screenBox?.height ?? Infinity) - ordinaryHeight).toBeLessThan(200);
 
-      await drawSignature(page, "점검자 서명");
-      await drawSignature(page, "관리자 서명 (고객)");
+      await signSlot(page, "점검자 서명");
+      await signSlot(page, "관리자 서명 (고객)");
 
       const pdf = await page.pdf({ preferCSSPageSize: true, printBackground: true });
       expect(pdf.toString("latin1").match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length).toBe(1);
