@@ -198,7 +198,8 @@ try {
   await logIn(second.page, members[1]);
   await syncedWithSites(second.page, SITES);
   const dialog = first.page.getByRole("dialog", { name: "관리 및 백업" });
-  const editor = dialog.getByRole("region", { name: `ID: ${site(0).id}`, exact: true });
+  // Each editor is headed by its site's name.
+  const editor = dialog.getByRole("region", { name: site(0).name, exact: true });
   const delays = [];
   for (let run = 0; run < CHANGE_RUNS; run += 1) {
     const detail = `벤치 ${run}호`;
