@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { browserForFile, openApp } from "./support/browser";
 import { APP_URL } from "./support/ports";
+import { storedRegistryText } from "./support/registry";
 
 const browser = browserForFile();
 
@@ -42,6 +43,24 @@ describe("app shell", () => {
     await page.getByText("페이지를 찾을 수 없습니다.").waitFor();
     await page.getByRole("link", { name: "처음 화면으로" }).click();
     await page.waitForURL(`${APP_URL}/`);
+    await context.close();
+  });
+
+  it("says in Korean when a screen's code cannot be fetched, and opens it on a retry", async () => {
+    const { page, context, consoleErrors } = await openApp(browser(), "/", { withoutWorker: true });
+    await page.getByRole("link", { name: "점검 이력" }).first().waitFor();
+    const registry = await storedRegistryText(page);
+    const historyCode = /\/assets\/HistoryScreen-[^/]*\.js$/;
+    await context.route(historyCode, (route) => route.abort());
+
+    await page.getByRole("link", { name: "점검 이력" }).first().click();
+    await page.getByRole("heading", { name: "화면을 불러오지 못했습니다." }).waitFor();
+    expect(await storedRegistryText(page)).toBe(registry);
+    expect(consoleErrors.some((line) => line.includes("Screen could not be drawn"))).toBe(true);
+
+    await context.unroute(historyCode);
+    await page.getByRole("button", { name: "다시 시도" }).click();
+    await page.getByRole("region", { name: "점검 기록 목록" }).waitFor();
     await context.close();
   });
 });

@@ -14,6 +14,8 @@ export interface OpenOptions {
   offline?: boolean;
   /** A phone: touch events, and a coarse pointer for the page's media queries. */
   touch?: boolean;
+  /** No offline worker, so every file of the app is fetched from the network as it is needed. */
+  withoutWorker?: boolean;
 }
 
 export interface OpenedPage {
@@ -97,6 +99,7 @@ export async function openApp(
     viewport: options.viewport ?? { width: 1280, height: 900 },
     locale: "ko-KR",
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
+    ...(options.withoutWorker ? { serviceWorkers: "block" as const } : {}),
   });
   const seed = { session: options.session ?? {}, local: options.local ?? {} };
   // Seed only on the first load so that a reload sees what the app itself stored.

@@ -1,7 +1,10 @@
 // The route table: the one place that knows every screen. Screens other than home load on
-// demand so that the first screen an inspector sees stays light.
+// demand so that the first screen an inspector sees stays light. The router fetches a
+// screen's code before it moves to the screen, so the screen one leaves stays in view until
+// the next can be drawn whole: a screen that suspended instead would show an empty frame,
+// which React keeps for at least 300 ms.
 
-import { lazy, Suspense } from "react";
+import type { ComponentType } from "react";
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
 import { figureSourceOf, readStoredFieldData } from "../data/field-data";
 import HomeScreen from "../screens/home/HomeScreen";
@@ -11,13 +14,12 @@ import { NotFoundScreen } from "./NotFoundScreen";
 import { RunNotice } from "./RunNotice";
 import { useRunStatus } from "./run-status";
 
-const InspectionScreen = lazy(() => import("../screens/inspection/InspectionScreen"));
-const DashboardScreen = lazy(() => import("../screens/dashboard/DashboardScreen"));
-const NetworkMapScreen = lazy(() => import("../screens/network-map/NetworkMapScreen"));
-const AiInsightScreen = lazy(() => import("../screens/ai-insight/AiInsightScreen"));
-const ReportScreen = lazy(() => import("../screens/report/ReportScreen"));
-const HistoryScreen = lazy(() => import("../screens/history/HistoryScreen"));
-const ArchivedReportScreen = lazy(() => import("../screens/history/ArchivedReportScreen"));
+import { ScreenLoadFailure } from "./ScreenLoadFailure";
+
+/** A screen whose code the router fetches as it is first opened. */
+function onDemand(load: () => Promise<{ default: ComponentType }>) {
+  return async () => ({ Component: (await load()).default });
+}
 
 /** The screens that show the stored record's figures. */
 const resultPaths = new Set(["/dashboard", "/network-map", "/ai-insight", "/report"]);
@@ -38,16 +40,14 @@ function ScreenFrame() {
   const showsFigures = resultPaths.has(pathname);
   return (
     <AppShell key={showsFigures ? `${pathname}#${endedRuns}` : pathname}>
-      <Suspense fallback={null}>
-        {showsFigures && status !== "idle" ? (
-          <RunNotice status={status} />
-        ) : (
-          <>
-            {showsFigures && showsDrawnFigures() && <DemoFiguresMark />}
-            <Outlet />
-          </>
-        )}
-      </Suspense>
+      {showsFigures && status !== "idle" ? (
+        <RunNotice status={status} />
+      ) : (
+        <>
+          {showsFigures && showsDrawnFigures() && <DemoFiguresMark />}
+          <Outlet />
+        </>
+      )}
     </AppShell>
   );
 }
@@ -55,15 +55,30 @@ function ScreenFrame() {
 const router = createBrowserRouter([
   {
     element: <ScreenFrame />,
+    // Drawn before the first screen opened at a path other than home has its code.
+    HydrateFallback: () => null,
+    errorElement: <ScreenLoadFailure />,
     children: [
       { path: "/", element: <HomeScreen /> },
-      { path: "/inspection", element: <InspectionScreen /> },
-      { path: "/dashboard", element: <DashboardScreen /> },
-      { path: "/network-map", element: <NetworkMapScreen /> },
-      { path: "/ai-insight", element: <AiInsightScreen /> },
-      { path: "/report", element: <ReportScreen /> },
-      { path: "/history", element: <HistoryScreen /> },
-      { path: "/history/:inspectionId", element: <ArchivedReportScreen /> },
+      {
+        path: "/inspection",
+        lazy: onDemand(() => import("../screens/inspection/InspectionScreen")),
+      },
+      { path: "/dashboard", lazy: onDemand(() => import("../screens/dashboard/DashboardScreen")) },
+      {
+        path: "/network-map",
+        lazy: onDemand(() => import("../screens/network-map/NetworkMapScreen")),
+      },
+      {
+        path: "/ai-insight",
+        lazy: onDemand(() => import("../screens/ai-insight/AiInsightScreen")),
+      },
+      { path: "/report", lazy: onDemand(() => import("../screens/report/ReportScreen")) },
+      { path: "/history", lazy: onDemand(() => import("../screens/history/HistoryScreen")) },
+      {
+        path: "/history/:inspectionId",
+        lazy: onDemand(() => import("../screens/history/ArchivedReportScreen")),
+      },
       { path: "*", element: <NotFoundScreen /> },
     ],
   },
