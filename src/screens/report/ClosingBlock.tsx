@@ -49,7 +49,7 @@ function SignerColumn({ signer }: { signer: Signer }) {
 
 export const NAMES_NOT_STORED = `${STORAGE_FULL} 방금 입력한 이름은 이 화면에만 있으며, 다시 열면 이전에 저장된 이름이 나옵니다.`;
 
-interface ClosingBlockProps {
+export interface ClosingBlockProps {
   date: string;
   company: string;
   onCompany: (name: string) => void;

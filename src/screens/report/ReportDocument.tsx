@@ -1,0 +1,122 @@
+// The inspection's A4 document on screen: the sheet in its frame, under the screen's share
+// and print actions. The live report and a kept copy both draw it, so what is printed and
+// shared looks the same whichever of the two it comes from; a kept copy is read-only and
+// marked as such above its number.
+
+import { useEffect, useRef, useState } from "react";
+import type { ReportSheet } from "../../data/report-sheet";
+import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
+import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";
+import { ConclusionSection } from "./ConclusionSection";
+import { MeasurementTable } from "./MeasurementTable";
+import { PreviewDialog } from "./PreviewDialog";
+import { installPageRule, printReport } from "./print-report";
+import { ReportScreenHeader } from "./ReportScreenHeader";
+import { browserSharePlatform } from "./render-sheet";
+import { SheetFrame } from "./SheetFrame";
+import { NetworkTable, type NetworkTableProps, TargetTable } from "./SheetTables";
+import { reportFileName, shareReport } from "./share-report";
+import "./kept-sheet.css";
+import "./sheet-font.css";
+
+export interface ReportDocumentProps {
+  /** The sheet's accessible name. */
+  label: string;
+  sheet: ReportSheet;
+  /** A kept copy's mark, "보관본 · {날짜}"; a sheet with one cannot be edited. */
+  keptMark?: string;
+  documentNumber: string;
+  /** The day of issue. */
+  issued: string;
+  inspectedAt: string;
+  location: string;
+  addresses: Pick<
+    NetworkTableProps,
+    "deviceAddress" | "onDeviceAddress" | "onRefresh" | "publicAddress"
+  >;
+  note: string | null;
+  closing: Omit<ClosingBlockProps, "date">;
+  /** The site's name and the score, which name the shared image. */
+  sharedAs: { name: string; score: number };
+}
+
+export function ReportDocument(props: ReportDocumentProps) {
+  const { sheet, keptMark, closing, sharedAs } = props;
+  const kept = keptMark !== undefined;
+  const sheetRef = useRef<HTMLElement>(null);
+  const [preview, setPreview] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  // Printing from the browser's own menu should give the same single A4 page as the button.
+  useEffect(installPageRule, []);
+
+  const share = async () => {
+    const element = sheetRef.current;
+    if (!element) return;
+    setBusy(true);
+    try {
+      await shareReport(element, sharedAs, setPreview, browserSharePlatform());
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
+      <SheetFrame>
+        <article
+          ref={sheetRef}
+          inert={kept}
+          aria-label={props.label}
+          className={`report-sheet${kept ? " kept-sheet" : ""} flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-6 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-2 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[9mm] print:pb-[25mm] print:shadow-none`}
+        >
+          {sheet.drawnFigures && <DemoFiguresMark onSheet />}
+          <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
+            <div className="space-y-0.5 text-[12px] text-gray-700">
+              {kept && (
+                <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
+                  {keptMark}
+                </p>
+              )}
+              <p>문서번호: {props.documentNumber}</p>
+              <p>시행일자: {props.issued}</p>
+            </div>
+            <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
+              네트워크 현장 점검 결과서
+            </h1>
+          </div>
+          <TargetTable
+            name={sheet.targetName}
+            address={sheet.targetAddress}
+            inspectedAt={props.inspectedAt}
+            labels={sheet.labels}
+            contract={sheet.contract}
+            location={props.location}
+          />
+          <NetworkTable
+            {...props.addresses}
+            gateway={sheet.gateway}
+            labels={sheet.labels}
+            wifiBand={sheet.wifiBand}
+            dnsServers={sheet.dnsServers}
+          />
+          <MeasurementTable rows={sheet.rows} />
+          <ConclusionSection
+            score={sheet.score}
+            remark={sheet.remark}
+            note={props.note}
+            stamp={sheet.stamp}
+          />
+          <ClosingBlock date={props.issued} {...closing} />
+        </article>
+      </SheetFrame>
+      {preview !== null && (
+        <PreviewDialog
+          png={preview}
+          fileName={reportFileName(sharedAs.name)}
+          onClose={() => setPreview(null)}
+        />
+      )}
+    </>
+  );
+}
