@@ -77,12 +77,16 @@ async function scores(path) {
     });
     const categories = result?.lhr.categories ?? {};
     const score = (key) => Math.round((categories[key]?.score ?? 0) * 100);
-    const failing = (categories.accessibility?.auditRefs ?? [])
-      .map((ref) => result?.lhr.audits[ref.id])
-      .filter((audit) => audit && audit.score !== null && audit.score < 1)
-      .map((audit) => audit.id);
+    const failing = (key) =>
+      (categories[key]?.auditRefs ?? [])
+        .map((ref) => result?.lhr.audits[ref.id])
+        .filter((audit) => audit && audit.score !== null && audit.score < 1)
+        .map((audit) => audit.id);
     return {
-      failing,
+      failing: {
+        accessibility: failing("accessibility"),
+        "best practices": failing("best-practices"),
+      },
       performance: score("performance"),
       accessibility: score("accessibility"),
       bestPractices: score("best-practices"),
@@ -101,7 +105,9 @@ for (const path of ["/", "/dashboard"]) {
   console.log(
     `${path.padEnd(11)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices} (aim: 95, 95, 100)`,
   );
-  if (s.failing.length > 0)
-    console.log(`${"".padEnd(11)} accessibility audits not passed: ${s.failing.join(", ")}`);
+  for (const [category, audits] of Object.entries(s.failing)) {
+    if (audits.length > 0)
+      console.log(`${"".padEnd(11)} ${category} audits not passed: ${audits.join(", ")}`);
+  }
 }
 await new Promise((done) => server.httpServer.close(() => done()));
