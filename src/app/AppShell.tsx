@@ -67,7 +67,7 @@ export function AppShell({ children }: { children: ReactNode }) {
           {children}
         </div>
       </main>
-      <footer className="shrink-0 border-t border-white/10 px-4 py-1.5 text-center text-[10px] text-slate-400 print:hidden">
+      <footer className="shrink-0 border-t border-white/10 px-4 py-1.5 text-center text-xs text-slate-400 print:hidden">
         KIVEN One Touch Network Inspection
       </footer>
     </div>

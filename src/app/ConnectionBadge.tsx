@@ -73,7 +73,7 @@ export function ConnectionBadge() {
   return (
     <span
       data-testid="connection-badge"
-      className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-[10px] font-semibold ${tints[view.color]} ${view.pulsing ? "animate-signal" : ""}`}
+      className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-xs font-semibold ${tints[view.color]} ${view.pulsing ? "animate-signal" : ""}`}
     >
       <Icon size={12} aria-hidden="true" />
       <span className="hidden sm:inline">{view.longText}</span>
