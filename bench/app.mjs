@@ -1,7 +1,6 @@
 // Builds the app and prints what a phone pays to open it: the gzipped JavaScript and CSS
 // that the home screen loads, and Lighthouse scores for / and /dashboard with mobile
 // emulation in Chromium. Run with `npm run bench:app`.
-import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -9,25 +8,13 @@ import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
-import { findChromium } from "../scripts/find-chromium.mjs";
+import { buildApp } from "../scripts/build-app.mjs";
+import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
 
-const chromePath = findChromium();
-if (!chromePath) {
-  console.error(
-    "Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
-  process.exit(1);
-}
+const chromePath = requireChromium();
 
 const outDir = ".tmp/bench-app";
-const build = spawnSync(
-  "npx",
-  ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
-  {
-    stdio: "inherit",
-  },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!buildApp(outDir)) process.exit(1);
 
 const server = await preview({
   build: { outDir },
@@ -36,19 +23,10 @@ const server = await preview({
 });
 const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? "";
 
-const flags = [
-  "--headless=new",
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
-];
+const flags = ["--headless=new", ...QUIET_FLAGS, ...sandboxFlags()];
 
 async function homeScreenWeight() {
-  const browser = await chromium.launch({ executablePath: chromePath, args: flags.slice(1) });
+  const browser = await chromium.launch({ executablePath: chromePath, args: [...QUIET_FLAGS] });
   const page = await browser.newPage();
   const files = new Set();
   page.on("request", (request) => {

@@ -3,12 +3,13 @@
 // search, main-thread long tasks while scrolling the list, the CSV export of every row, and
 // the save of one inspection. Prints the figures; nothing leaves the machine.
 //
-//   npm run bench:archive            (CHROMIUM_PATH, else /usr/bin/chromium)
+//   npm run bench:archive            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_INSPECTIONS=2000 npm run bench:archive
-import { spawnSync } from "node:child_process";
 import { readFileSync, statSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
+import { buildApp } from "../scripts/build-app.mjs";
+import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);
@@ -22,12 +23,8 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`;
 
-const built = spawnSync(
-  "npx",
-  ["vite", "build", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
-  { stdio: "inherit" },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+const chromePath = requireChromium();
+if (!buildApp(buildDir)) process.exit(1);
 // The seeding door, served beside the app so that it opens the app's own database.
 await build({
   configFile: false,
@@ -48,8 +45,8 @@ const server = await preview({
 });
 const base = `http://127.0.0.1:${port}`;
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  executablePath: chromePath,
+  args: [...QUIET_FLAGS],
 });
 
 /** Records, from the start of the page, when the history's first row and its full count appear. */

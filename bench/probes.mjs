@@ -5,13 +5,14 @@
 // byte-level shaping on loopback, and, as root, a packet-level path through a network
 // namespace shaped with tc. Nothing leaves the machine.
 //
-//   npm run bench:probes            (CHROMIUM_PATH, else /usr/bin/chromium)
+//   npm run bench:probes            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_REPEATS=5 npm run bench:probes
 //   BENCH_PATHS=standin npm run bench:probes      (standin, packet, or both: the default)
 import { spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
 import { serveCollector } from "./probes-collector.mjs";
 import { buildProbeScript } from "./probes-harness.mjs";
@@ -29,7 +30,7 @@ const ROUND_TRIPS_MS = [5, 40];
 const QUEUE_MS = 50;
 const REPEATS = Math.max(1, Number(process.env.BENCH_REPEATS) || 3);
 const PATHS = (process.env.BENCH_PATHS ?? "standin,packet").split(",");
-const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const CHROMIUM = requireChromium();
 /** A single run that has not reported after this long is given up. */
 const RUN_LIMIT_MS = 60_000;
 const startRecord = { networkType: "LAN", contractBandwidth: "1G", environment: "SCHOOL" };
@@ -111,13 +112,8 @@ async function runJobs(jobs, { host, prefix = [] }) {
       ...prefix.slice(1),
       ...(prefix.length > 0 ? [CHROMIUM] : []),
       "--headless=new",
-      "--no-sandbox",
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
+      ...sandboxFlags(),
+      ...QUIET_FLAGS,
       `--user-data-dir=${profile}`,
       collector.url,
     ],

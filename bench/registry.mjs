@@ -2,27 +2,16 @@
 // sites in headless Chromium: the time from a keystroke in the search field to the next
 // painted frame, and the same for a keystroke in a site's name in the registry editor.
 // Run with `npm run bench:registry`. Figures from a shared or busy machine read slower.
-import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
-import { findChromium } from "../scripts/find-chromium.mjs";
+import { buildApp } from "../scripts/build-app.mjs";
+import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 
 const SITES = 20_000;
-const chromePath = findChromium();
-if (!chromePath) {
-  console.error(
-    "Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.",
-  );
-  process.exit(1);
-}
+const chromePath = requireChromium();
 
 const outDir = ".tmp/bench-registry";
-const build = spawnSync(
-  "npx",
-  ["vite", "build", "--logLevel", "warn", "--outDir", outDir, "--emptyOutDir"],
-  { stdio: "inherit" },
-);
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!buildApp(outDir)) process.exit(1);
 
 const server = await preview({
   build: { outDir },
@@ -76,7 +65,7 @@ function summary(label, figures) {
 
 const browser = await chromium.launch({
   executablePath: chromePath,
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  args: [...QUIET_FLAGS],
 });
 try {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

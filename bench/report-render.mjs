@@ -3,10 +3,11 @@
 // loopback, and times the share button's path to the preview in headless Chromium, where
 // files cannot be shared. Prints the first run, which also embeds the stamp font and picks
 // the style properties to copy, apart from the median of the runs after it.
-import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { buildApp } from "../scripts/build-app.mjs";
+import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 
 const RUNS = 9;
@@ -21,19 +22,12 @@ function median(values) {
 // A finished wired run; with both addresses stored the report starts no look-up as it opens.
 const record = JSON.parse(readFileSync("e2e/support/finished-record.json", "utf8"));
 
-const built = spawnSync(
-  "npx",
-  ["vite", "build", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
-  {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
-      VITE_STUN_URL: "stun:127.0.0.1:9",
-    },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+const chromePath = requireChromium();
+const built = buildApp(buildDir, {
+  VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
+  VITE_STUN_URL: "stun:127.0.0.1:9",
+});
+if (!built) process.exit(1);
 
 const port = await freePort();
 const server = await preview({
@@ -43,8 +37,8 @@ const server = await preview({
   logLevel: "warn",
 });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  executablePath: chromePath,
+  args: [...QUIET_FLAGS],
 });
 
 try {

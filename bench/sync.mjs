@@ -4,9 +4,10 @@
 // in the registry, and the bytes the device received and sent; (2) a one-document change
 // reaching the other device: time from the edit on one device to the other device holding
 // it, median of several runs.
-import { spawnSync } from "node:child_process";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
+import { buildApp } from "../scripts/build-app.mjs";
+import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { startTeamServer } from "../scripts/team-server.mjs";
 
@@ -93,21 +94,14 @@ const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const team = await startTeamServer({ port: teamPort, database: DATABASE, members, appOrigin });
 
-const built = spawnSync(
-  "npx",
-  ["vite", "build", "--outDir", buildDir, "--emptyOutDir", "--logLevel", "warn"],
-  {
-    stdio: "inherit",
-    env: {
-      ...process.env,
-      VITE_SYNC_ORIGINS: team.url,
-      VITE_SPEEDTEST_URL: "http://127.0.0.1:9",
-      VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
-      VITE_STUN_URL: "stun:127.0.0.1:9",
-    },
-  },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
+const chromePath = requireChromium();
+const built = buildApp(buildDir, {
+  VITE_SYNC_ORIGINS: team.url,
+  VITE_SPEEDTEST_URL: "http://127.0.0.1:9",
+  VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
+  VITE_STUN_URL: "stun:127.0.0.1:9",
+});
+if (!built) process.exit(1);
 
 const server = await preview({
   configFile: false,
@@ -116,8 +110,8 @@ const server = await preview({
   logLevel: "warn",
 });
 const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium",
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+  executablePath: chromePath,
+  args: [...QUIET_FLAGS],
 });
 
 let seededBytes = 0;

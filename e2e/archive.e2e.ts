@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { archiveFile } from "./support/archive-file";
-import { browserForFile, openApp } from "./support/browser";
+import { browserForFile, openApp, untilWorkerControls } from "./support/browser";
 import { A4_POINTS, pdfPages } from "./support/pdf-pages";
 import { APP_URL } from "./support/ports";
 import { signSlot } from "./support/signature";
@@ -203,17 +203,7 @@ describe("inspection archive", () => {
         { siteIndex: 2, startedAt: "2026-11-04T01:00:00.000Z", location: "2층 전산실" },
       ]),
     );
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page
-      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 15_000,
-      })
-      .catch(async () => {
-        await page.reload();
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      });
+    await untilWorkerControls(page);
     await context.setOffline(true);
     await page.goto(`${APP_URL}/`);
     await page.getByRole("link", { name: "점검 이력" }).first().click();

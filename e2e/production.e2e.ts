@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
-import { browserForFile, openApp } from "./support/browser";
+import { browserForFile, openApp, untilWorkerControls } from "./support/browser";
 import { AGENT_URL, APP_URL, BUILD_DIR, DOUBLE_URL, TEAM_URL } from "./support/ports";
 
 const browser = browserForFile();
@@ -74,18 +74,7 @@ describe("content security policy", () => {
 describe("offline start-up", () => {
   it("opens the app again without a network and refuses to start an inspection", async () => {
     const { page, context } = await openApp(browser(), "/");
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    // Wait until the worker controls the page, so the reload goes through it.
-    await page
-      .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-        timeout: 15_000,
-      })
-      .catch(async () => {
-        await page.reload();
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      });
+    await untilWorkerControls(page);
 
     await context.setOffline(true);
     await page.reload();

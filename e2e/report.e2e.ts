@@ -4,12 +4,12 @@ import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
 // A finished wired run with both addresses stored, so the report starts no look-up.
 import finishedRecord from "./support/finished-record.json";
+import { A4_POINTS, pdfPages } from "./support/pdf-pages";
 import { AGENT_URL } from "./support/ports";
 import { squeeze } from "./support/text";
 
-/** 1 mm in CSS pixels, and A4 in PDF points. */
+/** 1 mm in CSS pixels. */
 const MM = 96 / 25.4;
-const A4_POINTS = { width: 595.28, height: 841.89 };
 
 const browser = browserForFile();
 
@@ -35,19 +35,6 @@ function unexpected(errors: string[]): string[] {
       !error.startsWith("WebRTC fetch error") &&
       !error.startsWith("Failed to load resource"),
   );
-}
-
-/** Page count and page boxes (in points) of the PDF that Chromium writes. */
-function pdfPages(pdf: Buffer) {
-  const text = pdf.toString("latin1");
-  const pages = text.match(/\/Type\s*\/Page(?![a-zA-Z])/g)?.length ?? 0;
-  const boxes = [
-    ...text.matchAll(/\/MediaBox\s*\[\s*([-\d.]+)\s+([-\d.]+)\s+([-\d.]+)\s+([-\d.]+)\s*\]/g),
-  ].map((match) => ({
-    width: Number(match[3]) - Number(match[1]),
-    height: Number(match[4]) - Number(match[2]),
-  }));
-  return { pages, boxes };
 }
 
 describe("report screen", () => {

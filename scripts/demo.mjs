@@ -2,17 +2,16 @@
 // for screenshots and for demonstrations: starts the stand-in (test-double/) on a free
 // loopback port, builds the app with its service settings pointing there, and serves the
 // build at http://127.0.0.1:4173 (DEMO_PORT to change it). Ctrl-C stops both.
-import { spawnSync } from "node:child_process";
 import { preview } from "vite";
 import { startTestDouble } from "../test-double/server.mjs";
+import { buildApp } from "./build-app.mjs";
 import { freePort } from "./free-port.mjs";
 
 const appPort = Number(process.env.DEMO_PORT ?? 4173);
 const buildDir = ".tmp/demo-build";
 
 const double = await startTestDouble({ port: await freePort() });
-const env = {
-  ...process.env,
+const settings = {
   VITE_SPEEDTEST_URL: double.url,
   VITE_PUBLIC_IP_URL: `${double.url}/ip`,
   // Nothing answers STUN on loopback: the private address comes from the companion agent
@@ -21,14 +20,9 @@ const env = {
   VITE_POSTCODE_SCRIPT_URL: `${double.url}/postcode.js`,
 };
 
-const built = spawnSync(
-  "npx",
-  ["vite", "build", "--logLevel", "warn", "--outDir", buildDir, "--emptyOutDir"],
-  { stdio: "inherit", env },
-);
-if (built.status !== 0) {
+if (!buildApp(buildDir, settings)) {
   await double.close();
-  process.exit(built.status ?? 1);
+  process.exit(1);
 }
 
 const server = await preview({

@@ -3,6 +3,7 @@
 // test can wait until the page has gone quiet.
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
+import { QUIET_FLAGS } from "../../scripts/find-chromium.mjs";
 import { APP_URL } from "./ports";
 
 export interface OpenOptions {
@@ -26,18 +27,8 @@ export interface OpenedPage {
   untilQuiet: (quietMs?: number) => Promise<void>;
 }
 
-/** Chromium without the GPU, QUIC and its own background traffic, which a test must not see. */
-export const CHROMIUM_FLAGS: readonly string[] = [
-  "--disable-gpu",
-  "--disable-quic",
-  "--no-first-run",
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-];
-
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [...CHROMIUM_FLAGS] });
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, args: [...QUIET_FLAGS] });
 }
 
 /** The console errors and uncaught exceptions of a page, in the order they came. */
@@ -117,4 +108,20 @@ export async function openApp(
   if (options.offline) await context.setOffline(true);
   await page.goto(`${APP_URL}${path}`);
   return { page, context, consoleErrors, untilQuiet };
+}
+
+/** Waits until the offline worker controls the page, so that later loads go through it. */
+export async function untilWorkerControls(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page
+    .waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      timeout: 15_000,
+    })
+    .catch(async () => {
+      // A worker installed by this load takes only the next one.
+      await page.reload();
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    });
 }
