@@ -25,8 +25,8 @@ export const startFigures: Figures<
   dnsMs: "0",
 });
 
-/** The ten figures of a run that found the device offline: none could be measured. */
-export const offlineFigures: Figures<
+/** The ten figures a run measures. */
+export type RunFigureField =
   | "speedDown"
   | "speedUp"
   | "ping"
@@ -36,8 +36,10 @@ export const offlineFigures: Figures<
   | "gatewayPing"
   | "dnsMs"
   | "tcpMs"
-  | "tlsMs"
-> = Object.freeze({
+  | "tlsMs";
+
+/** The ten figures of a run that found the device offline: none could be measured. */
+export const offlineFigures: Figures<RunFigureField> = Object.freeze({
   speedDown: NOT_MEASURABLE,
   speedUp: NOT_MEASURABLE,
   ping: NOT_MEASURABLE,

@@ -4,6 +4,7 @@
 // kind, Wi-Fi band and contracted bandwidth. The loaded latency is always the settled
 // latency plus a drawn addend; the gateway latency is taken from the branch.
 import { formatFigure, roundHalfUp } from "../data/figures";
+import type { RunFigureField } from "../data/sentinel-figures";
 import { randomInt, randomTenth } from "./random-draw";
 
 /** The probes' figures as one run measured them; -1 where a probe failed. */
@@ -25,19 +26,7 @@ export interface DeclaredLine {
   wifiBand: string;
 }
 
-export type SettledField =
-  | "speedDown"
-  | "speedUp"
-  | "ping"
-  | "loss"
-  | "jitter"
-  | "loadedPing"
-  | "gatewayPing"
-  | "dnsMs"
-  | "tcpMs"
-  | "tlsMs";
-
-export type SettledFigures = Record<SettledField, string>;
+export type SettledFigures = Record<RunFigureField, string>;
 
 /** A table cell: a fixed figure, or a draw between two bounds. */
 type Cell = number | { draw: typeof randomInt; min: number; max: number };
