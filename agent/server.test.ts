@@ -25,7 +25,10 @@ interface Answer {
   body: string;
 }
 
-/** One request with exactly the headers given (Host included), as a browser or a page would send. */
+/**
+ * One request with exactly the headers given (Host included), as a browser or a page would
+ * send.
+ */
 function ask(
   headers: Record<string, string>,
   options: { method?: string; path?: string; to?: number } = {},

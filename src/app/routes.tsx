@@ -13,7 +13,6 @@ import { AppShell } from "./AppShell";
 import { NotFoundScreen } from "./NotFoundScreen";
 import { RunNotice } from "./RunNotice";
 import { useRunStatus } from "./run-status";
-
 import { ScreenLoadFailure } from "./ScreenLoadFailure";
 
 /** A screen whose code the router fetches as it is first opened. */

@@ -22,7 +22,10 @@ const CANDIDATE_WINDOW_MS = 1500;
 const LOOKUP_LIMIT_MS = 5000;
 const LOOKUP_FAILED = "수집 실패";
 
-/** Leftmost private IPv4 form in a candidate text; at each place 192.168, then 10, then 172.16–31. */
+/**
+ * Leftmost private IPv4 form in a candidate text; at each place 192.168, then 10, then
+ * 172.16–31.
+ */
 const PRIVATE_ADDRESS = /192\.168\.\d+\.\d+|10\.\d+\.\d+\.\d+|172\.(?:1[6-9]|2\d|3[01])\.\d+\.\d+/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,6 +1,7 @@
 // What the report reads once as it opens: the registry (stored back as loaded), the target
 // it reports on, the stored record, the health analysis of that record, what the sheet
-// prints from them, and the archived inspection the record names. Without a stored record there is no inspection to report.
+// prints from them, and the archived inspection the record names. Without a stored record
+// there is no inspection to report.
 
 import { recordInspectionId } from "../../archive/record-link";
 import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
