@@ -126,6 +126,10 @@ async function runJobs(jobs, { host, prefix = [] }) {
     await finished;
   } finally {
     clearTimeout(watchdog);
+    const exited = new Promise((done) => {
+      if (browser.exitCode !== null || browser.signalCode !== null) done();
+      else browser.once("exit", done);
+    });
     try {
       process.kill(-browser.pid, "SIGTERM");
     } catch {
@@ -133,7 +137,10 @@ async function runJobs(jobs, { host, prefix = [] }) {
     }
     await collector.close();
     await double.close();
-    rmSync(profile, { recursive: true, force: true });
+    // The browser writes its profile as it shuts down: remove the folder once it has gone,
+    // retrying while its last helper processes let go of it.
+    await Promise.race([exited, new Promise((done) => setTimeout(done, 5000))]);
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
   return results;
 }
