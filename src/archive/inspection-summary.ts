@@ -2,6 +2,7 @@
 // texts and numbers, taken once from the document so that a keystroke in the search only
 // compares prepared texts.
 
+import { type RunOutcome, runOutcomeOf } from "../data/run-outcome";
 import type { Status } from "../data/status";
 import type { InspectionDocument } from "./inspection-document";
 
@@ -26,6 +27,8 @@ export interface InspectionSummary {
   readonly partialFigures: string;
   readonly score: number;
   readonly status: Status;
+  /** How the run ended: only `measured` and `outage` runs carry a verdict on the site. */
+  readonly outcome: RunOutcome;
   readonly company: string;
   readonly inspector: string;
   readonly manager: string;
@@ -90,6 +93,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     partialFigures: record.partialFigures ?? "",
     score: document.grade.score,
     status: document.grade.status,
+    outcome: runOutcomeOf(record),
     company: report.company,
     inspector: report.inspector,
     manager: report.manager,

@@ -44,6 +44,8 @@ export interface FieldDataFields {
   startedAt: string;
   /** ISO 8601 wall-clock end of that run. */
   endedAt: string;
+  /** How the run ended (`RunOutcome`); empty for a record written before runs said so. */
+  runOutcome: string;
 }
 
 export type FieldDataKey = keyof FieldDataFields;

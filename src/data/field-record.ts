@@ -40,6 +40,7 @@ const fieldKinds = {
   partialFigures: "word",
   startedAt: "word",
   endedAt: "word",
+  runOutcome: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;
 
 const fieldNames = Object.keys(fieldKinds) as FieldDataKey[];
