@@ -4,16 +4,15 @@
 import { armAbortTimer } from "./abort-timer";
 import { clock } from "./clock";
 import { http } from "./http-client";
+import { agentUrl } from "./service-settings";
 
-/** The companion agent's fixed loopback address. */
-const GATEWAY_URL = "http://127.0.0.1:18282/gateway";
 const GATEWAY_LIMIT_MS = 1500;
 
 /** The agent's round trip to the gateway, ms; undefined when it could not be measured. */
 export async function measureGatewayLatency(signal: AbortSignal): Promise<number | undefined> {
   const timer = armAbortTimer(GATEWAY_LIMIT_MS, signal);
   try {
-    const response = await http.fetch(`${GATEWAY_URL}?_t=${clock.epochMs()}`, {
+    const response = await http.fetch(`${agentUrl}/gateway?_t=${clock.epochMs()}`, {
       cache: "no-store",
       signal: timer.signal,
     });
