@@ -31,9 +31,10 @@ describe("the trend chart's dates", () => {
   });
 
   it.each([
-    ["every day when the labels fit", at(12, 1), at(12, 4), 600, [1, 2, 3, 4]],
-    ["every second day when they do not", at(12, 1), at(12, 8), 300, [1, 3, 5, 7]],
-    ["one day on a narrow axis", at(12, 1), at(12, 2), 40, [1]],
+    ["every day when the labels fit", at(12, 1), at(12, 5), 600, [1, 2, 3, 4]],
+    ["every second day when they do not", at(12, 1), at(12, 9), 300, [1, 3, 5, 7]],
+    ["the one day of one day's inspections", at(12, 1), at(12, 2), 600, [1]],
+    ["one day on a narrow axis", at(12, 1), at(12, 3), 40, [1]],
   ])("marks %s", (_case, from, to, width, days) => {
     expect(trendDayMarks(from, to, width)).toEqual(days.map((day) => at(12, day)));
   });

@@ -49,12 +49,13 @@ export function trendDayRange(first: number | null, last: number | null): [numbe
 }
 
 /**
- * The days the axis marks between `from` and `to` (day starts), every day while the labels
- * fit into `widthPx`, else every second, third … day counted from the first.
+ * The starts of the days the axis from `from` to `to` holds (`to` itself, the end of the
+ * last day, is no day of it), every day while the labels fit into `widthPx`, else every
+ * second, third … day counted from the first.
  */
 export function trendDayMarks(from: number, to: number, widthPx: number): number[] {
   const days: number[] = [];
-  for (let day = dayStart(from); day <= to; day = nextDay(day)) {
+  for (let day = dayStart(from); day < to; day = nextDay(day)) {
     if (day >= from) days.push(day);
   }
   const fitting = Math.max(1, Math.floor(widthPx / LABEL_WIDTH_PX));
