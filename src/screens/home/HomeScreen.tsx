@@ -28,6 +28,7 @@ import {
   toggleGroup,
 } from "./target-groups";
 import { useRegistry } from "./use-registry";
+import { useSearchKeys } from "./use-search-keys";
 import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
@@ -56,6 +57,7 @@ export default function HomeScreen() {
   const listedQuery = useDeferredValue(query);
   const listedFlags = useDeferredValue(flags);
   const listedSchools = useDeferredValue(schools);
+  useSearchKeys(listedSchools);
   const groups = useMemo(
     () => groupTargets(listedSchools, listedQuery),
     [listedSchools, listedQuery],

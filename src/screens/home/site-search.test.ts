@@ -42,6 +42,14 @@ describe("the home search", () => {
     expect(found("마포".normalize("NFD"))).toEqual(["mapo", "mapo-high"]);
   });
 
+  it("finds an edited site by its new name once searched before", () => {
+    const before = registry[0];
+    expect(matchesSearch(before, searchWords("마포"))).toBe(true);
+    const edited = { ...before, name: "상암중학교" };
+    expect(matchesSearch(edited, searchWords("ㅅㅇ"))).toBe(true);
+    expect(matchesSearch(edited, searchWords("마포중"))).toBe(false);
+  });
+
   it("keeps a word inside one field: a name's end and the address's start do not join", () => {
     // "…학교" ends the name and "서울" starts the address.
     expect(found("학교서울")).toEqual([]);

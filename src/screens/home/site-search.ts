@@ -19,16 +19,24 @@ interface SearchKey {
   readonly initials: string;
 }
 
+/** Per site object: an edit replaces the site's entry in the registry, never changes it. */
 const keys = new WeakMap<School, SearchKey>();
 
 function compact(text: string): string {
   return text.normalize("NFC").replace(/\s+/g, "");
 }
 
-function initialOf(letter: string): string {
-  const code = letter.charCodeAt(0);
-  if (code < FIRST_SYLLABLE || code > LAST_SYLLABLE) return letter;
-  return INITIALS[Math.floor((code - FIRST_SYLLABLE) / SYLLABLES_PER_INITIAL)];
+/** Each syllable's initial in place of it, every other code unit as it stands. */
+function initialsOf(letters: string): string {
+  let initials = "";
+  for (let index = 0; index < letters.length; index += 1) {
+    const code = letters.charCodeAt(index);
+    initials +=
+      code >= FIRST_SYLLABLE && code <= LAST_SYLLABLE
+        ? INITIALS[Math.floor((code - FIRST_SYLLABLE) / SYLLABLES_PER_INITIAL)]
+        : letters[index];
+  }
+  return initials;
 }
 
 function text(value: unknown): string {
@@ -42,7 +50,7 @@ export function searchKey(school: School): SearchKey {
   const letters = [school.name, school.address, school.district]
     .map((field) => compact(text(field)))
     .join("\n");
-  const key = { letters, initials: Array.from(letters, initialOf).join("") };
+  const key = { letters, initials: initialsOf(letters) };
   keys.set(school, key);
   return key;
 }
@@ -73,16 +81,35 @@ function holds(key: SearchKey, word: string): boolean {
   if (key.letters.includes(word)) return true;
   const letters = Array.from(word);
   if (!letters.some(isInitial)) return false;
-  if (letters.every(isInitial)) return key.initials.includes(word);
-  for (let at = 0; at + word.length <= key.letters.length; at += 1) {
-    if (standsAt(key, word, at)) return true;
+  // A word of syllables and initials: only where its first syllable stands can it begin.
+  const anchor = letters.findIndex((letter) => !isInitial(letter));
+  if (anchor < 0) return key.initials.includes(word);
+  const anchorLetter = word[anchor];
+  for (
+    let found = key.letters.indexOf(anchorLetter, anchor);
+    found >= 0;
+    found = key.letters.indexOf(anchorLetter, found + 1)
+  ) {
+    if (found - anchor + word.length <= key.letters.length && standsAt(key, word, found - anchor))
+      return true;
   }
   return false;
+}
+
+/** Whether one of the site's fields holds the word exactly as typed. */
+function holdsAsTyped(school: School, word: string): boolean {
+  return (
+    text(school.name).includes(word) ||
+    text(school.address).includes(word) ||
+    text(school.district).includes(word)
+  );
 }
 
 /** Whether the site holds every word (no words: every site). */
 export function matchesSearch(school: School, words: readonly string[]): boolean {
   if (words.length === 0) return true;
+  // Most keystrokes find their words as typed; only the rest need the site's key.
+  if (words.every((word) => holdsAsTyped(school, word))) return true;
   const key = searchKey(school);
   return words.every((word) => holds(key, word));
 }
