@@ -22,7 +22,7 @@ export function ScrollHints({ edges }: { edges: ScrollEdges }) {
           data-scroll-hint="below"
           className="pointer-events-none absolute inset-x-0 bottom-0 flex h-10 items-end justify-center bg-linear-to-t from-meok to-transparent pb-0.5"
         >
-          <ChevronDown size={16} className="animate-bounce text-slate-400" />
+          <ChevronDown size={16} className="text-slate-400 motion-safe:animate-bounce" />
         </div>
       )}
     </>
