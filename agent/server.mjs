@@ -135,21 +135,20 @@ export function startAgent({
 } = {}) {
   let boundPort = port;
   const answers = { "/": () => ({ ip: address() }), "/gateway": gateway };
-  const server = createServer(
-    {
-      headersTimeout: limits.headersTimeout,
-      requestTimeout: limits.requestTimeout,
-      keepAliveTimeout: limits.keepAliveTimeout,
-      connectionsCheckingInterval: limits.checkEveryMs,
-    },
-    handler({ allowedOrigins, answers, port: () => boundPort }),
-  );
+  const server = createServer({
+    headersTimeout: limits.headersTimeout,
+    requestTimeout: limits.requestTimeout,
+    keepAliveTimeout: limits.keepAliveTimeout,
+    connectionsCheckingInterval: limits.checkEveryMs,
+  });
   const pool = connectionPool(limits);
   server.on("connection", (socket) => pool.admit(socket));
+  // Marked busy before the handler runs, so that an answer it gives at once is counted too.
   server.on("request", (request, response) => {
     pool.busy(request.socket);
     response.once("close", () => pool.answered(request.socket));
   });
+  server.on("request", handler({ allowedOrigins, answers, port: () => boundPort }));
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {
