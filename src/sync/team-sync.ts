@@ -53,6 +53,11 @@ export function teamSyncState(): TeamSyncState {
   return state;
 }
 
+/** The team member logged in on this device, or "" when it works alone: the author of edits. */
+export function loggedInMember(): string {
+  return state.account?.active ? state.account.name : "";
+}
+
 function sameTeam(a: TeamAccount, b: TeamAccount): boolean {
   return a.server === b.server && a.database === b.database && a.name === b.name;
 }
