@@ -2,6 +2,7 @@
 // show and loads the sync engine (and PouchDB with it) only when an account is logged in.
 
 import { checkDatabaseAccess, closeSession, openSession } from "./couch-session";
+import type { HeldDocument } from "./held-apart";
 import type { SiteConflict } from "./registry-mirror";
 import type { SyncEngine } from "./sync-engine";
 import { REASON_FORBIDDEN, REASON_MISSING, type SyncStatus } from "./sync-status";
@@ -20,6 +21,8 @@ export interface TeamSyncState {
   /** The remembered account (active or not), the log-in form's defaults. */
   account: TeamAccount | null;
   conflicts: SiteConflict[];
+  /** Documents from the team this device could not keep, with the reason. */
+  held: HeldDocument[];
 }
 
 export const LOGIN_REFUSED = "사용자 이름 또는 비밀번호가 맞지 않습니다.";
@@ -32,6 +35,7 @@ let state: TeamSyncState = {
   status: { kind: "alone" },
   account: readTeamAccount(teamServers),
   conflicts: [],
+  held: [],
 };
 const listeners = new Set<() => void>();
 let engine: SyncEngine | null = null;
@@ -74,6 +78,7 @@ async function runEngine(account: TeamAccount): Promise<boolean> {
     engine = startSyncEngine(account, {
       onStatus: (status) => update({ status }),
       onConflicts: (conflicts) => update({ conflicts }),
+      onHeld: (held) => update({ held }),
     });
     engineAccount = account;
     return true;
@@ -139,7 +144,7 @@ export async function logOutOfTeam(): Promise<void> {
   if (account === null) return;
   const inactive = { ...account, active: false };
   storeTeamAccount(inactive);
-  update({ account: inactive, status: { kind: "alone" }, conflicts: [] });
+  update({ account: inactive, status: { kind: "alone" }, conflicts: [], held: [] });
   await closeSession(account.server);
 }
 
