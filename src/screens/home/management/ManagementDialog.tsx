@@ -29,6 +29,7 @@ import {
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { LongList } from "../LongList";
+import type { SchoolsUpdate } from "../use-registry";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
@@ -61,7 +62,8 @@ function restoredMessage(dropped: number, renumbered: number): string {
 
 export interface ManagementDialogProps {
   schools: School[];
-  onSchoolsChange: (next: School[]) => void;
+  /** Applies a change to the registry as it stands when the change is made. */
+  onSchoolsChange: (update: SchoolsUpdate) => void;
   /** Removes a site, with the home screen's offer to take it back. */
   onRemove: (school: School) => void;
   /** Takes in a list that a restore has stored. */
@@ -98,21 +100,20 @@ export function ManagementDialog({
   const [pending, setPending] = useState<PendingRestore | null>(null);
   const [hasBefore, setHasBefore] = useState(() => readBeforeRestore(Date.now()) !== null);
   const [added, setAdded] = useState(false);
-  // The editors keep the same handlers across keystrokes, so only the edited one redraws.
-  const latest = useRef({ schools, onSchoolsChange, onRemove });
-  latest.current = { schools, onSchoolsChange, onRemove };
+  // The editors keep the same handlers across keystrokes, so only the edited one redraws. Each
+  // change is handed on as a function of the list, so it applies to the registry as it stands
+  // when it is made (a site merged in from the team since the last render stays as merged).
+  const latest = useRef({ onSchoolsChange, onRemove });
+  latest.current = { onSchoolsChange, onRemove };
 
   const changeText = useCallback((id: string, field: "name" | "addressDetail", value: string) => {
-    const { schools: list, onSchoolsChange: change } = latest.current;
-    change(updateSchool(list, id, field, value));
+    latest.current.onSchoolsChange((list) => updateSchool(list, id, field, value));
   }, []);
   const changeStatic = useCallback((id: string, settings: StaticTexts) => {
-    const { schools: list, onSchoolsChange: change } = latest.current;
-    change(updateSchoolNetwork(list, id, settings));
+    latest.current.onSchoolsChange((list) => updateSchoolNetwork(list, id, settings));
   }, []);
   const changeDhcp = useCallback((id: string, isDhcp: boolean) => {
-    const { schools: list, onSchoolsChange: change } = latest.current;
-    change(updateSchoolNetwork(list, id, { isDhcp }));
+    latest.current.onSchoolsChange((list) => updateSchoolNetwork(list, id, { isDhcp }));
   }, []);
   const remove = useCallback((school: School) => latest.current.onRemove(school), []);
 
@@ -179,13 +180,13 @@ export function ManagementDialog({
   }
 
   function addTarget() {
-    onSchoolsChange(addSchool(schools, Date.now()));
+    onSchoolsChange((list) => addSchool(list, Date.now()));
     setAdded(true);
   }
 
   function pickAddress(id: string, result: PostcodeResult) {
     const { district, address } = composeSearchedAddress(result);
-    onSchoolsChange(setSearchedAddress(schools, id, district, address));
+    onSchoolsChange((list) => setSearchedAddress(list, id, district, address));
     setSearchFor(null);
   }
 
