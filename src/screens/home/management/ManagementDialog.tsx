@@ -16,6 +16,7 @@ import {
   backupText,
   readBackup,
   readBeforeRestore,
+  restoreCounts,
   restorePreview,
   storeRestoredSchools,
 } from "../../../data/backup";
@@ -27,6 +28,7 @@ import {
   updateSchoolNetwork,
 } from "../../../data/registry";
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
+import { isUntouchedSeed } from "../../../sync/site-documents";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { LongList } from "../LongList";
 import type { SchoolsUpdate } from "../use-registry";
@@ -37,6 +39,7 @@ import { RestorePreviewPanel } from "./RestorePreviewPanel";
 import { SchoolEditor } from "./SchoolEditor";
 import { StorageUsage } from "./StorageUsage";
 import { TeamSyncSlot } from "./TeamSyncSlot";
+import { useTeamDevice } from "./use-team-device";
 import type { StaticTexts } from "./use-wired-drafts";
 
 /**
@@ -58,6 +61,15 @@ function restoredMessage(dropped: number, renumbered: number): string {
   if (dropped > 0) lines.push(`대상이 아닌 항목 ${dropped}개를 제외했습니다.`);
   if (renumbered > 0) lines.push(`ID가 없거나 겹친 ${renumbered}곳에 새 ID를 붙였습니다.`);
   return lines.join("\n");
+}
+
+/**
+ * What a restore changes for the team: the built-in sample targets nobody edited are each
+ * device's own and never sent, so they count neither way.
+ */
+function teamCounts(current: readonly School[], restored: readonly School[]) {
+  const shared = (site: School) => !isUntouchedSeed(site);
+  return restoreCounts(current.filter(shared), restored.filter(shared));
 }
 
 export interface ManagementDialogProps {
@@ -100,6 +112,7 @@ export function ManagementDialog({
   const [pending, setPending] = useState<PendingRestore | null>(null);
   const [hasBefore, setHasBefore] = useState(() => readBeforeRestore(Date.now()) !== null);
   const [added, setAdded] = useState(false);
+  const onTeam = useTeamDevice();
   // The editors keep the same handlers across keystrokes, so only the edited one redraws. Each
   // change is handed on as a function of the list, so it applies to the registry as it stands
   // when it is made (a site merged in from the team since the last render stays as merged).
@@ -315,6 +328,7 @@ export function ManagementDialog({
           <RestorePreviewPanel
             title={pending.source === "file" ? "백업 복원 미리보기" : "이전 목록 되돌리기"}
             preview={restorePreview(schools, pending.reading.schools)}
+            team={onTeam ? teamCounts(schools, pending.reading.schools) : null}
             dropped={pending.reading.dropped}
             renumbered={pending.reading.renumbered}
             onConfirm={confirmRestore}
