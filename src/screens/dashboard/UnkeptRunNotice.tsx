@@ -46,7 +46,7 @@ export function UnkeptRunNotice() {
       <button
         type="button"
         onClick={() => void keepUnkeptRun()}
-        className="shrink-0 self-start rounded-lg border border-hwang/50 px-3 py-1.5 text-xs font-semibold text-hwang hover:bg-hwang/10"
+        className="min-h-11 shrink-0 self-start rounded-lg border border-hwang/50 px-3 text-xs font-semibold text-hwang hover:bg-hwang/10"
       >
         지금 다시 보관
       </button>
