@@ -17,6 +17,7 @@ import { analyseFieldData } from "../data/health-analysis";
 import { readStoredSchools } from "../data/registry";
 import { reportedTarget } from "../data/report-record";
 import { SessionStore } from "../data/stores";
+import { loggedInMember } from "../sync/team-sync";
 import { saveFinishedRun, type WriteOutcome } from "./archive";
 import { readDeviceId } from "./device-id";
 import { newInspectionId } from "./inspection-id";
@@ -121,6 +122,7 @@ async function keepRun(run: EndedRun): Promise<WriteOutcome | null> {
     startedAt: new Date(run.startedAt),
     endedAt: new Date(run.endedAt),
     device: readDeviceId(),
+    member: loggedInMember(),
   });
   const outcome = await withTimeout(saving);
   if (outcome === SILENT) {

@@ -2,8 +2,8 @@
 // then all of it; a failure to open the archive becomes the inspector's message, and so does
 // an archive that does not answer at all (storage a browser neither opens nor refuses).
 
-import { useCallback, useEffect, useState } from "react";
-import { listInspections } from "../../archive/archive";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { listInspections, watchInspections } from "../../archive/archive";
 import { archiveDatabase } from "../../archive/database";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { historyFailureMessage, historySilentMessage } from "../../archive/write-failure";
@@ -28,6 +28,18 @@ export function useArchiveHistory(): ArchiveHistory {
   const [complete, setComplete] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [generation, setGeneration] = useState(0);
+  const completeNow = useRef(false);
+  completeNow.current = complete;
+
+  // Inspections kept or arriving from the team while the screen is open are listed at once; a
+  // listing under way takes them in itself.
+  useEffect(
+    () =>
+      watchInspections(() => {
+        if (completeNow.current) setGeneration((value) => value + 1);
+      }),
+    [],
+  );
 
   useEffect(() => {
     let cancelled = false;
