@@ -240,6 +240,9 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     let changed = false;
     const merged: School[] = [];
     const placed = new Set<string>();
+    // What the database holds becomes the state in step only once the registry holds it too:
+    // were the merge refused by the store, the registry's own list would read as deletions.
+    const lessons: Array<() => void> = [];
     for (const site of schools) {
       const docId = siteDocId(site.id);
       if (!held.has(docId) || placed.has(docId)) {
@@ -253,7 +256,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
         (before === undefined
           ? !isUntouchedSeed(site)
           : before.fingerprint !== siteFingerprint(site));
-      learn(docId, team);
+      lessons.push(() => learn(docId, team));
       placed.add(docId);
       if (team === null) {
         // Deleted by the team: an edit made here meanwhile outlives the deletion.
@@ -268,15 +271,21 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     for (const [docId, team] of held) {
       if (placed.has(docId)) continue;
       const before = inStep.get(docId);
-      learn(docId, team);
-      if (team === null) continue;
+      if (team === null) {
+        lessons.push(() => learn(docId, team));
+        continue;
+      }
       // Removed here and not sent yet: gone, unless the team changed it meanwhile.
       const removedHere =
         before !== undefined && before.fingerprint === siteFingerprint(team.shown.site);
       if (removedHere && !teamWins.has(docId)) {
-        inStep.set(docId, before);
+        lessons.push(() => {
+          learn(docId, team);
+          inStep.set(docId, before);
+        });
         continue;
       }
+      lessons.push(() => learn(docId, team));
       merged.push(team.shown.site);
       changed = true;
     }
@@ -287,6 +296,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       return;
     }
     if (changed) options.onStored?.(true);
+    for (const lesson of lessons) lesson();
     tellConflicts();
     await keepCheckpoint(seq);
   }
