@@ -118,6 +118,17 @@ describe("exports of an archive still being read", () => {
     expect(lines.length - 1).toBe(count);
     await page.getByText(`전체 ${count}건 중 ${count}건`).waitFor();
 
+    // The JSON backup, pressed as the history opens, is the whole archive too.
+    await page.reload();
+    const [backup] = await Promise.all([
+      page.waitForEvent("download", { timeout: 60_000 }),
+      page.getByRole("button", { name: "전체 백업(JSON)" }).click(),
+    ]);
+    const file = JSON.parse(readFileSync(await backup.path(), "utf8")) as {
+      inspections: unknown[];
+    };
+    expect(file.inspections).toHaveLength(count);
+
     // Filtered to one site: every inspection of it, and no other.
     await page.reload();
     await page
