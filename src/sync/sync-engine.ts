@@ -106,9 +106,11 @@ export function startSyncEngine(
 
   const ready = doors.database().then(async (local) => {
     await carryOverEarlierCopy(local, account, doors);
-    const pushedNote = localNote<number | string>(local, "_local/kiven-pushed");
-    const receivedNote = localNote<Record<string, string>>(local, "_local/kiven-received");
-    const heldNote = localNote<HeldDocument[]>(local, "_local/kiven-held");
+    // Per team: a device that changes team owes the new one everything, and was told nothing.
+    const team = `${account.server}/${account.database}`;
+    const pushedNote = localNote<number | string>(local, `_local/kiven-pushed:${team}`);
+    const receivedNote = localNote<Record<string, string>>(local, `_local/kiven-received:${team}`);
+    const heldNote = localNote<HeldDocument[]>(local, `_local/kiven-held:${team}`);
     pushedSeq = (await pushedNote.read()) ?? 0;
     for (const [id, rev] of Object.entries((await receivedNote.read()) ?? {})) {
       received.set(id, rev);
