@@ -95,19 +95,15 @@ export default function HomeScreen() {
     setSelectedId((current) => selectionAfterChange(current, listSeen, schools));
   }
 
-  function changeSchools(next: School[]) {
-    registry.change(next);
-  }
-
   function removeTarget(school: School) {
     const index = schools.findIndex((entry) => entry.id === school.id);
-    changeSchools(removeSchool(schools, school.id));
+    registry.change((list) => removeSchool(list, school.id));
     if (index >= 0) undo.remember({ school, index });
   }
 
   function undoRemoval() {
     const removed = undo.takeBack();
-    if (removed !== null) changeSchools(restoreRemoved(schools, removed));
+    if (removed !== null) registry.change((list) => restoreRemoved(list, removed));
   }
 
   function selectCard(school: School) {
@@ -190,7 +186,7 @@ export default function HomeScreen() {
       {managing ? (
         <LazyManagementDialog
           schools={schools}
-          onSchoolsChange={changeSchools}
+          onSchoolsChange={registry.change}
           onRemove={removeTarget}
           onRestored={registry.restored}
           onClose={() => setManaging(false)}
