@@ -3,7 +3,6 @@
 // another, each on one document, so nothing ever waits on two documents at once; a refused
 // write comes back as the inspector's message, never as a thrown error.
 
-import { loggedInMember } from "../sync/team-sync";
 import {
   archiveFileText,
   mergeDecision,
@@ -12,6 +11,7 @@ import {
 } from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
+import { editAuthor } from "./edit-author";
 import {
   type Attachment,
   editMark,
@@ -308,7 +308,7 @@ export function chooseInspectionVersion(
     const document: InspectionDocument = {
       ...chosen.document,
       _rev: winner,
-      edited: editMark(now, readDeviceId(), loggedInMember()),
+      edited: editMark(now, readDeviceId(), editAuthor()),
     };
     remember(database, { ...document, _rev: await putDocument(database, document) });
   });
@@ -366,7 +366,7 @@ export function saveReportChange(
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
       report: change.entries,
-      edited: editMark(now, readDeviceId(), loggedInMember()),
+      edited: editMark(now, readDeviceId(), editAuthor()),
     };
     remember(database, { ...document, _rev: await putDocument(database, document) });
   });

@@ -17,9 +17,9 @@ import { analyseFieldData } from "../data/health-analysis";
 import { readStoredSchools } from "../data/registry";
 import { reportedTarget } from "../data/report-record";
 import { SessionStore } from "../data/stores";
-import { loggedInMember } from "../sync/team-sync";
 import { saveFinishedRun, type WriteOutcome } from "./archive";
 import { readDeviceId } from "./device-id";
+import { editAuthor } from "./edit-author";
 import { newInspectionId } from "./inspection-id";
 import { INSPECTION_ID_FIELD, recordInspectionId } from "./record-link";
 import { storageSilentMessage } from "./write-failure";
@@ -122,7 +122,7 @@ async function keepRun(run: EndedRun): Promise<WriteOutcome | null> {
     startedAt: new Date(run.startedAt),
     endedAt: new Date(run.endedAt),
     device: readDeviceId(),
-    member: loggedInMember(),
+    member: editAuthor(),
   });
   const outcome = await withTimeout(saving);
   if (outcome === SILENT) {

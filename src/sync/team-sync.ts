@@ -1,6 +1,7 @@
 // The one door the shell and the management dialog use for team sync. It holds the state they
 // show and loads the sync engine (and PouchDB with it) only when an account is logged in.
 
+import { creditEditsTo } from "../archive/edit-author";
 import { checkDatabaseAccess, closeSession, openSession } from "./couch-session";
 import type { HeldDocument } from "./held-apart";
 import type { SiteConflict } from "./registry-mirror";
@@ -64,6 +65,8 @@ export function teamSyncState(): TeamSyncState {
 export function loggedInMember(): string {
   return state.account?.active ? state.account.name : "";
 }
+
+creditEditsTo(loggedInMember);
 
 function sameTeam(a: TeamAccount, b: TeamAccount): boolean {
   return a.server === b.server && a.database === b.database && a.name === b.name;
