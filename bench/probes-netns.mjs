@@ -44,12 +44,14 @@ export function createPath() {
   return ["ip", "netns", "exec", NS];
 }
 
-function shapeDevice(device, rateMbps, inside) {
+/** Shapes what `device` sends to `rateMbps`; `prefix` runs tc in the device's namespace. */
+export function shapeDevice(device, rateMbps, prefix = []) {
   // The bucket must hold at least a segmentation-offloaded packet (64 KiB) and a few ms of line.
   const burst = Math.max(128 * 1024, Math.round((rateMbps * 1e6) / 8 / 200));
   const rule = ["root", "tbf", "rate", `${rateMbps}mbit`, "burst", String(burst)];
   rule.push("latency", `${QUEUE_LIMIT_MS}ms`);
-  run(["tc", "qdisc", "replace", "dev", device, ...rule], { inside });
+  const [file, ...args] = [...prefix, "tc", "qdisc", "replace", "dev", device, ...rule];
+  execFileSync(file, args, { stdio: ["ignore", "ignore", "pipe"] });
 }
 
 /** Shapes both directions to `rateMbps`, or removes the shaping for null. */
@@ -65,7 +67,7 @@ export function shapePath(rateMbps) {
         // No shaping was there to remove.
       }
     } else {
-      shapeDevice(device, rateMbps, inside);
+      shapeDevice(device, rateMbps, inside ? ["ip", "netns", "exec", NS] : []);
     }
   }
 }

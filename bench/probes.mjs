@@ -8,13 +8,15 @@
 //   npm run bench:probes            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_REPEATS=5 npm run bench:probes
 //   BENCH_PATHS=standin npm run bench:probes      (standin, packet, or both: the default)
-import { spawn } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
 import { serveCollector } from "./probes-collector.mjs";
+import { createDelayPath, DELAY_HOST_ADDRESS, ensureVde } from "./probes-delay-path.mjs";
 import { buildProbeScript } from "./probes-harness.mjs";
 import {
   createPath,
@@ -96,7 +98,7 @@ async function runJobs(jobs, { host, prefix = [] }) {
       await untilIdle(double);
       double.reset();
       double.control(job.switches);
-      job.shape?.();
+      await job.shape?.();
       arm();
       next += 1;
       return { id: next - 1, record: startRecord };
@@ -145,6 +147,25 @@ async function runJobs(jobs, { host, prefix = [] }) {
   return results;
 }
 
+/**
+ * The path's own round trip with nothing added: the median TCP connection set-up (one
+ * round trip, answered by the kernel) of 20 connections from inside the namespace.
+ */
+async function ownRoundTripMs(prefix, host) {
+  const server = createServer((socket) => socket.destroy());
+  await new Promise((resolve) => server.listen(0, host, resolve));
+  const probe = `const net = require("node:net"); const took = [];
+(async () => { for (let n = 0; n < 20; n += 1) { const t = performance.now();
+  await new Promise((ok, fail) => { const s = net.connect(${server.address().port}, "${host}", () => { took.push(performance.now() - t); s.destroy(); ok(); }); s.on("error", fail); }); }
+  took.sort((a, b) => a - b); console.log((took[9] + took[10]) / 2); })();`;
+  try {
+    const [file, ...args] = [...prefix, process.execPath, "-e", probe];
+    return Number(execFileSync(file, args, { encoding: "utf8" }).trim());
+  } finally {
+    server.close();
+  }
+}
+
 function summarise(rows) {
   const figure = (field) => median(rows.map((row) => Number(row.record[field])));
   return {
@@ -159,7 +180,7 @@ function summarise(rows) {
   };
 }
 
-function printTable(title, cases, { queueLabel }) {
+function printTable(title, cases, { queueLabel, ownMs = 0 }) {
   console.log("");
   console.log(title);
   console.log(
@@ -174,9 +195,10 @@ function printTable(title, cases, { queueLabel }) {
     const down = rate === null ? `${fixed(s.down, 0)} Mbps` : fixed(s.down / rate, 3);
     const up = rate === null ? `${fixed(s.up, 0)} Mbps` : fixed(s.up / rate, 3);
     const loadedRise = s.loaded - s.ping;
+    const overRtt = s.ping - rtt - ownMs;
     const vsQueue = queue > 0 ? ` (${fixed(loadedRise / queue, 2)} of ${queueLabel(queue)})` : "";
     console.log(
-      `${link.padEnd(16)} | ${pad(down, 13)} | ${pad(up, 11)} | ${pad(`${s.ping - rtt >= 0 ? "+" : ""}${fixed(s.ping - rtt, 1)}`, 13)} | ${pad(`${fixed(loadedRise, 1)}${vsQueue}`, 27)} | ${pad(fixed(s.wallMs / 1000, 1), 6)} | ${pad(`${fixed(s.downMB, 0)}/${fixed(s.upMB, 0)}`, 10)} | ${s.partial}/${REPEATS}`,
+      `${link.padEnd(16)} | ${pad(down, 13)} | ${pad(up, 11)} | ${pad(`${overRtt >= 0 ? "+" : ""}${fixed(overRtt, 1)}`, 13)} | ${pad(`${fixed(loadedRise, 1)}${vsQueue}`, 27)} | ${pad(fixed(s.wallMs / 1000, 1), 6)} | ${pad(`${fixed(s.downMB, 0)}/${fixed(s.upMB, 0)}`, 10)} | ${s.partial}/${REPEATS}`,
     );
   }
 }
@@ -218,27 +240,71 @@ async function standInPath() {
   );
 }
 
+/** Runs `cases` ({ rate, rtt, queue }) through a shaped path, adding the medians. */
+async function runCases(cases, { host, prefix, shape }) {
+  const key = (c) => `${c.rate}/${c.rtt}`;
+  const jobs = cases.flatMap((c) =>
+    repeatJobs({ key: key(c), switches: {}, shape: () => shape(c) }),
+  );
+  const results = await runJobs(jobs, { host, prefix });
+  for (const c of cases) c.s = summarise(results.filter((row) => row.key === key(c)));
+}
+
 async function packetPath() {
   const reason = pathUnavailable();
   if (reason) {
     console.log(`\npath 2 (packet-level) skipped: ${reason}`);
     return;
   }
+  const vdeMissing = ensureVde();
+  if (vdeMissing) {
+    console.log(`\npath 2 with delay skipped: ${vdeMissing}`);
+  } else {
+    const path = await createDelayPath();
+    try {
+      const cases = [];
+      for (const rate of RATES_MBPS.filter((r) => r < 1000)) {
+        for (const rtt of ROUND_TRIPS_MS) cases.push({ rate, rtt, queue: QUEUE_LIMIT_MS });
+      }
+      // Unshaped and with no added delay: the path's own ceiling.
+      cases.push({ rate: null, rtt: 0, queue: 0 });
+      const ownMs = await ownRoundTripMs(path.prefix, DELAY_HOST_ADDRESS);
+      await runCases(cases, {
+        host: DELAY_HOST_ADDRESS,
+        prefix: path.prefix,
+        shape: async ({ rate, rtt }) => {
+          path.shape(rate);
+          await path.setDelay(rtt / 2);
+        },
+      });
+      printTable(
+        `path 2a: packet-level, taps of two namespaces joined by vde_switch + wirefilter (half the round trip each way), shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), median of ${REPEATS}`,
+        cases,
+        { queueLabel: (q) => `the ${q} ms queue limit`, ownMs },
+      );
+      console.log(
+        `the unshaped row is the path's own ceiling; idle − RTT is over the added round trip and the path's own ${fixed(ownMs, 2)} ms (TCP set-up, median of 20)`,
+      );
+    } finally {
+      path.remove();
+    }
+  }
   const prefix = createPath();
   try {
-    const cases = RATES_MBPS.map((rate) => ({ rate, rtt: 0, queue: QUEUE_LIMIT_MS }));
-    cases.push({ rate: null, rtt: 0, queue: 0 });
-    const jobs = cases.flatMap(({ rate }) =>
-      repeatJobs({ key: `${rate}`, switches: {}, shape: () => shapePath(rate) }),
-    );
-    const results = await runJobs(jobs, { host: HOST_ADDRESS, prefix });
-    for (const c of cases) c.s = summarise(results.filter((row) => row.key === `${c.rate}`));
+    const ownMs = await ownRoundTripMs(prefix, HOST_ADDRESS);
+    const cases = [
+      { rate: 1000, rtt: 0, queue: QUEUE_LIMIT_MS },
+      { rate: null, rtt: 0, queue: 0 },
+    ];
+    await runCases(cases, { host: HOST_ADDRESS, prefix, shape: ({ rate }) => shapePath(rate) });
     printTable(
-      `path 2: packet-level, veth between two namespaces shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), no added delay (this kernel has no netem), median of ${REPEATS}`,
+      `path 2b: packet-level, veth between two namespaces shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), no added delay, median of ${REPEATS}`,
       cases,
-      { queueLabel: (q) => `the ${q} ms queue limit` },
+      { queueLabel: (q) => `the ${q} ms queue limit`, ownMs },
     );
-    console.log("the unshaped row is the path's own ceiling");
+    console.log(
+      `the unshaped row is the path's own ceiling; idle − RTT is over the path's own ${fixed(ownMs, 2)} ms (TCP set-up, median of 20)`,
+    );
   } finally {
     removePath();
   }
