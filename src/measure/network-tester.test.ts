@@ -179,7 +179,9 @@ describe("one measurement of a 100 Mbps line", () => {
     expect(bodies.length).toBeGreaterThan(4);
     const sizes = bodies.map((request) => (request.init.body as Blob).size);
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(64 * 1024);
-    expect(sizes.slice(0, 4)).toEqual(Array(4).fill(256 * 1024));
+    // The connections start at different sizes, so their answer waits do not line up.
+    expect(new Set(sizes.slice(0, 4)).size).toBe(4);
+    expect(Math.min(...sizes.slice(0, 4))).toBe(256 * 1024);
   });
 
   it("takes the loaded latency during the transfers: a full queue shows in it", async () => {
@@ -339,5 +341,63 @@ describe("a failure is never a figure", () => {
     expect(result.latency).toMatchObject({ pingMs: -1, lossPercent: -1 });
     expect(result.download.rateMbps).toBe(-1);
     expect(result.upload.rateMbps).toBe(-1);
+  });
+});
+
+describe("opening the window in the time a transfer has", () => {
+  /** Connection number and request number of each transfer request, from t={ms}-{conn}-{n}. */
+  const requestsOf = (sent: SentRequest[], path: string) =>
+    sent
+      .filter((request) => {
+        const url = new URL(request.address);
+        return (
+          url.pathname === path && (path === "/__up" || Number(url.searchParams.get("bytes")) > 0)
+        );
+      })
+      .map((request) => {
+        const [, conn, n] =
+          /-(\d+)-(\d+)$/.exec(new URL(request.address).searchParams.get("t") ?? "") ?? [];
+        return { conn: Number(conn), n: Number(n), request };
+      });
+
+  it.each([
+    { line: "100 Mbps at 20 ms", changes: {}, connections: 4 },
+    { line: "100 Mbps at 40 ms", changes: { rttMs: 40 }, connections: 4 },
+    {
+      line: "400 Mbps at 40 ms",
+      changes: { rttMs: 40, downMbps: () => 100, upMbps: 100 },
+      connections: 5,
+    },
+  ])(
+    "$line: $connections connections each way, and no more than two bodies each down",
+    async ({ changes, connections }) => {
+      const { result, sent } = await measured({ ...hundred, ...changes });
+      const down = requestsOf(sent, "/__down");
+      const up = requestsOf(sent, "/__up");
+      expect(new Set(down.map((r) => r.conn)).size).toBe(connections);
+      expect(new Set(up.map((r) => r.conn)).size).toBe(connections);
+      // Once its rate is known, a connection's next body lasts to the bound: no round trip
+      // is lost between bodies after that.
+      expect(Math.max(...down.map((r) => r.n))).toBeLessThanOrEqual(1);
+      expect(result.download.rateMbps).toBeGreaterThan(0);
+      expect(result.upload.rateMbps).toBeGreaterThan(0);
+    },
+  );
+
+  it("keeps the upload's answer waits apart: no two connections post their next body at once", async () => {
+    const { sent } = await measured({ ...hundred, rttMs: 40 });
+    const later = requestsOf(sent, "/__up").filter((r) => r.n > 0);
+    const starts = later.map((r) => r.request.atMs).sort((a, b) => a - b);
+    const gaps = starts.slice(1).map((at, i) => at - starts[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(10);
+  });
+
+  it("gives up an unanswered upload a round trip and 150 ms past its bound", async () => {
+    const sent = scriptLine({ ...hundred, upload: neverAnswer });
+    const run = measureLine({ signal: new AbortController().signal, askGateway: false });
+    await vi.runAllTimersAsync();
+    await run;
+    const firstUp = sent.find((request) => request.address.includes("/__up"));
+    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(3500 + 20 + 150 + 5);
   });
 });

@@ -93,7 +93,9 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
     if (latency.pingMs === -1 || signal.aborted) return { ...unmeasuredLine, timings, gatewayMs };
 
     hooks.onPhase?.("download");
-    const down = await underLoad(signal, (inner) => measureDownload(inner, hooks.onRate));
+    const down = await underLoad(signal, (inner) =>
+      measureDownload(inner, latency.pingMs, hooks.onRate),
+    );
     if (signal.aborted) return unmeasuredLine;
 
     hooks.onPhase?.("upload");
