@@ -16,6 +16,7 @@ const BROWSER_TAP = `kvd${process.pid % 100000}b`;
 const HOST_TAP = `kvd${process.pid % 100000}h`;
 export const DELAY_HOST_ADDRESS = "10.203.58.1";
 const BROWSER_ADDRESS = "10.203.58.2";
+const TAP_RING_PACKETS = "20000";
 const MANAGEMENT = (dir) => join(dir, "wirefilter.mgmt");
 
 function run(command, { inside = false } = {}) {
@@ -166,9 +167,13 @@ export async function createDelayPath() {
     run(["ip", "link", "set", BROWSER_TAP, "netns", NS]);
     run(["ip", "tuntap", "add", "dev", HOST_TAP, "mode", "tap"]);
     run(["ip", "addr", "add", `${DELAY_HOST_ADDRESS}/30`, "dev", HOST_TAP]);
-    run(["ip", "link", "set", HOST_TAP, "up"]);
+    // A tap drops what its reader has not taken yet once its ring is full; a busy machine
+    // can keep the switch from reading for tens of ms, and those drops are no line's.
+    run(["ip", "link", "set", HOST_TAP, "txqueuelen", TAP_RING_PACKETS, "up"]);
     run(["ip", "addr", "add", `${BROWSER_ADDRESS}/30`, "dev", BROWSER_TAP], { inside: true });
-    run(["ip", "link", "set", BROWSER_TAP, "up"], { inside: true });
+    run(["ip", "link", "set", BROWSER_TAP, "txqueuelen", TAP_RING_PACKETS, "up"], {
+      inside: true,
+    });
     run(["ip", "link", "set", "lo", "up"], { inside: true });
     // A tap is attached in the namespace of the process that opens it.
     startSwitch(BROWSER_TAP, "browser", true);
