@@ -139,7 +139,10 @@ export async function createDelayPath() {
       });
     });
 
+  let removed = false;
   const remove = () => {
+    if (removed) return;
+    removed = true;
     stopFilter();
     for (const pid of switchPids) {
       try {
@@ -207,5 +210,9 @@ export async function createDelayPath() {
     remove();
     throw error;
   }
-  return { prefix: ["ip", "netns", "exec", NS], setDelay, shape, remove };
+  const devices = [
+    { device: HOST_TAP, prefix: [] },
+    { device: BROWSER_TAP, prefix: ["ip", "netns", "exec", NS] },
+  ];
+  return { prefix: ["ip", "netns", "exec", NS], devices, setDelay, shape, remove };
 }

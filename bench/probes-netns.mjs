@@ -9,6 +9,11 @@ const HOST_SIDE = `kvb${process.pid % 100000}h`;
 const BROWSER_SIDE = `kvb${process.pid % 100000}b`;
 export const HOST_ADDRESS = "10.203.57.1";
 const BROWSER_ADDRESS = "10.203.57.2";
+/** The two shaped ends, each with the command prefix that reaches its namespace. */
+export const PATH_DEVICES = [
+  { device: HOST_SIDE, prefix: [] },
+  { device: BROWSER_SIDE, prefix: ["ip", "netns", "exec", NS] },
+];
 /** Packets wait at most this long in the bucket's queue before being dropped. */
 export const QUEUE_LIMIT_MS = 50;
 

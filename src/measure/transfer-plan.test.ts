@@ -79,7 +79,7 @@ describe("the next body", () => {
       bytes: 11.25 * MB,
     },
     {
-      case: "an upload body ends by the bound",
+      case: "an upload body ends by the bound, with time to spare",
       next: nextUploadBody({
         lastBytes: 16 * MB,
         growth: 4,
@@ -88,7 +88,7 @@ describe("the next body", () => {
         largestBytes: 64 * MB,
         targetMs: 900,
       }),
-      bytes: 7.5 * MB,
+      bytes: 6.75 * MB,
     },
     {
       case: "an upload body takes the short rest after it too",
@@ -100,7 +100,7 @@ describe("the next body", () => {
         largestBytes: 64 * MB,
         targetMs: 900,
       }),
-      bytes: 15 * MB,
+      bytes: 13.5 * MB,
     },
   ])("$case", ({ next, bytes }) => {
     expect(next).toBe(bytes);

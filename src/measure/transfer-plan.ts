@@ -14,6 +14,11 @@ export const RAMP_CHECK_MS = 500;
 const BYTES_IN_FLIGHT_PER_STREAM = 384 * 1024;
 /** A body asked for the rest of the transfer is this much larger, so it does not end early. */
 const REST_MARGIN = 1.25;
+/**
+ * An upload body sized to end by the bound takes this share of the time left: one that
+ * ends past the bound is given up, and its connection's bytes stop counting earlier.
+ */
+const BOUND_SHARE = 0.9;
 
 /**
  * Connections a transfer should keep once it has seen `bytesPerMs` (all connections
@@ -67,8 +72,8 @@ export function nextUploadBody({
 }: NextBody & { targetMs: number }): number {
   const grown = Math.min(largestBytes, lastBytes * growth);
   if (bytesPerMs === undefined) return Math.round(grown);
-  const fitting = bytesPerMs * Math.max(0, Math.min(leftMs, targetMs));
-  const toBound = bytesPerMs * Math.max(0, leftMs);
+  const toBound = bytesPerMs * Math.max(0, leftMs) * BOUND_SHARE;
+  const fitting = Math.min(toBound, bytesPerMs * Math.max(0, targetMs));
   // A last short body would cost a round trip for little: the one before takes its share.
   const whole = toBound - fitting < fitting / 2 ? toBound : fitting;
   return Math.floor(Math.min(grown, whole));
