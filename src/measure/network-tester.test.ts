@@ -16,6 +16,7 @@ import {
   standInTimingRecords,
 } from "./probe-stand-ins.test-support";
 import { randomSource } from "./random-source";
+import { TRANSFER_LIMIT_MS } from "./transfer-reading";
 
 const CHUNK_BYTES = 62_500;
 
@@ -148,7 +149,8 @@ describe("one measurement of a 100 Mbps line", () => {
     // The upload's time holds no round trip: bodies answered 20 ms late still read 100.
     expect(result.upload.rateMbps).toBeGreaterThanOrEqual(97);
     expect(result.upload.rateMbps).toBeLessThanOrEqual(102);
-    expect(result.download.samples.length).toBe(14);
+    // One chart sample per 250 ms of the transfer.
+    expect(result.download.samples.length).toBe(Math.floor(TRANSFER_LIMIT_MS / 250));
     expect(result.download.samples.slice(4).every((mbps) => mbps > 90 && mbps < 110)).toBe(true);
     expect(result.latency).toMatchObject({ pingMs: 20, jitterMs: 0, lossPercent: 0 });
     expect(result.latency.samples).toHaveLength(10);
@@ -398,6 +400,6 @@ describe("opening the window in the time a transfer has", () => {
     await vi.runAllTimersAsync();
     await run;
     const firstUp = sent.find((request) => request.address.includes("/__up"));
-    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(3500 + 20 + 150 + 5);
+    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(TRANSFER_LIMIT_MS + 20 + 150 + 5);
   });
 });
