@@ -2,8 +2,9 @@
 // stand-in and prints what they measured against how the link was shaped: measured ÷ shaped
 // rate each way, idle latency less the added round trip, loaded latency against the queue
 // delay, the run's wall time and the bytes it moved. Two paths: the stand-in's own
-// byte-level shaping on loopback, and, as root, a packet-level path through a network
-// namespace shaped with tc. Nothing leaves the machine.
+// byte-level shaping on loopback, and, as root, packet-level paths from a network
+// namespace shaped with tc, with one-way delay through vde_switch + wirefilter and without
+// delay through a veth pair. Nothing leaves the machine.
 //
 //   npm run bench:probes            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_REPEATS=5 npm run bench:probes
