@@ -36,7 +36,7 @@ export interface RateWindowSettings {
 export const rateWindowSettings: RateWindowSettings = {
   warmUpMs: 300,
   plateauTolerance: 0.01,
-  settleMarginMs: 250,
+  settleMarginMs: 100,
   steadyMs: 1500,
   minWindowMs: 250,
 };
