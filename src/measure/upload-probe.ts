@@ -1,5 +1,5 @@
 // The upload rate: several connections post bodies back to back for a fixed time, each body
-// larger than the one before until it lasts about a second, and never longer than the time
+// larger than the one before until it lasts about 0.6 s, and never longer than the time
 // left. Every body costs its connection a round trip waiting for the answer, so the
 // connections start at different sizes and keep different body lengths: their waits fall
 // at different moments and the others keep the line full meanwhile. Half a second in, a
@@ -36,11 +36,11 @@ const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
 const PAYLOAD_BYTES = 16 * 1024 * 1024;
 const LARGEST_BODY_BYTES = 64 * 1024 * 1024;
-const BODY_GROWTH = 4;
+const BODY_GROWTH = 2;
 /** A connection's bodies last about this long once its rate is known, ms… */
-const BODY_TARGET_MS = 900;
+const BODY_TARGET_MS = 600;
 /** …each connection this much longer than the one before, so their answers spread out. */
-const BODY_TARGET_STEP_MS = 130;
+const BODY_TARGET_STEP_MS = 90;
 /** A body sized to end by the bound may run a little over: a round trip and this. */
 const OVERRUN_MS = 150;
 /** However long the round trip, a body is given up this long after the bound. */
