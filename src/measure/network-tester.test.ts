@@ -394,6 +394,20 @@ describe("opening the window in the time a transfer has", () => {
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(10);
   });
 
+  it("begins the idle attempts as the set-up request is answered, and sends them back to back", async () => {
+    const { sent } = await measured(hundred);
+    const small = sent.filter(
+      (request) =>
+        new URL(request.address).pathname === "/__down" &&
+        !(Number(new URL(request.address).searchParams.get("bytes")) > 0),
+    );
+    // The set-up answer comes one round trip (20 ms) after it was sent; the browser's
+    // record is awaited beside the idle attempts, not before them.
+    expect(small[1].atMs - small[0].atMs).toBe(20);
+    const idle = small.slice(1, 11).map((request) => request.atMs);
+    expect(idle.slice(1).map((at, i) => at - idle[i])).toEqual(Array(9).fill(20));
+  });
+
   it("gives up an unanswered upload a round trip and 150 ms past its bound", async () => {
     const sent = scriptLine({ ...hundred, upload: neverAnswer });
     const run = measureLine({ signal: new AbortController().signal, askGateway: false });
