@@ -189,7 +189,7 @@ describe("runDiagnostic stores what it measured", () => {
     });
   });
 
-  it("looks up the public address first, then the private one, then measures", async () => {
+  it("looks up both addresses beside the measurement, not before it, and stores them", async () => {
     const target = {
       id: "s7",
       name: "점검 대상",
@@ -200,20 +200,31 @@ describe("runDiagnostic stores what it measured", () => {
     PersistentStore.set(SCHOOLS_KEY, JSON.stringify([{ id: "s1", name: "다른 곳" }, target]));
     SessionStore.set(SELECTED_SCHOOL_KEY, "s7");
     const order: string[] = [];
+    // Each look-up ends only after the measurement has begun.
+    let measuring: () => void = () => undefined;
+    const begun = new Promise<void>((resolve) => {
+      measuring = resolve;
+    });
     vi.mocked(lookupPublicAddress).mockImplementation(async () => {
-      order.push("public");
+      order.push("public asked");
+      await begun;
+      order.push("public found");
       return "수집 실패";
     });
     vi.mocked(discoverPrivateAddress).mockImplementation(async () => {
-      order.push("private");
+      order.push("private asked");
+      await begun;
+      order.push("private found");
       return "10.1.2.3 (255.255.255.0)";
     });
     vi.mocked(measureLine).mockImplementation(async () => {
       order.push("measure");
+      measuring();
       return healthyLine;
     });
     await completeRun();
-    expect(order).toEqual(["public", "private", "measure"]);
+    expect(order.slice(0, 3)).toEqual(["public asked", "private asked", "measure"]);
+    expect(order.slice(3).sort()).toEqual(["private found", "public found"]);
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
       "IP 수집 실패",

@@ -166,9 +166,13 @@ export async function runDiagnostic(
     report("link");
     const online = onlineState.isOnline();
     report("address");
-    const publicIp = await lookupPublicAddress();
     const target = findSchool(readStoredSchools(), readSelectedSchoolId());
-    const privateIp = await discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED);
+    // The look-ups carry next to nothing but take their time (the WebRTC candidates alone
+    // 1.5 s): they run beside the measurement rather than before it.
+    const addresses = Promise.all([
+      lookupPublicAddress(),
+      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
+    ]);
     // Offline: the addresses are still looked up, but nothing is sent to the service.
     const measurement = online
       ? await measureLine({
@@ -178,6 +182,7 @@ export async function runDiagnostic(
           onRate: (mbps) => report(phase, mbps),
         })
       : unmeasuredLine;
+    const [publicIp, privateIp] = await addresses;
     // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
     if (!signal.aborted) {
       report("analysis");
