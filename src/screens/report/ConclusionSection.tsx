@@ -1,24 +1,25 @@
 // Section 4 of the sheet: the score, the judgement with its remark, the inspector's note,
 // and the verdict stamp over the section's top right.
 
-import { conclusionLead, type Stamp, scoreLine } from "../../data/report-conclusion";
+import { conclusionLead, type Stamp } from "../../data/report-conclusion";
 import { clampText, TEXT_LIMITS } from "../../data/text-limits";
 import { SectionHeading } from "./SheetTables";
 import { VerdictStamp } from "./VerdictStamp";
 
 interface ConclusionSectionProps {
-  score: number;
+  /** The score with its base, or the verdict that stands in its place. */
+  scoreLine: string;
   remark: string;
   note: string | null;
   stamp: Stamp;
 }
 
-export function ConclusionSection({ score, remark, note, stamp }: ConclusionSectionProps) {
+export function ConclusionSection({ scoreLine, remark, note, stamp }: ConclusionSectionProps) {
   return (
     <section className="relative flex-1">
       <SectionHeading>4. 종합 판정 및 점검 소견</SectionHeading>
       <div className="border border-gray-400 px-4 py-3 pr-32 text-[13px] leading-relaxed">
-        <p className="font-bold">{scoreLine(score)}</p>
+        <p className="font-bold">{scoreLine}</p>
         <p className="mt-1">
           {conclusionLead}
           <br />

@@ -5,7 +5,9 @@
 
 import { useEffect, useRef, useState } from "react";
 import type { ReportSheet } from "../../data/report-sheet";
+import type { StandingNotice } from "../../data/standing-notice";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
+import { StandingBanner } from "../../ui/StandingBanner";
 import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";
 import { ConclusionSection } from "./ConclusionSection";
 import { MeasurementTable } from "./MeasurementTable";
@@ -36,12 +38,15 @@ export interface ReportDocumentProps {
   >;
   note: string | null;
   closing: Omit<ClosingBlockProps, "date">;
-  /** The site's name and the score, which name the shared image. */
-  sharedAs: { name: string; score: number };
+  /** The site's name, which names the shared image. */
+  sharedName: string;
+  /** The inspected site, which "재측정" measures again. */
+  siteId: string;
 }
 
 export function ReportDocument(props: ReportDocumentProps) {
-  const { sheet, keptMark, closing, sharedAs } = props;
+  const { sheet, keptMark, closing } = props;
+  const sharedAs = { name: props.sharedName, verdict: sheet.verdict };
   const kept = keptMark !== undefined;
   const sheetRef = useRef<HTMLElement>(null);
   const [preview, setPreview] = useState<string | null>(null);
@@ -62,6 +67,11 @@ export function ReportDocument(props: ReportDocumentProps) {
 
   return (
     <>
+      {sheet.notice && (
+        <div className="mb-4 print:hidden">
+          <StandingBanner notice={sheet.notice} siteId={props.siteId} />
+        </div>
+      )}
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
       <SheetFrame>
         <article
@@ -85,6 +95,7 @@ export function ReportDocument(props: ReportDocumentProps) {
               네트워크 현장 점검 결과서
             </h1>
           </div>
+          {sheet.notice && <SheetNotice notice={sheet.notice} />}
           <TargetTable
             name={sheet.targetName}
             address={sheet.targetAddress}
@@ -100,9 +111,9 @@ export function ReportDocument(props: ReportDocumentProps) {
             wifiBand={sheet.wifiBand}
             dnsServers={sheet.dnsServers}
           />
-          <MeasurementTable rows={sheet.rows} />
+          <MeasurementTable rows={sheet.rows} serviceHost={sheet.serviceHost} />
           <ConclusionSection
-            score={sheet.score}
+            scoreLine={sheet.scoreLine}
             remark={sheet.remark}
             note={props.note}
             stamp={sheet.stamp}
@@ -118,5 +129,18 @@ export function ReportDocument(props: ReportDocumentProps) {
         />
       )}
     </>
+  );
+}
+
+/** On the paper, under the title: the outage, or why the verdict is held back. */
+function SheetNotice({ notice }: { notice: StandingNotice }) {
+  return (
+    <p
+      data-sheet-notice={notice.kind}
+      className="-mt-3 border-2 border-red-700 px-3 py-1.5 text-[12px] leading-snug text-red-800 print:-mt-1"
+    >
+      <strong className="mr-1.5">{notice.title}</strong>
+      {notice.text}
+    </p>
   );
 }
