@@ -3,9 +3,10 @@
 // asked and did not answer.
 
 import { type StoredFieldData, textField } from "./field-data";
+import { statedOutcome } from "./run-outcome";
 
 const services = [
-  ["agent", "게이트웨이(점검 에이전트)"],
+  ["agent", "게이트웨이"],
   ["lookup", "공인 IP 조회"],
   ["reachability", "인터넷 도달 확인"],
   ["speed", "속도 측정 서버"],
@@ -16,10 +17,13 @@ export interface AnsweredServices {
   readonly silent: readonly string[];
 }
 
-/** Null for a record that does not say (written before runs kept it). */
+/**
+ * Null for a record that does not say: written before runs stated their outcome (a record
+ * that states one and lists nothing heard nothing at all).
+ */
 export function answeredServices(record: StoredFieldData): AnsweredServices | null {
   const text = textField(record, "answered").trim();
-  if (text === "" && !Object.hasOwn(record, "answered")) return null;
+  if (text === "" && statedOutcome(record) === null) return null;
   const names = new Set(text.split(",").map((name) => name.trim()));
   return {
     answered: services.filter(([name]) => names.has(name)).map(([, words]) => words),

@@ -32,13 +32,20 @@ const bandwidthRemark =
 const stableRemark =
   "현재 인프라의 모든 구간(외부 인입망, 백본망, 종단망)이 안정적인 상태를 유지하고 있습니다.";
 
-const heldRemarks: Readonly<Record<string, string>> = {
-  [holdReasons.serviceDown]:
-    "속도 측정 서버가 응답하지 않아 품질을 계측하지 못했으며, 현장 회선에 대한 판정을 보류합니다. 측정 서버 접속 상태를 확인한 뒤 재측정이 필요합니다.",
-  [holdReasons.interrupted]:
-    "측정 중 단말의 연결이 끊겨 일부 항목을 계측하지 못했으며, 판정을 보류합니다. 계측된 항목은 참고용이며 재측정이 필요합니다.",
-  [holdReasons.cutShort]:
-    "측정 중 전송이 중단되어 일부 항목을 계측하지 못했으며, 판정을 보류합니다. 계측된 항목은 참고용이며 재측정이 필요합니다.",
+/** Only a silent service is put next to what answered: the other two lost the connection. */
+const heldRemarks: Readonly<Record<string, { text: string; answered: boolean }>> = {
+  [holdReasons.serviceDown]: {
+    text: "속도 측정 서버가 응답하지 않아 품질을 계측하지 못했으며, 현장 회선에 대한 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: true,
+  },
+  [holdReasons.interrupted]: {
+    text: "측정 중 연결이 끊겨 일부 항목을 계측하지 못해 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: false,
+  },
+  [holdReasons.cutShort]: {
+    text: "측정 중 전송이 중단되어 일부 항목을 계측하지 못해 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: false,
+  },
 };
 
 const deviceOfflineRemark =
@@ -53,7 +60,7 @@ function withAnswered(remark: string, record: StoredFieldData): string {
 
 function outageRemark(record: StoredFieldData): string {
   return withAnswered(
-    "단말의 연결은 살아 있으나 외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절). 현장 회선과 통신사 인입망의 즉각적인 점검이 요구됩니다.",
+    "외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절). 현장 회선과 통신사 인입망 점검이 요구됩니다.",
     record,
   );
 }
@@ -68,7 +75,9 @@ export function conclusionRemark(record: FieldRecord, analysis: HealthAnalysis):
   if (standing.kind === "outage") return outageRemark(record);
   if (standing.kind === "held") {
     if (wasDeviceOffline(record)) return deviceOfflineRemark;
-    return withAnswered(heldRemarks[standing.reason] ?? heldRemark, record);
+    const held = heldRemarks[standing.reason];
+    if (!held) return heldRemark;
+    return held.answered ? withAnswered(held.text, record) : held.text;
   }
   const { loss, speedDown } = grades;
   if (loss.state.kind === "measured" && loss.state.value > 0) return hardwareRemark;

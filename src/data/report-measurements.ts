@@ -16,8 +16,11 @@ import {
 import type { RunFigureField } from "./sentinel-figures";
 import type { Status } from "./status";
 
-/** The name of the loss row on every screen: what it counts is lost HTTP requests. */
-export const LOSS_LABEL = "패킷 손실률(Loss, HTTP 요청 기준)";
+/**
+ * The name of the loss row: what the run counts is lost HTTP requests (TCP retransmits a lost
+ * packet, so a request is lost only when it fails as a whole), not lost packets.
+ */
+export const LOSS_LABEL = "손실률(Loss, HTTP 요청 기준)";
 
 export interface ShownValue {
   readonly text: string;

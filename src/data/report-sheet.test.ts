@@ -157,7 +157,7 @@ describe("report sheet of a run that is not a grade", () => {
     expect(sheet.stamp).toEqual({ shape: "square", caption: "인터넷 단절", lines: ["부적합"] });
     expect(sheet.remark).toContain("외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절)");
     expect(sheet.remark).toContain(
-      "(응답: 게이트웨이(점검 에이전트) · 응답 없음: 공인 IP 조회, 인터넷 도달 확인, 속도 측정 서버)",
+      "(응답: 게이트웨이 · 응답 없음: 공인 IP 조회, 인터넷 도달 확인, 속도 측정 서버)",
     );
     expect(sheet.notice?.title).toBe("부적합 — 인터넷 단절");
     expect(sheet.verdict).toBe("부적합 — 인터넷 단절");

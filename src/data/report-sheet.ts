@@ -7,6 +7,7 @@ import type { FieldRecord } from "./field-record";
 import type { HealthAnalysis } from "./health-analysis";
 import type { School } from "./registry";
 import {
+  conclusionLead,
   conclusionRemark,
   OUTAGE_VERDICT,
   type Stamp,
@@ -44,6 +45,8 @@ export interface ReportSheet {
   readonly rows: readonly MeasurementRow[];
   /** The score with its base, or the verdict that stands in its place. */
   readonly scoreLine: string;
+  /** The sentence leading into the judgement of a graded run; null for any other. */
+  readonly lead: string | null;
   /** The verdict in a few words for the shared image's title ("92점", "판정 보류"). */
   readonly verdict: string;
   readonly remark: string;
@@ -76,6 +79,7 @@ export function reportSheet(
     serviceHost: serviceHostOf(record),
     rows: measurementRows(analysis.grades, record),
     scoreLine: scoreLine(analysis),
+    lead: analysis.standing.kind === "graded" ? conclusionLead : null,
     verdict: verdictWords(analysis),
     remark: conclusionRemark(record, analysis),
     note: siteNote(record),

@@ -57,7 +57,7 @@ export function GuidelineCard(props: { latency: GuidelineCheck; loss: GuidelineC
   return (
     <InsightCard heading="NIA 및 TTA 국가망 통신 품질 가이드라인 준용" watermark={ShieldCheck}>
       <CheckRow title="지연시간 (Latency) 검증" check={props.latency} />
-      <CheckRow title="패킷 손실률 (Loss, HTTP 요청 기준) 검증" check={props.loss} />
+      <CheckRow title="손실률 (Loss, HTTP 요청 기준) 검증" check={props.loss} />
       <p className="break-keep rounded-xl border border-white/5 bg-black/20 p-3 text-xs leading-relaxed text-slate-400">
         {"본 진단은 "}
         <strong className="text-slate-200">과학기술정보통신부</strong>

@@ -32,9 +32,9 @@ export function MeasurementTable({ rows, serviceHost }: MeasurementTableProps) {
       <SectionHeading aside={host}>3. 품질 계측 결과</SectionHeading>
       <table className="w-full table-fixed border-collapse text-[13px] print:text-[12px]">
         <colgroup>
-          <col className="w-[28%]" />
-          <col className="w-[20%]" />
-          <col className="w-[34%]" />
+          <col className="w-[30%]" />
+          <col className="w-[23%]" />
+          <col className="w-[29%]" />
           <col className="w-[18%]" />
         </colgroup>
         <thead>

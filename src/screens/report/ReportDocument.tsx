@@ -91,11 +91,13 @@ export function ReportDocument(props: ReportDocumentProps) {
               <p>문서번호: {props.documentNumber}</p>
               <p>시행일자: {props.issued}</p>
             </div>
-            <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
-              네트워크 현장 점검 결과서
-            </h1>
+            <div className="flex flex-col items-end gap-1.5">
+              {sheet.notice && <SheetNotice notice={sheet.notice} />}
+              <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
+                네트워크 현장 점검 결과서
+              </h1>
+            </div>
           </div>
-          {sheet.notice && <SheetNotice notice={sheet.notice} />}
           <TargetTable
             name={sheet.targetName}
             address={sheet.targetAddress}
@@ -114,6 +116,7 @@ export function ReportDocument(props: ReportDocumentProps) {
           <MeasurementTable rows={sheet.rows} serviceHost={sheet.serviceHost} />
           <ConclusionSection
             scoreLine={sheet.scoreLine}
+            lead={sheet.lead}
             remark={sheet.remark}
             note={props.note}
             stamp={sheet.stamp}
@@ -132,15 +135,14 @@ export function ReportDocument(props: ReportDocumentProps) {
   );
 }
 
-/** On the paper, under the title: the outage, or why the verdict is held back. */
+/**
+ * On the paper, over the document's title: the outage, or why the verdict is held back. One
+ * line, so the sheet stays one page; the remark below says the rest.
+ */
 function SheetNotice({ notice }: { notice: StandingNotice }) {
   return (
-    <p
-      data-sheet-notice={notice.kind}
-      className="-mt-3 border-2 border-red-700 px-3 py-1.5 text-[12px] leading-snug text-red-800 print:-mt-1"
-    >
-      <strong className="mr-1.5">{notice.title}</strong>
-      {notice.text}
+    <p data-sheet-notice={notice.kind} className="text-[12px] leading-tight font-bold text-red-700">
+      {notice.title} · 재측정 필요
     </p>
   );
 }
