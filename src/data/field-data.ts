@@ -46,6 +46,15 @@ export interface FieldDataFields {
   endedAt: string;
   /** How the run ended (`RunOutcome`); empty for a record written before runs said so. */
   runOutcome: string;
+  /**
+   * What answered during the run, comma-separated from "agent", "lookup", "reachability" and
+   * "speed"; empty for a record written before runs said so.
+   */
+  answered: string;
+  /** The host of the speed-test service the run measured against; empty when not known. */
+  serviceHost: string;
+  /** The default gateway's address as the companion agent answered it; empty without one. */
+  gatewayAddress: string;
 }
 
 export type FieldDataKey = keyof FieldDataFields;

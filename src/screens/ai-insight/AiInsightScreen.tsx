@@ -1,9 +1,9 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
 import { type ExpertInsight, gradeExpertInsight } from "../../data/expert-insight";
-import { readStoredFieldData } from "../../data/field-data";
-import { analyseFieldData, type Insight } from "../../data/health-analysis";
+import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
 import { NoInspection } from "../../ui/NoInspection";
+import { StandingBanner } from "../../ui/StandingBanner";
 import { ExperienceTiles } from "./ExperienceCard";
 import { FindingList } from "./FindingList";
 import { GuidelineCard } from "./GuidelineCard";
@@ -15,19 +15,19 @@ import { WifiBandTile } from "./WifiBandTile";
 
 interface OpenedInsight {
   readonly insight: ExpertInsight;
-  readonly findings: readonly Insight[];
+  readonly siteId: string;
 }
 
 /**
- * The record as it stood when the screen opened, graded once by the expert's own rules, and
- * by the health analysis for the findings behind the grade the other screens show; null
+ * The record as it stood when the screen opened, read once by the expert's rules over the
+ * health analysis's grades, with the findings behind the grade the other screens show; null
  * without a readable record.
  */
 function openInsight(): OpenedInsight | null {
   const stored = readStoredFieldData();
   const insight = gradeExpertInsight(stored);
   if (!insight) return null;
-  return { insight, findings: analyseFieldData(stored).aiInsights };
+  return { insight, siteId: readSelectedSchoolId() ?? "" };
 }
 
 export default function AiInsightScreen() {
@@ -36,11 +36,10 @@ export default function AiInsightScreen() {
   return <ExpertReport {...opened} />;
 }
 
-function ExpertReport({ insight, findings }: OpenedInsight) {
-  const { figures } = insight;
-
+function ExpertReport({ insight, siteId }: OpenedInsight) {
   return (
     <div className="flex flex-col gap-6">
+      {insight.notice && <StandingBanner notice={insight.notice} siteId={siteId} />}
       <header className="flex flex-col gap-2">
         {/* Globe is the header badge's "online" icon. */}
         <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.2em] text-cheong-glow">
@@ -58,16 +57,11 @@ function ExpertReport({ insight, findings }: OpenedInsight) {
       </header>
 
       <div className="grid gap-6 lg:grid-cols-2">
-        <SpeedCard speed={insight.speed} down={figures.down} />
-        <GuidelineCard
-          ping={figures.ping}
-          loss={figures.loss}
-          latencyPasses={insight.latencyPasses}
-          lossPasses={insight.lossPasses}
-        />
+        <SpeedCard speed={insight.speed} />
+        <GuidelineCard latency={insight.latency} loss={insight.loss} />
       </div>
 
-      <FindingList findings={findings} />
+      <FindingList findings={insight.findings} />
 
       <InsightCard heading="애플리케이션 체감 품질(QoE) 휴리스틱 평가">
         <ExperienceTiles
@@ -83,10 +77,9 @@ function ExpertReport({ insight, findings }: OpenedInsight) {
 
       <InsightCard heading="패킷 안정성 심층 분석 (Jitter & Bufferbloat)">
         <StabilityTiles
-          jitter={figures.jitter}
-          jitterSteady={insight.jitterSteady}
+          jitter={insight.jitter}
           jitterText={insight.jitterText}
-          loaded={figures.loaded}
+          loaded={insight.loadedText}
           bufferbloat={insight.bufferbloat}
         />
       </InsightCard>
