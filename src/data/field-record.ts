@@ -41,6 +41,8 @@ const fieldKinds = {
   startedAt: "word",
   endedAt: "word",
   runOutcome: "word",
+  answered: "word",
+  serviceHost: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;
 
 const fieldNames = Object.keys(fieldKinds) as FieldDataKey[];

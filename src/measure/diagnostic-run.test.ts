@@ -3,7 +3,6 @@ import { FIELD_DATA_KEY, GATEWAY_NOT_MEASURED, SELECTED_SCHOOL_KEY } from "../da
 import { SCHOOLS_KEY } from "../data/registry";
 import { isRunInFlight, RUN_STATE_KEY } from "../data/run-state";
 import {
-  failureFigures,
   offlineFigures,
   startRecord as startDialogRecord,
 } from "../data/sample-records.test-support";
@@ -11,9 +10,11 @@ import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { beginInspection, runDiagnostic } from "./diagnostic-run";
 import { figureSetting } from "./figure-setting";
+import { readGateway } from "./gateway-probe";
 import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
 import { onlineState } from "./online-state";
 import { randomSource } from "./random-source";
+import { askServices } from "./reachability";
 import { type RunProgress, watchRuns } from "./run-progress";
 import { seeded } from "./seeded-random.test-support";
 
@@ -25,6 +26,11 @@ vi.mock("./address-discovery", () => ({
   discoverPrivateAddress: vi.fn(),
   lookupPublicAddress: vi.fn(),
 }));
+vi.mock("./reachability", async (actual) => ({
+  ...(await actual<typeof import("./reachability")>()),
+  askServices: vi.fn(),
+}));
+vi.mock("./gateway-probe", () => ({ readGateway: vi.fn() }));
 
 const healthyLine: LineMeasurement = {
   timings: { dnsMs: 17, tcpMs: 21, tlsMs: 33 },
@@ -72,6 +78,8 @@ beforeEach(() => {
   vi.spyOn(figureSetting, "source").mockReturnValue("measured");
   vi.mocked(lookupPublicAddress).mockResolvedValue("203.0.113.7");
   vi.mocked(discoverPrivateAddress).mockResolvedValue("192.168.0.23 / 24");
+  vi.mocked(askServices).mockResolvedValue({ speed: true, lookup: true });
+  vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 0.7 });
   lineMeasures(healthyLine);
   logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -102,6 +110,9 @@ describe("runDiagnostic stores what it measured", () => {
       endedAt: isoTime,
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
+      runOutcome: "measured",
+      answered: "agent,lookup,reachability,speed",
+      serviceHost: "speed.cloudflare.com",
     });
   });
 
@@ -113,10 +124,10 @@ describe("runDiagnostic stores what it measured", () => {
       { ping: "140", loss: "30", speedDown: "312", figureSource: "measured" },
     ],
     [
-      "no agent: the gateway is not measured",
-      { gatewayMs: undefined },
+      "a measured DNS time of 0 stays 0",
+      { timings: { dnsMs: 0, tcpMs: 0, tlsMs: 4 } },
       {},
-      { gatewayPing: GATEWAY_NOT_MEASURED },
+      { dnsMs: "0", tcpMs: "0", tlsMs: "4", runOutcome: "measured" },
     ],
     [
       "mobile data: the gateway does not apply",
@@ -132,7 +143,14 @@ describe("runDiagnostic stores what it measured", () => {
         loadedPingMs: -1,
       },
       {},
-      { speedDown: "-1", downSamples: "", loadedPing: "-1", speedUp: "95", ping: "12.4" },
+      {
+        speedDown: "-1",
+        downSamples: "",
+        loadedPing: "-1",
+        speedUp: "95",
+        ping: "12.4",
+        runOutcome: "cutShort",
+      },
     ],
   ])("%s", async (_, changes, declared, expected) => {
     SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
@@ -141,38 +159,44 @@ describe("runDiagnostic stores what it measured", () => {
     expect(stored()).toMatchObject(expected);
   });
 
-  it("asks for the gateway only off mobile data", async () => {
-    for (const [networkType, asked] of [
-      ["LAN", true],
-      ["MOBILE", false],
+  it.each<[string, Record<string, string>, Awaited<ReturnType<typeof readGateway>>, string]>([
+    ["no agent", {}, { answered: false, rttMs: "notMeasured" }, GATEWAY_NOT_MEASURED],
+    ["a silent gateway", {}, { answered: true, rttMs: "notMeasured" }, GATEWAY_NOT_MEASURED],
+    ["a round trip no device measures", {}, { answered: true, rttMs: "failed" }, "-1"],
+  ])("%s: the gateway is stored as %s", async (_, declared, reading, expected) => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
+    vi.mocked(readGateway).mockResolvedValue(reading);
+    await completeRun();
+    expect(stored()).toMatchObject({ gatewayPing: expected, runOutcome: "measured" });
+  });
+
+  it("asks the agent for the gateway only off mobile data, and never over the line", async () => {
+    for (const [networkType, asked, figure] of [
+      ["LAN", true, "1"],
+      ["MOBILE", false, "N/A"],
     ] as const) {
+      vi.mocked(readGateway).mockClear();
       SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType }));
       await completeRun();
-      expect(vi.mocked(measureLine).mock.lastCall?.[0].askGateway).toBe(asked);
+      expect(vi.mocked(readGateway).mock.calls.length > 0).toBe(asked);
+      expect(vi.mocked(measureLine).mock.lastCall?.[0].askGateway).toBe(false);
+      expect(stored()).toMatchObject({ gatewayPing: figure });
     }
   });
 
-  it.each<[string, () => void]>([
-    [
-      "the device reports itself offline",
-      () => vi.spyOn(onlineState, "isOnline").mockReturnValue(false),
-    ],
-    ["no latency attempt was answered", () => lineMeasures(unmeasuredLine)],
-  ])("%s: every figure -1, the addresses still stored", async (_, arrange) => {
+  it("a device without a link at the start: nothing sent, every figure failed, interrupted", async () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));
-    arrange();
+    vi.spyOn(onlineState, "linkUp").mockReturnValue(false);
     await completeRun();
+    expect(measureLine).not.toHaveBeenCalled();
+    expect(askServices).not.toHaveBeenCalled();
     expect(stored()).toMatchObject({
       ...offlineFigures,
+      gatewayPing: GATEWAY_NOT_MEASURED,
+      runOutcome: "interrupted",
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
     });
-  });
-
-  it("sends nothing to the service while offline", async () => {
-    vi.spyOn(onlineState, "isOnline").mockReturnValue(false);
-    await completeRun();
-    expect(measureLine).not.toHaveBeenCalled();
   });
 
   it("keeps every field it does not settle, known or not", async () => {
@@ -189,7 +213,7 @@ describe("runDiagnostic stores what it measured", () => {
     });
   });
 
-  it("looks up the public address first, then the private one, then measures", async () => {
+  it("looks up both addresses before it measures", async () => {
     const target = {
       id: "s7",
       name: "점검 대상",
@@ -213,7 +237,8 @@ describe("runDiagnostic stores what it measured", () => {
       return healthyLine;
     });
     await completeRun();
-    expect(order).toEqual(["public", "private", "measure"]);
+    expect(order.slice(0, 2).sort()).toEqual(["private", "public"]);
+    expect(order[2]).toBe("measure");
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
       "IP 수집 실패",
@@ -254,10 +279,25 @@ describe("a demonstration build (VITE_FIGURES=drawn)", () => {
     expect(record.downSamples).toBeUndefined();
   });
 
-  it("still stores an offline device as offline, as measured", async () => {
-    lineMeasures(unmeasuredLine);
+  it.each<[string, () => void, string]>([
+    ["a service that answered nothing", () => lineMeasures(unmeasuredLine), "serviceDown"],
+    [
+      "a failed upload",
+      () =>
+        lineMeasures({
+          ...healthyLine,
+          upload: { rateMbps: -1, partial: false, samples: [], bytes: 0 },
+        }),
+      "cutShort",
+    ],
+  ])("draws nothing for %s: its measured figures, as measured", async (_, arrange, outcome) => {
+    arrange();
     await completeRun();
-    expect(stored()).toMatchObject({ ...offlineFigures, figureSource: "measured" });
+    expect(stored()).toMatchObject({
+      speedUp: "-1",
+      figureSource: "measured",
+      runOutcome: outcome,
+    });
   });
 });
 
@@ -347,7 +387,7 @@ describe("progress, cancelling and the run-in-flight marker", () => {
 });
 
 describe("when the run fails as a whole", () => {
-  it("stores the failure figures over the record and keeps the rest", async () => {
+  it("stores every figure as failed over the record, holds the verdict and keeps the rest", async () => {
     SessionStore.set(
       FIELD_DATA_KEY,
       startRecord({ jitter: "0", loadedPing: "0", privateIp: "old", publicIp: "old" }),
@@ -356,9 +396,9 @@ describe("when the run fails as a whole", () => {
     await completeRun();
     expect(logged).toHaveBeenCalledWith("Diagnostic engine failed completely", expect.any(Error));
     expect(stored()).toMatchObject({
-      ...failureFigures,
-      jitter: "0",
-      loadedPing: "0",
+      ...offlineFigures,
+      runOutcome: "cutShort",
+      endedAt: isoTime,
       privateIp: "old",
       publicIp: "old",
       memo: "3층 전산실",
@@ -370,7 +410,7 @@ describe("when the run fails as a whole", () => {
       throw new TypeError("measureLine is not a function");
     });
     await completeRun();
-    expect(stored()).toEqual(failureFigures);
+    expect(stored()).toEqual({ ...offlineFigures, runOutcome: "cutShort", endedAt: isoTime });
   });
 
   it.each(["null", "[1,2]", "{not json", "42"])(
