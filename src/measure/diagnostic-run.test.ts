@@ -10,6 +10,7 @@ import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { beginInspection, runDiagnostic } from "./diagnostic-run";
 import { figureSetting } from "./figure-setting";
+import { FINISHED_INSPECTION_KEY } from "./finished-inspection";
 import { readGateway } from "./gateway-probe";
 import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
 import { onlineState } from "./online-state";
@@ -536,5 +537,97 @@ describe("a run overtaken by a newer inspection", () => {
     await older;
     expect(SessionStore.get(FIELD_DATA_KEY)).toBe(newer);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("how the run ended, as the record says it", () => {
+  it("an outage: the link is up, nothing beyond answers; the gateway is still measured", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    await completeRun();
+    expect(measureLine).not.toHaveBeenCalled();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: "1",
+      runOutcome: "outage",
+      answered: "agent",
+      publicIp: "수집 실패",
+      endedAt: isoTime,
+    });
+  });
+
+  it("a silent service while the look-up answers: nothing measured over the line, service down", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
+    vi.mocked(readGateway).mockResolvedValue({ answered: false, rttMs: "notMeasured" });
+    await completeRun();
+    expect(measureLine).not.toHaveBeenCalled();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: GATEWAY_NOT_MEASURED,
+      runOutcome: "serviceDown",
+      answered: "lookup,reachability",
+    });
+  });
+
+  it("a link lost in the download: what came before stays measured, the rest failed", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    const linkUp = vi.spyOn(onlineState, "linkUp");
+    vi.mocked(measureLine).mockImplementation(async (hooks) => {
+      hooks.onPhase?.("setup");
+      hooks.onPhase?.("latency");
+      hooks.onPhase?.("download");
+      linkUp.mockReturnValue(false);
+      window.dispatchEvent(new Event("offline"));
+      return healthyLine;
+    });
+    await completeRun();
+    expect(stored()).toMatchObject({
+      dnsMs: "17",
+      ping: "12.4",
+      loss: "0",
+      speedDown: "-1",
+      speedUp: "-1",
+      loadedPing: "-1",
+      runOutcome: "interrupted",
+    });
+  });
+
+  it("a failure after which nothing answers any more: the line went during the run", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    vi.mocked(askServices)
+      .mockResolvedValueOnce({ speed: true, lookup: true })
+      .mockResolvedValueOnce({ speed: false, lookup: false });
+    lineMeasures({
+      ...healthyLine,
+      upload: { rateMbps: -1, partial: false, samples: [], bytes: 0 },
+    });
+    await completeRun();
+    expect(askServices).toHaveBeenCalledTimes(2);
+    expect(stored()).toMatchObject({ speedDown: "312", speedUp: "-1", runOutcome: "interrupted" });
+  });
+
+  it("names the service it measured against", async () => {
+    await completeRun();
+    expect(stored()).toMatchObject({ serviceHost: "speed.cloudflare.com" });
+  });
+});
+
+describe("the finished inspection kept for a new start", () => {
+  it("keeps the record a run stored, with the site it measured", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s3");
+    await completeRun();
+    const kept = JSON.parse(SessionStore.get(FINISHED_INSPECTION_KEY) ?? "null");
+    expect(kept).toEqual({ record: SessionStore.get(FIELD_DATA_KEY), site: "s3" });
+  });
+
+  it("keeps nothing of a cancelled run", async () => {
+    SessionStore.remove(FINISHED_INSPECTION_KEY);
+    const cancel = new AbortController();
+    cancel.abort();
+    await runDiagnostic(undefined, { signal: cancel.signal });
+    expect(SessionStore.get(FINISHED_INSPECTION_KEY)).toBeNull();
   });
 });
