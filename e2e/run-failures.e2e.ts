@@ -208,7 +208,11 @@ describe("starting again", () => {
     await sheet.waitFor();
     const download = sheet.getByRole("row").filter({ hasText: "다운로드 속도" });
     expect(await download.innerText()).toContain(`${finished?.speedDown} Mbps`);
+    await page.getByRole("textbox", { name: "점검 기관" }).fill("(주)키븐점검");
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
+    // The sheet is fitted to the screen once its faces have loaded; sign after that.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await signSlot(page, /^점검자 서명/);
     await page.waitForTimeout(800);
 

@@ -193,7 +193,6 @@ describe("runDiagnostic stores what it measured", () => {
     expect(askServices).not.toHaveBeenCalled();
     expect(stored()).toMatchObject({
       ...offlineFigures,
-      gatewayPing: GATEWAY_NOT_MEASURED,
       runOutcome: "interrupted",
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
@@ -587,9 +586,14 @@ describe("how the run ended, as the record says it", () => {
       dnsMs: "17",
       ping: "12.4",
       loss: "0",
+      pingSamples: "12.1,12.4,13.5",
       speedDown: "-1",
       speedUp: "-1",
       loadedPing: "-1",
+      downSamples: "",
+      upSamples: "",
+      loadedPingSamples: "",
+      partialFigures: "",
       runOutcome: "interrupted",
     });
   });
@@ -611,6 +615,19 @@ describe("how the run ended, as the record says it", () => {
   it("names the service it measured against", async () => {
     await completeRun();
     expect(stored()).toMatchObject({ serviceHost: "speed.cloudflare.com" });
+  });
+
+  it("draws nothing in a demonstration build for an outage either", async () => {
+    vi.spyOn(figureSetting, "source").mockReturnValue("drawn");
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    await completeRun();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: "1",
+      figureSource: "measured",
+      runOutcome: "outage",
+    });
   });
 });
 

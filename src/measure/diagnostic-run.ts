@@ -140,6 +140,20 @@ function watchLink(phaseNow: () => RunPhase): { lostIn: () => RunPhase | null; s
 }
 
 /**
+ * The agent's gateway reading: not asked on mobile data (where it does not apply), failed
+ * without a link (the connection went before the run could measure it).
+ */
+function gatewayAsked(
+  line: DeclaredLine,
+  linkUp: boolean,
+  signal: AbortSignal,
+): Promise<GatewayReading> {
+  if (line.networkType === "MOBILE")
+    return Promise.resolve({ answered: false, rttMs: "notMeasured" });
+  return linkUp ? readGateway(signal) : Promise.resolve({ answered: false, rttMs: "failed" });
+}
+
+/**
  * Runs one inspection and stores its figures in the field record. Never rejects; calls
  * `onComplete` exactly once when it has ended, whatever happened.
  */
@@ -182,9 +196,7 @@ export async function runDiagnostic(
     const [publicIp, privateIp, gateway, check] = await Promise.all([
       lookupPublicAddress(),
       discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
-      line.networkType !== "MOBILE" && linkAtStart
-        ? readGateway(signal)
-        : Promise.resolve<GatewayReading>({ answered: false, rttMs: "notMeasured" }),
+      gatewayAsked(line, linkAtStart, signal),
       linkAtStart
         ? askServices(SERVICE_CHECK_LIMIT_MS)
         : Promise.resolve<ServiceAnswers>({ speed: false, lookup: false }),
@@ -212,7 +224,7 @@ export async function runDiagnostic(
       );
       const completed: FieldData = {
         ...record,
-        ...settled.fields,
+        ...settled,
         startedAt,
         endedAt: wallClockText(),
         privateIp,

@@ -1,13 +1,15 @@
 // What a run stores once it has ended: its figures, how it ended (`runOutcome`), what
-// answered it (`answered`) and the host it measured against (`serviceHost`). A
-// demonstration build draws figures only for a run that measured the whole line; every other
-// run stores what it measured.
+// answered it (`answered`) and the host it measured against (`serviceHost`).
 import type { FieldData, FigureSource } from "../data/field-data";
-import type { RunOutcome } from "../data/run-outcome";
-import { NOT_MEASURABLE, offlineFigures } from "../data/sentinel-figures";
+import {
+  NOT_APPLICABLE,
+  NOT_MEASURABLE,
+  offlineFigures,
+  type RunFigureField,
+} from "../data/sentinel-figures";
 import { figureSetting } from "./figure-setting";
 import type { GatewayReading } from "./gateway-probe";
-import { gatewayFigure, measuredFigures } from "./measured-figures";
+import { gatewayFigure, measuredFigures, type SampleFields } from "./measured-figures";
 import type { LineMeasurement } from "./network-tester";
 import { askServices, type ServiceAnswers } from "./reachability";
 import {
@@ -46,44 +48,60 @@ export function unmeasuredFigures(line: DeclaredLine, gateway: GatewayReading): 
   return { ...offlineFigures, gatewayPing: gatewayFigure(line, gateway) };
 }
 
-/** The line figures a lost connection left unmeasured are failed, the rest stay. */
-function withoutLost(figures: SettledFigures, lostIn: RunPhase): SettledFigures {
-  const failed = Object.fromEntries(
-    figuresLostFrom(lostIn).map((field) => [field, NOT_MEASURABLE]),
-  );
-  return { ...figures, ...failed };
-}
+/** The samples and partial-window mark that belong to a figure, dropped when it fails. */
+const SAMPLES_OF: Readonly<Partial<Record<RunFigureField, keyof SampleFields>>> = {
+  speedDown: "downSamples",
+  speedUp: "upSamples",
+  ping: "pingSamples",
+  loadedPing: "loadedPingSamples",
+};
 
-export interface Settled {
-  fields: Partial<FieldData>;
-  outcome: RunOutcome;
+/** The line figures a lost connection left unmeasured are failed, with their samples. */
+function withoutLost(
+  figures: SettledFigures & SampleFields,
+  lostIn: RunPhase,
+): SettledFigures & SampleFields {
+  const lost = figuresLostFrom(lostIn);
+  const kept: SettledFigures & SampleFields = { ...figures };
+  for (const field of lost) {
+    kept[field] = NOT_MEASURABLE;
+    const samples = SAMPLES_OF[field];
+    if (samples !== undefined) kept[samples] = "";
+  }
+  kept.partialFigures = figures.partialFigures
+    .split(",")
+    .filter((name) => name !== "" && !lost.some((field) => field === name))
+    .join(",");
+  return kept;
 }
 
 /**
- * The run's figures and how it ended. A demonstration build draws figures only for a run
- * that measured the whole line; every other run stores what it measured.
+ * The fields a run stores once it has ended: its figures, how it ended and what answered.
+ * A demonstration build draws figures only for a run that measured the whole line; every
+ * other run stores what it measured.
  */
 export async function settleRun(
   evidence: Omit<RunEvidence, "figures" | "recheck">,
   measurement: LineMeasurement | null,
   context: { line: DeclaredLine; gateway: GatewayReading; lostIn: RunPhase | null },
-): Promise<Settled> {
+): Promise<Partial<FieldData>> {
   const { line, gateway, lostIn } = context;
+  const plainHttp = isPlainHttp();
   const measured =
-    measurement === null
-      ? null
-      : measuredFigures(measurement, { line, gateway, plainHttp: isPlainHttp() });
+    measurement === null ? null : measuredFigures(measurement, { line, gateway, plainHttp });
   let recheck: ServiceAnswers | undefined;
   if (measured !== null && lostIn === null && probeFailed(measured)) {
     recheck = await askServices(SERVICE_CHECK_LIMIT_MS);
   }
   const full: RunEvidence = { ...evidence, figures: measured, recheck };
   const outcome = classifyRun(full);
-  const answered = answeredText(full, gateway.answered);
-  const shared = { runOutcome: outcome, answered, serviceHost: serviceHost() };
+  const shared = {
+    runOutcome: outcome,
+    answered: answeredText(full, gateway.answered),
+    serviceHost: serviceHost(),
+  };
   if (measured === null || measurement === null) {
-    const figures = unmeasuredFigures(line, gateway);
-    return { fields: { ...figures, ...shared, figureSource: "measured" }, outcome };
+    return { ...unmeasuredFigures(line, gateway), ...shared, figureSource: "measured" };
   }
   if (outcome === "measured" && figureSetting.source() === "drawn") {
     const drawn = drawFigures(
@@ -99,8 +117,9 @@ export async function settleRun(
       },
       line,
     );
-    return { fields: { ...drawn, ...shared, figureSource: drawnSource }, outcome };
+    const tlsMs = plainHttp ? NOT_APPLICABLE : drawn.tlsMs;
+    return { ...drawn, tlsMs, ...shared, figureSource: drawnSource };
   }
-  const figures = lostIn === null ? measured : { ...measured, ...withoutLost(measured, lostIn) };
-  return { fields: { ...figures, ...shared, figureSource: "measured" }, outcome };
+  const figures = lostIn === null ? measured : withoutLost(measured, lostIn);
+  return { ...figures, ...shared, figureSource: "measured" };
 }
