@@ -178,7 +178,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     expect(record).toMatchObject({
       runOutcome: "measured",
       gatewayPing: "-1",
-      answered: "agent,lookup,reachability,speed",
+      answered: "agent,lookup,speed",
     });
     expect(measured(record.speedDown)).toBe(true);
     await opened.context.close();
@@ -211,8 +211,6 @@ describe("starting again", () => {
     await page.getByRole("textbox", { name: "점검 기관" }).fill("(주)키븐점검");
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
     await page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
-    // The sheet is fitted to the screen once its faces have loaded; sign after that.
-    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await signSlot(page, /^점검자 서명/);
     await page.waitForTimeout(800);
 

@@ -112,7 +112,7 @@ describe("runDiagnostic stores what it measured", () => {
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
       runOutcome: "measured",
-      answered: "agent,lookup,reachability,speed",
+      answered: "agent,lookup,speed",
       serviceHost: "speed.cloudflare.com",
     });
   });
@@ -359,6 +359,23 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
   });
 
+  it("a run cancelled while it looks the addresses up ends at once, without waiting for them", async () => {
+    vi.mocked(lookupPublicAddress).mockReturnValue(new Promise(() => undefined));
+    const cancel = new AbortController();
+    const heard: RunProgress[] = [];
+    const onComplete = vi.fn();
+    const run = runDiagnostic(onComplete, {
+      signal: cancel.signal,
+      onProgress: (progress) => heard.push(progress),
+    });
+    await vi.waitFor(() => expect(lookupPublicAddress).toHaveBeenCalled());
+    cancel.abort();
+    await run;
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(heard.at(-1)).toMatchObject({ phase: "address", ended: true });
+    expect(measureLine).not.toHaveBeenCalled();
+  });
+
   it("keeps the marker's heartbeat fresh every second while it measures", async () => {
     vi.useFakeTimers({ now: new Date("2026-07-01T09:00:00Z") });
     try {
@@ -558,6 +575,8 @@ describe("how the run ended, as the record says it", () => {
 
   it("a silent service while the look-up answers: nothing measured over the line, service down", async () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    // The look-up answers, but with nothing that is an address.
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
     vi.mocked(readGateway).mockResolvedValue({ answered: false, rttMs: "notMeasured" });
     await completeRun();
@@ -600,16 +619,32 @@ describe("how the run ended, as the record says it", () => {
 
   it("a failure after which nothing answers any more: the line went during the run", async () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({}));
-    vi.mocked(askServices)
-      .mockResolvedValueOnce({ speed: true, lookup: true })
-      .mockResolvedValueOnce({ speed: false, lookup: false });
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
     lineMeasures({
       ...healthyLine,
       upload: { rateMbps: -1, partial: false, samples: [], bytes: 0 },
     });
     await completeRun();
-    expect(askServices).toHaveBeenCalledTimes(2);
+    expect(askServices).toHaveBeenCalledTimes(1);
     expect(stored()).toMatchObject({ speedDown: "312", speedUp: "-1", runOutcome: "interrupted" });
+  });
+
+  it("asks the services nothing before measuring when the look-up gave an address", async () => {
+    await completeRun();
+    expect(askServices).not.toHaveBeenCalled();
+    expect(measureLine).toHaveBeenCalledTimes(1);
+  });
+
+  it("a silent service found only by its probes: service down once the look-up still answers", async () => {
+    lineMeasures(unmeasuredLine);
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
+    await completeRun();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: "1",
+      runOutcome: "serviceDown",
+      answered: "agent,lookup,reachability",
+    });
   });
 
   it("names the service it measured against", async () => {

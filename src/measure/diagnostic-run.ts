@@ -1,5 +1,5 @@
-// The one-touch inspection: the link, the two addresses with a check of what answers beyond
-// the link, one measurement of the line, then its figures merged into the stored field
+// The one-touch inspection: the link, the two addresses (and, when the look-up found none, a
+// check of what answers beyond the link), one measurement of the line, then its figures merged into the stored field
 // record, which is written back whole with how the run ended (`runOutcome`), what answered
 // it (`answered`) and the service it measured against (`serviceHost`). The figures stored
 // are the measured ones in every case; only a demonstration build (`VITE_FIGURES=drawn`)
@@ -23,7 +23,7 @@ import { keepFinishedInspection } from "./finished-inspection";
 import { type GatewayReading, readGateway } from "./gateway-probe";
 import { measureLine } from "./network-tester";
 import { onlineState } from "./online-state";
-import { askServices, type ServiceAnswers } from "./reachability";
+import { askServices } from "./reachability";
 import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";
 import { markRunInFlight } from "./run-marker";
 import {
@@ -116,6 +116,19 @@ function storeFailure(run: number, readText: string | null): boolean {
   });
 }
 
+/**
+ * The work's result, or null as soon as the run is aborted: a cancelled run ends at once,
+ * without waiting for look-ups that cannot be stopped.
+ */
+function unlessAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T | null> {
+  if (signal.aborted) return Promise.resolve(null);
+  return new Promise<T | null>((resolve, reject) => {
+    const stop = () => resolve(null);
+    signal.addEventListener("abort", stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener("abort", stop));
+  });
+}
+
 /** Passes an outer signal's abort on to the run's own controller. */
 function follow(outer: AbortSignal | undefined, controller: AbortController): void {
   if (outer?.aborted) controller.abort(outer.reason);
@@ -153,6 +166,84 @@ function gatewayAsked(
   return linkUp ? readGateway(signal) : Promise.resolve({ answered: false, rttMs: "failed" });
 }
 
+interface RunContext {
+  run: number;
+  signal: AbortSignal;
+  readText: string | null;
+  site: string | null;
+  startedAt: string;
+  link: ReturnType<typeof watchLink>;
+  report: (next: RunPhase, rateMbps?: number) => void;
+  phaseNow: () => RunPhase;
+}
+
+/** The run's work, from the link to the stored record; an abort ends it at once. */
+async function measureAndStore(context: RunContext): Promise<void> {
+  const { run, signal, readText, site, startedAt, link, report, phaseNow } = context;
+  const record = recordRead(readText);
+  if (record === null) throw new Error("the stored field record cannot be read");
+  const line = declaredLine(record);
+  report("link");
+  const linkAtStart = link.lostIn() === null;
+  report("address");
+  const target = findSchool(readStoredSchools(), site);
+  // The addresses and the agent at once: none of them goes over the line it measures.
+  const addresses = await unlessAborted(
+    Promise.all([
+      lookupPublicAddress(),
+      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
+      gatewayAsked(line, linkAtStart, signal),
+    ]),
+    signal,
+  );
+  if (addresses === null) return;
+  const [publicIp, privateIp, gateway] = addresses;
+  const addressFound = isIpAddress(publicIp);
+  // A look-up that gave an address shows the way out works: the line is measured, and the
+  // measurement shows whether the service answers. Only without one are both services
+  // asked first, so that an outage or a silent service is recorded within seconds rather
+  // than after every probe has waited out its answers. (Asked every time, the check would
+  // open the connection whose set-up the first probe request is there to time.)
+  const check =
+    linkAtStart && !addressFound
+      ? await unlessAborted(askServices(SERVICE_CHECK_LIMIT_MS), signal)
+      : null;
+  if (signal.aborted) return;
+  const measurement =
+    linkAtStart && (check === null || check.speed) && !signal.aborted
+      ? await measureLine({
+          signal,
+          askGateway: false,
+          onPhase: (next) => report(next),
+          onRate: (mbps) => report(phaseNow(), mbps),
+        })
+      : null;
+  // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
+  if (signal.aborted) return;
+  report("analysis");
+  const lostIn = link.lostIn();
+  const settled = await unlessAborted(
+    settleRun({ linkLost: lostIn !== null, check, addressFound }, measurement, {
+      line,
+      gateway,
+      lostIn,
+    }),
+    signal,
+  );
+  if (settled === null) return;
+  const completed: FieldData = {
+    ...record,
+    ...settled,
+    startedAt,
+    endedAt: wallClockText(),
+    privateIp,
+    publicIp,
+  };
+  if (!signal.aborted && mayStillWrite(run, readText) && writeFieldData(completed)) {
+    keepFinishedInspection(site);
+  }
+}
+
 /**
  * Runs one inspection and stores its figures in the field record. Never rejects; calls
  * `onComplete` exactly once when it has ended, whatever happened.
@@ -184,56 +275,8 @@ export async function runDiagnostic(
   const site = readSelectedSchoolId();
   const link = watchLink(() => phase);
   try {
-    const record = recordRead(readText);
-    if (record === null) throw new Error("the stored field record cannot be read");
-    const line = declaredLine(record);
-    report("link");
-    const linkAtStart = link.lostIn() === null;
-    report("address");
-    const target = findSchool(readStoredSchools(), site);
-    // The addresses, the agent and the check of what answers beyond the link, all at once:
-    // none of them goes over the line the run is about to measure.
-    const [publicIp, privateIp, gateway, check] = await Promise.all([
-      lookupPublicAddress(),
-      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
-      gatewayAsked(line, linkAtStart, signal),
-      linkAtStart
-        ? askServices(SERVICE_CHECK_LIMIT_MS)
-        : Promise.resolve<ServiceAnswers>({ speed: false, lookup: false }),
-    ]);
-    const addressFound = isIpAddress(publicIp);
-    // Only a service that answered is measured; an outage or a silent service is recorded
-    // as it is, without minutes of probes waiting for answers that will not come.
-    const measurement =
-      linkAtStart && check.speed && !signal.aborted
-        ? await measureLine({
-            signal,
-            askGateway: false,
-            onPhase: (next) => report(next),
-            onRate: (mbps) => report(phase, mbps),
-          })
-        : null;
-    // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
-    if (!signal.aborted) {
-      report("analysis");
-      const lostIn = link.lostIn();
-      const settled = await settleRun(
-        { linkLost: lostIn !== null, check, addressFound },
-        measurement,
-        { line, gateway, lostIn },
-      );
-      const completed: FieldData = {
-        ...record,
-        ...settled,
-        startedAt,
-        endedAt: wallClockText(),
-        privateIp,
-        publicIp,
-      };
-      if (!signal.aborted && mayStillWrite(run, readText) && writeFieldData(completed)) {
-        keepFinishedInspection(site);
-      }
-    }
+    const phaseNow = () => phase;
+    await measureAndStore({ run, signal, readText, site, startedAt, link, report, phaseNow });
   } catch (error) {
     console.error("Diagnostic engine failed completely", error);
     if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(site);

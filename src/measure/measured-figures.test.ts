@@ -41,6 +41,14 @@ describe("the figures a run stores", () => {
     expect(measuredFigures(line, { ...context, ...changes }).gatewayPing).toBe(figure);
   });
 
+  it("stores no rate for a transfer cut before its time, whatever it moved", () => {
+    const cut: LineMeasurement = {
+      ...line,
+      download: { rateMbps: 127, partial: true, samples: [127], bytes: 4e6, endedEarly: true },
+    };
+    expect(measuredFigures(cut, context)).toMatchObject({ speedDown: "-1", speedUp: "2993" });
+  });
+
   it("stores a figure no device measures as failed, never its digits", () => {
     const wild: LineMeasurement = {
       ...line,

@@ -51,8 +51,9 @@ export function measuredFigures(
   context: FigureContext,
 ): SettledFigures & SampleFields {
   const { latency, download, upload, timings } = measurement;
-  const speedDown = bounded("speedDown", download.rateMbps);
-  const speedUp = bounded("speedUp", upload.rateMbps);
+  // A transfer cut before its time gives no rate of the line, whatever it moved.
+  const speedDown = download.endedEarly ? NOT_MEASURABLE : bounded("speedDown", download.rateMbps);
+  const speedUp = upload.endedEarly ? NOT_MEASURABLE : bounded("speedUp", upload.rateMbps);
   // Only a rate that stands as measured can have been measured over a short window.
   const partial = [
     ...(download.partial && speedDown !== NOT_MEASURABLE ? ["speedDown"] : []),

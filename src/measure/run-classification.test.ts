@@ -39,6 +39,7 @@ const evidence = (changes: Partial<RunEvidence>): RunEvidence => ({
 describe("how a run ended", () => {
   it.each<[string, Partial<RunEvidence>, RunOutcome]>([
     ["every figure measured, a 0 and an N/A among them", {}, "measured"],
+    ["measured without a check, the look-up having answered", { check: null }, "measured"],
     [
       "a gateway that failed is no failure of the line",
       { figures: { ...measuredLine, gatewayPing: "-1" } },
@@ -101,6 +102,7 @@ describe("how a run ended", () => {
 describe("what answered", () => {
   it.each<[string, Partial<RunEvidence>, boolean, string]>([
     ["a measured run with the agent", {}, true, "agent,lookup,reachability,speed"],
+    ["a run that needed no check", { check: null }, false, "lookup,speed"],
     [
       "an outage where only the agent answered",
       { check: none, addressFound: false, figures: null },

@@ -9,9 +9,10 @@ import type { RunPhase } from "./run-progress";
 
 /**
  * The thresholds of the classification, in one place:
- * - the run's own check gives each service this long to answer anything at all: enough for a
- *   name look-up and a first connection on a slow line, short enough that an outage is put
- *   on paper within seconds;
+ * - the run's own check (made when the look-up found no address, and again after a failed
+ *   probe) gives each service this long to answer anything at all: enough for a name look-up
+ *   and a first connection on a slow line, short enough that an outage is put on paper
+ *   within seconds;
  * - a latency series that lost this share of its requests or more is a failed probe, not a
  *   loss figure of the line: each request has two seconds, in which the line's own dropped
  *   packets are sent again, so requests lost by the dozen are a service that stopped
@@ -57,8 +58,8 @@ export function figuresLostFrom(phase: RunPhase): RunFigureField[] {
 export interface RunEvidence {
   /** The browser lost its link at some point of the run. */
   linkLost: boolean;
-  /** The run's check before measuring. */
-  check: ServiceAnswers;
+  /** The run's check before measuring; null when none was needed (the look-up answered). */
+  check: ServiceAnswers | null;
   /** The public-IP look-up gave an address. */
   addressFound: boolean;
   /** The line figures as they would be stored; null when the line was not measured. */
@@ -82,10 +83,10 @@ function lineAnswered(figures: Readonly<Record<RunFigureField, string>>): boolea
 export function classifyRun(evidence: RunEvidence): RunOutcome {
   const { check, figures, recheck } = evidence;
   if (evidence.linkLost) return "interrupted";
-  const lookup = check.lookup || evidence.addressFound;
-  if (!check.speed || figures === null) return lookup ? "serviceDown" : "outage";
+  const lookup = check?.lookup === true || evidence.addressFound;
+  if (figures === null) return lookup ? "serviceDown" : "outage";
   if (!probeFailed(figures)) return "measured";
-  // Something failed after the check found the service: the line itself may have gone.
+  // Something failed after the way out worked: the line itself may have gone.
   if (recheck !== undefined && !recheck.speed && !recheck.lookup) return "interrupted";
   return lineAnswered(figures) ? "cutShort" : "serviceDown";
 }
@@ -95,10 +96,10 @@ export type AnsweredName = "agent" | "lookup" | "reachability" | "speed";
 /** The names of what answered during the run, in a fixed order, comma-separated. */
 export function answeredText(evidence: RunEvidence, agentAnswered: boolean): string {
   const { check, recheck, figures } = evidence;
-  const lookup = check.lookup || evidence.addressFound || recheck?.lookup === true;
+  const lookup = check?.lookup === true || evidence.addressFound || recheck?.lookup === true;
   const speed =
-    check.speed || recheck?.speed === true || (figures !== null && lineAnswered(figures));
-  const reachability = check.speed || check.lookup || recheck?.speed || recheck?.lookup;
+    check?.speed === true || recheck?.speed === true || (figures !== null && lineAnswered(figures));
+  const reachability = check?.speed || check?.lookup || recheck?.speed || recheck?.lookup;
   const names: [AnsweredName, boolean][] = [
     ["agent", agentAnswered],
     ["lookup", lookup],
