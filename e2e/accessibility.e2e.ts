@@ -286,7 +286,11 @@ describe("keyboard paths", () => {
   });
 
   it("opens a map node's popover on focus and puts it away on Escape", async () => {
-    const { page, context } = await openApp(browser(), "/network-map", stored(failureRecord));
+    const { page, context } = await openApp(
+      browser(),
+      "/network-map",
+      stored({ ...failureRecord, runOutcome: "measured" }),
+    );
     const isp = page.getByRole("button", { name: "ISP (추정)", exact: true });
     await isp.focus();
     const popover = page.getByRole("tooltip");

@@ -32,7 +32,7 @@ const lowBandRecord = {
   loadedPing: "140",
 };
 
-/** A healthy Wi-Fi line on a 1G contract, nothing measured under load, no band stated. */
+/** A healthy Wi-Fi line on a 1G contract over 5 GHz, no latency under load. */
 const healthyWifiRecord = {
   speedDown: "500",
   speedUp: "500",
@@ -43,7 +43,7 @@ const healthyWifiRecord = {
   environment: "SCHOOL",
   jitter: "0",
   loadedPing: "0",
-  wifiBand: "",
+  wifiBand: "5GHz",
 };
 
 type Tone = "PASS" | "WARN" | "FAIL" | "plain";
@@ -99,6 +99,7 @@ const clearRemark =
   "종합 소견: 인프라의 모든 물리/논리 구간이 최상의 퀄리티를 유지하고 있습니다. 현재의 아키텍처와 라우팅 테이블 구성을 이대로 유지하십시오.";
 const troubleRemark =
   "종합 소견: 경고(WARN) 또는 실패(FAIL)로 탐지된 타겟 구간을 중심으로 L1(물리 계층)부터 L3(네트워크 계층)까지 순차적인 트러블슈팅을 진행하여 병목을 해소하시기 바랍니다.";
+const heldTier = "판정 보류 — 재측정 필요 미판정";
 const failedSla =
   "측정 속도가 최소 보장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.";
 const steadyJitter =
@@ -130,7 +131,7 @@ async function tiles(page: Page, heading: string) {
 }
 
 describe("expert insight", () => {
-  it("grades a healthy 500/500 Mbps Wi-Fi line at 10 ms against the guaranteed floor", async () => {
+  it("grades a healthy 500/500 Mbps Wi-Fi line at 10 ms against its band's limit", async () => {
     const { page, context, consoleErrors } = await openInsight(healthyWifiRecord);
     expect(await text(page.getByText("Expert AI Analysis", { exact: true }))).toBe(
       "Expert AI Analysis",
@@ -142,15 +143,16 @@ describe("expert insight", () => {
       )
       .waitFor();
     expect(await text(section(page, speedHeading))).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 1G Class 최소 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 500 Mbps 달성률 (최소 보장 속도 대비) 100% 측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.`,
+      `${speedHeading} 계약 대역폭 (Target) Wi-Fi 5GHz Class 최소 보장 기준 (Threshold) 150 Mbps 실측 다운로드 속도 500 Mbps 달성률 (최소 보장 기준 대비) 333% 측정된 실효 다운로드 속도가 통신사 보장 기준치(150Mbps)를 상회하며, 대역폭 확보가 우수합니다.`,
     );
     expect(await speedLook(page)).toEqual({ down: "PASS", achievement: "PASS", fill: "100%" });
+    // The limits the sheet prints and grades by, for a Wi-Fi line.
     expect(await text(section(page, guidelineHeading))).toBe(
-      `${guidelineHeading} 지연시간 (Latency) 검증 권장 임계치: 50ms 미만 유지 (TTA 표준) 10 ms 패킷 손실률 (Packet Loss) 검증 권장 임계치: 1% 미만 유지 (TTA 표준) 0 % ${guidelineNote}`,
+      `${guidelineHeading} 지연시간 (Latency) 검증 권장 임계치: 30 ms 이하 (Wi-Fi 기준) 10 ms 손실률 (Loss, HTTP 요청 기준) 검증 권장 임계치: 0 % (1 % 이하 주의) 0 % ${guidelineNote}`,
     );
     expect(await tiles(page, qoeHeading)).toEqual([
       {
-        text: "초저지연 게이밍 정상 지연 10ms, 지터 0ms, 부하지연 0ms, 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
+        text: "초저지연 게이밍 정상 지연 10ms, 지터 0ms, 부하지연 0ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
         tint: "PASS",
       },
       {
@@ -162,28 +164,32 @@ describe("expert insight", () => {
         tint: "PASS",
       },
     ]);
+    // The tiers bear the names the topology map gives them.
     expect(await tiles(page, tierHeading)).toEqual([
-      { text: "Tier 1 통신사 인입망 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
+      { text: "Tier 1 통신사 인입망 구간 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
       {
-        text: "Tier 2 교내 백본망 (내부 스위치) 패킷 유실 없음 (L2/L3 양호) 정상",
+        text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 정상",
         tint: "plain",
       },
-      { text: "Tier 3 종단망 (단말/AP) 지연 및 채널 간섭 없음 정상", tint: "plain" },
+      {
+        text: "Tier 3 종단 무선/유선망 (단말) 요청 유실 및 채널 간섭 없음 (L2 양호) 정상",
+        tint: "plain",
+      },
     ]);
     expect(await text(section(page, tierHeading))).toContain(clearRemark);
     expect(await tiles(page, stabilityHeading)).toEqual([
       {
-        text: `지터 (Jitter) 패킷 간 도착 시간 편차 0ms 권장: 5ms 미만 ${steadyJitter}`,
+        text: `지터 (Jitter) 패킷 간 도착 시간 편차 0 ms 권장: 5 ms 이하 ${steadyJitter}`,
         tint: "PASS",
       },
       {
-        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 0ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x A ≤ 50ms C ≤ 150ms F ${gradeA}`,
+        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 0 ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x A ≤ 80ms C ≤ 150ms F ${gradeA}`,
         tint: "PASS",
       },
     ]);
     const ampBar = section(page, stabilityHeading)
       .getByRole("article", { name: "버퍼블로트 (Bufferbloat)" })
-      .getByRole("img", { name: "부하 지연 0ms, 등급 A (우수)" })
+      .getByRole("img", { name: "부하 지연 0 ms, 등급 A (우수)" })
       .locator("div");
     // Nothing measured under load: the bar of grade A stays empty.
     expect(await ampBar.evaluate((el) => (el as HTMLElement).style.width)).toBe("0%");
@@ -197,7 +203,7 @@ describe("expert insight", () => {
   it("grades the start dialog's record: nothing downloaded yet on a wired 1G line", async () => {
     const { page, context, consoleErrors } = await openInsight(startRecord);
     expect(await text(section(page, speedHeading))).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 1G Class 최소 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 0 Mbps 달성률 (최소 보장 속도 대비) 0% ${failedSla}`,
+      `${speedHeading} 계약 대역폭 (Target) 1G Class 최소 보장 기준 (Threshold) 500 Mbps 실측 다운로드 속도 0 Mbps 달성률 (최소 보장 기준 대비) 0% ${failedSla}`,
     );
     expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "0%" });
     const qoe = await tiles(page, qoeHeading);
@@ -208,10 +214,14 @@ describe("expert insight", () => {
     expect(qoe[2].text).toBe(
       "화상회의 / VoIP 주의 업로드(0Mbps) 또는 지터(0ms)가 기준을 초과하여 화상회의 시 영상 멈춤이나 음성 깨짐이 발생할 수 있습니다.",
     );
+    // A school's switch port stands in the last tier, with the L2 hub, as on the map.
     expect(await tiles(page, tierHeading)).toEqual([
-      { text: "Tier 1 통신사 인입망 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
-      { text: `Tier 2 교내 백본망 (내부 스위치) ${linkSpeed} 경고`, tint: "WARN" },
-      { text: "Tier 3 종단망 (단말/AP) 지연 및 채널 간섭 없음 정상", tint: "plain" },
+      { text: "Tier 1 통신사 인입망 구간 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
+      {
+        text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 정상",
+        tint: "plain",
+      },
+      { text: `Tier 3 종단 무선/유선망 (단말) ${linkSpeed} 경고`, tint: "FAIL" },
     ]);
     expect(await text(section(page, tierHeading))).toContain(troubleRemark);
     expect(await section(page, "무선 환경 분석").count()).toBe(0);
@@ -219,67 +229,45 @@ describe("expert insight", () => {
     await context.close();
   });
 
-  it("grades the failure record: download, latency and loss all fail", async () => {
+  it("holds back the old failure record: nothing judged, 판정 보류 first, 재측정 offered", async () => {
     const { page, context, consoleErrors } = await openInsight(failureRecord);
-    expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "0%" });
+    const banner = page.getByRole("region", { name: "판정 보류 — 측정 실패" });
+    await banner.waitFor();
+    expect(await banner.getByRole("link", { name: "재측정" }).getAttribute("href")).toBe("/");
+    expect(await text(section(page, speedHeading))).toContain(
+      "실측 다운로드 속도 측정 실패 달성률 (최소 보장 기준 대비) -",
+    );
     const guideline = section(page, guidelineHeading);
-    expect(await text(guideline)).toBe(
-      `${guidelineHeading} 지연시간 (Latency) 검증 권장 임계치: 50ms 미만 유지 (TTA 표준) 999 ms 패킷 손실률 (Packet Loss) 검증 권장 임계치: 1% 미만 유지 (TTA 표준) 100 % ${guidelineNote}`,
-    );
-    expect(await toneOf(guideline.getByText("999 ms"), "color")).toBe("FAIL");
-    expect(await toneOf(guideline.getByText("100 %"), "color")).toBe("FAIL");
-    expect(await guideline.getByRole("img", { name: "초과" }).count()).toBe(2);
+    expect(await guideline.getByRole("img", { name: "미측정" }).count()).toBe(2);
+    expect(await guideline.getByRole("img", { name: "초과" }).count()).toBe(0);
     const qoe = await tiles(page, qoeHeading);
-    expect(qoe.map((tile) => tile.tint)).toEqual(["FAIL", "FAIL", "FAIL"]);
-    expect(qoe[0].text).toBe(
-      "초저지연 게이밍 주의 지연(999ms), 지터(0ms), 또는 부하지연(0ms) 중 임계치를 초과한 항목이 있어 핑에 민감한 실시간 게이밍 시 끊김(Lag)이 우려됩니다.",
-    );
-    expect(await tiles(page, tierHeading)).toEqual([
-      {
-        text: "Tier 1 통신사 인입망 (외부) ISP 게이트웨이 구간 라우팅 레이턴시 증폭 감지 주의",
-        tint: "FAIL",
-      },
-      { text: `Tier 2 교내 백본망 (내부 스위치) ${linkSpeed} 경고`, tint: "WARN" },
-      { text: "Tier 3 종단망 (단말/AP) 지연 및 채널 간섭 없음 정상", tint: "plain" },
+    expect(qoe.map((tile) => tile.tint)).toEqual(["plain", "plain", "plain"]);
+    expect((await tiles(page, tierHeading)).map((tile) => tile.text)).toEqual([
+      `Tier 1 통신사 인입망 구간 (외부) ${heldTier}`,
+      `Tier 2 광 분배 및 종단망 구간 (PON망) ${heldTier}`,
+      `Tier 3 종단 무선/유선망 (단말) ${heldTier}`,
     ]);
-    expect(await text(section(page, tierHeading))).toContain(troubleRemark);
-    expect(await text(section(page, speedHeading))).not.toContain("비대칭 라우팅 및 QoS 탐지");
+    // The 999 ms and 100 % the old run stored are no figures of the line.
+    expect(await page.locator("main").innerText()).not.toMatch(/999|100 %/);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
-  it("grades the offline record's -1 figures as numbers", async () => {
+  it("holds back the old offline record, its figures failed and never -1", async () => {
     const { page, context, consoleErrors } = await openInsight(offlineRecord);
     expect(await text(section(page, speedHeading))).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 100M Class 최소 보장 기준 (Threshold) 50 Mbps 실측 다운로드 속도 -1 Mbps 달성률 (최소 보장 속도 대비) -2% ${failedSla}`,
+      `${speedHeading} 계약 대역폭 (Target) 100M Class 최소 보장 기준 (Threshold) 50 Mbps 실측 다운로드 속도 측정 실패 (단말 오프라인) 달성률 (최소 보장 기준 대비) - 다운로드 속도가 측정 실패 (단말 오프라인) 상태여서 최소 보장 기준 달성 여부를 판단하지 않았습니다.`,
     );
-    expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "0%" });
-    const guideline = section(page, guidelineHeading);
-    expect(await text(guideline)).toContain("-1 ms");
-    expect(await text(guideline)).toContain("-1 %");
-    expect(await guideline.getByRole("img", { name: "통과" }).count()).toBe(2);
-    const qoe = await tiles(page, qoeHeading);
-    expect(qoe.map((tile) => tile.text.split(" ").slice(0, 4).join(" "))).toEqual([
-      "초저지연 게이밍 주의 지연(-1ms),",
-      "4K 미디어 스트리밍 주의",
-      "화상회의 / VoIP 주의",
+    expect((await tiles(page, tierHeading)).map((tile) => tile.tint)).toEqual([
+      "plain",
+      "plain",
+      "plain",
     ]);
-    expect((await tiles(page, tierHeading)).map((tile) => tile.text)).toEqual([
-      "Tier 1 통신사 인입망 (외부) 정상 수용 및 라우팅 쾌적 정상",
-      `Tier 2 교내 백본망 (내부 스위치) ${linkSpeed} 경고`,
-      "Tier 3 종단망 (단말/AP) 지연 및 채널 간섭 없음 정상",
+    expect((await tiles(page, stabilityHeading)).map((tile) => tile.text)).toEqual([
+      "지터 (Jitter) 패킷 간 도착 시간 편차 측정 실패 (단말 오프라인) 권장: 5 ms 이하 지터가 측정 실패 (단말 오프라인) 상태여서 평가하지 않았습니다.",
+      "버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 측정 실패 (단말 오프라인) 등급: 미판정 유휴 Ping → 부하 Ping 증폭률 1x A ≤ 50ms C ≤ 150ms F 부하 시 지연이 측정 실패 (단말 오프라인) 상태여서 등급을 매기지 않았습니다.",
     ]);
-    expect(await text(section(page, tierHeading))).toContain(troubleRemark);
-    expect(await tiles(page, stabilityHeading)).toEqual([
-      {
-        text: `지터 (Jitter) 패킷 간 도착 시간 편차 -1ms 권장: 5ms 미만 ${steadyJitter}`,
-        tint: "PASS",
-      },
-      {
-        text: `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 -1ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 1x A ≤ 50ms C ≤ 150ms F ${gradeA}`,
-        tint: "PASS",
-      },
-    ]);
+    expect(await page.locator("main").innerText()).not.toMatch(/-1/);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -287,23 +275,26 @@ describe("expert insight", () => {
   it("grades a healthy home line over 5 GHz Wi-Fi", async () => {
     const { page, context, consoleErrors } = await openInsight(wifiHomeRecord);
     expect(await text(section(page, speedHeading))).toContain(
-      "실측 다운로드 속도 540 Mbps 달성률 (최소 보장 속도 대비) 108% 측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
+      "실측 다운로드 속도 540 Mbps 달성률 (최소 보장 기준 대비) 360% 측정된 실효 다운로드 속도가 통신사 보장 기준치(150Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
     );
     expect(await speedLook(page)).toEqual({ down: "PASS", achievement: "PASS", fill: "100%" });
     expect((await tiles(page, qoeHeading)).map((tile) => tile.text)).toEqual([
-      "초저지연 게이밍 정상 지연 11ms, 지터 2.4ms, 부하지연 27ms, 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
+      "초저지연 게이밍 정상 지연 11ms, 지터 2.4ms, 부하지연 27ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
       "4K 미디어 스트리밍 정상 다운로드 540Mbps, 부하지연 27ms로 4K/8K 스트리밍 시 버퍼링 없이 안정적인 재생이 가능합니다.",
       "화상회의 / VoIP 정상 업로드 380Mbps, 지터 2.4ms로 Zoom, Teams 등 고화질 화상회의 및 음성 통화(VoIP)에 적합합니다.",
     ]);
     expect(await tiles(page, tierHeading)).toEqual([
-      { text: "Tier 1 통신사/ISP 백본망 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
-      { text: "Tier 2 옥내 모뎀 및 라우터 모뎀/라우터 패킷 유실 없음 정상", tint: "plain" },
-      { text: "Tier 3 최종 단말 (PC/스마트폰) 지연 및 채널 간섭 없음 정상", tint: "plain" },
+      { text: "Tier 1 통신사/ISP 구간 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
+      {
+        text: "Tier 2 옥내 모뎀 및 무선 라우터 구간 모뎀/라우터 요청 유실 없음 정상",
+        tint: "plain",
+      },
+      { text: "Tier 3 최종 단말 구간 지연 및 채널 간섭 없음 정상", tint: "plain" },
     ]);
     expect(await text(section(page, tierHeading))).toContain(clearRemark);
     const stability = await tiles(page, stabilityHeading);
     expect(stability[1].text).toBe(
-      `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 27ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 2.45x A ≤ 50ms C ≤ 150ms F ${gradeA}`,
+      `버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 27 ms 등급: A (우수) 유휴 Ping → 부하 Ping 증폭률 2.45x A ≤ 80ms C ≤ 150ms F ${gradeA}`,
     );
     const wifi = section(page, "무선 환경 분석");
     expect(await text(wifi)).toBe(
@@ -318,9 +309,9 @@ describe("expert insight", () => {
     const { page, context, consoleErrors } = await openInsight(lowBandRecord);
     const speed = section(page, speedHeading);
     expect(await text(speed)).toBe(
-      `${speedHeading} 계약 대역폭 (Target) 500M Class 최소 보장 기준 (Threshold) 250 Mbps 실측 다운로드 속도 150 Mbps 달성률 (최소 보장 속도 대비) 60% ${failedSla} 비대칭 라우팅 및 QoS 탐지 다운로드 대비 업로드 속도가 극단적으로 낮습니다(20Mbps). 통신사 QoS Shaping(트래픽 제어) 또는 비대칭 라우팅 설정이 의심됩니다.`,
+      `${speedHeading} 계약 대역폭 (Target) Wi-Fi 2.4GHz Class 최소 보장 기준 (Threshold) 40 Mbps 실측 다운로드 속도 150 Mbps 달성률 (최소 보장 기준 대비) 375% 측정된 실효 다운로드 속도가 통신사 보장 기준치(40Mbps)를 상회하며, 대역폭 확보가 우수합니다. 비대칭 라우팅 및 QoS 탐지 다운로드 대비 업로드 속도가 극단적으로 낮습니다(20Mbps). 통신사 QoS Shaping(트래픽 제어) 또는 비대칭 라우팅 설정이 의심됩니다.`,
     );
-    expect(await speedLook(page)).toEqual({ down: "FAIL", achievement: "FAIL", fill: "60%" });
+    expect(await speedLook(page)).toEqual({ down: "PASS", achievement: "PASS", fill: "100%" });
     expect(await toneOf(speed.getByText("비대칭 라우팅 및 QoS 탐지"), "color")).toBe("WARN");
     expect((await tiles(page, qoeHeading)).map((tile) => tile.tint)).toEqual([
       "FAIL",
@@ -328,16 +319,16 @@ describe("expert insight", () => {
       "PASS",
     ]);
     expect((await tiles(page, tierHeading))[2]).toEqual({
-      text: "Tier 3 종단망 (단말/AP) 종단 무선 음영지역 발생 또는 단말 안테나 대역폭 제약 경고",
-      tint: "FAIL",
+      text: "Tier 3 종단 무선/유선망 (단말) CSMA/CA 무선 채널 간섭 및 BSSID 포화 상태 강력 의심 주의",
+      tint: "WARN",
     });
     expect(await tiles(page, stabilityHeading)).toEqual([
       {
-        text: "지터 (Jitter) 패킷 간 도착 시간 편차 6.5ms 권장: 5ms 미만 패킷 도착 시간의 표준편차가 6.5ms로 불안정합니다. 이는 중간 라우터의 큐잉 지연(Queuing Delay) 또는 무선 채널 경합(CSMA/CA Contention)에 의한 것으로, 실시간 통신 품질에 치명적입니다.",
+        text: "지터 (Jitter) 패킷 간 도착 시간 편차 6.5 ms 권장: 5 ms 이하 패킷 도착 시간의 표준편차가 6.5ms로 불안정합니다. 이는 중간 라우터의 큐잉 지연(Queuing Delay) 또는 무선 채널 경합(CSMA/CA Contention)에 의한 것으로, 실시간 통신 품질에 치명적입니다.",
         tint: "FAIL",
       },
       {
-        text: "버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 140ms 등급: C (보통) 유휴 Ping → 부하 Ping 증폭률 3.5x A ≤ 50ms C ≤ 150ms F 대역폭 포화 시 지연이 3.5배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.",
+        text: "버퍼블로트 (Bufferbloat) 부하 시 지연 폭증 현상 140 ms 등급: C (보통) 유휴 Ping → 부하 Ping 증폭률 3.5x A ≤ 80ms C ≤ 150ms F 대역폭 포화 시 지연이 3.5배로 폭증합니다. 라우터의 버퍼 큐가 과도하게 큰 것이 원인이며, SQM(fq_codel 등) 적용 또는 공유기 펌웨어 업데이트가 권장됩니다.",
         tint: "WARN",
       },
     ]);

@@ -142,7 +142,8 @@ describe("inspection archive", () => {
     const lines = csv.subarray(3).toString("utf8").split("\r\n");
     expect(lines[0].startsWith("점검 일시,종료 일시,기관명,구역,주소,측정 위치,")).toBe(true);
     expect(lines[1]).toContain("서울 목운중학교");
-    expect(lines[1]).toContain("측정 불가");
+    expect(lines[1]).toContain("측정 실패 (측정 서버 응답 없음)");
+    expect(lines[1]).toContain("판정 보류 (측정 서버 응답 없음)");
     expect(lines[2]).toContain('"\'=HYPERLINK(""x"")"');
 
     const damaged = file.slice(0, Math.floor(file.length / 2));

@@ -101,9 +101,10 @@ describe("dashboard", () => {
       "속도 경고 0 Mbps 다운로드(0Mbps)·업로드(0Mbps) 모두 기준 미달",
       "지연 정상 0 ms 평균 왕복 지연 0ms",
       "부하 지연 정상 0 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
-      "손실 정상 0 % 패킷 손실 없음",
+      "손실(HTTP 요청) 정상 0 % HTTP 요청 손실 없음",
       "지터 정상 0 ms 지연 편차 매우 안정적",
-      "DNS 정상 15 ms DNS 질의 응답 15ms",
+      // A DNS time of 0 is measured: never the latency plus 15.
+      "DNS 정상 0 ms DNS 질의 응답 0ms",
     ]);
     expect(await sparklineColours(page)).toEqual([
       "#FF3B30",
@@ -114,7 +115,7 @@ describe("dashboard", () => {
       "#28C0FF",
     ]);
     const score = await ring(page);
-    expect(score.text).toBe("Health Score 75 종합 점수 · 100점 만점 주의");
+    expect(score.text).toBe("Health Score 75 종합 점수 · 100점 만점 측정 7개 항목 기준 주의");
     expect(score.stroke).toBe("#FFCC00");
     expect(score.offset).toBeCloseTo(CIRCUMFERENCE * 0.25, 6);
     expect(await summary(page)).toBe(
@@ -125,54 +126,68 @@ describe("dashboard", () => {
     await context.close();
   });
 
-  it("grades the failure record as a line in danger", async () => {
+  it("holds back the old failure record: no score, no figure it did not measure, 재측정 first", async () => {
     const { page, context, consoleErrors } = await openDashboard(failureRecord);
+    const banner = page.getByRole("region", { name: "판정 보류 — 측정 실패" });
+    await banner.waitFor();
+    // Said before anything else on the screen.
+    const first = await page
+      .getByRole("main")
+      .locator("section")
+      .first()
+      .getAttribute("aria-label");
+    expect(first).toBe("판정 보류 — 측정 실패");
+    expect(await banner.getByRole("link", { name: "재측정" }).getAttribute("href")).toBe("/");
     expect(await cardLines(page)).toEqual([
-      "속도 경고 0 Mbps 다운로드(0Mbps)·업로드(0Mbps) 모두 기준 미달",
-      "지연 경고 999 ms 평균 왕복 지연 999ms",
-      "부하 지연 경고 1498.5 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
-      "손실 경고 100 % 패킷 손실 100% 발생",
-      "지터 정상 0 ms 지연 편차 매우 안정적",
-      "DNS 경고 1014 ms DNS 질의 응답 1014ms",
+      "속도 미판정 측정 실패 다운로드 측정 실패 · 업로드 측정 실패",
+      ...["지연", "부하 지연", "손실(HTTP 요청)", "지터", "DNS"].map(
+        (label) => `${label} 미판정 측정 실패 측정 실패`,
+      ),
     ]);
+    expect(await sparklineColours(page)).toEqual([]);
     const score = await ring(page);
-    expect(score.text).toBe("Health Score 25 종합 점수 · 100점 만점 경고");
-    expect(score.stroke).toBe("#FF3B30");
-    expect(score.offset).toBeCloseTo(CIRCUMFERENCE * 0.75, 6);
-    expect(await summary(page)).toContain("조치 사항 스위치 포트 교체 후 케이블 재결선 권장");
+    expect(score.text).toBe("Health Score 판정 보류 점수 없음 · 재측정 필요");
+    expect(score.offset).toBeCloseTo(CIRCUMFERENCE, 6);
+    expect(await summary(page)).toContain("현재 상태 판정 보류 — 측정 실패");
+    expect(await page.getByRole("main").innerText()).not.toMatch(/999|1498|1014|비행기 모드/);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
-  it("shows an offline record as not measurable everywhere", async () => {
+  it("holds back an old offline record, and advises on the device only then", async () => {
     const { page, context, consoleErrors } = await openDashboard(offlineRecord);
-    const labels = ["속도", "지연", "부하 지연", "손실", "지터", "DNS"];
-    expect(await cardLines(page)).toEqual(
-      labels.map((label) => `${label} 경고 측정 불가 인터넷 단절`),
-    );
-    const value = page.getByRole("article", { name: "속도" }).getByText("측정 불가");
-    expect(await value.evaluate((el) => getComputedStyle(el).color)).toBe(FAIL);
-    expect(await sparklineColours(page)).toEqual(Array(6).fill("#FF3B30"));
+    await page.getByRole("region", { name: "판정 보류 — 단말 오프라인" }).waitFor();
+    const labels = ["지연", "부하 지연", "손실(HTTP 요청)", "지터", "DNS"];
+    expect(await cardLines(page)).toEqual([
+      "속도 미판정 측정 실패 다운로드 측정 실패 (단말 오프라인) · 업로드 측정 실패 (단말 오프라인)",
+      ...labels.map((label) => `${label} 미판정 측정 실패 측정 실패 (단말 오프라인)`),
+    ]);
+    const value = page
+      .getByRole("article", { name: "속도" })
+      .getByText("측정 실패", { exact: true });
+    expect(await value.evaluate((el) => getComputedStyle(el).color)).not.toBe(FAIL);
+    expect(await sparklineColours(page)).toEqual([]);
     const score = await ring(page);
-    expect(score.text).toBe("Health Score 0 종합 점수 · 100점 만점 경고");
-    expect(score.stroke).toBe("#FF3B30");
+    expect(score.text).toBe("Health Score 판정 보류 점수 없음 · 재측정 필요");
     expect(await summary(page)).toBe(
       "AI 요약 분석 현재 상태 현재 기기가 인터넷에 완전히 연결되지 않아 정상적인 네트워크 측정이 불가능했습니다. 통신 상태를 다시 확인해 주세요. 상세 원인 Wi-Fi, 유선 LAN 또는 모바일 데이터 연결이 해제되었거나 외부 인터넷 망이 단절된 상태입니다. 조치 권고 기기의 네트워크 설정(비행기 모드, Wi-Fi 켜기, 랜선 결선 상태 등)을 우선 점검해 주세요. 상세 인사이트 리포트 확인",
     );
+    expect(await page.getByRole("main").innerText()).not.toMatch(/-1/);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
   it("names the silent speed service, not the device, when the public address came back", async () => {
     const { page, context } = await openDashboard({ ...offlineRecord, publicIp: "203.0.113.7" });
-    const labels = ["속도", "지연", "부하 지연", "손실", "지터", "DNS"];
-    expect(await cardLines(page)).toEqual(
-      labels.map((label) => `${label} 경고 측정 불가 측정 서버 응답 없음`),
+    const labels = ["지연", "부하 지연", "손실(HTTP 요청)", "지터", "DNS"];
+    expect((await cardLines(page)).slice(1)).toEqual(
+      labels.map((label) => `${label} 미판정 측정 실패 측정 실패 (측정 서버 응답 없음)`),
     );
     expect(await summary(page)).toContain(
-      "측정 서버가 응답하지 않아 속도와 지연을 측정하지 못했습니다.",
+      "속도 측정 서버가 응답하지 않아 품질을 계측하지 못했습니다. 현장 회선의 결함으로 판정하지 않습니다.",
     );
     expect(await page.getByRole("main").getByText("인터넷 단절").count()).toBe(0);
+    expect(await page.getByRole("main").innerText()).not.toMatch(/비행기 모드|랜선/);
     await context.close();
   });
 
@@ -182,13 +197,13 @@ describe("dashboard", () => {
       "속도 정상 540 Mbps 다운로드 540 · 업로드 380 Mbps",
       "지연 정상 11 ms 평균 왕복 지연 11ms",
       "부하 지연 정상 27 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
-      "손실 정상 0 % 패킷 손실 없음",
+      "손실(HTTP 요청) 정상 0 % HTTP 요청 손실 없음",
       "지터 정상 2.4 ms 지연 편차 매우 안정적",
       "DNS 정상 14 ms DNS 질의 응답 14ms",
     ]);
     expect(await sparklineColours(page)).toEqual(Array(6).fill("#28C0FF"));
     const score = await ring(page);
-    expect(score.text).toBe("Health Score 100 종합 점수 · 100점 만점 정상");
+    expect(score.text).toBe("Health Score 100 종합 점수 · 100점 만점 측정 10개 항목 기준 정상");
     expect(score.stroke).toBe("#28C0FF");
     expect(score.offset).toBe(0);
     expect(await summary(page)).toContain("현재 상태 정상입니다.");

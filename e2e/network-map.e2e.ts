@@ -17,6 +17,8 @@ const offlineRecord = {
   ...startRecord,
   ...offlineFigures,
 };
+/** A run that measured a line in ruin: no rate, 999 ms, every request lost. */
+const ruinedRecord = { ...failureRecord, runOutcome: "measured" };
 /** Mobile data with a slow cell: latency 72.6 ms, a little loss. */
 const mobileRecord = {
   environment: "MOBILE",
@@ -183,8 +185,8 @@ describe("topology map", () => {
     await context.close();
   });
 
-  it("draws every node of the failure record in the FAIL colour with its figures", async () => {
-    const { page, context, consoleErrors } = await openMap(failureRecord);
+  it("draws every node of a ruined line in the FAIL colour with its figures", async () => {
+    const { page, context, consoleErrors } = await openMap(ruinedRecord);
     for (const label of [
       "ISP",
       "보안L3/UTM",
@@ -201,7 +203,8 @@ describe("topology map", () => {
       arrows: [FAIL, FAIL],
     });
     const details: Record<string, string> = {
-      "L2 허브": "L2 스위치 또는 PoE 허브 구간에서 패킷 손실률 100% 감지. 케이블(UTP) 불량 의심.",
+      "L2 허브":
+        "L2 스위치 또는 PoE 허브 구간에서 HTTP 요청 손실률 100% 감지. 케이블(UTP) 불량 의심.",
       ONT: "ONT(광모뎀) 광수신 레벨 저하 의심",
       Splitter: "광분배기 랙포트 감쇠 발생 가능성",
       OLT: "국사 OLT 포트 또는 PON 카드 알람 발생 의심",
@@ -216,10 +219,12 @@ describe("topology map", () => {
     await context.close();
   });
 
-  it("draws only the first caption row for an offline record", async () => {
+  it("draws only the first caption row for an offline record, and offers 재측정", async () => {
     const { page, context, consoleErrors } = await openMap(offlineRecord);
     expect(await tiers(page)).toEqual([{ caption: schoolCaptions[0], nodes: [] }]);
     expect(await flowColours(page)).toEqual({ connectors: [], arrows: [] });
+    const banner = page.getByRole("region", { name: "판정 보류 — 단말 오프라인" });
+    expect(await banner.getByRole("link", { name: "재측정" }).count()).toBe(1);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -244,7 +249,7 @@ describe("topology map", () => {
     await context.close();
   });
 
-  it("draws mobile data with the slow cell in WARN and its whole-number latency", async () => {
+  it("draws mobile data with the slow cell in WARN and its latency as measured", async () => {
     const { page, context, consoleErrors } = await openMap(mobileRecord);
     await page.getByText("CELLULAR NETWORK FLOWCHART", { exact: true }).waitFor();
     await page.getByRole("heading", { name: "모바일 데이터 네트워크 구간별 플로우차트" }).waitFor();
@@ -257,7 +262,7 @@ describe("topology map", () => {
     expect(await flowColours(page)).toEqual({ connectors: [], arrows: [WARN, PASS] });
     await nodeButton(page, "기지국").hover();
     expect(await popovers(page)).toEqual([
-      `기지국 상태 주의 ${inferred} 기지국 무선 구간 응답 지연 (72ms). 셀룰러 음영 지역 의심.`,
+      `기지국 상태 주의 ${inferred} 기지국 무선 구간 응답 지연 (72.6ms). 셀룰러 음영 지역 의심.`,
     ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -289,7 +294,7 @@ describe("topology map", () => {
     });
     await context.addInitScript((text) => {
       window.sessionStorage.setItem("kiven:fieldData", text);
-    }, JSON.stringify(failureRecord));
+    }, JSON.stringify(ruinedRecord));
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("console", (message) => {

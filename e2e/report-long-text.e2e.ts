@@ -56,15 +56,44 @@ async function bottomOf(locator: ReturnType<Page["locator"]>): Promise<number> {
   return box.y + box.height;
 }
 
+/** A run the connection left halfway: its notice, failed rows and the longer remark. */
+const interrupted = {
+  speedUp: "-1",
+  loadedPing: "-1",
+  tcpMs: "-1",
+  tlsMs: "-1",
+  runOutcome: "interrupted",
+  answered: "agent,lookup,reachability",
+  serviceHost: "speed.cloudflare.com",
+};
+
+/** An outage: every figure but the gateway failed, and the remark says what answered. */
+const outage = {
+  speedDown: "-1",
+  speedUp: "-1",
+  ping: "-1",
+  loss: "-1",
+  jitter: "-1",
+  loadedPing: "-1",
+  dnsMs: "-1",
+  tcpMs: "-1",
+  tlsMs: "-1",
+  runOutcome: "outage",
+  answered: "agent",
+  serviceHost: "speed.cloudflare.com",
+};
+
 describe("the report with long texts", () => {
   it.each([
-    ["the longest texts the fields allow", longestAllowed],
-    ["over-long texts restored or answered by a service", overLong],
+    ["the longest texts the fields allow", longestAllowed, {}],
+    ["over-long texts restored or answered by a service", overLong, {}],
+    ["over-long texts on an interrupted run", overLong, interrupted],
+    ["over-long texts on an outage", overLong, outage],
   ])(
     "prints %s with table, score, closing block and both signatures on one page",
-    async (_case, texts) => {
+    async (_case, texts, run) => {
       const ordinary = await openApp(browser(), "/report", {
-        session: { "kiven:fieldData": JSON.stringify(finishedRecord) },
+        session: { "kiven:fieldData": JSON.stringify({ ...finishedRecord, ...run }) },
       });
       const ordinarySheet = ordinary.page.getByRole("article", { name: "현장 점검 결과서" });
       await ordinarySheet.waitFor();
@@ -75,6 +104,7 @@ describe("the report with long texts", () => {
         session: {
           "kiven:fieldData": JSON.stringify({
             ...finishedRecord,
+            ...run,
             memo: texts.memo,
             location: texts.location,
             privateIp: texts.privateIp,
@@ -115,7 +145,9 @@ describe("the report with long texts", () => {
       expect(Math.abs(sheetBox.height - SHEET_HEIGHT)).toBeLessThan(1);
 
       const table = sheet.getByRole("table").filter({ hasText: "TLS 보안 협상 지연" });
-      const score = sheet.getByText(/^\[종합 품질 점수: \d+점 \/ 100점\]$/);
+      const score = sheet.getByText(
+        /^\[(종합 품질 점수: \d+점 \/ 100점 · 측정 \d+개 항목 기준|종합 판정: .+)\]$/,
+      );
       const footer = sheet.locator("footer");
       const signatures = ["점검자 서명", "관리자 서명"].map((name) =>
         sheet.getByRole("img", { name, exact: true }),

@@ -116,12 +116,13 @@ describe("the report as a record", () => {
       ].map((field) => [field, "-1"]),
     );
     const { page, context } = await openReport({ ...finishedRecord, ...unmeasured });
-    expect(await cellAfter(page, "다운로드 속도")).toBe("측정 불가 (측정 서버 응답 없음)");
+    expect(await cellAfter(page, "다운로드 속도")).toBe("측정 실패 (측정 서버 응답 없음)");
     expect(await page.getByText("인터넷 단절").count()).toBe(0);
-    await page.getByText(/측정 서버가 응답하지 않아 품질을 계측하지 못했습니다/).waitFor();
+    await page.getByText(/속도 측정 서버가 응답하지 않아 품질을 계측하지 못했으며/).waitFor();
+    await page.getByText("[종합 판정: 판정 보류 — 측정 서버 응답 없음]").waitFor();
     await context.close();
     const offline = await openReport({ ...finishedRecord, ...unmeasured, publicIp: "수집 실패" });
-    expect(await cellAfter(offline.page, "다운로드 속도")).toBe("측정 불가 (인터넷 단절)");
+    expect(await cellAfter(offline.page, "다운로드 속도")).toBe("측정 실패 (단말 오프라인)");
     await offline.context.close();
   });
 });

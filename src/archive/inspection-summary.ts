@@ -2,7 +2,9 @@
 // texts and numbers, taken once from the document so that a keystroke in the search only
 // compares prepared texts.
 
+import { type FigureState, figureState } from "../data/figure-state";
 import { type RunOutcome, runOutcomeOf } from "../data/run-outcome";
+import { type Standing, standingOf, standingText } from "../data/run-standing";
 import type { Status } from "../data/status";
 import type { InspectionDocument } from "./inspection-document";
 
@@ -23,12 +25,18 @@ export interface InspectionSummary {
   readonly wifiBand: string;
   /** The record's figures as it stored them ("-1", "N/A" and "NOT_MEASURED" included). */
   readonly figures: Readonly<Record<FigureField, string>>;
+  /** The same figures as the one reader of figure states reads them: what every list shows. */
+  readonly states: Readonly<Record<FigureField, FigureState>>;
   readonly figureSource: string;
   readonly partialFigures: string;
   readonly score: number;
   readonly status: Status;
   /** How the run ended: only `measured` and `outage` runs carry a verdict on the site. */
   readonly outcome: RunOutcome;
+  /** Graded, an outage, or held back (old records that measured nothing included). */
+  readonly standing: Standing;
+  /** The verdict as the list, the CSV and the trend say it ("판정 보류 (전송 중단)"). */
+  readonly verdict: string;
   readonly company: string;
   readonly inspector: string;
   readonly manager: string;
@@ -60,6 +68,10 @@ export function summarize(document: InspectionDocument): InspectionSummary {
   const figures = Object.fromEntries(
     figureFields.map((field) => [field, record[field] ?? ""]),
   ) as Record<FigureField, string>;
+  const states = Object.fromEntries(
+    figureFields.map((field) => [field, figureState(record, field)]),
+  ) as Record<FigureField, FigureState>;
+  const standing = standingOf(record);
   const { site, report } = document;
   const searchText = [
     site.name,
@@ -89,11 +101,14 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     contractBandwidth: record.contractBandwidth ?? "",
     wifiBand: record.wifiBand ?? "",
     figures,
+    states,
     figureSource: record.figureSource ?? "",
     partialFigures: record.partialFigures ?? "",
     score: document.grade.score,
     status: document.grade.status,
     outcome: runOutcomeOf(record),
+    standing,
+    verdict: standingText(standing, document.grade.status),
     company: report.company,
     inspector: report.inspector,
     manager: report.manager,

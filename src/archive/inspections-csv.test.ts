@@ -66,8 +66,8 @@ describe("CSV of the history", () => {
     const [, row] = cells(
       inspectionsCsv([rowWith({ speedDown: "-1", ping: "-1", gatewayPing: "N/A" })]),
     );
-    expect(row[column("다운로드(Mbps)")]).toBe("측정 불가");
-    expect(row[column("지연(ms)")]).toBe("측정 불가");
+    expect(row[column("다운로드(Mbps)")]).toBe("측정 실패 (측정 서버 응답 없음)");
+    expect(row[column("지연(ms)")]).toBe("측정 실패 (측정 서버 응답 없음)");
     expect(row[column("게이트웨이 지연(ms)")]).toBe("해당없음");
   });
 

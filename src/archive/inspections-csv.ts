@@ -4,8 +4,8 @@
 // prefixed with an apostrophe, so a hostile site name cannot run one.
 
 import { unparse } from "papaparse";
+import { type FigureState, figureWords } from "../data/figure-state";
 import { shortDateTime } from "../data/report-dates";
-import type { Status } from "../data/status";
 import type { FigureField, InspectionSummary } from "./inspection-summary";
 
 export const BYTE_ORDER_MARK = "\uFEFF";
@@ -17,8 +17,6 @@ export const CSV_MEDIA_TYPE = "text/csv;charset=utf-8";
  * through; this one looks at the first character only.
  */
 const formulaStart = /^[=+\-@\t\r]/;
-
-const verdictWords: Record<Status, string> = { PASS: "정상", WARN: "주의", FAIL: "경고" };
 
 const environmentWords: Record<string, string> = {
   SCHOOL: "학교/기관",
@@ -32,13 +30,12 @@ const networkWords: Record<string, string> = {
   MOBILE: "모바일 데이터",
 };
 
-/** Figures go out as numbers; the record's sentinels as the words the screens show. */
-function figureCell(text: string): number | string {
-  if (text === "-1") return "측정 불가";
-  if (text === "N/A") return "해당없음";
-  if (text === "NOT_MEASURED") return "미측정";
-  const value = Number(text);
-  return text.trim() !== "" && Number.isFinite(value) ? value : text;
+/**
+ * Figures go out as numbers, read through the one reader of figure states; a figure without
+ * a measured value as the words the screens show ("미측정", "측정 실패 (전송 중단)").
+ */
+function figureCell(state: FigureState): number | string {
+  return state.kind === "measured" ? state.value : figureWords(state, "");
 }
 
 function dateCell(iso: string): string {
@@ -53,7 +50,7 @@ function sourceWord(source: string): string {
 type Column = readonly [header: string, cell: (row: InspectionSummary) => string | number];
 
 function figure(field: FigureField) {
-  return (row: InspectionSummary) => figureCell(row.figures[field]);
+  return (row: InspectionSummary) => figureCell(row.states[field]);
 }
 
 const columns: readonly Column[] = [
@@ -71,14 +68,15 @@ const columns: readonly Column[] = [
   ["업로드(Mbps)", figure("speedUp")],
   ["지연(ms)", figure("ping")],
   ["지터(ms)", figure("jitter")],
-  ["손실(%)", figure("loss")],
+  ["손실(%, HTTP 요청 기준)", figure("loss")],
   ["부하 지연(ms)", figure("loadedPing")],
   ["게이트웨이 지연(ms)", figure("gatewayPing")],
   ["DNS(ms)", figure("dnsMs")],
   ["TCP(ms)", figure("tcpMs")],
   ["TLS(ms)", figure("tlsMs")],
-  ["종합 점수", (row) => row.score],
-  ["판정", (row) => verdictWords[row.status]],
+  // A run held back, and an outage, has no score: the verdict column says why.
+  ["종합 점수", (row) => (row.standing.kind === "graded" ? row.score : "")],
+  ["판정", (row) => row.verdict],
   ["수치 출처", (row) => sourceWord(row.figureSource)],
   ["점검 기관", (row) => row.company],
   ["점검자", (row) => row.inspector],

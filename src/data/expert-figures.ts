@@ -1,18 +1,19 @@
-// How the expert insight reads a field record: whole-number figures (only the leading
-// integer of each text counts) and the speed that the contract guarantees.
-// These readings are the expert's own; the health analysis reads the same texts differently.
+// How the expert insight reads a field record: each figure with its state and its verdict as
+// the one table of limits grades it, and the download the line is held to.
 
 import type { FieldRecord } from "./field-record";
-import { readLeadingInteger } from "./figures";
+import { measuredValue } from "./figure-state";
+import type { FigureGrade, FigureGrades } from "./health-analysis";
+import { gradedConnection, speedLimits } from "./health-limits";
 
 /** The figures every expert rule works on; rates in Mbps, loss in percent, the rest in ms. */
 export interface ExpertFigures {
-  readonly ping: number;
-  readonly loss: number;
-  readonly down: number;
-  readonly up: number;
-  readonly jitter: number;
-  readonly loaded: number;
+  readonly ping: FigureGrade;
+  readonly loss: FigureGrade;
+  readonly down: FigureGrade;
+  readonly up: FigureGrade;
+  readonly jitter: FigureGrade;
+  readonly loaded: FigureGrade;
   /** The inspection environment; "SCHOOL" when none is stored. */
   readonly environment: string;
   /** The connection kind exactly as stored; empty when none is stored. */
@@ -24,25 +25,21 @@ export interface ExpertFigures {
   readonly contract: string;
 }
 
-const leadingDecimal = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)/;
-
-/** Reads the decimal number a text begins with ("2.35 ms" gives 2.35); 0 when there is none. */
-export function readLeadingDecimal(text: unknown): number {
-  if (typeof text !== "string") return 0;
-  const match = leadingDecimal.exec(text);
-  return match ? Number(match[0].trim()) : 0;
+/** The measured value of a figure, or null. */
+export function measured(grade: FigureGrade): number | null {
+  return measuredValue(grade.state);
 }
 
 /** The figures of a record as the expert reads them, its defaults already put in. */
-export function readExpertFigures(record: FieldRecord): ExpertFigures {
+export function readExpertFigures(record: FieldRecord, grades: FigureGrades): ExpertFigures {
   const networkType = record.networkType;
   return {
-    ping: readLeadingInteger(record.ping),
-    loss: readLeadingInteger(record.loss),
-    down: readLeadingInteger(record.speedDown),
-    up: readLeadingInteger(record.speedUp),
-    jitter: readLeadingDecimal(record.jitter),
-    loaded: readLeadingInteger(record.loadedPing),
+    ping: grades.ping,
+    loss: grades.loss,
+    down: grades.speedDown,
+    up: grades.speedUp,
+    jitter: grades.jitter,
+    loaded: grades.loadedPing,
     environment: record.environment,
     networkType,
     mobile: networkType === "MOBILE",
@@ -57,24 +54,19 @@ export interface SpeedTarget {
   readonly label: string;
 }
 
-// Roughly half of the contracted rate is what a provider guarantees as the lowest speed.
-const guaranteedMbps: Readonly<Record<string, number>> = {
-  "10G": 3000,
-  "1G": 500,
-  "500M": 250,
-  "100M": 50,
-};
-
 /**
- * The target for the download: mobile data (or a line without a contract) is held to the
- * generation its rate suggests, a contracted line to the guaranteed share of its contract.
- * The target is never 0.
+ * The download the grading holds the line to (its PASS limit): a wired line half its
+ * contract, a Wi-Fi line its band's, mobile data its own.
  */
 export function speedTarget(figures: ExpertFigures): SpeedTarget {
-  if (figures.mobile || figures.contract === "N/A") {
-    return figures.down >= 100
-      ? { mbps: 100, label: "5G (추정)" }
-      : { mbps: 30, label: "LTE (추정)" };
+  const { networkType, contract, band } = figures;
+  const mbps = speedLimits(networkType, contract, band).down.pass;
+  switch (gradedConnection(networkType)) {
+    case "MOBILE":
+      return { mbps, label: "모바일 데이터" };
+    case "WIFI":
+      return { mbps, label: band === "" ? "Wi-Fi (대역 미선택)" : `Wi-Fi ${band}` };
+    default:
+      return { mbps, label: contract || "1G" };
   }
-  return { mbps: guaranteedMbps[figures.contract] ?? 500, label: figures.contract };
 }

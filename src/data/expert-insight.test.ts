@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { readLeadingDecimal } from "./expert-figures";
 import { gradeExpertInsight } from "./expert-insight";
 import type { StoredFieldData } from "./field-data";
+import { tierNames } from "./path-tiers";
+import { delayThresholds, lossThreshold } from "./report-thresholds";
 import {
   failureRecord,
   goodLanRecord as goodLan,
@@ -22,7 +23,7 @@ function grade(record: StoredFieldData) {
   return insight;
 }
 
-/** A healthy 500/500 Mbps Wi-Fi line at 10 ms on a 1G contract, band not stated. */
+/** A healthy 500/500 Mbps Wi-Fi line at 10 ms on a 1G contract over 5 GHz. */
 const healthyWifi = {
   speedDown: "500",
   speedUp: "500",
@@ -33,7 +34,7 @@ const healthyWifi = {
   environment: "SCHOOL",
   jitter: "0",
   loadedPing: "0",
-  wifiBand: "",
+  wifiBand: "5GHz",
 };
 
 describe("expert insight without a record", () => {
@@ -45,42 +46,46 @@ describe("expert insight without a record", () => {
 describe("expert insight of a healthy Wi-Fi line", () => {
   const insight = grade(healthyWifi);
 
-  it("grades the 500/500 Mbps Wi-Fi line at 10 ms as healthy, against the guaranteed floor", () => {
-    expect(insight.speed.target).toEqual({ mbps: 500, label: "1G" });
-    expect(insight.speed.achievement).toBe(100);
+  it("grades the 500/500 Mbps Wi-Fi line at 10 ms as healthy, against its band's limit", () => {
+    expect(insight.speed.target).toEqual({ mbps: 150, label: "Wi-Fi 5GHz" });
+    expect(insight.speed.achievement).toBe(333);
     expect(insight.speed.barFill).toBe(100);
     expect(insight.speed.passes).toBe(true);
     expect(insight.speed.heading).toBe("통신사 SLA (최저보장속도) 준수율 분석");
     expect(insight.speed.thresholdLabel).toBe("최소 보장 기준 (Threshold)");
-    expect(insight.speed.achievementBase).toBe("최소 보장 속도 대비");
+    expect(insight.speed.achievementBase).toBe("최소 보장 기준 대비");
     expect(insight.speed.verdict).toBe(
-      "측정된 실효 다운로드 속도가 통신사 보장 기준치(500Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
+      "측정된 실효 다운로드 속도가 통신사 보장 기준치(150Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
     );
     expect(insight.speed.asymmetry).toBeNull();
-    expect([insight.latencyPasses, insight.lossPasses]).toEqual([true, true]);
+    expect([insight.latency.passes, insight.loss.passes]).toEqual([true, true]);
+    expect(insight.notice).toBeNull();
     expect([insight.gaming.holds, insight.streaming.holds, insight.calls.holds]).toEqual([
       true,
       true,
       true,
     ]);
     expect(insight.gaming.text).toBe(
-      "지연 10ms, 지터 0ms, 부하지연 0ms, 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
+      "지연 10ms, 지터 0ms, 부하지연 0ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
     );
   });
 
   it("briefs all school tiers as clear with the first remark, steady jitter and grade A", () => {
     expect(insight.tiers).toEqual([
-      { name: "통신사 인입망 (외부)", text: "정상 수용 및 라우팅 쾌적", status: "PASS" },
+      { name: "통신사 인입망 구간 (외부)", text: "정상 수용 및 라우팅 쾌적", status: "PASS" },
       {
-        name: "교내 백본망 (내부 스위치)",
-        text: "패킷 유실 없음 (L2/L3 양호)",
+        name: "광 분배 및 종단망 구간 (PON망)",
+        text: "광 분배·종단 장비 구간 이상 징후 없음",
         status: "PASS",
       },
-      { name: "종단망 (단말/AP)", text: "지연 및 채널 간섭 없음", status: "PASS" },
+      {
+        name: "종단 무선/유선망 (단말)",
+        text: "요청 유실 및 채널 간섭 없음 (L2 양호)",
+        status: "PASS",
+      },
     ]);
     expect(insight.overallRemark).toMatch(/^종합 소견: 인프라의 모든 물리\/논리 구간이/);
-    expect(insight.jitterSteady).toBe(true);
-    expect(insight.figures.jitter).toBe(0);
+    expect(insight.jitter).toEqual({ limit: "권장: 5 ms 이하", figure: "0 ms", passes: true });
     expect(insight.bufferbloat).toMatchObject({
       grade: "A (우수)",
       status: "PASS",
@@ -90,7 +95,7 @@ describe("expert insight of a healthy Wi-Fi line", () => {
     });
   });
 
-  it("shows the Wi-Fi card for 5GHz when no band was stated", () => {
+  it("shows the Wi-Fi card for 5GHz", () => {
     expect(insight.wifi).toEqual({
       band: "5GHz",
       lowBand: false,
@@ -98,29 +103,42 @@ describe("expert insight of a healthy Wi-Fi line", () => {
       note: null,
     });
   });
+
+  it("claims no band when none was stated, and holds the line to the low band as the grading does", () => {
+    const unstated = grade({ ...healthyWifi, wifiBand: "" });
+    expect(unstated.wifi).toMatchObject({ band: "미선택", lowBand: false, note: null });
+    expect(unstated.speed.target).toEqual({ mbps: 40, label: "Wi-Fi (대역 미선택)" });
+  });
 });
 
 describe("target bandwidth", () => {
   it.each([
-    ["mobile at exactly 100", { networkType: "MOBILE", speedDown: "100" }, 100, "5G (추정)", 100],
-    ["mobile at 99", { networkType: "MOBILE", speedDown: "99" }, 30, "LTE (추정)", 330],
+    ["mobile at exactly 50", { networkType: "MOBILE", speedDown: "50" }, 50, "모바일 데이터", 100],
+    ["mobile at 49", { networkType: "MOBILE", speedDown: "49" }, 50, "모바일 데이터", 98],
     [
-      "a line without contract",
+      "a line without contract, graded as 1G",
       { networkType: "LAN", contractBandwidth: "N/A", speedDown: "40" },
-      30,
-      "LTE (추정)",
-      133,
+      500,
+      "N/A",
+      8,
     ],
     [
-      "10G at 3000",
+      "10G at 3000, half the grading's limit",
       { networkType: "LAN", contractBandwidth: "10G", speedDown: "3000" },
-      3000,
+      5000,
+      "10G",
+      60,
+    ],
+    [
+      "10G at 5000",
+      { networkType: "LAN", contractBandwidth: "10G", speedDown: "5000" },
+      5000,
       "10G",
       100,
     ],
     ["500M", { networkType: "LAN", contractBandwidth: "500M", speedDown: "250" }, 250, "500M", 100],
     ["100M", { networkType: "LAN", contractBandwidth: "100M", speedDown: "45" }, 50, "100M", 90],
-    ["no contract stored", { networkType: "LAN", speedDown: "500" }, 500, "", 100],
+    ["no contract stored", { networkType: "LAN", speedDown: "500" }, 500, "1G", 100],
     [
       "an unknown contract",
       { networkType: "LAN", contractBandwidth: "2G", speedDown: "1" },
@@ -136,33 +154,33 @@ describe("target bandwidth", () => {
     expect(speed.passes).toBe(achievement >= 100);
   });
 
-  it("words a mobile line by its generation", () => {
+  it("words a mobile line by the limit mobile data is graded by", () => {
     const passing = grade({ networkType: "MOBILE", speedDown: "100" }).speed;
     expect(passing.heading).toBe("모바일 네트워크 실효 속도 평가");
-    expect(passing.thresholdLabel).toBe("해당 세대 권장 기준");
+    expect(passing.thresholdLabel).toBe("모바일 데이터 권장 기준");
     expect(passing.verdict).toBe(
-      "측정된 실효 다운로드 속도가 해당 이동통신 세대 권장 기준치(100Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
+      "측정된 실효 다운로드 속도가 모바일 데이터 권장 기준치(50Mbps)를 상회하며, 대역폭 확보가 우수합니다.",
     );
     const failing = grade({ networkType: "MOBILE", speedDown: "20" }).speed;
     expect(failing.verdict).toBe(
-      "측정 속도가 이동통신 권장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.",
+      "측정 속도가 모바일 데이터 권장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.",
     );
   });
 
   it("keeps the SLA wording for a non-mobile line without contract", () => {
     const { speed } = grade({ networkType: "WIFI", contractBandwidth: "N/A", speedDown: "10" });
     expect(speed.heading).toBe("통신사 SLA (최저보장속도) 준수율 분석");
-    expect(speed.target.label).toBe("LTE (추정)");
+    expect(speed.target.label).toBe("Wi-Fi (대역 미선택)");
     expect(speed.verdict).toBe(
       "측정 속도가 최소 보장 기준을 충족하지 못합니다. 단말 성능 제약이 아니라면 해당 통신망 환경 개선이 필요합니다.",
     );
   });
 
-  it("fails 10G below 3000 and blames the switch port over any loss", () => {
-    const insight = grade({ ...goodLan, contractBandwidth: "10G", speedDown: "2999", loss: "3" });
+  it("fails 10G below 5000 and blames the school's switch port over any loss", () => {
+    const insight = grade({ ...goodLan, contractBandwidth: "10G", speedDown: "4999", loss: "3" });
     expect(insight.speed.passes).toBe(false);
-    expect(insight.tiers[1]).toEqual({
-      name: "교내 백본망 (내부 스위치)",
+    expect(insight.tiers[2]).toEqual({
+      name: "종단 무선/유선망 (단말)",
       text: "스위치 포트 Link Speed 협상 실패 의심 (Auto-nego)",
       status: "FAIL",
     });
@@ -191,39 +209,57 @@ describe("asymmetry finding", () => {
   });
 });
 
-describe("whole-number reading of the figures", () => {
-  it("reads a stored loss of 0.7 as no loss", () => {
+describe("figures read as the one reader of figure states reads them", () => {
+  it("reads a stored loss of 0.7 as the 0.7 % the sheet prints", () => {
     const insight = grade({ ...goodLan, ping: "12", loss: "0.7" });
-    expect(insight.figures.loss).toBe(0);
-    expect(insight.lossPasses).toBe(true);
-    expect(insight.gaming.holds).toBe(true);
-    expect(insight.tiers[1].text).toBe("패킷 유실 없음 (L2/L3 양호)");
+    expect(insight.loss).toEqual({
+      limit: `권장 임계치: ${lossThreshold}`,
+      figure: "0.7 %",
+      passes: false,
+    });
+    expect(insight.gaming.holds).toBe(false);
+    expect(insight.tiers[2]).toMatchObject({
+      text: "L2 허브·배선 구간 요청 Loss 0.7% 발생 (HTTP 요청 기준)",
+      status: "WARN",
+    });
   });
 
-  it("keeps the decimals of the jitter but not of the latency", () => {
+  it("keeps the decimals of the latency and of the jitter", () => {
     const insight = grade({ ...goodLan, ping: "12.9", jitter: "2.35" });
-    expect(insight.figures.ping).toBe(12);
-    expect(insight.figures.jitter).toBe(2.35);
-    expect(insight.gaming.text).toContain("지연 12ms, 지터 2.35ms");
+    expect(insight.latency.figure).toBe("12.9 ms");
+    expect(insight.gaming.text).toContain("지연 12.9ms, 지터 2.35ms");
   });
 
-  it("words a jitter too long to be a number with a dash", () => {
+  it("judges nothing by a jitter too long to be a number", () => {
     const insight = grade({ ...goodLan, jitter: "9".repeat(400) });
-    expect(insight.jitterText).toContain("표준편차가 —ms로");
-    expect(insight.gaming.text).not.toMatch(/Infinity|NaN/);
+    expect(insight.jitter.passes).toBeNull();
+    expect(insight.jitterText).toBe("지터가 측정 실패 (기록 손상) 상태여서 평가하지 않았습니다.");
+    expect(insight.gaming.holds).toBeNull();
+    expect(JSON.stringify(insight)).not.toMatch(/Infinity|NaN/);
+  });
+});
+
+describe("one table of limits", () => {
+  it.each([
+    ["LAN", "유선"],
+    ["WIFI", "Wi-Fi"],
+    ["MOBILE", "모바일 데이터"],
+  ] as const)("holds latency on %s to the limit the sheet prints", (networkType, words) => {
+    const { latency } = grade({ ...goodLan, networkType });
+    expect(latency.limit).toBe(
+      `권장 임계치: ${delayThresholds(networkType).latency} (${words} 기준)`,
+    );
   });
 
-  it.each([
-    ["2.35", 2.35],
-    ["  -1", -1],
-    ["7ms", 7],
-    [".5", 0.5],
-    ["N/A", 0],
-    ["", 0],
-    [undefined, 0],
-    [12, 0],
-  ])("reads the jitter text %j as %d", (text, value) => {
-    expect(readLeadingDecimal(text)).toBe(value);
+  it("passes latency only within the grading's limit: 30 ms on a wired line is over 20", () => {
+    expect(grade({ ...goodLan, ping: "20" }).latency.passes).toBe(true);
+    expect(grade({ ...goodLan, ping: "30" }).latency.passes).toBe(false);
+  });
+
+  it.each(["SCHOOL", "HOME", "MOBILE"])("names the tiers of %s as the map does", (environment) => {
+    expect(grade({ ...goodLan, environment }).tiers.map((t) => t.name)).toEqual([
+      ...tierNames(environment),
+    ]);
   });
 });
 
@@ -304,18 +340,22 @@ describe("tier briefing", () => {
   it.each([
     [
       "HOME",
-      ["통신사/ISP 백본망", "옥내 모뎀 및 라우터", "최종 단말 (PC/스마트폰)"],
-      ["정상 수용 및 라우팅 쾌적", "모뎀/라우터 패킷 유실 없음", "지연 및 채널 간섭 없음"],
+      ["통신사/ISP 구간 (외부)", "옥내 모뎀 및 무선 라우터 구간", "최종 단말 구간"],
+      ["정상 수용 및 라우팅 쾌적", "모뎀/라우터 요청 유실 없음", "지연 및 채널 간섭 없음"],
     ],
     [
       "MOBILE",
-      ["통신사 모바일 코어망", "무선 기지국 구간", "모바일 단말기"],
+      ["통신사 모바일 코어망", "무선 기지국 구간", "모바일 단말 구간"],
       ["코어망 라우팅 쾌적", "기지국 무선 구간 간섭 없음", "지연 및 채널 간섭 없음"],
     ],
     [
       "OFFICE",
-      ["통신사 인입망 (외부)", "교내 백본망 (내부 스위치)", "종단망 (단말/AP)"],
-      ["정상 수용 및 라우팅 쾌적", "패킷 유실 없음 (L2/L3 양호)", "지연 및 채널 간섭 없음"],
+      ["통신사 인입망 구간 (외부)", "광 분배 및 종단망 구간 (PON망)", "종단 무선/유선망 (단말)"],
+      [
+        "정상 수용 및 라우팅 쾌적",
+        "광 분배·종단 장비 구간 이상 징후 없음",
+        "요청 유실 및 채널 간섭 없음 (L2 양호)",
+      ],
     ],
   ])("names and clear texts for %s", (environment, names, texts) => {
     const { tiers } = grade({ ...goodLan, environment });
@@ -325,25 +365,32 @@ describe("tier briefing", () => {
 
   it.each([
     [
-      "loss 3 in a school",
-      { ...goodLan, loss: "3" },
-      1,
-      "L2/L3 스위치 백본 구간 패킷 Loss 3% 발생",
+      "loss 1 in a school",
+      { ...goodLan, loss: "1" },
+      2,
+      "L2 허브·배선 구간 요청 Loss 1% 발생 (HTTP 요청 기준)",
       "WARN",
     ],
     [
-      "loss 6 in a school",
-      { ...goodLan, loss: "6" },
-      1,
-      "L2/L3 스위치 백본 구간 패킷 Loss 6% 발생",
+      "loss 3 in a school",
+      { ...goodLan, loss: "3" },
+      2,
+      "L2 허브·배선 구간 요청 Loss 3% 발생 (HTTP 요청 기준)",
       "FAIL",
+    ],
+    [
+      "loss at home",
+      { ...goodLan, environment: "HOME", loss: "0.5" },
+      1,
+      "모뎀/공유기 구간 요청 Loss 0.5% 발생 (HTTP 요청 기준)",
+      "WARN",
     ],
     [
       "loss on mobile data",
       { ...goodLan, environment: "MOBILE", loss: "2" },
       1,
-      "무선 구간 셀 음영 의심 (Loss 2%)",
-      "WARN",
+      "무선 구간 셀 음영 의심 (Loss 2%, HTTP 요청 기준)",
+      "FAIL",
     ],
     [
       "slow mobile data",
@@ -354,7 +401,7 @@ describe("tier briefing", () => {
     ],
     [
       "slow Wi-Fi",
-      { ...goodLan, networkType: "WIFI", speedDown: "300" },
+      { ...goodLan, networkType: "WIFI", speedDown: "30" },
       2,
       "종단 무선 음영지역 발생 또는 단말 안테나 대역폭 제약",
       "FAIL",
@@ -368,7 +415,7 @@ describe("tier briefing", () => {
     ],
     [
       "slow Wi-Fi overrides channel interference",
-      { ...goodLan, networkType: "WIFI", speedDown: "300", ping: "40" },
+      { ...goodLan, networkType: "WIFI", speedDown: "30", ping: "40" },
       2,
       "종단 무선 음영지역 발생 또는 단말 안테나 대역폭 제약",
       "FAIL",
@@ -377,20 +424,23 @@ describe("tier briefing", () => {
     expect(grade(record).tiers[tier]).toMatchObject({ text, status });
   });
 
-  it("suspects the Wi-Fi channel on high latency without loss, while the remark stays clear", () => {
+  it("suspects the Wi-Fi channel on latency over its limit without loss", () => {
     const insight = grade({ ...goodLan, networkType: "WIFI", wifiBand: "5GHz", ping: "40" });
-    expect(insight.latencyPasses).toBe(true);
+    expect(insight.latency.passes).toBe(false);
     expect(insight.tiers[2]).toMatchObject({
       text: "CSMA/CA 무선 채널 간섭 및 BSSID 포화 상태 강력 의심",
       status: "WARN",
     });
-    expect(insight.overallRemark).toMatch(/^종합 소견: 인프라의 모든/);
+    expect(insight.overallRemark).toMatch(/^종합 소견: 경고\(WARN\)/);
   });
 
   it("leaves the Wi-Fi channel alone when there is loss", () => {
-    expect(grade({ ...goodLan, networkType: "WIFI", ping: "40", loss: "1" }).tiers[2].status).toBe(
-      "PASS",
-    );
+    const { tiers } = grade({ ...goodLan, networkType: "WIFI", ping: "40", loss: "1" });
+    expect(tiers[2].text).toBe("L2 허브·배선 구간 요청 Loss 1% 발생 (HTTP 요청 기준)");
+    expect(
+      grade({ ...goodLan, environment: "HOME", networkType: "WIFI", ping: "40", loss: "1" })
+        .tiers[2].status,
+    ).toBe("PASS");
   });
 });
 
@@ -421,9 +471,9 @@ describe("bufferbloat", () => {
 
   it("reports unsteady jitter with its figure", () => {
     const insight = grade({ ...goodLan, jitter: "5.5" });
-    expect(insight.jitterSteady).toBe(false);
+    expect(insight.jitter.passes).toBe(false);
     expect(insight.jitterText).toMatch(/^패킷 도착 시간의 표준편차가 5\.5ms로 불안정합니다\./);
-    expect(grade({ ...goodLan, jitter: "5" }).jitterSteady).toBe(true);
+    expect(grade({ ...goodLan, jitter: "5" }).jitter.passes).toBe(true);
   });
 });
 
@@ -460,66 +510,74 @@ describe("Wi-Fi band", () => {
 });
 
 describe("records of failed and offline runs", () => {
-  it("the failure record over LAN on 1G fails download, latency and loss", () => {
+  it("the old failure record judges nothing: every figure failed, the verdict held back", () => {
     const insight = grade(failureRecord);
     expect(insight.speed).toMatchObject({
-      achievement: 0,
+      achievement: null,
       barFill: 0,
-      passes: false,
+      passes: null,
       asymmetry: null,
+      downText: "측정 실패",
     });
-    expect([insight.latencyPasses, insight.lossPasses]).toEqual([false, false]);
-    expect(insight.tiers).toEqual([
-      {
-        name: "통신사 인입망 (외부)",
-        text: "ISP 게이트웨이 구간 라우팅 레이턴시 증폭 감지",
-        status: "WARN",
-      },
-      {
-        name: "교내 백본망 (내부 스위치)",
-        text: "스위치 포트 Link Speed 협상 실패 의심 (Auto-nego)",
-        status: "FAIL",
-      },
-      { name: "종단망 (단말/AP)", text: "지연 및 채널 간섭 없음", status: "PASS" },
+    expect([insight.latency.passes, insight.loss.passes]).toEqual([null, null]);
+    expect(insight.tiers.map((t) => [t.text, t.status])).toEqual([
+      ["판정 보류 — 재측정 필요", null],
+      ["판정 보류 — 재측정 필요", null],
+      ["판정 보류 — 재측정 필요", null],
     ]);
-    expect(insight.overallRemark).toMatch(/^종합 소견: 경고\(WARN\) 또는 실패\(FAIL\)/);
+    expect(insight.overallRemark).toMatch(/^종합 소견: 판정 보류 — 측정 실패\./);
+    expect(insight.notice?.title).toBe("판정 보류 — 측정 실패");
     expect(insight.wifi).toBeNull();
   });
 
-  it("the offline record over LAN on 100M grades -1 like any number", () => {
+  it("the offline record over LAN on 100M judges nothing and says the device was offline", () => {
     const insight = grade(offlineRecord);
     expect(insight.speed.target).toEqual({ mbps: 50, label: "100M" });
-    expect(insight.speed).toMatchObject({
-      achievement: -2,
-      barFill: 0,
-      passes: false,
-      asymmetry: null,
-    });
-    expect([insight.latencyPasses, insight.lossPasses]).toEqual([true, true]);
+    expect(insight.speed).toMatchObject({ achievement: null, passes: null, asymmetry: null });
+    expect(insight.speed.downText).toBe("측정 실패 (단말 오프라인)");
     expect([insight.gaming.holds, insight.streaming.holds, insight.calls.holds]).toEqual([
-      false,
-      false,
-      false,
+      null,
+      null,
+      null,
     ]);
-    expect(insight.tiers.map((t) => t.status)).toEqual(["PASS", "FAIL", "PASS"]);
-    expect(insight.tiers[1].text).toBe("스위치 포트 Link Speed 협상 실패 의심 (Auto-nego)");
-    expect(insight.overallRemark).toMatch(/^종합 소견: 경고/);
-    expect(insight.jitterSteady).toBe(true);
-    expect(insight.figures.jitter).toBe(-1);
-    expect(insight.bufferbloat).toMatchObject({ grade: "A (우수)", amp: 1 });
+    expect(insight.tiers.map((t) => t.status)).toEqual([null, null, null]);
+    expect(insight.jitter.passes).toBeNull();
+    expect(insight.bufferbloat).toMatchObject({ grade: null, status: null, amp: 1 });
   });
 
-  it("reads a record without any figures as zeros with the stated defaults", () => {
+  it("an outage fails the provider's tier and judges the rest not at all", () => {
+    const insight = grade({
+      ...goodLan,
+      ...offlineFigures,
+      runOutcome: "outage",
+      gatewayPing: "1",
+    });
+    expect(insight.tiers.map((t) => [t.text, t.status])).toEqual([
+      ["외부 인터넷 구간 응답 없음 (인터넷 단절)", "FAIL"],
+      ["판단 불가 (외부 구간 응답 없음)", null],
+      ["판단 불가 (외부 구간 응답 없음)", null],
+    ]);
+    expect(insight.notice?.kind).toBe("outage");
+    expect(insight.overallRemark).toMatch(/인터넷 단절/);
+  });
+
+  it("a run cut short keeps what it measured and says the rest failed", () => {
+    const insight = grade({ ...goodLan, speedUp: "-1", runOutcome: "cutShort" });
+    expect(insight.speed.downText).toBe("900 Mbps");
+    expect(insight.calls).toMatchObject({ holds: null });
+    expect(insight.notice?.title).toBe("판정 보류 — 전송 중단");
+  });
+
+  it("reads a record without any figures as not measured, with the stated defaults", () => {
     const insight = grade({});
     expect(insight.figures).toMatchObject({
-      ping: 0,
-      down: 0,
       environment: "SCHOOL",
-      band: "5GHz",
+      band: "",
       networkType: "",
       mobile: false,
     });
-    expect(insight.speed.target).toEqual({ mbps: 500, label: "" });
+    expect(insight.latency.figure).toBe("미측정");
+    expect(insight.speed.target).toEqual({ mbps: 500, label: "1G" });
     expect(insight.wifi).toBeNull();
   });
 });

@@ -52,8 +52,10 @@ export interface FieldDataFields {
    * "speed" (the speed-test service); empty for a record written before runs said so.
    */
   answered: string;
-  /** The host of the speed-test service the run measured against. */
+  /** The host of the speed-test service the run measured against; empty when not known. */
   serviceHost: string;
+  /** The default gateway's address as the companion agent answered it; empty without one. */
+  gatewayAddress: string;
 }
 
 export type FieldDataKey = keyof FieldDataFields;

@@ -33,16 +33,17 @@ describe("recordAs", () => {
   it.each([
     // Without a readable record the progress screen reads its own stand-in.
     ["inspection", null, "networkType", "LAN"],
-    // An empty, missing or mistyped field takes the reader's default; others stay empty.
-    ["report", { gatewayPing: "" }, "gatewayPing", "1"],
-    ["report", { gatewayPing: { ms: 3 } }, "gatewayPing", "1"],
+    // An empty, missing or mistyped word takes the reader's default; no figure ever does.
+    ["report", { gatewayPing: "" }, "gatewayPing", ""],
+    ["report", { gatewayPing: { ms: 3 } }, "gatewayPing", ""],
     ["report", { gatewayPing: 3 }, "gatewayPing", "3"],
     ["report", { contractBandwidth: null }, "contractBandwidth", "1G"],
-    ["report", { tlsMs: false }, "tlsMs", "0"],
+    ["report", { tlsMs: false }, "tlsMs", ""],
+    ["report", {}, "tcpMs", ""],
     ["report", {}, "speedDown", ""],
     ["report", { networkType: "" }, "networkType", ""],
     ["expert", { environment: 7 }, "environment", "SCHOOL"],
-    ["expert", { wifiBand: "" }, "wifiBand", "5GHz"],
+    ["expert", { wifiBand: "" }, "wifiBand", ""],
     ["expert", { contractBandwidth: [] }, "contractBandwidth", ""],
     ["map", { environment: "HOME" }, "ping", ""],
     ["dashboard", { networkType: true }, "networkType", "LAN"],
@@ -67,9 +68,9 @@ describe("recordAs", () => {
   );
 
   it("leaves the stored record and the reader's stand-in as they were", () => {
-    const stored = { gatewayPing: "", memo: 3 };
-    expect(recordAs("report", stored)?.gatewayPing).toBe("1");
-    expect(stored).toEqual({ gatewayPing: "", memo: 3 });
+    const stored = { contractBandwidth: "", memo: 3 };
+    expect(recordAs("report", stored)?.contractBandwidth).toBe("1G");
+    expect(stored).toEqual({ contractBandwidth: "", memo: 3 });
     const first = recordAs("inspection", null) as Record<string, string>;
     first.networkType = "WIFI";
     first.speedDown = "1";

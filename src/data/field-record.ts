@@ -1,7 +1,9 @@
 // What a stored field record means to the screens. The session store gives back whatever
 // JSON it holds; here the record is rebuilt field by field into texts, and here, in one
-// table, is what each screen reads in place of a record it cannot read and of a field left
-// empty. The screens differ on purpose: each keeps the line it has always assumed.
+// table, is what each screen reads in place of a record it cannot read and of a word left
+// empty. No screen puts a figure of its own in place of an empty one: every figure is read
+// through the one reader of figure states (figure-state.ts), which tells a measured figure
+// from one not measured, not applying or failed.
 
 import type { FieldDataFields, FieldDataKey, StoredFieldData } from "./field-data";
 import { formatFigure } from "./figures";
@@ -43,6 +45,7 @@ const fieldKinds = {
   runOutcome: "word",
   answered: "word",
   serviceHost: "word",
+  gatewayAddress: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;
 
 const fieldNames = Object.keys(fieldKinds) as FieldDataKey[];
@@ -85,15 +88,12 @@ const readerDefaults = {
   dashboard: { noRecord: null, emptyField: { networkType: "LAN" } },
   /** The progress screen's steps: an undeclared connection counts as wired. */
   inspection: { noRecord: {}, emptyField: { networkType: "LAN" } },
-  /** The expert insight: a school on 5 GHz where the record names neither. */
-  expert: { noRecord: null, emptyField: { environment: "SCHOOL", wifiBand: "5GHz" } },
+  /** The expert insight: a school where the record names none. */
+  expert: { noRecord: null, emptyField: { environment: "SCHOOL" } },
   /** The topology map: its figures as they stand. */
   map: { noRecord: null, emptyField: {} },
-  /** The report: a gateway at 1 ms, no set-up times and a 1G contract where none is stored. */
-  report: {
-    noRecord: null,
-    emptyField: { gatewayPing: "1", tcpMs: "0", tlsMs: "0", contractBandwidth: "1G" },
-  },
+  /** The report: a 1G contract where none is stored; figures as they stand. */
+  report: { noRecord: null, emptyField: { contractBandwidth: "1G" } },
 } as const satisfies Record<string, ReaderDefaults>;
 
 export type RecordReader = keyof typeof readerDefaults;
@@ -122,14 +122,4 @@ export function recordAs(reader: RecordReader, stored: StoredFieldData | null) {
     if (record[field] === "") record[field] = text;
   }
   return record;
-}
-
-/** A loaded latency left at 0 (not measured) is taken as half again the idle latency. */
-export function loadedPingStandIn(pingMs: number): number {
-  return pingMs * 1.5;
-}
-
-/** A DNS time left at 0 (not measured) is taken as the idle latency plus 15 ms. */
-export function dnsStandIn(pingMs: number): number {
-  return pingMs + 15;
 }

@@ -4,11 +4,15 @@ import {
   analyseFieldData,
   computeHealthAnalysis,
   type HealthAnalysis,
-  offlineAnalysis,
   waitingAnalysis,
 } from "./health-analysis";
 import { speedLimits } from "./health-limits";
-import { failureRecord, goodLanRecord, startRecord } from "./sample-records.test-support";
+import {
+  failureRecord,
+  goodLanRecord,
+  offlineFigures,
+  startRecord,
+} from "./sample-records.test-support";
 import type { Status } from "./status";
 import { SessionStore } from "./stores";
 
@@ -37,7 +41,7 @@ function metricOf(analysis: HealthAnalysis, key: string) {
   return found;
 }
 
-function statusesOf(analysis: HealthAnalysis): Record<string, Status> {
+function statusesOf(analysis: HealthAnalysis): Record<string, Status | null> {
   return Object.fromEntries(analysis.metrics.map((m) => [m.key, m.status]));
 }
 
@@ -102,7 +106,7 @@ describe("the fixed results", () => {
         ["ping", "지연", "ms"],
         ["dns", "DNS", "ms"],
         ["link", "링크", "Gbps"],
-        ["loss", "손실", "%"],
+        ["loss", "손실(HTTP 요청)", "%"],
         ["jit", "지터", "ms"],
       ].map(([key, label, unit]) => ({
         key,
@@ -140,83 +144,125 @@ describe("the fixed results", () => {
       ],
       downStatus: "WARN",
       upStatus: "WARN",
+      standing: { kind: "graded" },
+      grades: expect.any(Object),
+      scoreBase: 0,
     });
   });
 
-  it("offline: six cut-off cards, no findings and no topology", () => {
-    expect(offlineAnalysis).toEqual({
-      metrics: [
-        ["speed", "속도", "Mbps"],
-        ["ping", "지연", "ms"],
-        ["loaded", "부하 지연", "ms"],
-        ["loss", "손실", "%"],
-        ["jit", "지터", "ms"],
-        ["dns", "DNS", "ms"],
-      ].map(([key, label, unit]) => ({
+  it("an old offline record: six failed cards, no score, no findings, the device's advice", () => {
+    const analysis = analyseFieldData({ ...startRecord, ...offlineFigures });
+    expect(
+      analysis.metrics.map((m) => [m.key, m.label, m.value, m.unit, m.status, m.detail]),
+    ).toEqual(
+      [
+        ["speed", "속도"],
+        ["ping", "지연"],
+        ["loaded", "부하 지연"],
+        ["loss", "손실(HTTP 요청)"],
+        ["jit", "지터"],
+        ["dns", "DNS"],
+      ].map(([key, label]) => [
         key,
         label,
-        unit,
-        value: "-1",
-        status: "FAIL",
-        detail: "인터넷 단절",
-      })),
-      healthScore: 0,
-      healthStatus: "FAIL",
-      aiInsights: [],
-      aiSummary: [
-        {
-          label: "현재 상태",
-          text: "현재 기기가 인터넷에 완전히 연결되지 않아 정상적인 네트워크 측정이 불가능했습니다. 통신 상태를 다시 확인해 주세요.",
-        },
-        {
-          label: "상세 원인",
-          text: "Wi-Fi, 유선 LAN 또는 모바일 데이터 연결이 해제되었거나 외부 인터넷 망이 단절된 상태입니다.",
-        },
-        {
-          label: "조치 권고",
-          text: "기기의 네트워크 설정(비행기 모드, Wi-Fi 켜기, 랜선 결선 상태 등)을 우선 점검해 주세요.",
-        },
-      ],
-      topology: [],
-      downStatus: "FAIL",
-      upStatus: "FAIL",
-    });
+        "측정 실패",
+        "",
+        null,
+        key === "speed"
+          ? "다운로드 측정 실패 (단말 오프라인) · 업로드 측정 실패 (단말 오프라인)"
+          : "측정 실패 (단말 오프라인)",
+      ]),
+    );
+    expect(analysis.standing).toEqual({ kind: "held", reason: "단말 오프라인" });
+    expect([analysis.healthScore, analysis.scoreBase]).toEqual([0, 0]);
+    expect(analysis.aiInsights).toEqual([]);
+    expect(analysis.topology).toEqual([]);
+    expect(analysis.aiSummary.map((line) => line.text)).toEqual([
+      "현재 기기가 인터넷에 완전히 연결되지 않아 정상적인 네트워크 측정이 불가능했습니다. 통신 상태를 다시 확인해 주세요.",
+      "Wi-Fi, 유선 LAN 또는 모바일 데이터 연결이 해제되었거나 외부 인터넷 망이 단절된 상태입니다.",
+      "기기의 네트워크 설정(비행기 모드, Wi-Fi 켜기, 랜선 결선 상태 등)을 우선 점검해 주세요.",
+    ]);
   });
 
-  it.each([
-    ["waiting", waitingAnalysis],
-    ["offline", offlineAnalysis],
-  ])("the %s analysis cannot be changed by a caller", (_name, analysis) => {
-    expect(unfrozenPaths(analysis)).toEqual([]);
+  it("the waiting analysis cannot be changed by a caller", () => {
+    expect(unfrozenPaths(waitingAnalysis)).toEqual([]);
   });
 });
 
-describe("offline test", () => {
+describe("runs that are not a grade", () => {
   it.each([
     ["latency -1 with a measured download", { ping: "-1", speedDown: "850" }],
     ["download -1", { speedDown: "-1" }],
-    [
-      "every figure -1",
-      Object.fromEntries(
-        ["speedDown", "speedUp", "ping", "loss", "jitter", "loadedPing", "gatewayPing", "dnsMs"]
-          .concat(["tcpMs", "tlsMs"])
-          .map((figure) => [figure, "-1"]),
-      ),
-    ],
-  ])("%s gives the offline analysis", (_case, overrides) => {
-    expect(grade(overrides)).toEqual(offlineAnalysis);
+  ])("an old record with %s is held back, its measured figures still shown", (_case, overrides) => {
+    const analysis = grade(overrides);
+    expect(analysis.standing.kind).toBe("held");
+    expect(analysis.aiInsights).toEqual([]);
+    expect(analysis.metrics.some((m) => m.value === "-1")).toBe(false);
   });
 
-  it("an upload of -1 alone is graded as a failed upload", () => {
+  it("a service that answered nothing only holds the verdict back: no advice on the device", () => {
+    const analysis = grade({
+      ...offlineFigures,
+      runOutcome: "serviceDown",
+      answered: "lookup,reachability",
+    });
+    expect(analysis.standing).toEqual({ kind: "held", reason: "측정 서버 응답 없음" });
+    const summary = analysis.aiSummary.map((line) => line.text).join(" ");
+    expect(summary).toContain("판정 보류 — 측정 서버 응답 없음");
+    expect(summary).toContain(
+      "응답: 공인 IP 조회, 인터넷 도달 확인 · 응답 없음: 게이트웨이, 속도 측정 서버",
+    );
+    expect(summary).not.toMatch(/비행기 모드|랜선/);
+    expect(metricOf(analysis, "ping").detail).toBe("측정 실패 (측정 서버 응답 없음)");
+  });
+
+  it("an outage is a finding against the site: FAIL, yet no score is claimed", () => {
+    const analysis = grade({
+      ...offlineFigures,
+      gatewayPing: "1",
+      runOutcome: "outage",
+      answered: "agent",
+    });
+    expect(analysis.standing).toEqual({ kind: "outage" });
+    expect(analysis.healthStatus).toBe("FAIL");
+    expect(analysis.grades.gatewayPing).toEqual({
+      state: { kind: "measured", value: 1 },
+      status: "PASS",
+    });
+    expect(analysis.aiSummary[0].text).toMatch(/^부적합 — 인터넷 단절/);
+    expect(analysis.aiSummary[1].text).toBe(
+      "응답: 게이트웨이 · 응답 없음: 공인 IP 조회, 인터넷 도달 확인, 속도 측정 서버.",
+    );
+  });
+
+  it.each([
+    ["interrupted", "측정 중 연결 끊김"],
+    ["cutShort", "전송 중단"],
+  ])("a run %s keeps what it measured and fails the rest with its cause", (runOutcome, cause) => {
+    const analysis = grade({ speedUp: "-1", loadedPing: "-1", runOutcome });
+    expect(analysis.standing).toEqual({ kind: "held", reason: cause });
+    expect(metricOf(analysis, "speed")).toMatchObject({ value: "900", status: "PASS" });
+    expect(metricOf(analysis, "speed").detail).toBe(
+      `다운로드 900 Mbps · 업로드 측정 실패 (${cause})`,
+    );
+    expect(metricOf(analysis, "loaded")).toMatchObject({
+      value: "측정 실패",
+      status: null,
+      detail: `측정 실패 (${cause})`,
+    });
+    expect(analysis.grades.speedUp.state).toEqual({ kind: "failed", cause });
+  });
+
+  it("an upload of -1 alone in an old record is failed, never graded as -1 Mbps", () => {
     const analysis = grade({ speedUp: "-1" });
-    expect(analysis.upStatus).toBe("FAIL");
-    expect(analysis.topology).toHaveLength(7);
-    expect(analysis.aiInsights.map((i) => i.evidence)).toEqual(["업로드 -1Mbps 측정됨"]);
+    expect(analysis.grades.speedUp.state.kind).toBe("failed");
+    expect(analysis.upStatus).toBe("WARN");
+    expect(JSON.stringify(analysis)).not.toContain("-1Mbps");
   });
 });
 
 describe("records from the road of one inspection", () => {
-  it("the start dialog's record: no speed, everything else clear, score 75", () => {
+  it("the start dialog's record: no speed, everything else clear, score 75 over 7 figures", () => {
     const analysis = analyseFieldData(startRecord);
     expect([analysis.downStatus, analysis.upStatus]).toEqual(["FAIL", "FAIL"]);
     expect(statusesOf(analysis)).toEqual({
@@ -227,9 +273,11 @@ describe("records from the road of one inspection", () => {
       jit: "PASS",
       dns: "PASS",
     });
-    expect(metricOf(analysis, "dns").value).toBe("15");
+    // A DNS time of 0 is a measured 0, never the latency plus 15.
+    expect(metricOf(analysis, "dns").value).toBe("0");
     expect(metricOf(analysis, "loaded").value).toBe("0");
     expect([analysis.healthScore, analysis.healthStatus]).toEqual([75, "WARN"]);
+    expect(analysis.scoreBase).toBe(7);
     expect(findingsOf(analysis)).toEqual([
       ["다운로드 대역폭 부족", 4, "FAIL"],
       ["업로드 대역폭 부족", 4, "FAIL"],
@@ -241,45 +289,33 @@ describe("records from the road of one inspection", () => {
     ]);
   });
 
-  it("the failure record: latency-based fallbacks, every verdict but jitter FAIL, score 25", () => {
+  it("the old failure record: every figure failed, nothing graded, the verdict held back", () => {
     const analysis = analyseFieldData(failureRecord);
     expect(analysis.metrics.map((m) => [m.key, m.value, m.status])).toEqual([
-      ["speed", "0", "FAIL"],
-      ["ping", "999", "FAIL"],
-      ["loaded", "1498.5", "FAIL"],
-      ["loss", "100", "FAIL"],
-      ["jit", "0", "PASS"],
-      ["dns", "1014", "FAIL"],
+      ["speed", "측정 실패", null],
+      ["ping", "측정 실패", null],
+      ["loaded", "측정 실패", null],
+      ["loss", "측정 실패", null],
+      ["jit", "측정 실패", null],
+      ["dns", "측정 실패", null],
     ]);
-    expect(metricOf(analysis, "dns").detail).toBe("DNS 질의 응답 1014ms");
-    expect([analysis.healthScore, analysis.healthStatus]).toEqual([25, "FAIL"]);
-    expect(findingsOf(analysis)).toEqual([
-      ["구간 허브 패킷 손실 감지", 4, "FAIL"],
-      ["라우터/ISP 응답 지연", 5, "FAIL"],
-      ["다운로드 대역폭 부족", 4, "FAIL"],
-      ["업로드 대역폭 부족", 4, "FAIL"],
-    ]);
-    expect(analysis.aiInsights.map((i) => i.evidence)).toEqual([
-      "Ping 테스트 중 100% 손실 발생",
-      "왕복 지연 시간 999ms (권장 20ms 이하)",
-      "다운로드 0Mbps 측정됨",
-      "업로드 0Mbps 측정됨",
-    ]);
-    expect(analysis.aiSummary.map((s) => s.text)).toEqual([
-      "위험 상태입니다.",
-      "현재 속도는 0Mbps 로 측정되었습니다.",
-      "스위치 포트 교체 후 케이블 재결선 권장",
-    ]);
+    expect(analysis.standing).toEqual({ kind: "held", reason: "측정 실패" });
+    expect(analysis.aiInsights).toEqual([]);
+    expect(JSON.stringify(analysis)).not.toMatch(/999|1014|1498/);
   });
 
-  it("a healthy line: score 100, the one all-clear finding", () => {
+  it("a healthy line: score 100 over all ten figures, the one all-clear finding", () => {
     const analysis = grade();
-    expect([analysis.healthScore, analysis.healthStatus]).toEqual([100, "PASS"]);
+    expect([analysis.healthScore, analysis.healthStatus, analysis.scoreBase]).toEqual([
+      100,
+      "PASS",
+      10,
+    ]);
     expect(analysis.aiInsights).toEqual([
       {
         title: "네트워크 상태 매우 쾌적",
         cause: "모든 지표 정상 범위",
-        evidence: "손실 0%, 지연 2ms, 다운로드 900Mbps, 업로드 850Mbps",
+        evidence: "요청 손실 0 %, 지연 2 ms, 다운로드 900 Mbps, 업로드 850 Mbps",
         solution: "현재 상태 유지",
         severity: 1,
         status: "PASS",
@@ -430,21 +466,23 @@ describe("latency, DNS and loaded latency by connection", () => {
     expect(metricOf(analysis, key)).toMatchObject({ value, status: verdict });
   });
 
+  // Raised by the connection's own latency verdict, naming the connection's own limit.
   it.each([
-    ["LAN", "50", "WARN", undefined],
-    ["LAN", "50.5", "FAIL", 3],
-    ["WIFI", "45", "WARN", undefined],
-    ["MOBILE", "60", "WARN", 3],
-    ["MOBILE", "100", "WARN", 3],
-    ["MOBILE", "101", "FAIL", 5],
+    ["LAN", "20", "PASS", undefined, 20],
+    ["LAN", "50", "WARN", 3, 20],
+    ["LAN", "50.5", "FAIL", 5, 20],
+    ["WIFI", "45", "WARN", 3, 30],
+    ["MOBILE", "50", "PASS", undefined, 50],
+    ["MOBILE", "100", "WARN", 3, 50],
+    ["MOBILE", "101", "FAIL", 5, 50],
   ])(
     "%s latency %s (%s) raises a finding of severity %s",
-    (networkType, ping, verdict, severity) => {
+    (networkType, ping, verdict, severity, limit) => {
       const analysis = grade({ networkType, ping });
       expect(metricOf(analysis, "ping").status).toBe(verdict);
       const found = analysis.aiInsights.filter((i) => i.title === "라우터/ISP 응답 지연");
       expect(found.map((i) => [i.severity, i.status, i.evidence])).toEqual(
-        severity ? [[severity, verdict, `왕복 지연 시간 ${ping}ms (권장 20ms 이하)`]] : [],
+        severity ? [[severity, verdict, `왕복 지연 시간 ${ping}ms (권장 ${limit}ms 이하)`]] : [],
       );
     },
   );
@@ -462,11 +500,13 @@ describe("loss and jitter, the same on every connection", () => {
     expect(metricOf(analysis, "loss")).toMatchObject({
       value: shown,
       status: verdict,
-      detail: severity ? `패킷 손실 ${shown}% 발생` : "패킷 손실 없음",
+      detail: severity ? `HTTP 요청 ${shown}% 손실` : "HTTP 요청 손실 없음",
     });
-    const found = analysis.aiInsights.filter((i) => i.title === "구간 허브 패킷 손실 감지");
+    const found = analysis.aiInsights.filter((i) => i.title === "구간 허브 요청 손실 감지");
     expect(found.map((i) => [i.severity, i.status, i.evidence])).toEqual(
-      severity ? [[severity, verdict, `Ping 테스트 중 ${shown}% 손실 발생`]] : [],
+      severity
+        ? [[severity, verdict, `HTTP 요청 중 ${shown}% 손실 발생 (패킷 손실률, HTTP 요청 기준)`]]
+        : [],
     );
   });
 
@@ -505,37 +545,47 @@ describe("health score", () => {
 describe("reading figures", () => {
   it.each([
     ["no DNS or loaded latency", { ping: "15", dnsMs: undefined, loadedPing: undefined }],
-    ["empty and unreadable texts", { ping: "15", dnsMs: "", loadedPing: "abc" }],
-    ["stored zeros", { ping: "15.0", dnsMs: "0", loadedPing: "0" }],
-  ])("%s fall back on latency + 15 and latency × 1.5", (_case, overrides) => {
+    ["empty texts", { ping: "15", dnsMs: "", loadedPing: "" }],
+  ])("%s: not measured, never the latency + 15 or × 1.5", (_case, overrides) => {
     const analysis = grade(overrides);
-    expect(metricOf(analysis, "dns")).toMatchObject({ value: "30", detail: "DNS 질의 응답 30ms" });
-    expect(metricOf(analysis, "loaded").value).toBe("22.5");
+    expect(metricOf(analysis, "dns")).toMatchObject({
+      value: "미측정",
+      status: null,
+      detail: "미측정",
+    });
+    expect(metricOf(analysis, "loaded")).toMatchObject({ value: "미측정", status: null });
     expect(metricOf(analysis, "ping")).toMatchObject({
       value: "15",
       detail: "평균 왕복 지연 15ms",
     });
+    expect(analysis.scoreBase).toBe(8);
   });
 
-  it("keeps measured DNS and loaded latency as they are", () => {
-    const analysis = grade({ ping: "15", dnsMs: "7", loadedPing: "20" });
+  it("keeps measured DNS and loaded latency as they are, a measured 0 included", () => {
+    const analysis = grade({ ping: "15", dnsMs: "0", loadedPing: "20" });
     expect([metricOf(analysis, "dns").value, metricOf(analysis, "loaded").value]).toEqual([
-      "7",
+      "0",
       "20",
     ]);
+    expect(metricOf(analysis, "dns").status).toBe("PASS");
   });
 
-  it("reads unreadable rates and latency as 0", () => {
+  it("reads unreadable figures as a damaged record, never as 0", () => {
     const analysis = grade({ speedDown: "N/A", speedUp: undefined, ping: "fast" });
-    expect(metricOf(analysis, "speed")).toMatchObject({ value: "0", status: "FAIL" });
-    expect(metricOf(analysis, "ping").value).toBe("0");
+    expect(metricOf(analysis, "speed")).toMatchObject({ value: "해당없음", status: null });
+    expect(metricOf(analysis, "ping")).toMatchObject({
+      value: "측정 실패",
+      detail: "측정 실패 (기록 손상)",
+    });
     expect(metricOf(analysis, "dns").value).toBe("3");
   });
 
-  it("shows a figure too long to be a number as a dash, never as 0 or Infinity", () => {
+  it("fails a figure too long to be a number, never showing 0 or Infinity", () => {
     const analysis = grade({ jitter: "9".repeat(400), speedUp: "9".repeat(400) });
-    expect(metricOf(analysis, "jit").value).toBe("—");
-    expect(metricOf(analysis, "speed").detail).toBe("다운로드 900 · 업로드 — Mbps");
+    expect(metricOf(analysis, "jit").value).toBe("측정 실패");
+    expect(metricOf(analysis, "speed").detail).toBe(
+      "다운로드 900 Mbps · 업로드 측정 실패 (기록 손상)",
+    );
   });
 });
 

@@ -1,5 +1,7 @@
-// The limits by which the health analysis grades each figure, chosen by the connection kind,
-// the Wi-Fi band and the contracted bandwidth, and the verdicts that follow from them.
+// The one table of limits: by these the health analysis grades each of the ten figures,
+// chosen by the connection kind, the Wi-Fi band and the contracted bandwidth, and from these
+// the report prints its thresholds and the expert insight, the map and the dashboard take
+// theirs. No screen writes a limit of its own.
 
 import type { ContractBandwidth, NetworkType, Status, WifiBand } from "./status";
 
@@ -173,14 +175,41 @@ export function delayVerdict(delay: number, { pass, warn }: Limits): Status {
 }
 
 /**
- * Verdict of packet loss (percent), the same on every connection: none passes, any loss up to
- * 1 % warns, more fails. A negative loss counts as none.
+ * Lost requests in percent, the same on every connection: none passes, any loss up to 1 %
+ * warns, more fails.
  */
+export const lossLimits = limits(0, 1);
+
+/** Verdict of the request loss (percent). */
 export function lossVerdict(loss: number): Status {
-  if (loss <= 0) return "PASS";
-  if (loss <= 1) return "WARN";
-  return "FAIL";
+  return delayVerdict(loss, lossLimits);
 }
+
+const wiredGateway = limits(2, 2);
+const wirelessGateway = limits(15, 15);
+
+/**
+ * The local hop must answer within 2 ms on a wired line and 15 ms over Wi-Fi; a gateway is
+ * no part of a mobile data path, so none applies there. It passes or fails, nothing between.
+ */
+export function gatewayLimits(networkType: string): Limits | null {
+  const connection = gradedConnection(networkType);
+  switch (connection) {
+    case "MOBILE":
+      return null;
+    case "WIFI":
+      return wirelessGateway;
+    case "LAN":
+      return wiredGateway;
+    default: {
+      const unknown: never = connection;
+      return unknown;
+    }
+  }
+}
+
+/** The connection and TLS set-up times pass up to their limit and are late above it. */
+export const handshakeLimits = Object.freeze({ tcp: limits(50, 50), tls: limits(100, 100) });
 
 /** What is taken off the score of 100 for a WARN and for a FAIL of each counted verdict. */
 const penalties = {
@@ -189,15 +218,24 @@ const penalties = {
   loss: { WARN: 15, FAIL: 30 },
 } as const;
 
-function penalty(table: { readonly WARN: number; readonly FAIL: number }, status: Status): number {
-  return status === "PASS" ? 0 : table[status];
+function penalty(
+  table: { readonly WARN: number; readonly FAIL: number },
+  status: Status | null,
+): number {
+  return status === null || status === "PASS" ? 0 : table[status];
 }
 
 /**
  * The health score out of 100. Only the speed, latency and loss verdicts count, so the worst
- * line still scores 25; DNS, jitter and loaded latency are shown but not scored.
+ * line still scores 25; DNS, jitter and loaded latency are shown but not scored. A verdict
+ * that is missing (its figure was not measured) takes nothing off: the score then stands on
+ * the figures that were, and says so.
  */
-export function healthScore(speed: Status, latency: Status, loss: Status): number {
+export function healthScore(
+  speed: Status | null,
+  latency: Status | null,
+  loss: Status | null,
+): number {
   const score =
     100 -
     penalty(penalties.speed, speed) -

@@ -1,29 +1,31 @@
 // The path from the device to the provider as the topology map draws it. Its shape follows
 // the inspection environment; each node takes the verdict of the figures it stands for.
 
-import { type Environment, type Status, worseStatus } from "./status";
+import { pathEnvironment } from "./path-tiers";
+import { type Environment, type Status, worstStatus } from "./status";
 
 /** One stage on the path from the device to the provider; the icon is one emoji. */
 export interface TopologyNode {
   readonly key: string;
   readonly label: string;
   readonly icon: string;
-  readonly status: Status;
+  /** Null when none of the figures the node stands for was measured. */
+  readonly status: Status | null;
 }
 
-/** The verdicts that colour the nodes of the path. */
+/** The verdicts that colour the nodes of the path; null for a figure not measured. */
 export interface PathVerdicts {
-  speed: Status;
-  latency: Status;
-  loss: Status;
-  dns: Status;
+  speed: Status | null;
+  latency: Status | null;
+  loss: Status | null;
+  dns: Status | null;
 }
 
 interface PathStage {
   key: string;
   label: string;
   icon: string;
-  status: (verdicts: PathVerdicts) => Status;
+  status: (verdicts: PathVerdicts) => Status | null;
 }
 
 const device: PathStage = { key: "phone", label: "단말", icon: "📱", status: (v) => v.speed };
@@ -31,7 +33,7 @@ const provider: PathStage = {
   key: "isp",
   label: "ISP",
   icon: "🏢",
-  status: (v) => worseStatus(v.dns, v.speed),
+  status: (v) => worstStatus(v.dns, v.speed),
 };
 
 // A home line runs through the router and the modem; mobile data through the cell and the
@@ -46,7 +48,7 @@ const homePath: readonly PathStage[] = [
 const mobilePath: readonly PathStage[] = [
   device,
   { key: "cell", label: "기지국", icon: "📡", status: (v) => v.latency },
-  { key: "core", label: "코어망", icon: "☁️", status: (v) => worseStatus(v.dns, v.speed) },
+  { key: "core", label: "코어망", icon: "☁️", status: (v) => worstStatus(v.dns, v.speed) },
 ];
 const schoolPath: readonly PathStage[] = [
   device,
@@ -54,14 +56,9 @@ const schoolPath: readonly PathStage[] = [
   { key: "ont", label: "ONT", icon: "🖧", status: (v) => v.loss },
   { key: "splitter", label: "Splitter", icon: "➿", status: (v) => v.latency },
   { key: "olt", label: "OLT", icon: "🗄️", status: (v) => v.latency },
-  { key: "l3", label: "보안L3/UTM", icon: "🛡️", status: (v) => worseStatus(v.latency, v.speed) },
+  { key: "l3", label: "보안L3/UTM", icon: "🛡️", status: (v) => worstStatus(v.latency, v.speed) },
   provider,
 ];
-
-/** The environment a record's text is drawn as: anything unknown counts as a school. */
-function gradedEnvironment(environment: string): Environment {
-  return environment === "HOME" || environment === "MOBILE" ? environment : "SCHOOL";
-}
 
 function pathFor(environment: Environment): readonly PathStage[] {
   switch (environment) {
@@ -80,7 +77,7 @@ function pathFor(environment: Environment): readonly PathStage[] {
 
 /** The nodes of the environment's path, each coloured by the verdicts it stands for. */
 export function topologyFor(environment: string, verdicts: PathVerdicts): TopologyNode[] {
-  return pathFor(gradedEnvironment(environment)).map(({ key, label, icon, status }) => ({
+  return pathFor(pathEnvironment(environment)).map(({ key, label, icon, status }) => ({
     key,
     label,
     icon,

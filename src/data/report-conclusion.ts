@@ -1,13 +1,25 @@
-// The closing judgement of the report: the score line, the one remark that fits the figures
-// first, the inspector's own note, and the stamp pressed over the judgement.
+// The closing judgement of the report: the score line with the base it stands on, the one
+// remark that fits the run first, the inspector's own note, and the stamp pressed over the
+// judgement. A run whose measurement failed is held back, never judged against the site.
 
+import { answeredText } from "./answered-services";
+import type { StoredFieldData } from "./field-data";
 import type { FieldRecord } from "./field-record";
-import type { ReportFigures } from "./report-record";
+import type { HealthAnalysis } from "./health-analysis";
+import { holdReasons, verdictText } from "./run-outcome";
+import { type Standing, wasDeviceOffline } from "./run-standing";
 import type { Status } from "./status";
-import type { UnmeasuredCause } from "./unmeasured-cause";
 
-export function scoreLine(score: number): string {
-  return `[종합 품질 점수: ${score}점 / 100점]`;
+export const OUTAGE_VERDICT = verdictText("outage", "FAIL");
+
+/** The score with its base; for a run without a grade, what stands in its place. */
+export function scoreLine(
+  analysis: Pick<HealthAnalysis, "standing" | "healthScore" | "scoreBase">,
+): string {
+  const { standing } = analysis;
+  if (standing.kind === "outage") return `[종합 판정: ${OUTAGE_VERDICT}]`;
+  if (standing.kind === "held") return `[종합 판정: 판정 보류 — ${standing.reason}]`;
+  return `[종합 품질 점수: ${analysis.healthScore}점 / 100점 · 측정 ${analysis.scoreBase}개 항목 기준]`;
 }
 
 export const conclusionLead =
@@ -20,23 +32,56 @@ const bandwidthRemark =
 const stableRemark =
   "현재 인프라의 모든 구간(외부 인입망, 백본망, 종단망)이 안정적인 상태를 유지하고 있습니다.";
 
-const unmeasuredRemarks: Record<UnmeasuredCause, string> = {
-  "device-offline":
-    "점검 단말이 인터넷에 연결되지 않아 품질을 계측하지 못했습니다. 단말의 네트워크 연결을 확인한 뒤 재측정이 필요합니다.",
-  "service-unreachable":
-    "측정 서버가 응답하지 않아 품질을 계측하지 못했습니다. 방화벽의 측정 서버 접속 허용 여부를 확인한 뒤 재측정이 필요합니다.",
+/** Only a silent service is put next to what answered: the other two lost the connection. */
+const heldRemarks: Readonly<Record<string, { text: string; answered: boolean }>> = {
+  [holdReasons.serviceDown]: {
+    text: "속도 측정 서버가 응답하지 않아 품질을 계측하지 못했으며, 현장 회선에 대한 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: true,
+  },
+  [holdReasons.interrupted]: {
+    text: "측정 중 연결이 끊겨 일부 항목을 계측하지 못해 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: false,
+  },
+  [holdReasons.cutShort]: {
+    text: "측정 중 전송이 중단되어 일부 항목을 계측하지 못해 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: false,
+  },
 };
 
+const deviceOfflineRemark =
+  "점검 단말이 인터넷에 연결되지 않아 품질을 계측하지 못했습니다. 단말의 네트워크 연결을 확인한 뒤 재측정이 필요합니다.";
+const heldRemark =
+  "측정이 완료되지 않아 품질을 계측하지 못했으며, 판정을 보류합니다. 재측정이 필요합니다.";
+
+function withAnswered(remark: string, record: StoredFieldData): string {
+  const answered = answeredText(record);
+  return answered === "" ? remark : `${remark} (${answered})`;
+}
+
+function outageRemark(record: StoredFieldData): string {
+  return withAnswered(
+    "외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절). 현장 회선과 통신사 인입망 점검이 요구됩니다.",
+    record,
+  );
+}
+
 /**
- * The first remark that applies: a run that measured nothing is judged on nothing; any loss points at the site's own cabling before anything
- * else; then a download below 500 Mbps on a 1G contract, or below 50 on any other contract,
- * whatever the connection kind, is a bandwidth bottleneck.
+ * The first remark that applies: an outage, and a run held back, say what answered and what
+ * the inspector should do; then any measured loss points at the site's own cabling before
+ * anything else; then a measured download below its limit is a bandwidth bottleneck.
  */
-export function conclusionRemark(figures: ReportFigures): string {
-  if (figures.unmeasured) return unmeasuredRemarks[figures.unmeasured];
-  if (figures.loss > 0) return hardwareRemark;
-  const floor = figures.contract === "1G" ? 500 : 50;
-  if (figures.download < floor) return bandwidthRemark;
+export function conclusionRemark(record: FieldRecord, analysis: HealthAnalysis): string {
+  const { standing, grades } = analysis;
+  if (standing.kind === "outage") return outageRemark(record);
+  if (standing.kind === "held") {
+    if (wasDeviceOffline(record)) return deviceOfflineRemark;
+    const held = heldRemarks[standing.reason];
+    if (!held) return heldRemark;
+    return held.answered ? withAnswered(held.text, record) : held.text;
+  }
+  const { loss, speedDown } = grades;
+  if (loss.state.kind === "measured" && loss.state.value > 0) return hardwareRemark;
+  if (speedDown.status !== null && speedDown.status !== "PASS") return bandwidthRemark;
   return stableRemark;
 }
 
@@ -66,4 +111,14 @@ export function stampFor(status: Status): Stamp {
       // FAIL, and like every verdict display, any value that is not a verdict.
       return { shape: "square", caption: "점검완료", lines: ["부적합"] };
   }
+}
+
+/** The stamp of an inspection: by its grade, or the outage's and the held run's own. */
+export function stampOf(standing: Standing, status: Status): Stamp {
+  if (standing.kind === "outage")
+    return { shape: "square", caption: "인터넷 단절", lines: ["부적합"] };
+  if (standing.kind === "held") {
+    return { shape: "dashed-circle", caption: "재측정 요망", lines: ["판정", "보류"] };
+  }
+  return stampFor(status);
 }

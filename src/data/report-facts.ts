@@ -2,6 +2,7 @@
 // servers the site uses, the band and the contract, as texts ready for the sheet.
 
 import type { FieldRecord } from "./field-record";
+import { gradedConnection } from "./health-limits";
 import type { School } from "./registry";
 
 /** The connection named twice: as the inspected line type and as the network it joins. */
@@ -31,8 +32,20 @@ export function dnsServersText(networkType: string, target: School): string {
   return dns;
 }
 
-export function gatewayText(target: School): string {
-  return target.network?.gateway || "N/A";
+/**
+ * The gateway the device went through: the address the companion agent answered during the
+ * run, else on a wired line the site's own static setting; mobile data has none, and otherwise a
+ * browser cannot see it. (The sheet once showed only the static setting, so every DHCP site
+ * and every Wi-Fi read "N/A" although the agent had answered the address.)
+ */
+export function gatewayText(record: FieldRecord, target: School): string {
+  const answered = record.gatewayAddress.trim();
+  if (answered !== "") return answered;
+  if (record.networkType === "MOBILE") return "해당없음";
+  const network = target.network;
+  const wired = gradedConnection(record.networkType) === "LAN";
+  const fixed = wired && network && network.isDhcp !== true ? network.gateway.trim() : "";
+  return fixed === "" ? "미측정" : fixed;
 }
 
 export function wifiBandText(record: FieldRecord): string {

@@ -1,10 +1,10 @@
-// The ten rows of the report's measurement table: what each row shows as its figure, which
-// threshold it prints and which verdict word it gives, with the colour the word is printed in.
+// The ten rows of the report's measurement table: each figure as the one reader of figure
+// states words it, the threshold the grading holds it to, and the verdict word of the
+// grading, with the colour the word is printed in.
 
-import { GATEWAY_NOT_MEASURED } from "./field-data";
-import { DAMAGED_FIGURE, readDecimal, showFigure } from "./figures";
-import type { HealthAnalysis } from "./health-analysis";
-import type { ReportFigures } from "./report-record";
+import { type FigureState, figureWords, stateWords } from "./figure-state";
+import type { FigureGrade, FigureGrades } from "./health-analysis";
+import { gradedConnection } from "./health-limits";
 import {
   delayThresholds,
   gatewayThreshold,
@@ -13,22 +13,18 @@ import {
   tcpThreshold,
   tlsThreshold,
 } from "./report-thresholds";
-import { NOT_APPLICABLE, NOT_MEASURABLE } from "./sentinel-figures";
+import type { RunFigureField } from "./sentinel-figures";
 import type { Status } from "./status";
-import { type UnmeasuredCause, unmeasuredWords } from "./unmeasured-cause";
-
-/** A figure as the row holds it: derived figures as numbers, stored ones as their text. */
-export type RowFigure = number | string;
 
 /**
- * A figure nothing on the device could take (the gateway without the companion agent): not a
- * failure of the line, so neither graded nor counted against it.
+ * The name of the loss row: what the run counts is lost HTTP requests (TCP retransmits a lost
+ * packet, so a request is lost only when it fails as a whole), not lost packets.
  */
-const NOT_MEASURED_WORD = "미측정";
+export const LOSS_LABEL = "손실률(Loss, HTTP 요청 기준)";
 
 export interface ShownValue {
   readonly text: string;
-  /** The run could not measure it: printed small and in light grey. */
+  /** The figure holds no measured value: printed small and in light grey. */
   readonly unmeasured: boolean;
 }
 
@@ -41,138 +37,57 @@ export interface ShownVerdict {
 }
 
 export interface MeasurementRow {
+  readonly field: RunFigureField;
   readonly label: string;
   readonly value: ShownValue;
   readonly threshold: string;
   readonly verdict: ShownVerdict;
 }
 
-/** The verdicts the sheet takes from the analysis; a missing one counts as PASS. */
-export interface ReportStatuses {
-  readonly down: Status;
-  readonly up: Status;
-  readonly ping: Status;
-  readonly loss: Status;
-  readonly loaded: Status;
-  readonly jit: Status;
-  readonly dns: Status;
+type Words = Readonly<Record<Status, string>>;
+
+const speedWords: Words = { PASS: "적합", WARN: "미달(경고)", FAIL: "부적합" };
+const qualityWords: Words = { PASS: "적합", WARN: "주의", FAIL: "부적합" };
+const handshakeWords: Words = { PASS: "적합", WARN: "주의", FAIL: "지연 발생" };
+
+function shownValue(state: FigureState, unit: string): ShownValue {
+  return { text: figureWords(state, unit), unmeasured: state.kind !== "measured" };
 }
 
-export function reportStatuses(analysis: HealthAnalysis): ReportStatuses {
-  const metricStatus = (key: string): Status =>
-    analysis.metrics.find((metric) => metric.key === key)?.status ?? "PASS";
-  return {
-    down: analysis.downStatus ?? "PASS",
-    up: analysis.upStatus ?? "PASS",
-    ping: metricStatus("ping"),
-    loss: metricStatus("loss"),
-    loaded: metricStatus("loaded"),
-    jit: metricStatus("jit"),
-    dns: metricStatus("dns"),
-  };
+/** The row's word for the verdict, or the state's own word when there was nothing to grade. */
+function shownVerdict({ state, status }: FigureGrade, words: Words): ShownVerdict {
+  if (status !== null) return { text: words[status], tone: status };
+  if (state.kind === "failed") return { text: "측정 실패", tone: "NONE" };
+  return { text: state.kind === "measured" ? "해당없음" : stateWords(state), tone: "NONE" };
 }
 
-function isUnmeasured(figure: RowFigure): boolean {
-  return figure === -1 || figure === NOT_MEASURABLE;
+export interface SheetLine {
+  readonly networkType: string;
+  readonly contractBandwidth: string;
+  readonly wifiBand: string;
 }
 
-/**
- * The figure with its unit, the fixed words for a figure not measured (with the cause the
- * record shows) or not applying, or the dash alone for a figure that cannot be read.
- */
-function shownValue(figure: RowFigure, unit: string, cause: UnmeasuredCause): ShownValue {
-  if (isUnmeasured(figure)) {
-    return { text: `측정 불가 (${unmeasuredWords(cause)})`, unmeasured: true };
-  }
-  if (figure === NOT_APPLICABLE) return { text: "해당없음", unmeasured: false };
-  if (figure === GATEWAY_NOT_MEASURED) return { text: NOT_MEASURED_WORD, unmeasured: false };
-  const digits = showFigure(figure);
-  return { text: digits === DAMAGED_FIGURE ? digits : `${digits} ${unit}`, unmeasured: false };
-}
-
-/** The row's word for the status, or the fixed words when there was nothing to grade. */
-function shownVerdict<S extends Status>(
-  figure: RowFigure,
-  status: S,
-  words: Readonly<Record<S, string>>,
-): ShownVerdict {
-  if (isUnmeasured(figure)) return { text: "측정 실패", tone: "NONE" };
-  if (figure === NOT_APPLICABLE) return { text: "해당없음", tone: "NONE" };
-  if (figure === GATEWAY_NOT_MEASURED) return { text: NOT_MEASURED_WORD, tone: "NONE" };
-  return { text: words[status], tone: status };
-}
-
-const speedWords = { PASS: "적합", WARN: "미달(경고)", FAIL: "부적합" } as const;
-const qualityWords = { PASS: "적합", WARN: "주의", FAIL: "부적합" } as const;
-const gatewayWords = { PASS: "적합", FAIL: "부적합" } as const;
-const handshakeWords = { PASS: "적합", FAIL: "지연 발생" } as const;
-
-/** The local hop must answer within 2 ms on a wired line and 15 ms on any other. */
-function gatewayStatus(gateway: string, networkType: string): "PASS" | "FAIL" {
-  const limit = networkType === "LAN" ? 2 : 15;
-  return readDecimal(gateway) <= limit ? "PASS" : "FAIL";
-}
-
-/** A set-up time fails only above its limit; exactly the limit still passes. */
-function handshakeStatus(stored: string, limitMs: number): "PASS" | "FAIL" {
-  return readDecimal(stored) > limitMs ? "FAIL" : "PASS";
-}
-
-function row<S extends Status>(
-  cause: UnmeasuredCause,
-  label: string,
-  figure: RowFigure,
-  unit: string,
-  threshold: string,
-  status: S,
-  words: Readonly<Record<S, string>>,
-): MeasurementRow {
-  return {
-    label,
-    value: shownValue(figure, unit, cause),
-    threshold,
-    verdict: shownVerdict(figure, status, words),
-  };
-}
-
-export function measurementRows(f: ReportFigures, s: ReportStatuses): MeasurementRow[] {
-  const speeds = speedThresholds(f.connection, f.contract, f.wifiBand);
-  const delays = delayThresholds(f.connection);
-  const cause = f.failureCause;
-  return [
-    row(cause, "다운로드 속도", f.download, "Mbps", speeds.download, s.down, speedWords),
-    row(cause, "업로드 속도", f.upload, "Mbps", speeds.upload, s.up, speedWords),
-    row(
-      cause,
-      "내부망 게이트웨이 지연",
-      f.gateway,
-      "ms",
-      gatewayThreshold(f.connection),
-      gatewayStatus(f.gateway, f.networkType),
-      gatewayWords,
-    ),
-    row(cause, "외부망 인터넷 지연(Ping)", f.latency, "ms", delays.latency, s.ping, qualityWords),
-    row(cause, "패킷 지연 편차(Jitter)", f.jitter, "ms", delays.jitter, s.jit, qualityWords),
-    row(cause, "과부하 지연(Bufferbloat)", f.loaded, "ms", delays.loaded, s.loaded, qualityWords),
-    row(cause, "패킷 손실률(Loss)", f.loss, "%", lossThreshold, s.loss, qualityWords),
-    row(cause, "DNS 응답 지연", f.dns, "ms", delays.dns, s.dns, qualityWords),
-    row(
-      cause,
-      "TCP 핸드셰이크 지연",
-      f.tcp,
-      "ms",
-      tcpThreshold,
-      handshakeStatus(f.tcp, 50),
-      handshakeWords,
-    ),
-    row(
-      cause,
-      "TLS 보안 협상 지연",
-      f.tls,
-      "ms",
-      tlsThreshold,
-      handshakeStatus(f.tls, 100),
-      handshakeWords,
-    ),
+export function measurementRows(grades: FigureGrades, line: SheetLine): MeasurementRow[] {
+  const connection = gradedConnection(line.networkType);
+  const speeds = speedThresholds(connection, line.contractBandwidth, line.wifiBand);
+  const delays = delayThresholds(connection);
+  const rows: [RunFigureField, string, string, string, Words][] = [
+    ["speedDown", "다운로드 속도", "Mbps", speeds.download, speedWords],
+    ["speedUp", "업로드 속도", "Mbps", speeds.upload, speedWords],
+    ["gatewayPing", "내부망 게이트웨이 지연", "ms", gatewayThreshold(connection), qualityWords],
+    ["ping", "외부망 인터넷 지연(Ping)", "ms", delays.latency, qualityWords],
+    ["jitter", "패킷 지연 편차(Jitter)", "ms", delays.jitter, qualityWords],
+    ["loadedPing", "과부하 지연(Bufferbloat)", "ms", delays.loaded, qualityWords],
+    ["loss", LOSS_LABEL, "%", lossThreshold, qualityWords],
+    ["dnsMs", "DNS 응답 지연", "ms", delays.dns, qualityWords],
+    ["tcpMs", "TCP 핸드셰이크 지연", "ms", tcpThreshold, handshakeWords],
+    ["tlsMs", "TLS 보안 협상 지연", "ms", tlsThreshold, handshakeWords],
   ];
+  return rows.map(([field, label, unit, threshold, words]) => ({
+    field,
+    label,
+    value: shownValue(grades[field].state, unit),
+    threshold,
+    verdict: shownVerdict(grades[field], words),
+  }));
 }

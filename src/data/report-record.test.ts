@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { fieldRecord } from "./field-record";
 import { seedSchools } from "./registry";
 import { documentNumber } from "./report-dates";
 import { gatewayText } from "./report-facts";
@@ -16,7 +17,7 @@ describe("reported target", () => {
   it("is unknown, without address, gateway or id, when the registry is empty", () => {
     const target = reportedTarget([], "s1");
     expect([target.name, target.address]).toEqual(["알 수 없음", ""]);
-    expect(gatewayText(target)).toBe("N/A");
+    expect(gatewayText(fieldRecord({ networkType: "LAN" }), target)).toBe("미측정");
     expect(documentNumber(new Date(2026, 2, 7), target.id, null)).toBe("KVN-I-2637-00");
   });
 });

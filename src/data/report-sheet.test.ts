@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import type { StoredFieldData } from "./field-data";
 import { fieldRecord } from "./field-record";
+import { analyseFieldData } from "./health-analysis";
 import { seedSchools } from "./registry";
 import { conclusionRemark, siteNote, stampFor } from "./report-conclusion";
 import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
-import { measurementRows, reportStatuses } from "./report-measurements";
-import { reportedTarget, reportFigures, reportRecord } from "./report-record";
+import { LOSS_LABEL } from "./report-measurements";
+import { reportedTarget, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
 import { startRecord, wifiHomeRecord } from "./sample-records.test-support";
 import { offlineFigures } from "./sentinel-figures";
-import { analyseInspection } from "./unmeasured-cause";
 
 /** The record as the report reads it; every sheet here has one. */
 function recordOf(stored: StoredFieldData) {
@@ -21,17 +21,20 @@ function recordOf(stored: StoredFieldData) {
 /** The sheet as the report draws it from the record the session store holds. */
 function sheetOf(stored: StoredFieldData) {
   const record = recordOf(stored);
-  const figures = reportFigures(record);
-  const analysis = analyseInspection(stored);
-  const rows = measurementRows(figures, reportStatuses(analysis));
+  const analysis = analyseFieldData(stored);
+  const sheet = reportSheet(record, reportedTarget(seedSchools, "s1"), analysis);
+  const rows = sheet.rows;
   return {
     record,
-    figures,
     analysis,
     rows,
-    sheet: reportSheet(record, reportedTarget(seedSchools, "s1"), analysis),
+    sheet,
     table: rows.map((r) => [r.label, r.value.text, r.threshold, r.verdict.text, r.verdict.tone]),
   };
+}
+
+function remarkOf(stored: StoredFieldData): string {
+  return conclusionRemark(recordOf(stored), analyseFieldData(stored));
 }
 
 function rowOf(stored: StoredFieldData, label: string) {
@@ -95,41 +98,104 @@ describe("report sheet of a finished run", () => {
       targetAddress: "서울 종로구 사직로 12",
       labels: { lineType: "무선 연결(WiFi)", network: "무선 네트워크 (Wi-Fi)" },
       contract: "1G",
-      gateway: "N/A",
+      gateway: "미측정",
       wifiBand: "5GHz",
       dnsServers: "미측정",
       note: null,
     });
-    expect(sheet.sheet.rows).toEqual(sheet.rows);
     expect(sheet.sheet.remark).toMatch(/^현재 인프라의 모든 구간/);
+    // No TCP or TLS time was stored: not measured, so the score stands on eight figures.
+    expect(sheet.sheet.scoreLine).toBe("[종합 품질 점수: 100점 / 100점 · 측정 8개 항목 기준]");
+    expect(sheet.sheet.notice).toBeNull();
   });
 });
 
-describe("report sheet of an offline run", () => {
-  it("shows every row as not measurable, in grey", () => {
+describe("report sheet of an old offline run", () => {
+  it("shows every row as failed, in grey, and holds the verdict back", () => {
     const sheet = sheetOf(offlineRecord);
     for (const row of sheet.rows) {
-      expect(row.value, row.label).toEqual({ text: "측정 불가 (인터넷 단절)", unmeasured: true });
+      expect(row.value, row.label).toEqual({ text: "측정 실패 (단말 오프라인)", unmeasured: true });
       expect(row.verdict, row.label).toEqual({ text: "측정 실패", tone: "NONE" });
     }
     expect(sheet.rows).toHaveLength(10);
-    expect(sheet.sheet.score).toBe(0);
-    expect(sheet.sheet.stamp).toEqual({ shape: "square", caption: "점검완료", lines: ["부적합"] });
+    expect(sheet.sheet.scoreLine).toBe("[종합 판정: 판정 보류 — 단말 오프라인]");
+    expect(sheet.sheet.stamp).toEqual({
+      shape: "dashed-circle",
+      caption: "재측정 요망",
+      lines: ["판정", "보류"],
+    });
     // Nothing was measured, so nothing is judged: no bottleneck is claimed.
     expect(sheet.sheet.remark).toMatch(/^점검 단말이 인터넷에 연결되지 않아/);
   });
 
   it.each([
-    ["a failed look-up", "수집 실패", "인터넷 단절", /^점검 단말이 인터넷에/],
-    ["no public address", "", "인터넷 단절", /^점검 단말이 인터넷에/],
-    ["a public IPv4 address", "203.0.113.7", "측정 서버 응답 없음", /^측정 서버가 응답하지/],
-    ["a public IPv6 address", "2001:db8::7", "측정 서버 응답 없음", /^측정 서버가 응답하지/],
+    ["a failed look-up", "수집 실패", "단말 오프라인", /^점검 단말이 인터넷에/],
+    ["no public address", "", "단말 오프라인", /^점검 단말이 인터넷에/],
+    ["a public IPv4 address", "203.0.113.7", "측정 서버 응답 없음", /^속도 측정 서버가 응답하지/],
+    ["a public IPv6 address", "2001:db8::7", "측정 서버 응답 없음", /^속도 측정 서버가 응답하지/],
   ])("with %s puts the figures down to %s", (_case, publicIp, words, remark) => {
     const sheet = sheetOf({ ...offlineRecord, publicIp });
     for (const row of sheet.rows) {
-      expect(row.value.text, row.label).toBe(`측정 불가 (${words})`);
+      expect(row.value.text, row.label).toBe(`측정 실패 (${words})`);
     }
     expect(sheet.sheet.remark).toMatch(remark);
+  });
+});
+
+describe("report sheet of a run that is not a grade", () => {
+  const healthy = { ...wifiHomeRecord, tcpMs: "9", tlsMs: "20", serviceHost: "speed.example.net" };
+
+  it("an outage: 부적합 — 인터넷 단절, with what answered and what did not", () => {
+    const sheet = sheetOf({
+      ...healthy,
+      ...offlineFigures,
+      gatewayPing: "2",
+      runOutcome: "outage",
+      answered: "agent",
+    }).sheet;
+    expect(sheet.scoreLine).toBe("[종합 판정: 부적합 — 인터넷 단절]");
+    expect(sheet.stamp).toEqual({ shape: "square", caption: "인터넷 단절", lines: ["부적합"] });
+    expect(sheet.remark).toContain("외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절)");
+    expect(sheet.remark).toContain(
+      "(응답: 게이트웨이 · 응답 없음: 공인 IP 조회, 인터넷 도달 확인, 속도 측정 서버)",
+    );
+    expect(sheet.notice?.title).toBe("부적합 — 인터넷 단절");
+    expect(sheet.verdict).toBe("부적합 — 인터넷 단절");
+    const gateway = sheet.rows.find((row) => row.field === "gatewayPing");
+    expect([gateway?.value.text, gateway?.verdict.text]).toEqual(["2 ms", "적합"]);
+  });
+
+  it("a silent measurement service: 판정 보류, no score, and a new measurement asked for", () => {
+    const sheet = sheetOf({
+      ...healthy,
+      ...offlineFigures,
+      runOutcome: "serviceDown",
+      answered: "lookup,reachability",
+    }).sheet;
+    expect(sheet.scoreLine).toBe("[종합 판정: 판정 보류 — 측정 서버 응답 없음]");
+    expect(sheet.stamp.lines).toEqual(["판정", "보류"]);
+    expect(sheet.remark).toMatch(/판정을 보류합니다.*재측정이 필요합니다/);
+    expect(sheet.remark).toContain("응답: 공인 IP 조회, 인터넷 도달 확인");
+    expect(JSON.stringify(sheet)).not.toMatch(/부적합|비행기 모드/);
+  });
+
+  it.each([
+    ["interrupted", "측정 중 연결 끊김"],
+    ["cutShort", "전송 중단"],
+  ])("a run %s says so first and fails only what it did not measure", (runOutcome, cause) => {
+    const sheet = sheetOf({ ...healthy, speedUp: "-1", jitter: "-1", runOutcome }).sheet;
+    expect(sheet.notice).toMatchObject({ kind: "held", title: `판정 보류 — ${cause}` });
+    const byField = Object.fromEntries(sheet.rows.map((row) => [row.field, row]));
+    expect(byField.speedDown.value.text).toBe("540 Mbps");
+    expect(byField.speedUp.value).toEqual({ text: `측정 실패 (${cause})`, unmeasured: true });
+    expect(byField.jitter.verdict).toEqual({ text: "측정 실패", tone: "NONE" });
+    expect(sheet.remark).not.toMatch(/모든 구간.*안정적/);
+    expect(sheet.stamp.lines).toEqual(["판정", "보류"]);
+  });
+
+  it("names the measurement server, and nothing where the record does not", () => {
+    expect(sheetOf(healthy).sheet.serviceHost).toBe("speed.example.net");
+    expect(sheetOf(wifiHomeRecord).sheet.serviceHost).toBe("");
   });
 });
 
@@ -144,10 +210,10 @@ describe("report sheet of a mobile run", () => {
       ["외부망 인터넷 지연(Ping)", "38 ms", "50 ms 이하", "적합", "PASS"],
       ["패킷 지연 편차(Jitter)", "3.2 ms", "5 ms 이하", "적합", "PASS"],
       ["과부하 지연(Bufferbloat)", "70 ms", "100 ms 이하", "적합", "PASS"],
-      ["패킷 손실률(Loss)", "0 %", "0% (1% 이상 주의)", "적합", "PASS"],
+      [LOSS_LABEL, "0 %", "0 % (1 % 이하 주의)", "적합", "PASS"],
       ["DNS 응답 지연", "44 ms", "80 ms 이하", "적합", "PASS"],
-      ["TCP 핸드셰이크 지연", "31 ms", "50 ms 미만", "적합", "PASS"],
-      ["TLS 보안 협상 지연", "64 ms", "100 ms 미만", "적합", "PASS"],
+      ["TCP 핸드셰이크 지연", "31 ms", "50 ms 이하", "적합", "PASS"],
+      ["TLS 보안 협상 지연", "64 ms", "100 ms 이하", "적합", "PASS"],
     ]);
   });
 
@@ -156,7 +222,8 @@ describe("report sheet of a mobile run", () => {
       lineType: "모바일 데이터",
       network: "모바일 데이터 (Mobile)",
     });
-    expect(sheet.figures.contract).toBe("N/A");
+    expect(sheet.sheet.contract).toBe("N/A");
+    expect(sheet.sheet.gateway).toBe("해당없음");
     expect(siteNote(sheet.record)).toBe("옥상 기지국 인접");
   });
 
@@ -164,7 +231,7 @@ describe("report sheet of a mobile run", () => {
     ["45", /^대역폭 병목 현상/],
     ["50", /^현재 인프라의 모든 구간/],
   ])("holds a download of %s Mbps against the floor of 50", (speedDown, remark) => {
-    expect(conclusionRemark(sheetOf({ ...mobileRecord, speedDown }).figures)).toMatch(remark);
+    expect(remarkOf({ ...mobileRecord, speedDown })).toMatch(remark);
   });
 });
 
@@ -174,8 +241,8 @@ describe("gateway row", () => {
     ["LAN", "2.1", "부적합", "2 ms 이하"],
     ["WIFI", "15", "적합", "15 ms 이하"],
     ["WIFI", "16", "부적합", "15 ms 이하"],
-    // Without a stored kind the threshold is the wired one, but the rule takes 15 ms.
-    [undefined, "15", "적합", "2 ms 이하"],
+    // Without a stored kind the line is graded as wired, by threshold and verdict alike.
+    [undefined, "15", "부적합", "2 ms 이하"],
     ["LAN", "999", "부적합", "2 ms 이하"],
   ])("on %s grades %s ms as %s", (networkType, gatewayPing, word, threshold) => {
     const row = rowOf({ networkType, gatewayPing, ping: "12" }, "내부망 게이트웨이 지연");
@@ -193,24 +260,30 @@ describe("gateway row", () => {
         "미측정",
         "NONE",
       ]);
-      expect(row.value.unmeasured).toBe(false);
+      expect(row.value.unmeasured).toBe(true);
     },
   );
 
-  it.each([[undefined], [""]])("shows 1 ms when the run stored %s", (gatewayPing) => {
-    const row = rowOf({ networkType: "LAN", gatewayPing }, "내부망 게이트웨이 지연");
-    expect([row.value.text, row.verdict.text]).toEqual(["1 ms", "적합"]);
-  });
+  it.each([[undefined], [""]])(
+    "shows 미측정, never 1 ms, when the run stored %s",
+    (gatewayPing) => {
+      const row = rowOf({ networkType: "LAN", gatewayPing }, "내부망 게이트웨이 지연");
+      expect([row.value.text, row.verdict.text]).toEqual(["미측정", "미측정"]);
+    },
+  );
 });
 
 describe("TCP and TLS rows", () => {
   it.each([
     ["TCP 핸드셰이크 지연", { tcpMs: "50" }, "50 ms", "적합", "PASS"],
     ["TCP 핸드셰이크 지연", { tcpMs: "50.1" }, "50.1 ms", "지연 발생", "FAIL"],
-    ["TCP 핸드셰이크 지연", {}, "0 ms", "적합", "PASS"],
+    ["TCP 핸드셰이크 지연", {}, "미측정", "미측정", "NONE"],
+    ["TCP 핸드셰이크 지연", { tcpMs: "0" }, "0 ms", "적합", "PASS"],
     ["TLS 보안 협상 지연", { tlsMs: "100" }, "100 ms", "적합", "PASS"],
     ["TLS 보안 협상 지연", { tlsMs: "100.5" }, "100.5 ms", "지연 발생", "FAIL"],
-    ["TLS 보안 협상 지연", { tlsMs: "" }, "0 ms", "적합", "PASS"],
+    ["TLS 보안 협상 지연", { tlsMs: "" }, "미측정", "미측정", "NONE"],
+    // TLS on a plain-HTTP service does not apply.
+    ["TLS 보안 협상 지연", { tlsMs: "N/A" }, "해당없음", "해당없음", "NONE"],
   ])("%s with %o shows %s, %s", (label, fields, value, word, tone) => {
     const row = rowOf({ networkType: "LAN", ping: "12", ...fields }, label);
     expect([row.value.text, row.verdict.text, row.verdict.tone]).toEqual([value, word, tone]);
@@ -218,47 +291,50 @@ describe("TCP and TLS rows", () => {
 });
 
 describe("printed thresholds against the grading", () => {
-  it("prints 150 Mbps on a 2.4 GHz line of a 1G contract, yet passes 100 Mbps", () => {
+  it("prints the limit it grades by: 40 Mbps on a 2.4 GHz line, whatever the contract", () => {
     const row = rowOf(
       {
         networkType: "WIFI",
         wifiBand: "2.4GHz",
         contractBandwidth: "1G",
-        speedDown: "100",
+        speedDown: "39",
         speedUp: "100",
         ping: "12",
       },
       "다운로드 속도",
     );
     expect([row.threshold, row.verdict.text, row.verdict.tone]).toEqual([
-      "150 Mbps 이상",
-      "적합",
-      "PASS",
+      "40 Mbps 이상",
+      "미달(경고)",
+      "WARN",
     ]);
   });
 
-  it("shows the loaded latency derived from the latency rounded, halves upward", () => {
-    expect(sheetOf({ ping: "15" }).figures.loaded).toBe(23);
-    expect(sheetOf({ ping: "15", loadedPing: "0" }).figures.loaded).toBe(23);
-    expect(sheetOf({ ping: "15", loadedPing: "40" }).figures.loaded).toBe(40);
-  });
-
-  it("takes the latency plus 15 as DNS time when none was measured", () => {
-    expect(sheetOf({ ping: "12.5", dnsMs: "0" }).figures.dns).toBe(27.5);
-    expect(sheetOf({ ping: "12.5", dnsMs: "abc" }).figures.dns).toBe(27.5);
-  });
-
-  it("reads unreadable figures as 0", () => {
-    const figures = sheetOf({ speedDown: "fast", speedUp: "N/A", loss: "" }).figures;
-    expect([figures.download, figures.upload, figures.loss]).toEqual([0, 0, 0]);
+  it("shows no loaded latency or DNS time the run did not measure, a measured 0 as 0", () => {
+    const rows = (record: StoredFieldData) =>
+      Object.fromEntries(sheetOf(record).rows.map((row) => [row.field, row.value.text]));
+    expect(rows({ ping: "15" })).toMatchObject({ loadedPing: "미측정", dnsMs: "미측정" });
+    expect(rows({ ping: "12.5", dnsMs: "0", loadedPing: "0" })).toMatchObject({
+      loadedPing: "0 ms",
+      dnsMs: "0 ms",
+    });
   });
 
   it.each([
-    ["a gateway latency of NaN", { gatewayPing: "NaN" }, "내부망 게이트웨이 지연", "—"],
-    ["a TCP time of Infinity", { tcpMs: "Infinity" }, "TCP 핸드셰이크 지연", "—"],
-    ["a TLS time that is a word", { tlsMs: "slow" }, "TLS 보안 협상 지연", "—"],
-    ["a download too long to be a number", { speedDown: "9".repeat(400) }, "다운로드 속도", "—"],
-    ["a TLS time that is an object", { tlsMs: { ms: 3 } }, "TLS 보안 협상 지연", "0 ms"],
+    ["a gateway latency of NaN", { gatewayPing: "NaN" }, "내부망 게이트웨이 지연"],
+    ["a TCP time of Infinity", { tcpMs: "Infinity" }, "TCP 핸드셰이크 지연"],
+    ["a TLS time that is a word", { tlsMs: "slow" }, "TLS 보안 협상 지연"],
+    ["a download too long to be a number", { speedDown: "9".repeat(400) }, "다운로드 속도"],
+    ["a latency no device measures", { ping: "1e308" }, "외부망 인터넷 지연(Ping)"],
+    ["a loss above 100 %", { loss: "140" }, LOSS_LABEL],
+  ])("shows %s as a failed figure of a damaged record", (_case, damage, label) => {
+    const row = rowOf({ ...mobileRecord, networkType: "LAN", ...damage }, label);
+    expect(row.value.text).toBe("측정 실패 (기록 손상)");
+    expect(row.verdict.tone).toBe("NONE");
+  });
+
+  it.each([
+    ["a TLS time that is an object", { tlsMs: { ms: 3 } }, "TLS 보안 협상 지연", "미측정"],
     ["a gateway latency written as a number", { gatewayPing: 4 }, "내부망 게이트웨이 지연", "4 ms"],
   ])("shows %s as %j", (_case, damage, label, shown) => {
     expect(rowOf({ ...mobileRecord, networkType: "LAN", ...damage }, label).value.text).toBe(shown);
@@ -272,10 +348,12 @@ describe("conclusion remark", () => {
     ["499 on 1G", { loss: "0", speedDown: "499", contractBandwidth: "1G" }, /^대역폭 병목/],
     ["500 on 1G", { loss: "0", speedDown: "500", contractBandwidth: "1G" }, /^현재 인프라/],
     ["499 without a contract", { loss: "0", speedDown: "499" }, /^대역폭 병목/],
-    ["60 on 10G", { loss: "0", speedDown: "60", contractBandwidth: "10G" }, /^현재 인프라/],
+    // The floor is the download limit the line is graded by: half of 10G.
+    ["4999 on 10G", { loss: "0", speedDown: "4999", contractBandwidth: "10G" }, /^대역폭 병목/],
     ["49 on 100M", { loss: "0", speedDown: "49", contractBandwidth: "100M" }, /^대역폭 병목/],
+    ["no loss measured", { loss: "", speedDown: "900" }, /^현재 인프라/],
   ])("%s", (_case, fields, remark) => {
-    expect(conclusionRemark(reportFigures(recordOf(fields)))).toMatch(remark);
+    expect(remarkOf(fields)).toMatch(remark);
   });
 });
 
@@ -319,12 +397,23 @@ describe("facts of the first two tables", () => {
     expect(dnsServersText(networkType, target)).toBe(dns);
   });
 
-  it("shows the target's gateway, or N/A without one", () => {
+  it.each([
+    ["the address the agent answered", { gatewayAddress: "192.168.0.1" }, "DHCP", "192.168.0.1"],
+    ["the site's static setting on a wired line", {}, "static", "10.1.2.1"],
+    ["nothing for a DHCP site the agent did not answer", {}, "DHCP", "미측정"],
+    ["nothing over Wi-Fi from the wired setting", { networkType: "WIFI" }, "static", "미측정"],
+    ["not applicable on mobile data", { networkType: "MOBILE" }, "static", "해당없음"],
+  ] as const)("shows as the gateway %s", (_case, fields, settings, shown) => {
     const base = { id: "s9", name: "x", district: "", address: "" };
-    const network = { ip: "10.1.2.3", subnet: "", gateway: "10.1.2.1", dns: "" };
-    expect(gatewayText({ ...base, network })).toBe("10.1.2.1");
-    expect(gatewayText({ ...base, network: { ...network, gateway: "" } })).toBe("N/A");
-    expect(gatewayText(base)).toBe("N/A");
+    const network = {
+      ip: "10.1.2.3",
+      subnet: "",
+      gateway: "10.1.2.1",
+      dns: "",
+      isDhcp: settings === "DHCP",
+    };
+    const record = fieldRecord({ networkType: "LAN", ...fields });
+    expect(gatewayText(record, { ...base, network })).toBe(shown);
   });
 
   it("shows the band as stored, a dash without one", () => {

@@ -1,11 +1,20 @@
 // Everything the report sheet prints that follows from the record, the target and the
 // analysis alone; the day of issue follows the clock and is added apart.
 
+import { serviceHostOf } from "./answered-services";
 import { figureSourceOf } from "./field-data";
 import type { FieldRecord } from "./field-record";
 import type { HealthAnalysis } from "./health-analysis";
 import type { School } from "./registry";
-import { conclusionRemark, type Stamp, siteNote, stampFor } from "./report-conclusion";
+import {
+  conclusionLead,
+  conclusionRemark,
+  OUTAGE_VERDICT,
+  type Stamp,
+  scoreLine,
+  siteNote,
+  stampOf,
+} from "./report-conclusion";
 import { inspectionTimeText, runTimes } from "./report-dates";
 import {
   type ConnectionLabels,
@@ -14,8 +23,8 @@ import {
   gatewayText,
   wifiBandText,
 } from "./report-facts";
-import { type MeasurementRow, measurementRows, reportStatuses } from "./report-measurements";
-import { reportFigures } from "./report-record";
+import { type MeasurementRow, measurementRows } from "./report-measurements";
+import { type StandingNotice, standingNotice } from "./standing-notice";
 
 export interface ReportSheet {
   readonly targetName: string;
@@ -31,11 +40,20 @@ export interface ReportSheet {
   readonly gateway: string;
   readonly wifiBand: string;
   readonly dnsServers: string;
+  /** The speed-test host the figures were measured against; empty when not known. */
+  readonly serviceHost: string;
   readonly rows: readonly MeasurementRow[];
-  readonly score: number;
+  /** The score with its base, or the verdict that stands in its place. */
+  readonly scoreLine: string;
+  /** The sentence leading into the judgement of a graded run; null for any other. */
+  readonly lead: string | null;
+  /** The verdict in a few words for the shared image's title ("92점", "판정 보류"). */
+  readonly verdict: string;
   readonly remark: string;
   readonly note: string | null;
   readonly stamp: Stamp;
+  /** What the sheet must say first about a run held back or an outage; null otherwise. */
+  readonly notice: StandingNotice | null;
   /** The figures were drawn for a demonstration, not measured: the sheet must say so. */
   readonly drawnFigures: boolean;
 }
@@ -45,7 +63,6 @@ export function reportSheet(
   target: School,
   analysis: HealthAnalysis,
 ): ReportSheet {
-  const figures = reportFigures(record);
   const times = runTimes(record);
   return {
     targetName: target.name,
@@ -54,15 +71,25 @@ export function reportSheet(
     runStartedAt: times.startedAt,
     location: record.location.trim(),
     drawnFigures: figureSourceOf(record) === "drawn",
-    labels: connectionLabels(figures.networkType),
-    contract: figures.contract,
-    gateway: gatewayText(target),
+    labels: connectionLabels(record.networkType),
+    contract: record.contractBandwidth,
+    gateway: gatewayText(record, target),
     wifiBand: wifiBandText(record),
-    dnsServers: dnsServersText(figures.networkType, target),
-    rows: measurementRows(figures, reportStatuses(analysis)),
-    score: analysis.healthScore,
-    remark: conclusionRemark(figures),
+    dnsServers: dnsServersText(record.networkType, target),
+    serviceHost: serviceHostOf(record),
+    rows: measurementRows(analysis.grades, record),
+    scoreLine: scoreLine(analysis),
+    lead: analysis.standing.kind === "graded" ? conclusionLead : null,
+    verdict: verdictWords(analysis),
+    remark: conclusionRemark(record, analysis),
     note: siteNote(record),
-    stamp: stampFor(analysis.healthStatus),
+    stamp: stampOf(analysis.standing, analysis.healthStatus),
+    notice: standingNotice(analysis.standing),
   };
+}
+
+function verdictWords({ standing, healthScore }: HealthAnalysis): string {
+  if (standing.kind === "outage") return OUTAGE_VERDICT;
+  if (standing.kind === "held") return "판정 보류";
+  return `${healthScore}점`;
 }

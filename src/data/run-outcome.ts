@@ -25,10 +25,15 @@ const outcomes: readonly RunOutcome[] = [
   "cutShort",
 ];
 
+/** The outcome a record states; null for one written before runs stated it (or unknown). */
+export function statedOutcome(record: StoredFieldData): RunOutcome | null {
+  const value = record[RUN_OUTCOME_FIELD];
+  return outcomes.find((outcome) => outcome === value) ?? null;
+}
+
 /** A record's outcome; one that does not say (or says something unknown) was measured. */
 export function runOutcomeOf(record: StoredFieldData): RunOutcome {
-  const value = record[RUN_OUTCOME_FIELD];
-  return outcomes.find((outcome) => outcome === value) ?? "measured";
+  return statedOutcome(record) ?? "measured";
 }
 
 export type HeldOutcome = Extract<RunOutcome, "serviceDown" | "interrupted" | "cutShort">;

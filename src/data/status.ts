@@ -12,3 +12,12 @@ const severity: Record<Status, number> = { PASS: 0, WARN: 1, FAIL: 2 };
 export function worseStatus(a: Status, b: Status): Status {
   return severity[a] >= severity[b] ? a : b;
 }
+
+/** The worst of the verdicts there are, skipping missing ones; null when there is none. */
+export function worstStatus(...statuses: readonly (Status | null)[]): Status | null {
+  let worst: Status | null = null;
+  for (const status of statuses) {
+    if (status !== null) worst = worst === null ? status : worseStatus(worst, status);
+  }
+  return worst;
+}

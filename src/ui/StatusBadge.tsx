@@ -1,7 +1,7 @@
 import { statusLook } from "./status-colors";
 
 interface StatusBadgeProps {
-  status: string | undefined;
+  status: string | null | undefined;
   /** Minimum width in pixels. */
   size?: number;
 }

@@ -44,12 +44,27 @@ const looks: Record<Status, StatusLook> = {
   },
 };
 
-/** Any value other than PASS or WARN, also a missing one, is shown as FAIL. */
-export function statusLook(status: string | undefined): StatusLook {
+/** A figure that was not measured has no verdict: grey, still, and says so. */
+const ungraded: StatusLook = {
+  word: "미판정",
+  hex: "#94A3B8",
+  text: "text-slate-300",
+  border: "border-slate-500/50",
+  tint: "bg-white/5",
+  glow: "",
+  motion: "",
+};
+
+/**
+ * Null is a figure without a verdict (not measured); any other value than PASS or WARN, also
+ * a missing one, is shown as FAIL.
+ */
+export function statusLook(status: string | null | undefined): StatusLook {
+  if (status === null) return ungraded;
   return status === "PASS" || status === "WARN" ? looks[status] : looks.FAIL;
 }
 
 /** The border colour class of a verdict, at half opacity. */
-export function statusBorderColor(status: string | undefined): string {
+export function statusBorderColor(status: string | null | undefined): string {
   return statusLook(status).border;
 }

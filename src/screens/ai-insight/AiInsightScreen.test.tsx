@@ -42,16 +42,21 @@ afterEach(() => {
 });
 
 describe("the findings behind the grade", () => {
-  it("lists every finding of a failed run with cause, evidence, severity and the fix", () => {
-    const card = openScreen({ ...failureRecord, networkType: "WIFI", wifiBand: "5GHz" });
+  it("lists every finding of a measured, failing line with cause, evidence, severity and the fix", () => {
+    const card = openScreen({
+      ...failureRecord,
+      runOutcome: "measured",
+      networkType: "WIFI",
+      wifiBand: "5GHz",
+    });
     expect(findingsOf(card)).toEqual([
       {
-        title: "구간 허브 패킷 손실 감지",
+        title: "구간 허브 요청 손실 감지",
         badge: "경고",
         severity: "심각도 4 / 5",
         rows: [
           "원인: 교실 내 스위칭 허브에서 간헐적 손실 발생",
-          "근거: Ping 테스트 중 100% 손실 발생",
+          "근거: HTTP 요청 중 100% 손실 발생 (패킷 손실률, HTTP 요청 기준)",
           "조치: 스위치 포트 교체 후 케이블 재결선 권장",
         ],
       },
@@ -61,7 +66,7 @@ describe("the findings behind the grade", () => {
         severity: "심각도 5 / 5",
         rows: [
           "원인: 통신사 망(ISP) 또는 라우터 부하",
-          "근거: 왕복 지연 시간 999ms (권장 20ms 이하)",
+          "근거: 왕복 지연 시간 999ms (권장 30ms 이하)",
           "조치: 라우터 재부팅 및 통신사 회선 점검 요청",
         ],
       },
@@ -85,7 +90,7 @@ describe("the findings behind the grade", () => {
         severity: "심각도 1 / 5",
         rows: [
           "원인: 모든 지표 정상 범위",
-          "근거: 손실 0%, 지연 3ms, 다운로드 930Mbps, 업로드 910Mbps",
+          "근거: 요청 손실 0 %, 지연 3 ms, 다운로드 930 Mbps, 업로드 910 Mbps",
           "조치: 현재 상태 유지",
         ],
       },
@@ -110,13 +115,23 @@ describe("the findings behind the grade", () => {
     expect(screen.getByRole("heading", { level: 1 })).toHaveTextContent("심층 진단 전문가 리포트");
   });
 
+  it("says first that a run cut short is held back, and offers to measure the same site again", () => {
+    SessionStore.set("dasel:school", "s3");
+    openScreen({ ...startRecord, speedDown: "900", speedUp: "-1", runOutcome: "cutShort" });
+    const banner = screen.getByRole("region", { name: "판정 보류 — 전송 중단" });
+    const headings = screen.getAllByRole("heading").map((heading) => heading.textContent);
+    expect(headings[0]).toBe("판정 보류 — 전송 중단");
+    expect(within(banner).getByRole("link", { name: "재측정" })).toHaveAttribute("href", "/");
+    expect(document.body.textContent).not.toMatch(/-1/);
+  });
+
   it("reads the stored record once and never writes it back", () => {
     const text = JSON.stringify(failureRecord);
     SessionStore.set(FIELD_DATA_KEY, text);
     const get = vi.spyOn(SessionStore, "get");
     const set = vi.spyOn(SessionStore, "set");
     openScreen(null);
-    expect(get).toHaveBeenCalledTimes(1);
+    expect(get.mock.calls.filter(([key]) => key === FIELD_DATA_KEY)).toHaveLength(1);
     expect(set).not.toHaveBeenCalled();
     expect(SessionStore.get(FIELD_DATA_KEY)).toBe(text);
   });

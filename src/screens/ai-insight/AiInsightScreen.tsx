@@ -1,9 +1,10 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
 import { type ExpertInsight, gradeExpertInsight } from "../../data/expert-insight";
-import { readStoredFieldData } from "../../data/field-data";
+import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData, type Insight } from "../../data/health-analysis";
 import { NoInspection } from "../../ui/NoInspection";
+import { StandingBanner } from "../../ui/StandingBanner";
 import { ExperienceTiles } from "./ExperienceCard";
 import { FindingList } from "./FindingList";
 import { GuidelineCard } from "./GuidelineCard";
@@ -16,6 +17,7 @@ import { WifiBandTile } from "./WifiBandTile";
 interface OpenedInsight {
   readonly insight: ExpertInsight;
   readonly findings: readonly Insight[];
+  readonly siteId: string;
 }
 
 /**
@@ -27,7 +29,11 @@ function openInsight(): OpenedInsight | null {
   const stored = readStoredFieldData();
   const insight = gradeExpertInsight(stored);
   if (!insight) return null;
-  return { insight, findings: analyseFieldData(stored).aiInsights };
+  return {
+    insight,
+    findings: analyseFieldData(stored).aiInsights,
+    siteId: readSelectedSchoolId() ?? "",
+  };
 }
 
 export default function AiInsightScreen() {
@@ -36,11 +42,10 @@ export default function AiInsightScreen() {
   return <ExpertReport {...opened} />;
 }
 
-function ExpertReport({ insight, findings }: OpenedInsight) {
-  const { figures } = insight;
-
+function ExpertReport({ insight, findings, siteId }: OpenedInsight) {
   return (
     <div className="flex flex-col gap-6">
+      {insight.notice && <StandingBanner notice={insight.notice} siteId={siteId} />}
       <header className="flex flex-col gap-2">
         {/* Globe is the header badge's "online" icon. */}
         <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.2em] text-cheong-glow">
@@ -58,13 +63,8 @@ function ExpertReport({ insight, findings }: OpenedInsight) {
       </header>
 
       <div className="grid gap-6 lg:grid-cols-2">
-        <SpeedCard speed={insight.speed} down={figures.down} />
-        <GuidelineCard
-          ping={figures.ping}
-          loss={figures.loss}
-          latencyPasses={insight.latencyPasses}
-          lossPasses={insight.lossPasses}
-        />
+        <SpeedCard speed={insight.speed} />
+        <GuidelineCard latency={insight.latency} loss={insight.loss} />
       </div>
 
       <FindingList findings={findings} />
@@ -83,10 +83,9 @@ function ExpertReport({ insight, findings }: OpenedInsight) {
 
       <InsightCard heading="패킷 안정성 심층 분석 (Jitter & Bufferbloat)">
         <StabilityTiles
-          jitter={figures.jitter}
-          jitterSteady={insight.jitterSteady}
+          jitter={insight.jitter}
           jitterText={insight.jitterText}
-          loaded={figures.loaded}
+          loaded={insight.loadedText}
           bufferbloat={insight.bufferbloat}
         />
       </InsightCard>

@@ -11,7 +11,7 @@ interface ExperienceTileProps {
 
 /** One kind of use; a verdict that does not hold tints the tile red under a caution badge. */
 function ExperienceTile({ icon: Icon, title, verdict }: ExperienceTileProps) {
-  const tone = verdict.holds ? "PASS" : "FAIL";
+  const tone = verdict.holds === null ? null : verdict.holds ? "PASS" : "FAIL";
   return (
     <article
       aria-label={title}
@@ -23,12 +23,21 @@ function ExperienceTile({ icon: Icon, title, verdict }: ExperienceTileProps) {
         >
           <Icon
             size={20}
-            className={verdict.holds ? "text-cheong-glow" : "text-hong"}
+            className={
+              verdict.holds === null
+                ? "text-slate-400"
+                : verdict.holds
+                  ? "text-cheong-glow"
+                  : "text-hong"
+            }
             aria-hidden="true"
           />
         </span>
         <h3 className="min-w-0 flex-1 break-keep text-sm font-bold text-white">{title}</h3>
-        <StatusBadge status={verdict.holds ? "PASS" : "WARN"} size={18} />
+        <StatusBadge
+          status={verdict.holds === null ? null : verdict.holds ? "PASS" : "WARN"}
+          size={18}
+        />
       </div>
       <p className="break-keep text-xs leading-relaxed text-slate-300">{verdict.text}</p>
     </article>

@@ -3,7 +3,7 @@ import { type ReactNode, useId } from "react";
 import { statusLook } from "../../ui/status-colors";
 
 /** The tint of a verdict box or tile: a faint fill and a half-strength frame. */
-export function tintOf(status: string): string {
+export function tintOf(status: string | null): string {
   const look = statusLook(status);
   return `${look.tint} ${look.border}`;
 }

@@ -5,8 +5,8 @@ import { statusLook } from "../../ui/status-colors";
 import { InsightCard, tintOf } from "./InsightCard";
 
 /** How far the measured download reaches the speed the contract guarantees. */
-export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: number }) {
-  const verdict = speed.passes ? "PASS" : "FAIL";
+export function SpeedCard({ speed }: { speed: SpeedAssessment }) {
+  const verdict = speed.passes === null ? null : speed.passes ? "PASS" : "FAIL";
   const look = statusLook(verdict);
   return (
     <InsightCard heading={speed.heading} watermark={TrendingUp}>
@@ -25,7 +25,7 @@ export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: numbe
           <div className="flex items-baseline justify-between gap-2">
             <span className="text-sm font-semibold text-slate-300">실측 다운로드 속도</span>
             <span className={`text-base font-black tabular-nums ${look.text}`}>
-              {`${showFigure(down)} Mbps`}
+              {speed.downText}
             </span>
           </div>
           <div aria-hidden="true" className="h-3 overflow-hidden rounded-full bg-white/10">
@@ -41,7 +41,7 @@ export function SpeedCard({ speed, down }: { speed: SpeedAssessment; down: numbe
             <span className="block text-[10px] font-normal">({speed.achievementBase})</span>
           </p>
           <p className={`text-2xl font-black tabular-nums ${look.text}`}>
-            {`${showFigure(speed.achievement)}%`}
+            {speed.achievement === null ? "-" : `${showFigure(speed.achievement)}%`}
           </p>
         </div>
       </div>

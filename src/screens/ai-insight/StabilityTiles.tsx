@@ -1,15 +1,15 @@
 import { type LucideIcon, Smartphone, Zap } from "lucide-react";
 import type { ReactNode } from "react";
-import type { BufferbloatGrade } from "../../data/expert-insight";
+import type { BufferbloatGrade, GuidelineCheck } from "../../data/expert-insight";
 import { showFigure } from "../../data/figures";
 import { statusLook } from "../../ui/status-colors";
 import { tintOf } from "./InsightCard";
 
 interface StabilityProps {
-  jitter: number;
-  jitterSteady: boolean;
+  jitter: GuidelineCheck;
   jitterText: string;
-  loaded: number;
+  /** The loaded latency as shown, or the words of its state. */
+  loaded: string;
   bufferbloat: BufferbloatGrade;
 }
 
@@ -17,11 +17,11 @@ interface TileProps {
   /** The tile's heading, which names it too. */
   title: string;
   caption: string;
-  tone: string;
+  tone: string | null;
   icon: LucideIcon;
   iconClass: string;
-  /** The figure in ms. */
-  ms: number;
+  /** The figure with its unit, or the words of its state. */
+  figure: string;
   /** Under the figure: its recommended limit, or its grade. */
   note: string;
   noteClass: string;
@@ -35,7 +35,7 @@ function Tile({
   tone,
   icon: Icon,
   iconClass,
-  ms,
+  figure,
   note,
   noteClass,
   children,
@@ -52,10 +52,7 @@ function Tile({
           <p className="text-[11px] text-slate-400">{caption}</p>
         </div>
         <div className="shrink-0 text-right">
-          <p className="text-2xl font-black tabular-nums text-white">
-            {showFigure(ms)}
-            <span className="ml-0.5 text-xs font-semibold text-slate-400">ms</span>
-          </p>
+          <p className="text-2xl font-black tabular-nums text-white">{figure}</p>
           <p className={`text-[11px] ${noteClass}`}>{note}</p>
         </div>
       </div>
@@ -66,7 +63,7 @@ function Tile({
 
 /** Jitter and bufferbloat: how evenly packets arrive, and how latency swells under load. */
 export function StabilityTiles(props: StabilityProps) {
-  const jitterTone = props.jitterSteady ? "PASS" : "FAIL";
+  const jitterTone = props.jitter.passes === null ? null : props.jitter.passes ? "PASS" : "FAIL";
   const grade = props.bufferbloat;
   const gradeLook = statusLook(grade.status);
   const amp = `${showFigure(grade.amp)}x`;
@@ -78,8 +75,8 @@ export function StabilityTiles(props: StabilityProps) {
         tone={jitterTone}
         icon={Smartphone}
         iconClass={statusLook(jitterTone).text}
-        ms={props.jitter}
-        note="권장: 5ms 미만"
+        figure={props.jitter.figure}
+        note={props.jitter.limit}
         noteClass="text-slate-400"
       >
         <p className="break-keep text-xs leading-relaxed text-slate-300">{props.jitterText}</p>
@@ -90,8 +87,8 @@ export function StabilityTiles(props: StabilityProps) {
         tone={grade.status}
         icon={Zap}
         iconClass={gradeLook.text}
-        ms={props.loaded}
-        note={`등급: ${grade.grade}`}
+        figure={props.loaded}
+        note={`등급: ${grade.grade ?? "미판정"}`}
         noteClass={`font-semibold ${gradeLook.text}`}
       >
         <div className="flex flex-col gap-1.5">
@@ -102,7 +99,7 @@ export function StabilityTiles(props: StabilityProps) {
           {/* The loaded latency on the three grade zones, so its length matches the grade. */}
           <div
             role="img"
-            aria-label={`부하 지연 ${showFigure(props.loaded)}ms, 등급 ${grade.grade}`}
+            aria-label={`부하 지연 ${props.loaded}, 등급 ${grade.grade ?? "미판정"}`}
             className="relative h-2 overflow-hidden rounded-full bg-white/10"
           >
             <div
@@ -116,8 +113,8 @@ export function StabilityTiles(props: StabilityProps) {
             aria-hidden="true"
             className="grid grid-cols-[33fr_33fr_34fr] text-[10px] text-slate-400"
           >
-            <span>A ≤ 50ms</span>
-            <span>C ≤ 150ms</span>
+            <span>A ≤ {showFigure(grade.limits.pass)}ms</span>
+            <span>C ≤ {showFigure(grade.limits.warn)}ms</span>
             <span>F</span>
           </div>
         </div>

@@ -3,9 +3,9 @@
 
 import type { Status } from "../../data/status";
 
-/** The status colour of a tier's frame, or null for a plain frame. */
-export function tierFrame(tier: 1 | 2 | 3, status: Status): Status | null {
-  if (status === "PASS") return null;
+/** The status colour of a tier's frame, or null for a plain frame (also an unjudged tier). */
+export function tierFrame(tier: 1 | 2 | 3, status: Status | null): Status | null {
+  if (status === null || status === "PASS") return null;
   if (tier === 1) return "FAIL";
   return tier === 2 ? "WARN" : status;
 }

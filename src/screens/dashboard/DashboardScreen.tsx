@@ -1,9 +1,15 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { readStoredFieldData, type StoredFieldData } from "../../data/field-data";
-import type { HealthAnalysis } from "../../data/health-analysis";
-import { analyseInspection } from "../../data/unmeasured-cause";
+import { serviceHostLine } from "../../data/answered-services";
+import {
+  readSelectedSchoolId,
+  readStoredFieldData,
+  type StoredFieldData,
+} from "../../data/field-data";
+import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
+import { type StandingNotice, standingNotice } from "../../data/standing-notice";
 import { NoInspection } from "../../ui/NoInspection";
+import { StandingBanner } from "../../ui/StandingBanner";
 import { useOnline } from "../../ui/use-online";
 import { connectionChip, type DeclaredConnection, declaredConnection } from "./connection-chip";
 import { HealthRing } from "./HealthRing";
@@ -16,6 +22,11 @@ interface OpenedInspection {
   readonly connection: DeclaredConnection;
   /** Each metric's measured series as card points; none for a record without samples. */
   readonly linePoints: ReadonlyMap<string, string> | null;
+  /** Said first for an outage or a run held back; null for a graded run. */
+  readonly notice: StandingNotice | null;
+  /** "측정 서버: {host}", when the record names the host. */
+  readonly serviceHost: string | null;
+  readonly siteId: string;
 }
 
 /** The stored record as it stood when the screen opened: graded once, never recomputed. */
@@ -23,8 +34,15 @@ function openInspection(): OpenedInspection | null {
   const record = readStoredFieldData();
   const connection = declaredConnection(record);
   if (!record || !connection) return null;
-  const analysis = analyseInspection(record);
-  return { analysis, connection, linePoints: measuredLines(record, analysis) };
+  const analysis = analyseFieldData(record);
+  return {
+    analysis,
+    connection,
+    linePoints: measuredLines(record, analysis),
+    notice: standingNotice(analysis.standing),
+    serviceHost: serviceHostLine(record),
+    siteId: readSelectedSchoolId() ?? "",
+  };
 }
 
 function measuredLines(
@@ -32,7 +50,12 @@ function measuredLines(
   analysis: HealthAnalysis,
 ): ReadonlyMap<string, string> | null {
   const lines = new Map<string, string>();
-  for (const { key } of analysis.metrics) {
+  for (const { key, status } of analysis.metrics) {
+    // A figure that was not measured has no series, even where samples were kept.
+    if (status === null) {
+      lines.set(key, "");
+      continue;
+    }
     const series = measuredSeries(record, key);
     if (series === null) return null;
     lines.set(key, seriesPoints(series));
@@ -53,12 +76,20 @@ export default function DashboardScreen() {
   return <Dashboard {...opened} />;
 }
 
-function Dashboard({ analysis, connection, linePoints }: OpenedInspection) {
+function Dashboard({
+  analysis,
+  connection,
+  linePoints,
+  notice,
+  serviceHost,
+  siteId,
+}: OpenedInspection) {
   const online = useOnline();
   const chip = connectionChip(online, connection);
 
   return (
     <div className="flex flex-col gap-6">
+      {notice && <StandingBanner notice={notice} siteId={siteId} />}
       <header className="flex flex-col gap-3 md:flex-row md:items-end md:justify-between">
         <div className="flex flex-col gap-1.5">
           <div className="flex flex-wrap items-center gap-x-3 gap-y-2">
@@ -76,6 +107,11 @@ function Dashboard({ analysis, connection, linePoints }: OpenedInspection) {
           <p className="text-sm text-slate-400">
             현재 연결된 인프라의 6대 핵심 성능 지표를 분석합니다.
           </p>
+          {serviceHost && (
+            <p className="break-all text-xs text-slate-400" data-testid="service-host">
+              {serviceHost}
+            </p>
+          )}
         </div>
         <Link
           to="/network-map"
@@ -87,7 +123,7 @@ function Dashboard({ analysis, connection, linePoints }: OpenedInspection) {
 
       <div className="grid gap-6 lg:grid-cols-3">
         <div className="flex flex-col gap-6">
-          <HealthRing score={analysis.healthScore} status={analysis.healthStatus} />
+          <HealthRing analysis={analysis} />
           <SummaryCard lines={analysis.aiSummary} />
         </div>
         <section

@@ -1,6 +1,5 @@
 import { useId } from "react";
 import type { Metric } from "../../data/health-analysis";
-import { NOT_MEASURABLE } from "../../data/sentinel-figures";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { statusLook } from "../../ui/status-colors";
 import { metricIcon } from "./metric-icon";
@@ -20,7 +19,9 @@ export function MetricCard({ metric, measuredLine }: MetricCardProps) {
   const labelId = useId();
   const look = statusLook(metric.status);
   const { Icon, tone } = metricIcon(metric.label);
-  const points = measuredLine ?? sparklinePoints(metric.label, metric.status);
+  // A figure that was not measured draws no line at all: not even a decorative one.
+  const points =
+    metric.status === null ? "" : (measuredLine ?? sparklinePoints(metric.label, metric.status));
   const color = sparklineColor(metric.status);
   return (
     <article
@@ -70,8 +71,8 @@ export function MetricCard({ metric, measuredLine }: MetricCardProps) {
         </span>
       </div>
       <p className="relative mt-4 flex flex-wrap items-baseline gap-x-1">
-        {metric.value === NOT_MEASURABLE ? (
-          <span className="text-2xl font-bold text-hong">측정 불가</span>
+        {metric.unit === "" && metric.status === null ? (
+          <span className="text-2xl font-bold text-slate-400">{metric.value}</span>
         ) : (
           <>
             <span className="text-3xl font-black tabular-nums text-white">{metric.value}</span>

@@ -6,12 +6,12 @@ import type { Status } from "../../data/status";
 import { statusLook } from "../../ui/status-colors";
 
 /** The drawing colour of a status; anything but PASS and WARN draws as FAIL. */
-export function sparklineColor(status: string): string {
+export function sparklineColor(status: string | null): string {
   return statusLook(status).hex;
 }
 
 /** The points text of the sparkline, x and y in a 0..100 box, y growing downwards. */
-export function sparklinePoints(label: string, status: Status | string): string {
+export function sparklinePoints(label: string, status: Status | string | null): string {
   const c = label.charCodeAt(0);
   let y = 50;
   const points: string[] = [];

@@ -8,10 +8,10 @@ import { Link, useParams } from "react-router";
 import type { ArchivedInspection } from "../../archive/archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { recordAs } from "../../data/field-record";
+import { analyseFieldData } from "../../data/health-analysis";
 import type { School } from "../../data/registry";
 import { documentNumber, inspectionTimeText, longDate } from "../../data/report-dates";
 import { reportSheet } from "../../data/report-sheet";
-import { analyseInspection } from "../../data/unmeasured-cause";
 import type { Signer } from "../report/ClosingBlock";
 import { ReportDocument } from "../report/ReportDocument";
 
@@ -61,7 +61,7 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
   const { document, signatures } = inspection;
   const site: School = { ...document.site };
   const record = recordAs("report", document.record);
-  const analysis = analyseInspection(document.record);
+  const analysis = analyseFieldData(document.record);
   const sheet = reportSheet(record, site, analysis);
   // Numbered and timed by the record's own times, as the live sheet was; a record that was
   // not timed takes the document's, which the archive took as the run started and ended.
@@ -106,7 +106,8 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
           signer("관리자", report.manager, signatures.manager),
         ],
       }}
-      sharedAs={{ name: site.name, score: analysis.healthScore }}
+      sharedName={site.name}
+      siteId={site.id}
     />
   );
 }

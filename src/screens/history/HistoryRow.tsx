@@ -22,15 +22,20 @@ interface HistoryRowProps {
 
 /**
  * The verdict badge without its motion: a list of breathing and shaking badges would keep
- * the whole list repainting, and the motion says nothing a still colour does not.
+ * the whole list repainting, and the motion says nothing a still colour does not. A run held
+ * back reads "판정 보류" in grey, with its reason beside it for a screen reader and on hover.
  */
-function VerdictBadge({ status }: { status: string }) {
-  const look = statusLook(status);
+function VerdictBadge({ row }: { row: InspectionSummary }) {
+  const held = row.standing.kind === "held";
+  const look = statusLook(held ? null : row.status);
+  const word = held ? "판정 보류" : row.standing.kind === "outage" ? "인터넷 단절" : look.word;
   return (
     <span
-      className={`inline-flex min-w-[50px] items-center justify-center rounded-full border border-white/20 px-2 py-0.5 text-[10px] font-bold tracking-widest ${look.text} ${look.tint}`}
+      title={row.verdict}
+      className={`inline-flex min-w-[50px] items-center justify-center whitespace-nowrap rounded-full border border-white/20 px-2 py-0.5 text-[10px] font-bold tracking-widest ${look.text} ${look.tint}`}
     >
-      {look.word}
+      <span aria-hidden="true">{word}</span>
+      <span className="sr-only">{row.verdict}</span>
     </span>
   );
 }
@@ -69,19 +74,19 @@ export const HistoryRow = memo(function HistoryRow({
         <span className="col-span-2 flex gap-3 text-xs text-slate-300 tabular-nums sm:contents sm:text-sm">
           <span>
             <span className="text-slate-500 sm:sr-only">↓ </span>
-            {figureText(row.figures.speedDown, "Mbps")}
+            {figureText(row.states.speedDown, "Mbps")}
           </span>
           <span>
             <span className="text-slate-500 sm:sr-only">↑ </span>
-            {figureText(row.figures.speedUp, "Mbps")}
+            {figureText(row.states.speedUp, "Mbps")}
           </span>
           <span>
             <span className="text-slate-500 sm:sr-only">지연 </span>
-            {figureText(row.figures.ping, "ms")}
+            {figureText(row.states.ping, "ms")}
           </span>
         </span>
         <span className="row-start-1 col-start-2 justify-self-end sm:row-auto sm:col-auto">
-          <VerdictBadge status={row.status} />
+          <VerdictBadge row={row} />
         </span>
       </Link>
       <button

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import type { InspectionSummary } from "../../archive/inspection-summary";
+import { shortDateTime } from "../../data/report-dates";
 import { passShare, trendSeries } from "./trend-series";
 
 const HEIGHT = 220;
@@ -81,7 +82,8 @@ export default function SiteTrend({ rows }: { rows: readonly InspectionSummary[]
           <strong className="text-cheong-glow">
             {share.percent === null ? "-" : `${share.percent}%`}
           </strong>{" "}
-          ({share.passed}/{share.total}건 정상)
+          ({share.passed}/{share.total}건 정상
+          {share.held > 0 && ` · 판정 보류 ${share.held}건 제외`})
         </p>
       </div>
       <div
@@ -90,6 +92,15 @@ export default function SiteTrend({ rows }: { rows: readonly InspectionSummary[]
         aria-label={`다운로드와 업로드 속도, 계약 최소 기준선. 점검 ${share.total}건`}
         className="site-trend w-full text-slate-300"
       />
+      {series.held.length > 0 && (
+        <ul aria-label="판정 보류" className="mt-2 flex flex-col gap-0.5 text-xs text-slate-400">
+          {series.held.map((run) => (
+            <li key={run.startedMs}>
+              {shortDateTime(new Date(run.startedMs))} · {run.verdict}
+            </li>
+          ))}
+        </ul>
+      )}
     </section>
   );
 }

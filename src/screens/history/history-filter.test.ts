@@ -28,7 +28,13 @@ const rows = [
   inspection(new Date(2026, 11, 24, 0, 30).toISOString(), mokun, { location: "행정실" }),
   inspection(new Date(2026, 11, 23, 23, 59).toISOString(), hanbitSite, { speedDown: "120" }),
   inspection(new Date(2026, 11, 23, 0, 0).toISOString(), hanbitSite, { memo: "허브 교체 필요" }),
-  inspection(new Date(2026, 11, 22, 23, 59).toISOString(), mokun, { speedDown: "-1", ping: "-1" }),
+  inspection(new Date(2026, 11, 22, 23, 59).toISOString(), mokun, { speedDown: "10", ping: "60" }),
+  // Held back (the service failed): whatever it stored as its grade, it is no verdict.
+  inspection(new Date(2026, 11, 21, 12, 0).toISOString(), mokun, {
+    speedDown: "10",
+    ping: "60",
+    runOutcome: "serviceDown",
+  }),
 ];
 
 function ids(filter: Partial<typeof noFilter>) {
@@ -37,17 +43,17 @@ function ids(filter: Partial<typeof noFilter>) {
 
 describe("history filters", () => {
   it.each([
-    ["nothing", {}, [0, 1, 2, 3]],
+    ["nothing", {}, [0, 1, 2, 3, 4]],
     ["a site", { siteId: "s1" }, [1, 2]],
-    ["a district", { district: "양천구" }, [0, 3]],
+    ["a district", { district: "양천구" }, [0, 3, 4]],
     ["one whole local day", { from: "2026-12-23", to: "2026-12-23" }, [1, 2]],
     ["a day onward", { from: "2026-12-24" }, [0]],
-    ["up to a day", { to: "2026-12-22" }, [3]],
+    ["up to a day", { to: "2026-12-22" }, [3, 4]],
     ["a verdict", { verdict: "FAIL" as const }, [3]],
     ["a place, in any case", { query: "행정" }, [0]],
     ["two words of a name and a note", { query: "한빛  교체" }, [2]],
     ["a search that matches nothing", { query: "없는 학교" }, []],
-    ["a broken date, as no bound", { from: "2026-13-45x" }, [0, 1, 2, 3]],
+    ["a broken date, as no bound", { from: "2026-13-45x" }, [0, 1, 2, 3, 4]],
   ])("by %s", (_case, filter, expected) => {
     expect(ids(filter)).toEqual(expected);
   });

@@ -46,7 +46,8 @@ export function filterInspections(
     (row) =>
       (filter.siteId === "" || row.siteId === filter.siteId) &&
       (filter.district === "" || row.district === filter.district) &&
-      (filter.verdict === "" || row.status === filter.verdict) &&
+      // A run held back shows no verdict, so no verdict's filter finds it.
+      (filter.verdict === "" || (row.standing.kind !== "held" && row.status === filter.verdict)) &&
       row.startedMs >= from &&
       row.startedMs < to &&
       words.every((word) => row.searchText.includes(word)),

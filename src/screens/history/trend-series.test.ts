@@ -32,11 +32,37 @@ describe("a site's trend", () => {
       up: [884, 18.5, null],
       downMinimum: [500, 50, 500],
       upMinimum: [500, 50, 500],
+      held: [{ startedMs: Date.UTC(2026, 11, 3), verdict: "판정 보류 (측정 서버 응답 없음)" }],
     });
   });
 
-  it("counts the share of inspections that passed", () => {
-    expect(passShare(rows)).toEqual({ passed: 1, total: 3, percent: 33 });
-    expect(passShare([])).toEqual({ passed: 0, total: 0, percent: null });
+  it("counts the share of inspections that passed, leaving the runs held back out", () => {
+    expect(passShare(rows)).toEqual({ passed: 1, total: 2, held: 1, percent: 50 });
+    expect(passShare([])).toEqual({ passed: 0, total: 0, held: 0, percent: null });
+  });
+
+  it("draws no figure of a run held back, even one it measured, and counts an outage as failed", () => {
+    const cut = inspection("2026-12-04T00:00:00.000Z", {
+      speedDown: "900",
+      speedUp: "-1",
+      runOutcome: "cutShort",
+    });
+    const outage = inspection("2026-12-05T00:00:00.000Z", {
+      speedDown: "-1",
+      speedUp: "-1",
+      runOutcome: "outage",
+    });
+    const series = trendSeries([...rows, cut, outage]);
+    expect(series.down.slice(3)).toEqual([null, null]);
+    expect(series.held.map((run) => run.verdict)).toEqual([
+      "판정 보류 (측정 서버 응답 없음)",
+      "판정 보류 (전송 중단)",
+    ]);
+    expect(passShare([...rows, cut, outage])).toEqual({
+      passed: 1,
+      total: 3,
+      held: 2,
+      percent: 33,
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
+import { remeasuredSite } from "../../ui/remeasure";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
 import {
@@ -40,8 +41,14 @@ export default function HomeScreen() {
   const registry = useRegistry();
   const schools = registry.schools;
   const undo = useUndoRemoval();
+  // "재측정" on a result screen arrives with the site to measure again.
+  const { state: arrival } = useLocation();
+  const [remeasure] = useState(() => {
+    const id = remeasuredSite(arrival);
+    return schools.some((school) => school.id === id) ? id : null;
+  });
   // Each opening starts again from the first target; the stored selection is never read.
-  const [selectedId, setSelectedId] = useState(() => schools[0]?.id ?? "");
+  const [selectedId, setSelectedId] = useState(() => remeasure ?? schools[0]?.id ?? "");
   const [query, setQuery] = useState("");
   const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
@@ -86,6 +93,16 @@ export default function HomeScreen() {
     },
     [],
   );
+
+  // Once, as the screen opens: the start dialog for the site to measure again, and the
+  // arrival forgotten, so that going back or reloading does not open it a second time.
+  const remeasureOpened = useRef(false);
+  useEffect(() => {
+    if (remeasure === null || remeasureOpened.current) return;
+    remeasureOpened.current = true;
+    openStartDialog();
+    navigate(".", { replace: true, state: null });
+  });
 
   // A list another tab stored may have removed the selected site; the selection follows.
   const [listSeen, setListSeen] = useState(schools);

@@ -1,8 +1,10 @@
 import { Fragment, useState } from "react";
-import { readStoredFieldData } from "../../data/field-data";
+import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
+import { type StandingNotice, standingNotice } from "../../data/standing-notice";
 import type { Environment } from "../../data/status";
 import { NoInspection } from "../../ui/NoInspection";
+import { StandingBanner } from "../../ui/StandingBanner";
 import { MapLegend } from "./MapLegend";
 import { decorateNode, type MapNode } from "./map-node";
 import { readMapRecord } from "./map-record";
@@ -12,6 +14,9 @@ import { TierArrow, TierRow } from "./TierRow";
 interface OpenedMap {
   readonly environment: Environment;
   readonly tiers: Tiers<MapNode>;
+  /** Said first for an outage or a run held back, whose path is not drawn. */
+  readonly notice: StandingNotice | null;
+  readonly siteId: string;
 }
 
 /** The path as it stood when the screen opened: graded and laid out once. */
@@ -19,8 +24,14 @@ function openMap(): OpenedMap | null {
   const stored = readStoredFieldData();
   const reading = readMapRecord(stored);
   if (!reading) return null;
-  const nodes = analyseFieldData(stored).topology.map((node) => decorateNode(node, reading));
-  return { environment: reading.environment, tiers: splitTiers(nodes, reading.environment) };
+  const analysis = analyseFieldData(stored);
+  const nodes = analysis.topology.map((node) => decorateNode(node, reading));
+  return {
+    environment: reading.environment,
+    tiers: splitTiers(nodes, reading.environment),
+    notice: standingNotice(analysis.standing),
+    siteId: readSelectedSchoolId() ?? "",
+  };
 }
 
 export default function NetworkMapScreen() {
@@ -29,12 +40,13 @@ export default function NetworkMapScreen() {
   return <NetworkMap {...opened} />;
 }
 
-function NetworkMap({ environment, tiers }: OpenedMap) {
+function NetworkMap({ environment, tiers, notice, siteId }: OpenedMap) {
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const heading = mapHeading(environment);
 
   return (
     <div className="flex flex-col gap-6">
+      {notice && <StandingBanner notice={notice} siteId={siteId} />}
       <header className="flex flex-col gap-1.5">
         <p className="text-xs font-bold tracking-[0.25em] text-cheong-glow">{heading.eyebrow}</p>
         <h1 className="break-keep text-2xl font-black tracking-tight text-white">

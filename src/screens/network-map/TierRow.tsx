@@ -4,7 +4,7 @@ import { mapLook } from "./map-look";
 import type { MapNode } from "./map-node";
 
 /** The flow between two neighbours, in the colour of the node it leads into. */
-function Connector({ status }: { status: string }) {
+function Connector({ status }: { status: string | null }) {
   const look = mapLook(status);
   return (
     <span
@@ -20,7 +20,7 @@ function Connector({ status }: { status: string }) {
 }
 
 /** The downward step into a tier, in the colour of the tier's first node. */
-export function TierArrow({ status }: { status: string }) {
+export function TierArrow({ status }: { status: string | null }) {
   return (
     <div aria-hidden="true" data-flow="arrow" className="flex justify-center py-1">
       <ArrowDown size={28} className={`animate-bounce ${mapLook(status).text}`} />

@@ -52,7 +52,20 @@ const looks = {
   },
 } as const satisfies Record<Status, MapLook>;
 
-export function mapLook(status: string): MapLook {
+/** A node none of whose figures was measured: grey and still. */
+const ungraded: MapLook = {
+  text: "text-slate-400",
+  label: "text-slate-300",
+  tile: "border-slate-500/60 bg-white/[0.02]",
+  inferredTile: "border-dashed border-slate-500/60 bg-white/[0.02]",
+  ripple: "border-slate-500",
+  track: "bg-slate-500/30",
+  segment: "bg-slate-500",
+  alarming: false,
+};
+
+export function mapLook(status: string | null): MapLook {
+  if (status === null) return ungraded;
   if (status === "FAIL" || status === "WARN") return looks[status];
   return looks.PASS;
 }

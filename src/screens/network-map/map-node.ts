@@ -15,14 +15,14 @@ import {
   Server,
   Smartphone,
 } from "lucide-react";
-import { showFigure } from "../../data/figures";
 import type { TopologyNode } from "../../data/health-analysis";
 import type { Status } from "../../data/status";
 import type { MapReading } from "./map-record";
 
 export interface MapNode {
   readonly key: string;
-  readonly status: Status;
+  /** Null when none of the figures the node stands for was measured. */
+  readonly status: Status | null;
   readonly label: string;
   readonly icon: LucideIcon;
   readonly detail: string;
@@ -34,6 +34,7 @@ export interface MapNode {
 const MEASURED_KEY = "phone";
 
 const flowing = "현재 정상적인 트래픽 흐름을 보이고 있습니다.";
+const unmeasured = "이 구간을 판단할 수치가 측정되지 않았습니다 (미측정).";
 
 interface NodeLook {
   icon: LucideIcon;
@@ -43,8 +44,7 @@ interface NodeLook {
 }
 
 function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
-  const loss = `${showFigure(reading.loss)}%`;
-  const ping = `${showFigure(reading.ping)}ms`;
+  const { loss, ping } = reading;
   return {
     phone: {
       icon: reading.networkType === "LAN" ? Laptop : Smartphone,
@@ -53,8 +53,8 @@ function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
     },
     lan: {
       icon: Network,
-      clear: "L2 스위칭 허브 및 배선 구간 패킷 로스율 0%로 매우 안정적입니다.",
-      troubled: `L2 스위치 또는 PoE 허브 구간에서 패킷 손실률 ${loss} 감지. 케이블(UTP) 불량 의심.`,
+      clear: "L2 스위칭 허브 및 배선 구간 HTTP 요청 손실 없이 매우 안정적입니다.",
+      troubled: `L2 스위치 또는 PoE 허브 구간에서 HTTP 요청 손실률 ${loss} 감지. 케이블(UTP) 불량 의심.`,
     },
     ont: {
       icon: Router,
@@ -79,7 +79,7 @@ function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
     wifi: {
       icon: Router,
       clear: "무선 공유기 구간 안정적입니다.",
-      troubled: `무선 라우터/공유기 구간 패킷 손실률 ${loss} 감지. 신호 간섭 의심.`,
+      troubled: `무선 라우터/공유기 구간 HTTP 요청 손실률 ${loss} 감지. 신호 간섭 의심.`,
     },
     modem: {
       icon: Server,
@@ -123,7 +123,7 @@ export function decorateNode(node: TopologyNode, reading: MapReading): MapNode {
     status: node.status,
     label,
     icon: look.icon,
-    detail: node.status === "PASS" ? look.clear : look.troubled,
+    detail: node.status === null ? unmeasured : node.status === "PASS" ? look.clear : look.troubled,
     measured,
   };
 }

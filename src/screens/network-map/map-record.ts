@@ -1,34 +1,37 @@
 // What the topology map reads from the stored record: the declared connection kind, the
-// environment that shapes the path, and whole-number latency and loss for its texts.
+// environment that shapes the path, and the latency and loss for its texts, read through the
+// one reader of figure states (a figure not measured is worded, never a number).
 
 import type { StoredFieldData } from "../../data/field-data";
 import { recordAs } from "../../data/field-record";
-import { readLeadingInteger } from "../../data/figures";
+import { type FigureState, figureState, stateWords } from "../../data/figure-state";
+import { showFigure } from "../../data/figures";
+import { pathEnvironment } from "../../data/path-tiers";
 import type { Environment } from "../../data/status";
 
 export interface MapReading {
   /** The declared connection kind exactly as stored. */
   readonly networkType: string;
   readonly environment: Environment;
-  /** Latency in ms, only the leading integer of the stored text. */
-  readonly ping: number;
-  /** Loss in percent, only the leading integer of the stored text. */
-  readonly loss: number;
+  /** The latency as the texts show it ("12.7ms", "측정 실패 (전송 중단)"). */
+  readonly ping: string;
+  /** The request loss as the texts show it ("0.5%", "미측정"). */
+  readonly loss: string;
 }
 
-/** Anything but a home or mobile inspection is drawn as a school's fibre path. */
-function mapEnvironment(environment: string): Environment {
-  return environment === "HOME" || environment === "MOBILE" ? environment : "SCHOOL";
+/** The figure with its unit written close ("12.7ms"), or the words of its state. */
+function mapWords(state: FigureState, unit: string): string {
+  return state.kind === "measured" ? `${showFigure(state.value)}${unit}` : stateWords(state);
 }
 
 /** The map's reading of the stored record; null when none can be read. */
 export function readMapRecord(stored: StoredFieldData | null): MapReading | null {
   const record = recordAs("map", stored);
-  if (!record) return null;
+  if (!record || !stored) return null;
   return {
     networkType: record.networkType,
-    environment: mapEnvironment(record.environment),
-    ping: readLeadingInteger(record.ping),
-    loss: readLeadingInteger(record.loss),
+    environment: pathEnvironment(record.environment),
+    ping: mapWords(figureState(stored, "ping"), "ms"),
+    loss: mapWords(figureState(stored, "loss"), "%"),
   };
 }

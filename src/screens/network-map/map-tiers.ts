@@ -1,22 +1,14 @@
 // How the topology map lays the path out: provider at the top, device at the bottom, in
 // three tiers whose shape and captions follow the inspection environment.
 
+import { tierNames } from "../../data/path-tiers";
 import type { Environment } from "../../data/status";
 
 export type TierNumber = 1 | 2 | 3;
 
-const captions: Record<Environment, readonly [string, string, string]> = {
-  HOME: ["통신사/ISP 구간 (외부)", "옥내 모뎀 및 무선 라우터 구간", "최종 단말 구간"],
-  MOBILE: ["통신사 모바일 코어망", "무선 기지국 구간", "모바일 단말 구간"],
-  SCHOOL: [
-    "통신사 인입망 구간 (외부)",
-    "광 분배 및 종단망 구간 (PON망)",
-    "종단 무선/유선망 (단말)",
-  ],
-};
-
+/** The tier's caption: the path's one name for it, shared with the expert briefing. */
 export function tierCaption(environment: Environment, tier: TierNumber): string {
-  return captions[environment][tier - 1];
+  return tierNames(environment)[tier - 1];
 }
 
 export interface MapHeading {

@@ -1,7 +1,8 @@
 import { Cloud, Globe, Laptop, Network, Router, Server, Smartphone } from "lucide-react";
 import { describe, expect, it } from "vitest";
-import { analyseFieldData, offlineAnalysis, waitingAnalysis } from "../../data/health-analysis";
+import { analyseFieldData, waitingAnalysis } from "../../data/health-analysis";
 import type { TopologyNode } from "../../data/health-topology";
+import { tierNames } from "../../data/path-tiers";
 import type { Environment, Status } from "../../data/status";
 import { decorateNode } from "./map-node";
 import { type MapReading, readMapRecord } from "./map-record";
@@ -15,28 +16,33 @@ function readingOf(stored: Record<string, string>): MapReading {
 
 import { mapHeading, splitTiers, tierCaption } from "./map-tiers";
 
-const wifi: MapReading = { networkType: "WIFI", environment: "SCHOOL", ping: 72, loss: 3 };
+const wifi: MapReading = { networkType: "WIFI", environment: "SCHOOL", ping: "72ms", loss: "3%" };
 
-function node(key: string, status: Status, label = key): TopologyNode {
+function node(key: string, status: Status | null, label = key): TopologyNode {
   return { key, label, icon: "📡", status };
 }
 
 describe("readMapRecord", () => {
   it.each([
     [
-      "decimals cut to their whole part",
+      "decimals as the sheet prints them",
       { networkType: "LAN", environment: "HOME", ping: "12.7", loss: "0.7" },
-      { networkType: "LAN", environment: "HOME", ping: 12, loss: 0 },
+      { networkType: "LAN", environment: "HOME", ping: "12.7ms", loss: "0.7%" },
     ],
     [
-      "offline figures",
+      "offline figures as failed, never -1",
       { networkType: "MOBILE", environment: "MOBILE", ping: "-1", loss: "-1" },
-      { networkType: "MOBILE", environment: "MOBILE", ping: -1, loss: -1 },
+      {
+        networkType: "MOBILE",
+        environment: "MOBILE",
+        ping: "측정 실패 (단말 오프라인)",
+        loss: "측정 실패 (단말 오프라인)",
+      },
     ],
     [
       "missing or strange fields",
       { environment: "CAMPUS", ping: "N/A" },
-      { networkType: "", environment: "SCHOOL", ping: 0, loss: 0 },
+      { networkType: "", environment: "SCHOOL", ping: "해당없음", loss: "미측정" },
     ],
   ])("%s", (_, record, reading) => {
     expect(readMapRecord(record)).toEqual(reading);
@@ -52,8 +58,8 @@ describe("decorateNode", () => {
     [
       "lan",
       Network,
-      "L2 스위칭 허브 및 배선 구간 패킷 로스율 0%로 매우 안정적입니다.",
-      "L2 스위치 또는 PoE 허브 구간에서 패킷 손실률 3% 감지. 케이블(UTP) 불량 의심.",
+      "L2 스위칭 허브 및 배선 구간 HTTP 요청 손실 없이 매우 안정적입니다.",
+      "L2 스위치 또는 PoE 허브 구간에서 HTTP 요청 손실률 3% 감지. 케이블(UTP) 불량 의심.",
     ],
     ["ont", Router, "ONT 장비 광신호 정상 수신 중", "ONT(광모뎀) 광수신 레벨 저하 의심"],
     ["splitter", Network, "광분배기 포트 연결 상태 우수", "광분배기 랙포트 감쇠 발생 가능성"],
@@ -68,7 +74,7 @@ describe("decorateNode", () => {
       "wifi",
       Router,
       "무선 공유기 구간 안정적입니다.",
-      "무선 라우터/공유기 구간 패킷 손실률 3% 감지. 신호 간섭 의심.",
+      "무선 라우터/공유기 구간 HTTP 요청 손실률 3% 감지. 신호 간섭 의심.",
     ],
     [
       "modem",
@@ -135,11 +141,18 @@ describe("decorateNode", () => {
     );
   });
 
-  it("gives a stored loss of 0.7 as 0", () => {
+  it("gives a stored loss of 0.7 as the 0.7 % it is", () => {
     const reading = readingOf({ networkType: "LAN", ping: "8", loss: "0.7" });
     expect(decorateNode(node("lan", "WARN"), reading).detail).toBe(
-      "L2 스위치 또는 PoE 허브 구간에서 패킷 손실률 0% 감지. 케이블(UTP) 불량 의심.",
+      "L2 스위치 또는 PoE 허브 구간에서 HTTP 요청 손실률 0.7% 감지. 케이블(UTP) 불량 의심.",
     );
+  });
+
+  it("says a node none of whose figures was measured is not judged", () => {
+    expect(decorateNode(node("isp", null), wifi)).toMatchObject({
+      status: null,
+      detail: "이 구간을 판단할 수치가 측정되지 않았습니다 (미측정).",
+    });
   });
 
   it("does not treat inherited property names as known keys", () => {
@@ -206,7 +219,6 @@ describe("splitTiers", () => {
   });
 
   it("leaves only an empty first tier for an offline record", () => {
-    expect(keysOf(splitTiers(offlineAnalysis.topology, "SCHOOL"))).toEqual([[], [], []]);
     const analysed = analyseFieldData({ speedDown: "-1", ping: "-1", environment: "HOME" });
     expect(keysOf(splitTiers(analysed.topology, "HOME"))).toEqual([[], [], []]);
   });
@@ -234,6 +246,8 @@ describe("captions and headings", () => {
     ],
   ] as const)("%s", (environment: Environment, captions, eyebrow, title) => {
     expect(([1, 2, 3] as const).map((tier) => tierCaption(environment, tier))).toEqual(captions);
+    // One name per tier: the expert briefing names its tiers from the same table.
+    expect(tierNames(environment)).toEqual(captions);
     expect(mapHeading(environment)).toEqual({ eyebrow, title });
   });
 });

@@ -1,27 +1,40 @@
 // Section 4 of the sheet: the score, the judgement with its remark, the inspector's note,
 // and the verdict stamp over the section's top right.
 
-import { conclusionLead, type Stamp, scoreLine } from "../../data/report-conclusion";
+import type { Stamp } from "../../data/report-conclusion";
 import { clampText, TEXT_LIMITS } from "../../data/text-limits";
 import { SectionHeading } from "./SheetTables";
 import { VerdictStamp } from "./VerdictStamp";
 
 interface ConclusionSectionProps {
-  score: number;
+  /** The score with its base, or the verdict that stands in its place. */
+  scoreLine: string;
+  /** The sentence that leads into a judgement; none where the verdict is no grade. */
+  lead: string | null;
   remark: string;
   note: string | null;
   stamp: Stamp;
 }
 
-export function ConclusionSection({ score, remark, note, stamp }: ConclusionSectionProps) {
+export function ConclusionSection({
+  scoreLine,
+  lead,
+  remark,
+  note,
+  stamp,
+}: ConclusionSectionProps) {
   return (
     <section className="relative flex-1">
       <SectionHeading>4. 종합 판정 및 점검 소견</SectionHeading>
       <div className="border border-gray-400 px-4 py-3 pr-32 text-[13px] leading-relaxed">
-        <p className="font-bold">{scoreLine(score)}</p>
+        <p className="font-bold">{scoreLine}</p>
         <p className="mt-1">
-          {conclusionLead}
-          <br />
+          {lead !== null && (
+            <>
+              {lead}
+              <br />
+            </>
+          )}
           {remark}
         </p>
         {/* Below the stamp the note may take the box's whole width. */}

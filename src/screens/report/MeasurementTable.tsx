@@ -1,6 +1,7 @@
 // Section 3 of the sheet: the ten measured figures with their thresholds and verdicts.
 
 import type { MeasurementRow, VerdictTone } from "../../data/report-measurements";
+import { clampText, TEXT_LIMITS } from "../../data/text-limits";
 import { SectionHeading } from "./SheetTables";
 
 /** Verdict colours on paper: blue, amber and red, grey where nothing could be graded. */
@@ -13,15 +14,27 @@ const toneColours: Record<VerdictTone, string> = {
 
 const cell = "border border-gray-400 px-2 py-1.5 print:py-[3px]";
 
-export function MeasurementTable({ rows }: { rows: readonly MeasurementRow[] }) {
+interface MeasurementTableProps {
+  readonly rows: readonly MeasurementRow[];
+  /** The speed-test host the figures were measured against; empty when not known. */
+  readonly serviceHost: string;
+}
+
+export function MeasurementTable({ rows, serviceHost }: MeasurementTableProps) {
+  const host =
+    serviceHost === "" ? undefined : (
+      <p className="max-w-[55%] truncate text-[11px] text-gray-700" data-testid="service-host">
+        측정 서버: {clampText(serviceHost, TEXT_LIMITS.publicAddress)}
+      </p>
+    );
   return (
     <section>
-      <SectionHeading>3. 품질 계측 결과</SectionHeading>
+      <SectionHeading aside={host}>3. 품질 계측 결과</SectionHeading>
       <table className="w-full table-fixed border-collapse text-[13px] print:text-[12px]">
         <colgroup>
-          <col className="w-[28%]" />
-          <col className="w-[20%]" />
-          <col className="w-[34%]" />
+          <col className="w-[30%]" />
+          <col className="w-[23%]" />
+          <col className="w-[29%]" />
           <col className="w-[18%]" />
         </colgroup>
         <thead>
@@ -35,7 +48,7 @@ export function MeasurementTable({ rows }: { rows: readonly MeasurementRow[] }) 
         </thead>
         <tbody>
           {rows.map((row) => (
-            <tr key={row.label}>
+            <tr key={row.field} data-row={row.field}>
               <th scope="row" className={`${cell} text-left font-semibold text-gray-800`}>
                 {row.label}
               </th>

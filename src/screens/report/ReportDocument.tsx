@@ -5,7 +5,9 @@
 
 import { useEffect, useRef, useState } from "react";
 import type { ReportSheet } from "../../data/report-sheet";
+import type { StandingNotice } from "../../data/standing-notice";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
+import { StandingBanner } from "../../ui/StandingBanner";
 import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";
 import { ConclusionSection } from "./ConclusionSection";
 import { MeasurementTable } from "./MeasurementTable";
@@ -36,12 +38,15 @@ export interface ReportDocumentProps {
   >;
   note: string | null;
   closing: Omit<ClosingBlockProps, "date">;
-  /** The site's name and the score, which name the shared image. */
-  sharedAs: { name: string; score: number };
+  /** The site's name, which names the shared image. */
+  sharedName: string;
+  /** The inspected site, which "재측정" measures again. */
+  siteId: string;
 }
 
 export function ReportDocument(props: ReportDocumentProps) {
-  const { sheet, keptMark, closing, sharedAs } = props;
+  const { sheet, keptMark, closing } = props;
+  const sharedAs = { name: props.sharedName, verdict: sheet.verdict };
   const kept = keptMark !== undefined;
   const sheetRef = useRef<HTMLElement>(null);
   const [preview, setPreview] = useState<string | null>(null);
@@ -62,6 +67,11 @@ export function ReportDocument(props: ReportDocumentProps) {
 
   return (
     <>
+      {sheet.notice && (
+        <div className="mb-4 print:hidden">
+          <StandingBanner notice={sheet.notice} siteId={props.siteId} />
+        </div>
+      )}
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
       <SheetFrame>
         <article
@@ -81,9 +91,12 @@ export function ReportDocument(props: ReportDocumentProps) {
               <p>문서번호: {props.documentNumber}</p>
               <p>시행일자: {props.issued}</p>
             </div>
-            <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
-              네트워크 현장 점검 결과서
-            </h1>
+            <div className="flex flex-col items-end gap-1.5">
+              {sheet.notice && <SheetNotice notice={sheet.notice} />}
+              <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
+                네트워크 현장 점검 결과서
+              </h1>
+            </div>
           </div>
           <TargetTable
             name={sheet.targetName}
@@ -100,9 +113,10 @@ export function ReportDocument(props: ReportDocumentProps) {
             wifiBand={sheet.wifiBand}
             dnsServers={sheet.dnsServers}
           />
-          <MeasurementTable rows={sheet.rows} />
+          <MeasurementTable rows={sheet.rows} serviceHost={sheet.serviceHost} />
           <ConclusionSection
-            score={sheet.score}
+            scoreLine={sheet.scoreLine}
+            lead={sheet.lead}
             remark={sheet.remark}
             note={props.note}
             stamp={sheet.stamp}
@@ -118,5 +132,17 @@ export function ReportDocument(props: ReportDocumentProps) {
         />
       )}
     </>
+  );
+}
+
+/**
+ * On the paper, over the document's title: the outage, or why the verdict is held back. One
+ * line, so the sheet stays one page; the remark below says the rest.
+ */
+function SheetNotice({ notice }: { notice: StandingNotice }) {
+  return (
+    <p data-sheet-notice={notice.kind} className="text-[12px] leading-tight font-bold text-red-700">
+      {notice.title} · 재측정 필요
+    </p>
   );
 }

@@ -154,7 +154,7 @@ describe("opening the report", () => {
     sessionStorage.setItem("kiven:fieldData", JSON.stringify({ ...finishedRecord, privateIp: "" }));
     const sheet = openScreen();
     expect(cellAfter(sheet, "점검 대상 기관")).toHaveTextContent("알 수 없음");
-    expect(cellAfter(sheet, "게이트웨이")).toHaveTextContent("N/A");
+    expect(cellAfter(sheet, "게이트웨이")).toHaveTextContent("미측정");
     expect(within(sheet).getByText(/^문서번호: KVN-I-\d+-00$/)).toBeVisible();
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ name: "알 수 없음" }),

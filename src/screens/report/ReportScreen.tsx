@@ -20,7 +20,7 @@ export default function ReportScreen() {
 }
 
 function InspectionReport({ opened }: { opened: OpenedReport }) {
-  const { target, record, analysis, sheet, inspectionId } = opened;
+  const { target, record, sheet, inspectionId } = opened;
   const names = useReportNames();
   const addresses = useAddressRefresh(target, record);
   const [inspectorSignature, setInspectorSignature] = useState<string | null>(null);
@@ -79,7 +79,8 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
         signers,
         namesUnsaved: names.unsaved,
       }}
-      sharedAs={{ name: target.name, score: analysis.healthScore }}
+      sharedName={target.name}
+      siteId={target.id}
     />
   );
 }

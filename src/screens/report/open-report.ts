@@ -6,11 +6,10 @@
 import { recordInspectionId } from "../../archive/record-link";
 import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
 import type { FieldRecord } from "../../data/field-record";
-import type { HealthAnalysis } from "../../data/health-analysis";
+import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
 import { loadSchools, type School } from "../../data/registry";
 import { reportedTarget, reportRecord } from "../../data/report-record";
 import { type ReportSheet, reportSheet } from "../../data/report-sheet";
-import { analyseInspection } from "../../data/unmeasured-cause";
 
 export interface OpenedReport {
   readonly target: School;
@@ -26,7 +25,7 @@ export function openReport(): OpenedReport | null {
   const record = reportRecord(stored);
   if (!stored || !record) return null;
   const target = reportedTarget(loadSchools(), readSelectedSchoolId());
-  const analysis = analyseInspection(stored);
+  const analysis = analyseFieldData(stored);
   const sheet = reportSheet(record, target, analysis);
   return { target, record, analysis, sheet, inspectionId: recordInspectionId(stored) };
 }

@@ -27,7 +27,7 @@ function bytesOf(file: File): Promise<number[]> {
 }
 
 const sheet = document.createElement("article");
-const subject = { name: "서울 한빛초등학교", score: 85 };
+const subject = { name: "서울 한빛초등학교", verdict: "85점" };
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -100,10 +100,10 @@ describe("share action", () => {
 
   it("names the file and the text after an unknown target too", async () => {
     const services = platform();
-    await shareReport(sheet, { name: "알 수 없음", score: 0 }, vi.fn(), services);
+    await shareReport(sheet, { name: "알 수 없음", verdict: "판정 보류" }, vi.fn(), services);
     const data = services.share.mock.calls[0][0];
     expect(data.files?.[0].name).toBe("알 수 없음_현장점검결과.png");
-    expect(data.text).toBe("[KIVEN] 알 수 없음 현장 점검 결과 (0점)");
+    expect(data.text).toBe("[KIVEN] 알 수 없음 현장 점검 결과 (판정 보류)");
   });
 });
 

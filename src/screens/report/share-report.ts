@@ -5,7 +5,8 @@
 export interface ShareSubject {
   /** The reported target's name, which also names the file. */
   readonly name: string;
-  readonly score: number;
+  /** The verdict in a few words: the score, "판정 보류" or the outage. */
+  readonly verdict: string;
 }
 
 /** The platform services the action uses; tests replace them. */
@@ -63,7 +64,7 @@ export async function shareReport(
   }
   const data: ShareData = {
     title: "네트워크 진단 리포트",
-    text: `[KIVEN] ${subject.name} 현장 점검 결과 (${subject.score}점)`,
+    text: `[KIVEN] ${subject.name} 현장 점검 결과 (${subject.verdict})`,
     files: [file],
   };
   if (!platform.canShare(data)) {
