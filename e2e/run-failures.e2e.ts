@@ -3,6 +3,7 @@
 // lost mid-run, and a line reaching nothing while the agent still answers the gateway. Each
 // record says how the run ended and what answered; a figure is stored only where it was
 // measured. And a cancelled new run leaves the finished inspection signable.
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/sample-records.test-support";
 import { browserForFile, openApp } from "./support/browser";
@@ -49,13 +50,62 @@ async function runToDashboard() {
 }
 
 async function recordAfterRun(opened: Awaited<ReturnType<typeof runToDashboard>>) {
-  await opened.page.waitForURL(`${APP_URL}/dashboard`, { timeout: 50_000 });
+  await opened.page.waitForURL(`${APP_URL}/dashboard`, { timeout: 80_000 });
   const record = await storedRecord(opened.page);
   if (record === null) throw new Error("no record stored");
   return record;
 }
 
 const measured = (text: string | undefined) => /^\d+(\.\d+)?$/.test(text ?? "");
+
+/** A run whose probes each wait out their bound (a hung service, lost requests) takes half a minute. */
+const SLOW_RUN_MS = 100_000;
+
+const HELD_STAMP = "판정 도장: 재측정 요망 판정 보류";
+const OUTAGE_STAMP = "판정 도장: 인터넷 단절 부적합";
+
+interface Verdict {
+  /** The banner's title on the dashboard, which the report's score line repeats. */
+  title: string;
+  stamp: string;
+  /** The score line in place of a score on the sheet. */
+  scoreLine: string;
+  /** Words the sheet's remark must hold. */
+  remark: string;
+}
+
+const held = (reason: string, remark: string): Verdict => ({
+  title: `판정 보류 — ${reason}`,
+  stamp: HELD_STAMP,
+  scoreLine: `[종합 판정: 판정 보류 — ${reason}]`,
+  remark,
+});
+
+/**
+ * What the dashboard and the report show of the run: the banner first, with "재측정", no
+ * score, the service measured against; on the sheet the score line, the remark and the stamp,
+ * and never a "부적합" stamp for a run whose failure was not the site's.
+ */
+async function expectVerdict(page: Page, verdict: Verdict) {
+  const banner = page.getByRole("region", { name: verdict.title });
+  await banner.waitFor();
+  expect(await banner.getByRole("link", { name: "재측정" }).count()).toBe(1);
+  expect(await page.getByTestId("score-base").count()).toBe(0);
+  await page.getByText(`측정 서버: ${serviceHost}`).first().waitFor();
+
+  await page
+    .getByRole("navigation", { name: "주 메뉴" })
+    .getByRole("link", { name: "보고서" })
+    .click();
+  const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+  await sheet.waitFor();
+  expect(await sheet.getByLabel(/^판정 도장:/).getAttribute("aria-label")).toBe(verdict.stamp);
+  const text = await sheet.innerText();
+  expect(text).toContain(verdict.scoreLine);
+  expect(text).toContain(verdict.remark);
+  expect(text).toContain(`측정 서버: ${serviceHost}`);
+  expect(text).not.toMatch(/-1\s*(Mbps|ms|%)|999/);
+}
 
 /** Waits until the stand-in has seen `count` speed-test requests. */
 async function untilServed(count: number) {
@@ -81,6 +131,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     });
     expect(measured(record.ping)).toBe(true);
     expect(record.loss).toBe("0");
+    await expectVerdict(opened.page, held("전송 중단", "측정 중 전송이 중단되어"));
     await opened.context.close();
   });
 
@@ -91,36 +142,53 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     expect(record).toMatchObject({ runOutcome: "cutShort", speedDown: "-1" });
     expect(measured(record.speedUp)).toBe(true);
     expect(measured(record.ping)).toBe(true);
+    await expectVerdict(opened.page, held("전송 중단", "측정 중 전송이 중단되어"));
     await opened.context.close();
   });
 
-  it("a hung service while the look-up answers: nothing measured over the line, service down", async () => {
-    services.double.control({ hang: true });
-    services.setLookupAnswering(true);
-    const opened = await runToDashboard();
-    const record = await recordAfterRun(opened);
-    expect(record).toMatchObject({
-      runOutcome: "serviceDown",
-      answered: "lookup,reachability",
-      publicIp: "203.0.113.7",
-      gatewayPing: "NOT_MEASURED",
-    });
-    for (const field of LINE_FIGURES) expect(record[field], field).toBe("-1");
-    await opened.context.close();
-  });
+  it(
+    "a hung service while the look-up answers: nothing measured over the line, service down",
+    async () => {
+      services.double.control({ hang: true });
+      services.setLookupAnswering(true);
+      const opened = await runToDashboard();
+      const record = await recordAfterRun(opened);
+      expect(record).toMatchObject({
+        runOutcome: "serviceDown",
+        answered: "lookup,reachability",
+        publicIp: "203.0.113.7",
+        gatewayPing: "NOT_MEASURED",
+      });
+      for (const field of LINE_FIGURES) expect(record[field], field).toBe("-1");
+      await expectVerdict(
+        opened.page,
+        held(
+          "측정 서버 응답 없음",
+          "응답: 공인 IP 조회, 인터넷 도달 확인 · 응답 없음: 게이트웨이, 속도 측정 서버",
+        ),
+      );
+      await opened.context.close();
+    },
+    SLOW_RUN_MS,
+  );
 
-  it("40 % of the requests lost: the loss it saw stays, and the run is cut short", async () => {
-    services.double.control({ latencyMs: 30 });
-    const opened = await runToDashboard();
-    // The run's check and its set-up request have been answered: the latency series is next.
-    await untilServed(3);
-    services.double.control({ lossRate: 0.4 });
-    const record = await recordAfterRun(opened);
-    expect(record.runOutcome).toBe("cutShort");
-    expect(Number(record.loss)).toBeGreaterThanOrEqual(30);
-    expect(measured(record.ping)).toBe(true);
-    await opened.context.close();
-  });
+  it(
+    "40 % of the requests lost: the loss it saw stays, and the run is cut short",
+    async () => {
+      services.double.control({ latencyMs: 30 });
+      const opened = await runToDashboard();
+      // The run's check and its set-up request have been answered: the latency series is next.
+      await untilServed(3);
+      services.double.control({ lossRate: 0.4 });
+      const record = await recordAfterRun(opened);
+      expect(record.runOutcome).toBe("cutShort");
+      expect(Number(record.loss)).toBeGreaterThanOrEqual(30);
+      expect(measured(record.ping)).toBe(true);
+      await expectVerdict(opened.page, held("전송 중단", "측정 중 전송이 중단되어"));
+      await opened.context.close();
+    },
+    SLOW_RUN_MS,
+  );
 
   it("offline in the middle of the download: what came before stays, the rest failed, interrupted", async () => {
     services.double.control({ rateMbps: 200 });
@@ -138,6 +206,8 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     });
     expect(measured(record.ping)).toBe(true);
     expect(measured(record.dnsMs)).toBe(true);
+    await opened.context.setOffline(false);
+    await expectVerdict(opened.page, held("측정 중 연결 끊김", "측정 중 연결이 끊겨"));
     await opened.context.close();
   });
 
@@ -164,10 +234,17 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
       runOutcome: "outage",
       answered: "agent",
       gatewayPing: "2",
+      gatewayAddress: "192.168.0.1",
       publicIp: "수집 실패",
       serviceHost,
     });
     for (const field of LINE_FIGURES) expect(record?.[field], field).toBe("-1");
+    await expectVerdict(page, {
+      title: "부적합 — 인터넷 단절",
+      stamp: OUTAGE_STAMP,
+      scoreLine: "[종합 판정: 부적합 — 인터넷 단절]",
+      remark: "(응답: 게이트웨이 · 응답 없음: 공인 IP 조회, 인터넷 도달 확인, 속도 측정 서버)",
+    });
     await context.close();
   });
 

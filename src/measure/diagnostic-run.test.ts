@@ -114,6 +114,7 @@ describe("runDiagnostic stores what it measured", () => {
       runOutcome: "measured",
       answered: "agent,lookup,speed",
       serviceHost: "speed.cloudflare.com",
+      gatewayAddress: "",
     });
   });
 
@@ -647,9 +648,13 @@ describe("how the run ended, as the record says it", () => {
     });
   });
 
-  it("names the service it measured against", async () => {
+  it("names the service it measured against and the gateway the agent answered", async () => {
+    vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 1.8, address: "10.0.0.1" });
     await completeRun();
-    expect(stored()).toMatchObject({ serviceHost: "speed.cloudflare.com" });
+    expect(stored()).toMatchObject({
+      serviceHost: "speed.cloudflare.com",
+      gatewayAddress: "10.0.0.1",
+    });
   });
 
   it("draws nothing in a demonstration build for an outage either", async () => {

@@ -7,37 +7,50 @@ const agentAnswers = (body: string, status = 200) =>
 
 describe("the agent's gateway answer, bounded where it enters", () => {
   it.each<[string, string, GatewayReading]>([
-    ["a round trip", '{"gateway":"192.168.0.1","rttMs":1.8}', { answered: true, rttMs: 1.8 }],
-    ["a measured 0", '{"gateway":"192.168.0.1","rttMs":0}', { answered: true, rttMs: 0 }],
+    [
+      "a round trip",
+      '{"gateway":"192.168.0.1","rttMs":1.8}',
+      { answered: true, rttMs: 1.8, address: "192.168.0.1" },
+    ],
+    [
+      "a measured 0",
+      '{"gateway":"192.168.0.1","rttMs":0}',
+      { answered: true, rttMs: 0, address: "192.168.0.1" },
+    ],
     [
       "a gateway that stayed silent",
       '{"gateway":"192.168.0.1","rttMs":null}',
-      { answered: true, rttMs: "notMeasured" },
+      { answered: true, rttMs: "notMeasured", address: "192.168.0.1" },
     ],
     [
       "no gateway at all",
       '{"gateway":null,"rttMs":null}',
-      { answered: true, rttMs: "notMeasured" },
+      { answered: true, rttMs: "notMeasured", address: "" },
+    ],
+    [
+      "a gateway named by something that is no address",
+      '{"gateway":"<b>router</b>","rttMs":2}',
+      { answered: true, rttMs: 2, address: "" },
     ],
     [
       "a 309-digit round trip",
       '{"gateway":"10.0.0.1","rttMs":1e308}',
-      { answered: true, rttMs: "failed" },
+      { answered: true, rttMs: "failed", address: "10.0.0.1" },
     ],
     [
       "a negative round trip",
       '{"gateway":"10.0.0.1","rttMs":-3}',
-      { answered: true, rttMs: "failed" },
+      { answered: true, rttMs: "failed", address: "10.0.0.1" },
     ],
     [
       "a round trip as text",
       '{"gateway":"10.0.0.1","rttMs":"2"}',
-      { answered: true, rttMs: "failed" },
+      { answered: true, rttMs: "failed", address: "10.0.0.1" },
     ],
     [
       "an answer without a round trip",
       '{"gateway":"10.0.0.1"}',
-      { answered: true, rttMs: "failed" },
+      { answered: true, rttMs: "failed", address: "10.0.0.1" },
     ],
     ["an answer that is not an object", "42", { answered: true, rttMs: "failed" }],
   ])("%s", async (_, body, reading) => {

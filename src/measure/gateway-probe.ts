@@ -2,6 +2,7 @@
 // agent on this machine finds the default gateway and times a connection attempt to it.
 // Without an agent, or when it could not time one, the gateway latency is not measured; a
 // round trip no device could have measured (the agent's fault) is a failed measurement.
+import { isIpAddress } from "../data/ip-address";
 import { armAbortTimer } from "./abort-timer";
 import { clock } from "./clock";
 import { isMeasurable } from "./figure-bounds";
@@ -19,6 +20,8 @@ const GATEWAY_LIMIT_MS = 1500;
 export interface GatewayReading {
   answered: boolean;
   rttMs: number | "notMeasured" | "failed";
+  /** The gateway's address as the agent named it; empty when it named none (or no address). */
+  address?: string;
 }
 
 const noAgent: GatewayReading = { answered: false, rttMs: "notMeasured" };
@@ -26,11 +29,17 @@ const noAgent: GatewayReading = { answered: false, rttMs: "notMeasured" };
 function readAnswer(answer: unknown): GatewayReading {
   if (typeof answer !== "object" || answer === null) return { answered: true, rttMs: "failed" };
   const { gateway, rttMs } = answer as { gateway?: unknown; rttMs?: unknown };
+  // Only an address is kept: whatever else the agent named is no gateway to print.
+  const address = typeof gateway === "string" && isIpAddress(gateway.trim()) ? gateway.trim() : "";
   // The agent found no gateway, or the gateway answered none of its attempts.
   if (rttMs === null || (rttMs === undefined && gateway === null)) {
-    return { answered: true, rttMs: "notMeasured" };
+    return { answered: true, rttMs: "notMeasured", address };
   }
-  return { answered: true, rttMs: isMeasurable("gatewayPing", rttMs) ? rttMs : "failed" };
+  return {
+    answered: true,
+    rttMs: isMeasurable("gatewayPing", rttMs) ? rttMs : "failed",
+    address,
+  };
 }
 
 export async function readGateway(signal: AbortSignal): Promise<GatewayReading> {

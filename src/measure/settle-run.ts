@@ -99,6 +99,7 @@ export async function settleRun(
     runOutcome: outcome,
     answered: answeredText(full, gateway.answered),
     serviceHost: serviceHost(),
+    gatewayAddress: gateway.address ?? "",
   };
   if (measured === null || measurement === null) {
     return { ...unmeasuredFigures(line, gateway), ...shared, figureSource: "measured" };
