@@ -6,6 +6,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/sample-records.test-support";
+import { LINE_FIGURES } from "../src/measure/run-classification";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";
 import { APP_URL, DOUBLE_URL } from "./support/ports";
@@ -27,16 +28,6 @@ beforeEach(() => {
   services.setLookupAnswering(false);
 });
 
-const LINE_FIGURES = [
-  "speedDown",
-  "speedUp",
-  "ping",
-  "loss",
-  "jitter",
-  "loadedPing",
-  "dnsMs",
-  "tcpMs",
-];
 const serviceHost = new URL(DOUBLE_URL).host;
 const inspection = { ...recordSession(startRecord), "dasel:school": "s1" };
 
@@ -54,6 +45,13 @@ async function recordAfterRun(opened: Awaited<ReturnType<typeof runToDashboard>>
   const record = await storedRecord(opened.page);
   if (record === null) throw new Error("no record stored");
   return record;
+}
+
+/** Every figure over the line failed; TLS does not apply to the stand-in's plain HTTP. */
+function expectLineFailed(record: Record<string, string> | null) {
+  for (const field of LINE_FIGURES) {
+    expect(record?.[field], field).toBe(field === "tlsMs" ? "N/A" : "-1");
+  }
 }
 
 const measured = (text: string | undefined) => /^\d+(\.\d+)?$/.test(text ?? "");
@@ -159,7 +157,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
         publicIp: "203.0.113.7",
         gatewayPing: "NOT_MEASURED",
       });
-      for (const field of LINE_FIGURES) expect(record[field], field).toBe("-1");
+      expectLineFailed(record);
       await expectVerdict(
         opened.page,
         held(
@@ -238,7 +236,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
       publicIp: "수집 실패",
       serviceHost,
     });
-    for (const field of LINE_FIGURES) expect(record?.[field], field).toBe("-1");
+    expectLineFailed(record);
     await expectVerdict(page, {
       title: "부적합 — 인터넷 단절",
       stamp: OUTAGE_STAMP,

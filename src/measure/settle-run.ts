@@ -43,9 +43,16 @@ function isPlainHttp(): boolean {
   }
 }
 
-/** What a run that did not measure the line stores: failed line figures, the gateway read. */
+/**
+ * What a run that did not measure the line stores: failed line figures (TLS still does not
+ * apply to a service reached over plain HTTP), the gateway as the agent read it.
+ */
 export function unmeasuredFigures(line: DeclaredLine, gateway: GatewayReading): SettledFigures {
-  return { ...offlineFigures, gatewayPing: gatewayFigure(line, gateway) };
+  return {
+    ...offlineFigures,
+    gatewayPing: gatewayFigure(line, gateway),
+    ...(isPlainHttp() ? { tlsMs: NOT_APPLICABLE } : {}),
+  };
 }
 
 /** The samples and partial-window mark that belong to a figure, dropped when it fails. */
