@@ -12,7 +12,7 @@ const services = [
   ["speed", "속도 측정 서버"],
 ] as const;
 
-export interface AnsweredServices {
+interface AnsweredServices {
   readonly answered: readonly string[];
   readonly silent: readonly string[];
 }
@@ -21,7 +21,7 @@ export interface AnsweredServices {
  * Null for a record that does not say: written before runs stated their outcome (a record
  * that states one and lists nothing heard nothing at all).
  */
-export function answeredServices(record: StoredFieldData): AnsweredServices | null {
+function answeredServices(record: StoredFieldData): AnsweredServices | null {
   const text = textField(record, "answered").trim();
   if (text === "" && statedOutcome(record) === null) return null;
   const names = new Set(text.split(",").map((name) => name.trim()));

@@ -17,7 +17,7 @@ import type { StoredFieldData } from "./field-data";
 import { recordAs } from "./field-record";
 import { figureWords } from "./figure-state";
 import { roundHalfUp, showFigure } from "./figures";
-import { analyseFieldData, type FigureGrade } from "./health-analysis";
+import { analyseFieldData, type FigureGrade, type Insight } from "./health-analysis";
 import { delayLimits, type Limits } from "./health-limits";
 import { lossThreshold } from "./report-thresholds";
 import type { Standing } from "./run-standing";
@@ -80,6 +80,8 @@ export interface GuidelineCheck {
 
 export interface ExpertInsight {
   readonly figures: ExpertFigures;
+  /** The findings of the health analysis behind the grade the other screens show. */
+  readonly findings: readonly Insight[];
   /** Said first for an outage or a run held back; null for a graded run. */
   readonly notice: StandingNotice | null;
   readonly speed: SpeedAssessment;
@@ -325,6 +327,7 @@ export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsigh
   const jitterValue = measured(figures.jitter);
   return {
     figures,
+    findings: analysis.aiInsights,
     notice: standingNotice(analysis.standing),
     speed,
     latency,

@@ -81,7 +81,7 @@ export function isOldOfflineRecord(record: StoredFieldData): boolean {
 }
 
 export const DEVICE_OFFLINE = "단말 오프라인";
-export const DAMAGED_RECORD = "기록 손상";
+const DAMAGED_RECORD = "기록 손상";
 
 const outcomeCauses: Readonly<Record<RunOutcome, string>> = {
   measured: "",

@@ -376,7 +376,13 @@ function unGradedSummary(standing: Standing, record: FieldRecord, g: FigureGrade
   const cause = causes[reason] ?? "측정이 완료되지 않아 판정하지 않습니다.";
   return [
     { label: "현재 상태", text: `판정 보류 — ${reason}` },
-    { label: "상세 원인", text: answered === "" ? cause : `${cause} (${answered})` },
+    // What answered tells a silent service from a lost connection; after a lost connection
+    // it says nothing more.
+    {
+      label: "상세 원인",
+      text:
+        answered === "" || reason !== holdReasons.serviceDown ? cause : `${cause} (${answered})`,
+    },
     {
       label: "조치 권고",
       text:

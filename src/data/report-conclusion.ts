@@ -60,7 +60,7 @@ function withAnswered(remark: string, record: StoredFieldData): string {
 
 function outageRemark(record: StoredFieldData): string {
   return withAnswered(
-    "외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절). 현장 회선과 통신사 인입망 점검이 요구됩니다.",
+    "외부 인터넷이 응답하지 않아 현장 회선과 통신사 인입망 점검이 요구됩니다.",
     record,
   );
 }

@@ -155,7 +155,9 @@ describe("report sheet of a run that is not a grade", () => {
     }).sheet;
     expect(sheet.scoreLine).toBe("[종합 판정: 부적합 — 인터넷 단절]");
     expect(sheet.stamp).toEqual({ shape: "square", caption: "인터넷 단절", lines: ["부적합"] });
-    expect(sheet.remark).toContain("외부 인터넷의 어느 곳도 응답하지 않았습니다(인터넷 단절)");
+    expect(sheet.remark).toContain(
+      "외부 인터넷이 응답하지 않아 현장 회선과 통신사 인입망 점검이 요구됩니다.",
+    );
     expect(sheet.remark).toContain(
       "(응답: 게이트웨이 · 응답 없음: 공인 IP 조회, 인터넷 도달 확인, 속도 측정 서버)",
     );

@@ -17,11 +17,11 @@ export interface SpeedThresholds {
   readonly upload: string;
 }
 
-export function atLeast(mbps: number): string {
+function atLeast(mbps: number): string {
   return `${showFigure(mbps)} Mbps 이상`;
 }
 
-export function atMost(ms: number): string {
+function atMost(ms: number): string {
   return `${showFigure(ms)} ms 이하`;
 }
 
@@ -64,7 +64,7 @@ export function delayThresholds(connection: NetworkType): DelayThresholds {
 }
 
 /** "0 % (1 % 이하 주의)": none passes, up to the WARN limit warns. */
-export function percentThreshold({ pass, warn }: Limits): string {
+function percentThreshold({ pass, warn }: Limits): string {
   return `${showFigure(pass)} % (${showFigure(warn)} % 이하 주의)`;
 }
 

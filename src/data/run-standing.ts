@@ -19,7 +19,7 @@ export type Standing =
   | { readonly kind: "outage" }
   | { readonly kind: "held"; readonly reason: string };
 
-export const OLD_RUN_FAILED = "측정 실패";
+const OLD_RUN_FAILED = "측정 실패";
 
 /** Held back because nothing that counts towards the score was measured. */
 export const NOTHING_GRADED = "측정된 항목 없음";

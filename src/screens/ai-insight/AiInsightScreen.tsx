@@ -2,7 +2,6 @@ import { Globe } from "lucide-react";
 import { useState } from "react";
 import { type ExpertInsight, gradeExpertInsight } from "../../data/expert-insight";
 import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
-import { analyseFieldData, type Insight } from "../../data/health-analysis";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ExperienceTiles } from "./ExperienceCard";
@@ -16,24 +15,19 @@ import { WifiBandTile } from "./WifiBandTile";
 
 interface OpenedInsight {
   readonly insight: ExpertInsight;
-  readonly findings: readonly Insight[];
   readonly siteId: string;
 }
 
 /**
- * The record as it stood when the screen opened, graded once by the expert's own rules, and
- * by the health analysis for the findings behind the grade the other screens show; null
+ * The record as it stood when the screen opened, read once by the expert's rules over the
+ * health analysis's grades, with the findings behind the grade the other screens show; null
  * without a readable record.
  */
 function openInsight(): OpenedInsight | null {
   const stored = readStoredFieldData();
   const insight = gradeExpertInsight(stored);
   if (!insight) return null;
-  return {
-    insight,
-    findings: analyseFieldData(stored).aiInsights,
-    siteId: readSelectedSchoolId() ?? "",
-  };
+  return { insight, siteId: readSelectedSchoolId() ?? "" };
 }
 
 export default function AiInsightScreen() {
@@ -42,7 +36,7 @@ export default function AiInsightScreen() {
   return <ExpertReport {...opened} />;
 }
 
-function ExpertReport({ insight, findings, siteId }: OpenedInsight) {
+function ExpertReport({ insight, siteId }: OpenedInsight) {
   return (
     <div className="flex flex-col gap-6">
       {insight.notice && <StandingBanner notice={insight.notice} siteId={siteId} />}
@@ -67,7 +61,7 @@ function ExpertReport({ insight, findings, siteId }: OpenedInsight) {
         <GuidelineCard latency={insight.latency} loss={insight.loss} />
       </div>
 
-      <FindingList findings={findings} />
+      <FindingList findings={insight.findings} />
 
       <InsightCard heading="애플리케이션 체감 품질(QoE) 휴리스틱 평가">
         <ExperienceTiles

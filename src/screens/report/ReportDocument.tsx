@@ -91,7 +91,7 @@ export function ReportDocument(props: ReportDocumentProps) {
               <p>문서번호: {props.documentNumber}</p>
               <p>시행일자: {props.issued}</p>
             </div>
-            <div className="flex flex-col items-end gap-1.5">
+            <div className="flex flex-col items-end gap-1">
               {sheet.notice && <SheetNotice notice={sheet.notice} />}
               <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
                 네트워크 현장 점검 결과서
@@ -141,7 +141,7 @@ export function ReportDocument(props: ReportDocumentProps) {
  */
 function SheetNotice({ notice }: { notice: StandingNotice }) {
   return (
-    <p data-sheet-notice={notice.kind} className="text-[12px] leading-tight font-bold text-red-700">
+    <p data-sheet-notice={notice.kind} className="text-[12px] leading-none font-bold text-red-700">
       {notice.title} · 재측정 필요
     </p>
   );
