@@ -93,7 +93,7 @@ describe("offline start-up", () => {
     await context.close();
   });
 
-  it("counts a network whose uplink is gone as offline, though the browser's flag says online", async () => {
+  it("counts a network whose uplink is gone as cut off, though the browser's flag says online", async () => {
     const { page, context } = await openApp(browser(), "/");
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
     // Every outside service stops answering while the interface stays up.
@@ -102,14 +102,13 @@ describe("offline start-up", () => {
     expect(await page.evaluate(() => navigator.onLine)).toBe(true);
     await page.getByText("네트워크 단절됨").first().waitFor();
 
+    // The link is up, so the inspection starts: an outage is what it is there to record.
     const alerts = collectAlerts(page);
     await page.getByRole("button", { name: /진단 시작/ }).click();
+    await page.getByText("⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다").waitFor();
     await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
-    await expect
-      .poll(() => alerts)
-      .toEqual([
-        "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.",
-      ]);
+    await page.waitForURL(`${APP_URL}/inspection`);
+    expect(alerts).toEqual([]);
 
     // The uplink comes back: the next check (every few seconds while silent) notices.
     await context.unroute(`${DOUBLE_URL}/**`);

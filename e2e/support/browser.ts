@@ -17,6 +17,8 @@ export interface OpenOptions {
   touch?: boolean;
   /** No offline worker, so every file of the app is fetched from the network as it is needed. */
   withoutWorker?: boolean;
+  /** A proxy every request of the page goes through, loopback included. */
+  proxy?: string;
 }
 
 export interface OpenedPage {
@@ -91,6 +93,7 @@ export async function openApp(
     locale: "ko-KR",
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
     ...(options.withoutWorker ? { serviceWorkers: "block" as const } : {}),
+    ...(options.proxy ? { proxy: { server: options.proxy } } : {}),
   });
   const seed = { session: options.session ?? {}, local: options.local ?? {} };
   // Seed only on the first load so that a reload sees what the app itself stored.

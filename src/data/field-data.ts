@@ -47,8 +47,9 @@ export interface FieldDataFields {
   /** How the run ended (`RunOutcome`); empty for a record written before runs said so. */
   runOutcome: string;
   /**
-   * What answered during the run, comma-separated from "agent", "lookup", "reachability" and
-   * "speed"; empty for a record written before runs said so.
+   * What answered during the run, comma-separated, from "agent" (the companion agent),
+   * "lookup" (the public-IP look-up), "reachability" (the run's check of the services) and
+   * "speed" (the speed-test service); empty for a record written before runs said so.
    */
   answered: string;
   /** The host of the speed-test service the run measured against; empty when not known. */

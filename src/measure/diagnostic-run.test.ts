@@ -3,7 +3,6 @@ import { FIELD_DATA_KEY, GATEWAY_NOT_MEASURED, SELECTED_SCHOOL_KEY } from "../da
 import { SCHOOLS_KEY } from "../data/registry";
 import { isRunInFlight, RUN_STATE_KEY } from "../data/run-state";
 import {
-  failureFigures,
   offlineFigures,
   startRecord as startDialogRecord,
 } from "../data/sample-records.test-support";
@@ -11,9 +10,12 @@ import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { beginInspection, runDiagnostic } from "./diagnostic-run";
 import { figureSetting } from "./figure-setting";
+import { FINISHED_INSPECTION_KEY } from "./finished-inspection";
+import { readGateway } from "./gateway-probe";
 import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
 import { onlineState } from "./online-state";
 import { randomSource } from "./random-source";
+import { askServices } from "./reachability";
 import { type RunProgress, watchRuns } from "./run-progress";
 import { seeded } from "./seeded-random.test-support";
 
@@ -25,6 +27,11 @@ vi.mock("./address-discovery", () => ({
   discoverPrivateAddress: vi.fn(),
   lookupPublicAddress: vi.fn(),
 }));
+vi.mock("./reachability", async (actual) => ({
+  ...(await actual<typeof import("./reachability")>()),
+  askServices: vi.fn(),
+}));
+vi.mock("./gateway-probe", () => ({ readGateway: vi.fn() }));
 
 const healthyLine: LineMeasurement = {
   timings: { dnsMs: 17, tcpMs: 21, tlsMs: 33 },
@@ -72,6 +79,8 @@ beforeEach(() => {
   vi.spyOn(figureSetting, "source").mockReturnValue("measured");
   vi.mocked(lookupPublicAddress).mockResolvedValue("203.0.113.7");
   vi.mocked(discoverPrivateAddress).mockResolvedValue("192.168.0.23 / 24");
+  vi.mocked(askServices).mockResolvedValue({ speed: true, lookup: true });
+  vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 0.7 });
   lineMeasures(healthyLine);
   logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -102,6 +111,10 @@ describe("runDiagnostic stores what it measured", () => {
       endedAt: isoTime,
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
+      runOutcome: "measured",
+      answered: "agent,lookup,speed",
+      serviceHost: "speed.cloudflare.com",
+      gatewayAddress: "",
     });
   });
 
@@ -113,10 +126,10 @@ describe("runDiagnostic stores what it measured", () => {
       { ping: "140", loss: "30", speedDown: "312", figureSource: "measured" },
     ],
     [
-      "no agent: the gateway is not measured",
-      { gatewayMs: undefined },
+      "a measured DNS time of 0 stays 0",
+      { timings: { dnsMs: 0, tcpMs: 0, tlsMs: 4 } },
       {},
-      { gatewayPing: GATEWAY_NOT_MEASURED },
+      { dnsMs: "0", tcpMs: "0", tlsMs: "4", runOutcome: "measured" },
     ],
     [
       "mobile data: the gateway does not apply",
@@ -132,7 +145,14 @@ describe("runDiagnostic stores what it measured", () => {
         loadedPingMs: -1,
       },
       {},
-      { speedDown: "-1", downSamples: "", loadedPing: "-1", speedUp: "95", ping: "12.4" },
+      {
+        speedDown: "-1",
+        downSamples: "",
+        loadedPing: "-1",
+        speedUp: "95",
+        ping: "12.4",
+        runOutcome: "cutShort",
+      },
     ],
   ])("%s", async (_, changes, declared, expected) => {
     SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
@@ -141,38 +161,43 @@ describe("runDiagnostic stores what it measured", () => {
     expect(stored()).toMatchObject(expected);
   });
 
-  it("asks for the gateway only off mobile data", async () => {
-    for (const [networkType, asked] of [
-      ["LAN", true],
-      ["MOBILE", false],
+  it.each<[string, Record<string, string>, Awaited<ReturnType<typeof readGateway>>, string]>([
+    ["no agent", {}, { answered: false, rttMs: "notMeasured" }, GATEWAY_NOT_MEASURED],
+    ["a silent gateway", {}, { answered: true, rttMs: "notMeasured" }, GATEWAY_NOT_MEASURED],
+    ["a round trip no device measures", {}, { answered: true, rttMs: "failed" }, "-1"],
+  ])("%s: the gateway is stored as %s", async (_, declared, reading, expected) => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
+    vi.mocked(readGateway).mockResolvedValue(reading);
+    await completeRun();
+    expect(stored()).toMatchObject({ gatewayPing: expected, runOutcome: "measured" });
+  });
+
+  it("asks the agent for the gateway only off mobile data, and never over the line", async () => {
+    for (const [networkType, asked, figure] of [
+      ["LAN", true, "1"],
+      ["MOBILE", false, "N/A"],
     ] as const) {
+      vi.mocked(readGateway).mockClear();
       SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType }));
       await completeRun();
-      expect(vi.mocked(measureLine).mock.lastCall?.[0].askGateway).toBe(asked);
+      expect(vi.mocked(readGateway).mock.calls.length > 0).toBe(asked);
+      expect(vi.mocked(measureLine).mock.lastCall?.[0].askGateway).toBe(false);
+      expect(stored()).toMatchObject({ gatewayPing: figure });
     }
   });
 
-  it.each<[string, () => void]>([
-    [
-      "the device reports itself offline",
-      () => vi.spyOn(onlineState, "isOnline").mockReturnValue(false),
-    ],
-    ["no latency attempt was answered", () => lineMeasures(unmeasuredLine)],
-  ])("%s: every figure -1, the addresses still stored", async (_, arrange) => {
+  it("a device without a link at the start: nothing sent, every figure failed, interrupted", async () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));
-    arrange();
+    vi.spyOn(onlineState, "linkUp").mockReturnValue(false);
     await completeRun();
+    expect(measureLine).not.toHaveBeenCalled();
+    expect(askServices).not.toHaveBeenCalled();
     expect(stored()).toMatchObject({
       ...offlineFigures,
+      runOutcome: "interrupted",
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
     });
-  });
-
-  it("sends nothing to the service while offline", async () => {
-    vi.spyOn(onlineState, "isOnline").mockReturnValue(false);
-    await completeRun();
-    expect(measureLine).not.toHaveBeenCalled();
   });
 
   it("keeps every field it does not settle, known or not", async () => {
@@ -189,7 +214,7 @@ describe("runDiagnostic stores what it measured", () => {
     });
   });
 
-  it("looks up both addresses beside the measurement, not before it, and stores them", async () => {
+  it("looks up both addresses before it measures", async () => {
     const target = {
       id: "s7",
       name: "점검 대상",
@@ -200,31 +225,21 @@ describe("runDiagnostic stores what it measured", () => {
     PersistentStore.set(SCHOOLS_KEY, JSON.stringify([{ id: "s1", name: "다른 곳" }, target]));
     SessionStore.set(SELECTED_SCHOOL_KEY, "s7");
     const order: string[] = [];
-    // Each look-up ends only after the measurement has begun.
-    let measuring: () => void = () => undefined;
-    const begun = new Promise<void>((resolve) => {
-      measuring = resolve;
-    });
     vi.mocked(lookupPublicAddress).mockImplementation(async () => {
-      order.push("public asked");
-      await begun;
-      order.push("public found");
+      order.push("public");
       return "수집 실패";
     });
     vi.mocked(discoverPrivateAddress).mockImplementation(async () => {
-      order.push("private asked");
-      await begun;
-      order.push("private found");
+      order.push("private");
       return "10.1.2.3 (255.255.255.0)";
     });
     vi.mocked(measureLine).mockImplementation(async () => {
       order.push("measure");
-      measuring();
       return healthyLine;
     });
     await completeRun();
-    expect(order.slice(0, 3)).toEqual(["public asked", "private asked", "measure"]);
-    expect(order.slice(3).sort()).toEqual(["private found", "public found"]);
+    expect(order.slice(0, 2).sort()).toEqual(["private", "public"]);
+    expect(order[2]).toBe("measure");
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
       "IP 수집 실패",
@@ -265,10 +280,25 @@ describe("a demonstration build (VITE_FIGURES=drawn)", () => {
     expect(record.downSamples).toBeUndefined();
   });
 
-  it("still stores an offline device as offline, as measured", async () => {
-    lineMeasures(unmeasuredLine);
+  it.each<[string, () => void, string]>([
+    ["a service that answered nothing", () => lineMeasures(unmeasuredLine), "serviceDown"],
+    [
+      "a failed upload",
+      () =>
+        lineMeasures({
+          ...healthyLine,
+          upload: { rateMbps: -1, partial: false, samples: [], bytes: 0 },
+        }),
+      "cutShort",
+    ],
+  ])("draws nothing for %s: its measured figures, as measured", async (_, arrange, outcome) => {
+    arrange();
     await completeRun();
-    expect(stored()).toMatchObject({ ...offlineFigures, figureSource: "measured" });
+    expect(stored()).toMatchObject({
+      speedUp: "-1",
+      figureSource: "measured",
+      runOutcome: outcome,
+    });
   });
 });
 
@@ -330,6 +360,23 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
   });
 
+  it("a run cancelled while it looks the addresses up ends at once, without waiting for them", async () => {
+    vi.mocked(lookupPublicAddress).mockReturnValue(new Promise(() => undefined));
+    const cancel = new AbortController();
+    const heard: RunProgress[] = [];
+    const onComplete = vi.fn();
+    const run = runDiagnostic(onComplete, {
+      signal: cancel.signal,
+      onProgress: (progress) => heard.push(progress),
+    });
+    await vi.waitFor(() => expect(lookupPublicAddress).toHaveBeenCalled());
+    cancel.abort();
+    await run;
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(heard.at(-1)).toMatchObject({ phase: "address", ended: true });
+    expect(measureLine).not.toHaveBeenCalled();
+  });
+
   it("keeps the marker's heartbeat fresh every second while it measures", async () => {
     vi.useFakeTimers({ now: new Date("2026-07-01T09:00:00Z") });
     try {
@@ -358,7 +405,7 @@ describe("progress, cancelling and the run-in-flight marker", () => {
 });
 
 describe("when the run fails as a whole", () => {
-  it("stores the failure figures over the record and keeps the rest", async () => {
+  it("stores every figure as failed over the record, holds the verdict and keeps the rest", async () => {
     SessionStore.set(
       FIELD_DATA_KEY,
       startRecord({ jitter: "0", loadedPing: "0", privateIp: "old", publicIp: "old" }),
@@ -367,9 +414,9 @@ describe("when the run fails as a whole", () => {
     await completeRun();
     expect(logged).toHaveBeenCalledWith("Diagnostic engine failed completely", expect.any(Error));
     expect(stored()).toMatchObject({
-      ...failureFigures,
-      jitter: "0",
-      loadedPing: "0",
+      ...offlineFigures,
+      runOutcome: "cutShort",
+      endedAt: isoTime,
       privateIp: "old",
       publicIp: "old",
       memo: "3층 전산실",
@@ -381,7 +428,7 @@ describe("when the run fails as a whole", () => {
       throw new TypeError("measureLine is not a function");
     });
     await completeRun();
-    expect(stored()).toEqual(failureFigures);
+    expect(stored()).toEqual({ ...offlineFigures, runOutcome: "cutShort", endedAt: isoTime });
   });
 
   it.each(["null", "[1,2]", "{not json", "42"])(
@@ -507,5 +554,137 @@ describe("a run overtaken by a newer inspection", () => {
     await older;
     expect(SessionStore.get(FIELD_DATA_KEY)).toBe(newer);
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("how the run ended, as the record says it", () => {
+  it("an outage: the link is up, nothing beyond answers; the gateway is still measured", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    await completeRun();
+    expect(measureLine).not.toHaveBeenCalled();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: "1",
+      runOutcome: "outage",
+      answered: "agent",
+      publicIp: "수집 실패",
+      endedAt: isoTime,
+    });
+  });
+
+  it("a silent service while the look-up answers: nothing measured over the line, service down", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    // The look-up answers, but with nothing that is an address.
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
+    vi.mocked(readGateway).mockResolvedValue({ answered: false, rttMs: "notMeasured" });
+    await completeRun();
+    expect(measureLine).not.toHaveBeenCalled();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: GATEWAY_NOT_MEASURED,
+      runOutcome: "serviceDown",
+      answered: "lookup,reachability",
+    });
+  });
+
+  it("a link lost in the download: what came before stays measured, the rest failed", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    const linkUp = vi.spyOn(onlineState, "linkUp");
+    vi.mocked(measureLine).mockImplementation(async (hooks) => {
+      hooks.onPhase?.("setup");
+      hooks.onPhase?.("latency");
+      hooks.onPhase?.("download");
+      linkUp.mockReturnValue(false);
+      window.dispatchEvent(new Event("offline"));
+      return healthyLine;
+    });
+    await completeRun();
+    expect(stored()).toMatchObject({
+      dnsMs: "17",
+      ping: "12.4",
+      loss: "0",
+      pingSamples: "12.1,12.4,13.5",
+      speedDown: "-1",
+      speedUp: "-1",
+      loadedPing: "-1",
+      downSamples: "",
+      upSamples: "",
+      loadedPingSamples: "",
+      partialFigures: "",
+      runOutcome: "interrupted",
+    });
+  });
+
+  it("a failure after which nothing answers any more: the line went during the run", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
+    lineMeasures({
+      ...healthyLine,
+      upload: { rateMbps: -1, partial: false, samples: [], bytes: 0 },
+    });
+    await completeRun();
+    expect(askServices).toHaveBeenCalledTimes(1);
+    expect(stored()).toMatchObject({ speedDown: "312", speedUp: "-1", runOutcome: "interrupted" });
+  });
+
+  it("asks the services nothing before measuring when the look-up gave an address", async () => {
+    await completeRun();
+    expect(askServices).not.toHaveBeenCalled();
+    expect(measureLine).toHaveBeenCalledTimes(1);
+  });
+
+  it("a silent service found only by its probes: service down once the look-up still answers", async () => {
+    lineMeasures(unmeasuredLine);
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
+    await completeRun();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: "1",
+      runOutcome: "serviceDown",
+      answered: "agent,lookup,reachability",
+    });
+  });
+
+  it("names the service it measured against and the gateway the agent answered", async () => {
+    vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 1.8, address: "10.0.0.1" });
+    await completeRun();
+    expect(stored()).toMatchObject({
+      serviceHost: "speed.cloudflare.com",
+      gatewayAddress: "10.0.0.1",
+    });
+  });
+
+  it("draws nothing in a demonstration build for an outage either", async () => {
+    vi.spyOn(figureSetting, "source").mockReturnValue("drawn");
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    await completeRun();
+    expect(stored()).toMatchObject({
+      ...offlineFigures,
+      gatewayPing: "1",
+      figureSource: "measured",
+      runOutcome: "outage",
+    });
+  });
+});
+
+describe("the finished inspection kept for a new start", () => {
+  it("keeps the record a run stored, with the site it measured", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s3");
+    await completeRun();
+    const kept = JSON.parse(SessionStore.get(FINISHED_INSPECTION_KEY) ?? "null");
+    expect(kept).toEqual({ record: SessionStore.get(FIELD_DATA_KEY), site: "s3" });
+  });
+
+  it("keeps nothing of a cancelled run", async () => {
+    SessionStore.remove(FINISHED_INSPECTION_KEY);
+    const cancel = new AbortController();
+    cancel.abort();
+    await runDiagnostic(undefined, { signal: cancel.signal });
+    expect(SessionStore.get(FINISHED_INSPECTION_KEY)).toBeNull();
   });
 });

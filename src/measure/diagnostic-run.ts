@@ -1,26 +1,30 @@
-// The one-touch inspection: the online check, the two addresses, one measurement of the
-// line, then its figures merged into the stored field record, which is written back whole.
-// The figures stored are the measured ones in every case; only a demonstration build
-// (`VITE_FIGURES=drawn`) stores drawn ones, and its record says so.
+// The one-touch inspection: the link, the two addresses (and, when the look-up found none, a
+// check of what answers beyond the link), one measurement of the line, then its figures merged into the stored field
+// record, which is written back whole with how the run ended (`runOutcome`), what answered
+// it (`answered`) and the service it measured against (`serviceHost`). The figures stored
+// are the measured ones in every case; only a demonstration build (`VITE_FIGURES=drawn`)
+// stores drawn ones for a run that measured the line, and its record says so.
 import {
   FIELD_DATA_KEY,
   type FieldData,
-  type FigureSource,
   parseFieldData,
   readSelectedSchoolId,
   type StoredFieldData,
   textField,
   writeFieldData,
 } from "../data/field-data";
+import { isIpAddress } from "../data/ip-address";
 import { findSchool, readStoredSchools } from "../data/registry";
-import { failureFigures } from "../data/sentinel-figures";
+import type { RunOutcome } from "../data/run-outcome";
 import { SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { clock, wallClockText } from "./clock";
-import { figureSetting } from "./figure-setting";
-import { measuredFigures } from "./measured-figures";
-import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
+import { keepFinishedInspection } from "./finished-inspection";
+import { type GatewayReading, readGateway } from "./gateway-probe";
+import { measureLine } from "./network-tester";
 import { onlineState } from "./online-state";
+import { askServices } from "./reachability";
+import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";
 import { markRunInFlight } from "./run-marker";
 import {
   type RunPhase,
@@ -28,7 +32,8 @@ import {
   type RunProgressListener,
   tellProgress,
 } from "./run-progress";
-import { type DeclaredLine, drawFigures } from "./settle-figures";
+import type { DeclaredLine } from "./settle-figures";
+import { settleRun, unmeasuredFigures } from "./settle-run";
 
 const PRIVATE_ADDRESS_FAILED = "IP 수집 실패";
 
@@ -88,47 +93,155 @@ function declaredLine(record: StoredFieldData): DeclaredLine {
   };
 }
 
-/** The figures to store, measured or, in a demonstration build, drawn. */
-function settle(
-  measurement: LineMeasurement,
-  line: DeclaredLine,
-  source: FigureSource,
-): Partial<FieldData> {
-  if (source === "drawn" && measurement.latency.pingMs !== -1) {
-    const drawn = drawFigures(
-      {
-        download: measurement.download.rateMbps,
-        upload: measurement.upload.rateMbps,
-        ping: measurement.latency.pingMs,
-        loss: measurement.latency.lossPercent,
-        jitter: measurement.latency.jitterMs,
-        dnsMs: measurement.timings.dnsMs,
-        tcpMs: measurement.timings.tcpMs,
-        tlsMs: measurement.timings.tlsMs,
-      },
-      line,
-    );
-    return { ...drawn, figureSource: "drawn" };
-  }
-  return { ...measuredFigures(measurement, line), figureSource: "measured" };
-}
-
 /** No record yet counts as an empty one; a record that cannot be read gives null. */
 function recordRead(readText: string | null): StoredFieldData | null {
   return readText === null ? {} : parseFieldData(readText);
 }
 
-/** Stores the failure figures over the record as it stands now; an unreadable one is left. */
-function storeFailure(run: number, readText: string | null): void {
-  if (!mayStillWrite(run, readText)) return;
+/**
+ * A run that failed as a whole (a fault of the app, not of the line) stores every figure as
+ * failed over the record as it stands now, and holds its verdict back; an unreadable record
+ * is left.
+ */
+function storeFailure(run: number, readText: string | null): boolean {
+  if (!mayStillWrite(run, readText)) return false;
   const record = recordRead(readText);
-  if (record !== null) writeFieldData({ ...record, ...failureFigures });
+  if (record === null) return false;
+  const outcome: RunOutcome = "cutShort";
+  return writeFieldData({
+    ...record,
+    ...unmeasuredFigures(declaredLine(record), { answered: false, rttMs: "failed" }),
+    runOutcome: outcome,
+    endedAt: wallClockText(),
+  });
+}
+
+/**
+ * The work's result, or null as soon as the run is aborted: a cancelled run ends at once,
+ * without waiting for look-ups that cannot be stopped.
+ */
+function unlessAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T | null> {
+  if (signal.aborted) return Promise.resolve(null);
+  return new Promise<T | null>((resolve, reject) => {
+    const stop = () => resolve(null);
+    signal.addEventListener("abort", stop, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener("abort", stop));
+  });
 }
 
 /** Passes an outer signal's abort on to the run's own controller. */
 function follow(outer: AbortSignal | undefined, controller: AbortController): void {
   if (outer?.aborted) controller.abort(outer.reason);
   else outer?.addEventListener("abort", () => controller.abort(outer.reason), { once: true });
+}
+
+/** Follows the browser's link for the length of the run: the phase it was first lost in. */
+function watchLink(phaseNow: () => RunPhase): { lostIn: () => RunPhase | null; stop: () => void } {
+  let lost: RunPhase | null = onlineState.linkUp() ? null : phaseNow();
+  const onOffline = () => {
+    lost ??= phaseNow();
+  };
+  const target = typeof window === "undefined" ? undefined : window;
+  target?.addEventListener("offline", onOffline);
+  return {
+    lostIn: () => {
+      if (lost === null && !onlineState.linkUp()) lost = phaseNow();
+      return lost;
+    },
+    stop: () => target?.removeEventListener("offline", onOffline),
+  };
+}
+
+/**
+ * The agent's gateway reading: not asked on mobile data (where it does not apply), failed
+ * without a link (the connection went before the run could measure it).
+ */
+function gatewayAsked(
+  line: DeclaredLine,
+  linkUp: boolean,
+  signal: AbortSignal,
+): Promise<GatewayReading> {
+  if (line.networkType === "MOBILE")
+    return Promise.resolve({ answered: false, rttMs: "notMeasured" });
+  return linkUp ? readGateway(signal) : Promise.resolve({ answered: false, rttMs: "failed" });
+}
+
+interface RunContext {
+  run: number;
+  signal: AbortSignal;
+  readText: string | null;
+  site: string | null;
+  startedAt: string;
+  link: ReturnType<typeof watchLink>;
+  report: (next: RunPhase, rateMbps?: number) => void;
+  phaseNow: () => RunPhase;
+}
+
+/** The run's work, from the link to the stored record; an abort ends it at once. */
+async function measureAndStore(context: RunContext): Promise<void> {
+  const { run, signal, readText, site, startedAt, link, report, phaseNow } = context;
+  const record = recordRead(readText);
+  if (record === null) throw new Error("the stored field record cannot be read");
+  const line = declaredLine(record);
+  report("link");
+  const linkAtStart = link.lostIn() === null;
+  report("address");
+  const target = findSchool(readStoredSchools(), site);
+  // The addresses and the agent at once: none of them goes over the line it measures.
+  const addresses = await unlessAborted(
+    Promise.all([
+      lookupPublicAddress(),
+      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
+      gatewayAsked(line, linkAtStart, signal),
+    ]),
+    signal,
+  );
+  if (addresses === null) return;
+  const [publicIp, privateIp, gateway] = addresses;
+  const addressFound = isIpAddress(publicIp);
+  // A look-up that gave an address shows the way out works: the line is measured, and the
+  // measurement shows whether the service answers. Only without one are both services
+  // asked first, so that an outage or a silent service is recorded within seconds rather
+  // than after every probe has waited out its answers. (Asked every time, the check would
+  // open the connection whose set-up the first probe request is there to time.)
+  const check =
+    linkAtStart && !addressFound
+      ? await unlessAborted(askServices(SERVICE_CHECK_LIMIT_MS), signal)
+      : null;
+  if (signal.aborted) return;
+  const measurement =
+    linkAtStart && (check === null || check.speed) && !signal.aborted
+      ? await measureLine({
+          signal,
+          askGateway: false,
+          onPhase: (next) => report(next),
+          onRate: (mbps) => report(phaseNow(), mbps),
+        })
+      : null;
+  // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
+  if (signal.aborted) return;
+  report("analysis");
+  const lostIn = link.lostIn();
+  const settled = await unlessAborted(
+    settleRun({ linkLost: lostIn !== null, check, addressFound }, measurement, {
+      line,
+      gateway,
+      lostIn,
+    }),
+    signal,
+  );
+  if (settled === null) return;
+  const completed: FieldData = {
+    ...record,
+    ...settled,
+    startedAt,
+    endedAt: wallClockText(),
+    privateIp,
+    publicIp,
+  };
+  if (!signal.aborted && mayStillWrite(run, readText) && writeFieldData(completed)) {
+    keepFinishedInspection(site);
+  }
 }
 
 /**
@@ -159,47 +272,16 @@ export async function runDiagnostic(
   };
 
   const readText = SessionStore.get(FIELD_DATA_KEY);
+  const site = readSelectedSchoolId();
+  const link = watchLink(() => phase);
   try {
-    const record = recordRead(readText);
-    if (record === null) throw new Error("the stored field record cannot be read");
-    const line = declaredLine(record);
-    report("link");
-    const online = onlineState.isOnline();
-    report("address");
-    const target = findSchool(readStoredSchools(), readSelectedSchoolId());
-    // The look-ups carry next to nothing but take their time (the WebRTC candidates alone
-    // 1.5 s): they run beside the measurement rather than before it.
-    const addresses = Promise.all([
-      lookupPublicAddress(),
-      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
-    ]);
-    // Offline: the addresses are still looked up, but nothing is sent to the service.
-    const measurement = online
-      ? await measureLine({
-          signal,
-          askGateway: line.networkType !== "MOBILE",
-          onPhase: (next) => report(next),
-          onRate: (mbps) => report(phase, mbps),
-        })
-      : unmeasuredLine;
-    const [publicIp, privateIp] = await addresses;
-    // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
-    if (!signal.aborted) {
-      report("analysis");
-      const completed: FieldData = {
-        ...record,
-        ...settle(measurement, line, figureSetting.source()),
-        startedAt,
-        endedAt: wallClockText(),
-        privateIp,
-        publicIp,
-      };
-      if (mayStillWrite(run, readText)) writeFieldData(completed);
-    }
+    const phaseNow = () => phase;
+    await measureAndStore({ run, signal, readText, site, startedAt, link, report, phaseNow });
   } catch (error) {
     console.error("Diagnostic engine failed completely", error);
-    if (!signal.aborted) storeFailure(run, readText);
+    if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(site);
   } finally {
+    link.stop();
     if (measuring === controller) measuring = undefined;
     clearMarker();
   }

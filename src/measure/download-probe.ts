@@ -137,7 +137,7 @@ export async function measureDownload(
     // While any connection still delivered, the link was in use up to the bound; when all
     // of them ended early, the last byte is where the accountable time ends.
     const endMs = ends.includes("time up") ? (bound.firedAtMs() ?? lastByteMs) : lastByteMs;
-    return readTransfer(tally, endMs, bytes);
+    return { ...readTransfer(tally, endMs, bytes), endedEarly: !ends.includes("time up") };
   } finally {
     stopTelling();
     bound.cancel();

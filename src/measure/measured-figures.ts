@@ -1,10 +1,16 @@
 // The figures a run stores from its measurement, as decimal texts, with the samples they
-// came from and the names of the rates taken over less than their steady window. A device
-// found offline gets -1 in every figure; a probe that failed gets -1 in its own.
+// came from and the names of the rates taken over less than their steady window. Every
+// figure is what was measured, a measured 0 included; a probe that failed, or a value no
+// device could have measured, gives -1 in its own figure; what does not apply is "N/A" (the
+// gateway on mobile data, TLS on a service reached over plain HTTP); a gateway nothing
+// could time is "NOT_MEASURED".
 import { formatSamples, GATEWAY_NOT_MEASURED } from "../data/field-data";
 import { formatFigure, roundHalfUp, roundTenth } from "../data/figures";
+import { NOT_APPLICABLE, NOT_MEASURABLE, type RunFigureField } from "../data/sentinel-figures";
+import { isMeasurable } from "./figure-bounds";
+import type { GatewayReading } from "./gateway-probe";
 import type { LineMeasurement } from "./network-tester";
-import { allUnmeasurable, type DeclaredLine, type SettledFigures } from "./settle-figures";
+import type { DeclaredLine, SettledFigures } from "./settle-figures";
 
 export interface SampleFields {
   downSamples: string;
@@ -14,47 +20,56 @@ export interface SampleFields {
   partialFigures: string;
 }
 
-const noSamples: SampleFields = {
-  downSamples: "",
-  upSamples: "",
-  pingSamples: "",
-  loadedPingSamples: "",
-  partialFigures: "",
-};
+/** What the figures are read against besides the measurement itself. */
+export interface FigureContext {
+  line: DeclaredLine;
+  gateway: GatewayReading;
+  /** The speed-test service is reached over plain HTTP: no TLS set-up to time. */
+  plainHttp: boolean;
+}
 
 /** Latency samples with one decimal, like the latency figure itself. */
 function latencySamples(samples: readonly number[]): string {
   return formatSamples(samples.map(roundTenth));
 }
 
-function gatewayFigure(measurement: LineMeasurement, line: DeclaredLine): string {
-  if (line.networkType === "MOBILE") return "N/A";
-  const { gatewayMs } = measurement;
-  return gatewayMs === undefined ? GATEWAY_NOT_MEASURED : formatFigure(roundHalfUp(gatewayMs));
+/** A figure as stored: its digits when a device can have measured it, else failed. */
+function bounded(field: RunFigureField, value: number): string {
+  return isMeasurable(field, value) ? formatFigure(value) : NOT_MEASURABLE;
+}
+
+export function gatewayFigure(line: DeclaredLine, gateway: GatewayReading): string {
+  if (line.networkType === "MOBILE") return NOT_APPLICABLE;
+  const { rttMs } = gateway;
+  if (rttMs === "notMeasured") return GATEWAY_NOT_MEASURED;
+  if (rttMs === "failed") return NOT_MEASURABLE;
+  return bounded("gatewayPing", roundHalfUp(rttMs));
 }
 
 export function measuredFigures(
   measurement: LineMeasurement,
-  line: DeclaredLine,
+  context: FigureContext,
 ): SettledFigures & SampleFields {
   const { latency, download, upload, timings } = measurement;
-  // A latency probe that got no answer at all means the device is off the network.
-  if (latency.pingMs === -1) return { ...allUnmeasurable, ...noSamples };
+  // A transfer cut before its time gives no rate of the line, whatever it moved.
+  const speedDown = download.endedEarly ? NOT_MEASURABLE : bounded("speedDown", download.rateMbps);
+  const speedUp = upload.endedEarly ? NOT_MEASURABLE : bounded("speedUp", upload.rateMbps);
+  // Only a rate that stands as measured can have been measured over a short window.
   const partial = [
-    ...(download.partial ? ["speedDown"] : []),
-    ...(upload.partial ? ["speedUp"] : []),
+    ...(download.partial && speedDown !== NOT_MEASURABLE ? ["speedDown"] : []),
+    ...(upload.partial && speedUp !== NOT_MEASURABLE ? ["speedUp"] : []),
   ];
   return {
-    speedDown: formatFigure(download.rateMbps),
-    speedUp: formatFigure(upload.rateMbps),
-    ping: formatFigure(latency.pingMs),
-    loss: formatFigure(latency.lossPercent),
-    jitter: formatFigure(latency.jitterMs),
-    loadedPing: formatFigure(measurement.loadedPingMs),
-    gatewayPing: gatewayFigure(measurement, line),
-    dnsMs: formatFigure(timings.dnsMs),
-    tcpMs: formatFigure(timings.tcpMs),
-    tlsMs: formatFigure(timings.tlsMs),
+    speedDown,
+    speedUp,
+    ping: bounded("ping", latency.pingMs),
+    loss: bounded("loss", latency.lossPercent),
+    jitter: bounded("jitter", latency.jitterMs),
+    loadedPing: bounded("loadedPing", measurement.loadedPingMs),
+    gatewayPing: gatewayFigure(context.line, context.gateway),
+    dnsMs: bounded("dnsMs", timings.dnsMs),
+    tcpMs: bounded("tcpMs", timings.tcpMs),
+    tlsMs: context.plainHttp ? NOT_APPLICABLE : bounded("tlsMs", timings.tlsMs),
     downSamples: formatSamples(download.samples),
     upSamples: formatSamples(upload.samples),
     pingSamples: latencySamples(latency.samples),

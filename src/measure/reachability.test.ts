@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { http } from "./http-client";
-import { checkReachability, reachability, startReachabilityWatch } from "./reachability";
+import {
+  askServices,
+  checkReachability,
+  reachability,
+  startReachabilityWatch,
+} from "./reachability";
 
 type Answer = "answers" | "fails" | "hangs";
 
@@ -104,5 +109,29 @@ describe("the app's watch", () => {
     expect(fetch).toHaveBeenCalled();
     expect(reachability.isOnline()).toBe(true);
     unsubscribe();
+  });
+});
+
+describe("the run's own check of each service", () => {
+  it.each<[Answer, Answer, { speed: boolean; lookup: boolean }]>([
+    ["answers", "answers", { speed: true, lookup: true }],
+    ["hangs", "answers", { speed: false, lookup: true }],
+    ["answers", "fails", { speed: true, lookup: false }],
+    ["fails", "hangs", { speed: false, lookup: false }],
+  ])("speed test %s, look-up %s", async (speedTest, lookUp, answers) => {
+    vi.useFakeTimers();
+    servicesThat(speedTest, lookUp);
+    const asked = askServices(5000);
+    await vi.advanceTimersByTimeAsync(5000);
+    await expect(asked).resolves.toEqual(answers);
+  });
+
+  it("says the link is up from the browser's flag alone, whatever answers beyond it", async () => {
+    servicesThat("fails", "fails");
+    await checkReachability();
+    expect(reachability.isOnline()).toBe(false);
+    expect(reachability.linkUp()).toBe(true);
+    setFlag(false);
+    expect(reachability.linkUp()).toBe(false);
   });
 });

@@ -27,19 +27,35 @@ function setReach(next: Reach): void {
   for (const listener of listeners) listener();
 }
 
-/** Addresses that answer any request when the network reaches the internet. */
-function checkAddresses(): string[] {
-  return [`${speedTestUrl.replace(/\/+$/, "")}/__down?bytes=0`, publicIpUrl];
+/** The two services, each at an address that answers any request when it is reached. */
+function checkAddresses(): { speed: string; lookup: string } {
+  return { speed: `${speedTestUrl.replace(/\/+$/, "")}/__down?bytes=0`, lookup: publicIpUrl };
 }
 
 /** One opaque request that skips every cache; resolves when anything answered. */
-async function answers(address: string): Promise<void> {
-  const timer = armAbortTimer(CHECK_LIMIT_MS);
+async function answers(address: string, limitMs = CHECK_LIMIT_MS): Promise<void> {
+  const timer = armAbortTimer(limitMs);
   try {
     await http.fetch(address, { mode: "no-cors", cache: "no-store", signal: timer.signal });
   } finally {
     timer.cancel();
   }
+}
+
+/** Which of the two services answered one check; any status counts as an answer. */
+export interface ServiceAnswers {
+  speed: boolean;
+  lookup: boolean;
+}
+
+/** Asks both services at once, each within `limitMs`; never rejects. */
+export async function askServices(limitMs: number): Promise<ServiceAnswers> {
+  const { speed, lookup } = checkAddresses();
+  const [speedAnswer, lookupAnswer] = await Promise.allSettled([
+    answers(speed, limitMs),
+    answers(lookup, limitMs),
+  ]);
+  return { speed: speedAnswer.status === "fulfilled", lookup: lookupAnswer.status === "fulfilled" };
 }
 
 /** Asks the services once; the newest check decides, an older one that ends late is ignored. */
@@ -51,7 +67,7 @@ export async function checkReachability(): Promise<void> {
     reached = false;
   } else {
     try {
-      await Promise.any(checkAddresses().map(answers));
+      await Promise.any(Object.values(checkAddresses()).map((address) => answers(address)));
       reached = true;
     } catch {
       reached = false;
@@ -61,6 +77,10 @@ export async function checkReachability(): Promise<void> {
 }
 
 export const reachability = {
+  /** Whether the browser has a network link at all; says nothing of what lies beyond it. */
+  linkUp(): boolean {
+    return flagOnline();
+  },
   /** Online when the flag says so and the last check did not find the services silent. */
   isOnline(): boolean {
     return flagOnline() && reach !== "unreachable";

@@ -12,6 +12,8 @@ export interface TransferReading {
   samples: number[];
   /** Bytes that crossed the link. */
   bytes: number;
+  /** True when every connection failed before the time was up: the transfer was cut. */
+  endedEarly?: boolean;
 }
 
 /**

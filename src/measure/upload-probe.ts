@@ -172,7 +172,8 @@ export async function measureUpload(
       rampUp(),
     ]);
     const endMs = accountedUntil();
-    return endMs === origin ? failedTransfer : readTransfer(tally, endMs, bytes);
+    const endedEarly = logs.every((log) => log.failed);
+    return endMs === origin ? failedTransfer : { ...readTransfer(tally, endMs, bytes), endedEarly };
   } finally {
     stopTelling();
     bound.cancel();

@@ -3,6 +3,7 @@ import { useLocation, useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
+import { onlineState } from "../../measure/online-state";
 import { remeasuredSite } from "../../ui/remeasure";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
@@ -145,7 +146,7 @@ export default function HomeScreen() {
   }
 
   function startInspection() {
-    const refusal = startRefusal(online, record);
+    const refusal = startRefusal(onlineState.linkUp(), record);
     if (refusal !== null) {
       window.alert(refusal);
       return;

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startRecord } from "../../data/sample-records.test-support";
 import { loadNetworkStatus, type NetworkStatusService } from "../../measure/platform";
+import { reachability } from "../../measure/reachability";
 import { renderHome } from "./home-screen.fixture";
 
 vi.mock("../../measure/platform", () => ({
@@ -217,6 +218,18 @@ describe("start action", () => {
     expect(sessionStorage.getItem("kiven:fieldData")).toBeNull();
   });
 
+  it("starts with the link up though nothing answers beyond it: the run records the outage", async () => {
+    const alert = vi.spyOn(window, "alert").mockImplementation(() => {});
+    vi.spyOn(reachability, "isOnline").mockReturnValue(false);
+    renderHome();
+    const dialog = await openDialog();
+    expect(dialog.getByText("⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다")).toBeInTheDocument();
+    await userEvent.click(dialog.getByRole("button", { name: "5GHz" }));
+    await start();
+    expect(alert).not.toHaveBeenCalled();
+    expect(storedRecord()).toMatchObject({ networkType: "WIFI", wifiBand: "5GHz" });
+  });
+
   it("refuses to start when the new record cannot be stored, keeping the earlier one", async () => {
     const earlier = JSON.stringify({ memo: "이전 점검", contractBandwidth: "100M" });
     sessionStorage.setItem("kiven:fieldData", earlier);
@@ -225,6 +238,8 @@ describe("start action", () => {
     const dialog = await openDialog();
     await userEvent.click(dialog.getByRole("button", { name: "5GHz" }));
     await userEvent.type(dialog.getByLabelText("특이사항 / 증상 (선택)"), "새 점검");
+    // The site of the earlier inspection, as its run left it.
+    sessionStorage.setItem("dasel:school", "earlier-site");
     const setItem = Storage.prototype.setItem;
     const refuse = vi.spyOn(Storage.prototype, "setItem").mockImplementation(function (
       this: Storage,
@@ -242,6 +257,8 @@ describe("start action", () => {
     );
     expect(screen.getByRole("dialog", { name: "진단 시작" })).toBeInTheDocument();
     expect(sessionStorage.getItem("kiven:fieldData")).toBe(earlier);
+    // The earlier inspection keeps its site too.
+    expect(sessionStorage.getItem("dasel:school")).toBe("earlier-site");
     await act(async () => {
       await new Promise((done) => setTimeout(done, 400));
     });

@@ -2,6 +2,7 @@ import { X } from "lucide-react";
 import { useId } from "react";
 import type { School } from "../../data/registry";
 import { lengthCounter, TEXT_LIMITS } from "../../data/text-limits";
+import { onlineState } from "../../measure/online-state";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ChoiceGroup } from "./ChoiceGroup";
 import {
@@ -53,7 +54,9 @@ export function StartDialog({
   const memoId = useId();
   const locationId = useId();
   const places = useLocationSuggestions(target?.id);
-  const connection = connectionLine(online, record.networkType);
+  // Read on every drawing: the flag changes only together with `online`, which redraws it.
+  const reach = online ? "answering" : onlineState.linkUp() ? "unanswered" : "offline";
+  const connection = connectionLine(reach, record.networkType);
 
   return (
     <div className="fixed inset-0 z-40 flex items-end justify-center bg-black/70 backdrop-blur-sm sm:items-center sm:p-4">
@@ -99,7 +102,7 @@ export function StartDialog({
             </p>
             <p
               className={`rounded-xl border px-3.5 py-3 text-sm font-bold ${
-                connection.offline
+                connection.alarm
                   ? "border-hong/40 bg-hong/10 text-hong-glow"
                   : "border-cheong-glow/30 bg-cheong-glow/[0.06] text-cheong-glow"
               }`}

@@ -81,12 +81,13 @@ describe("note field", () => {
 
 describe("connectionLine", () => {
   it.each([
-    [false, "WIFI", "❌ 네트워크 단절됨 (오프라인)", true],
-    [true, "MOBILE", "📱 모바일 데이터 (LTE/5G)", false],
-    [true, "WIFI", "📶 와이파이 (Wi-Fi)", false],
-    [true, "LAN", "🔌 유선 LAN (Ethernet)", false],
-  ] as const)("online %s with %s reads %j", (online, type, text, offline) => {
-    expect(connectionLine(online, type)).toEqual({ text, offline });
+    ["offline", "WIFI", "❌ 네트워크 단절됨 (오프라인)", true],
+    ["unanswered", "LAN", "⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다", true],
+    ["answering", "MOBILE", "📱 모바일 데이터 (LTE/5G)", false],
+    ["answering", "WIFI", "📶 와이파이 (Wi-Fi)", false],
+    ["answering", "LAN", "🔌 유선 LAN (Ethernet)", false],
+  ] as const)("%s with %s reads %j", (reach, type, text, alarm) => {
+    expect(connectionLine(reach, type)).toEqual({ text, alarm });
   });
 });
 

@@ -71,19 +71,30 @@ export function memoFromField(text: string): string {
 
 export interface ConnectionLine {
   text: string;
-  offline: boolean;
+  /** Drawn as a warning: no link, or nothing answering beyond it. */
+  alarm: boolean;
 }
 
-/** The read-only line naming the connection kind; being offline outranks the kind. */
-export function connectionLine(online: boolean, networkType: NetworkType): ConnectionLine {
-  if (!online) return { text: "❌ 네트워크 단절됨 (오프라인)", offline: true };
+/**
+ * How far the device reaches: `answering` when the services answer, `unanswered` when the
+ * link is up but nothing beyond it answers (an outage the inspection records), `offline`
+ * without any link.
+ */
+export type Reach = "answering" | "unanswered" | "offline";
+
+/** The read-only line naming the connection kind; what does not answer outranks the kind. */
+export function connectionLine(reach: Reach, networkType: NetworkType): ConnectionLine {
+  if (reach === "offline") return { text: "❌ 네트워크 단절됨 (오프라인)", alarm: true };
+  if (reach === "unanswered") {
+    return { text: "⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다", alarm: true };
+  }
   switch (networkType) {
     case "MOBILE":
-      return { text: "📱 모바일 데이터 (LTE/5G)", offline: false };
+      return { text: "📱 모바일 데이터 (LTE/5G)", alarm: false };
     case "WIFI":
-      return { text: "📶 와이파이 (Wi-Fi)", offline: false };
+      return { text: "📶 와이파이 (Wi-Fi)", alarm: false };
     case "LAN":
-      return { text: "🔌 유선 LAN (Ethernet)", offline: false };
+      return { text: "🔌 유선 LAN (Ethernet)", alarm: false };
     default: {
       const unknownKind: never = networkType;
       return unknownKind;
@@ -95,9 +106,13 @@ export const OFFLINE_REFUSAL =
   "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.";
 export const MISSING_BAND_REFUSAL = "Wi-Fi 주파수 대역을 선택해주세요.";
 
-/** Why a start is refused, or null when it may go ahead. Nothing else is checked. */
-export function startRefusal(online: boolean, record: DialogRecord): string | null {
-  if (!online) return OFFLINE_REFUSAL;
+/**
+ * Why a start is refused, or null when it may go ahead. Nothing else is checked. Only a
+ * device without any link is refused: a link that reaches nothing is an outage, and the run
+ * records it.
+ */
+export function startRefusal(linkUp: boolean, record: DialogRecord): string | null {
+  if (!linkUp) return OFFLINE_REFUSAL;
   if (record.networkType === "WIFI" && record.wifiBand === "") return MISSING_BAND_REFUSAL;
   return null;
 }

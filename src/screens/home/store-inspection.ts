@@ -1,8 +1,14 @@
 // What the start action leaves behind for the inspection screen and the diagnostic run.
 
-import { writeFieldData, writeSelectedSchoolId } from "../../data/field-data";
-import { STORAGE_FULL } from "../../data/stores";
+import {
+  readSelectedSchoolId,
+  SELECTED_SCHOOL_KEY,
+  writeFieldData,
+  writeSelectedSchoolId,
+} from "../../data/field-data";
+import { SessionStore, STORAGE_FULL } from "../../data/stores";
 import { beginInspection } from "../../measure/diagnostic-run";
+import { keepBeforeStart } from "../../measure/finished-inspection";
 import type { DialogRecord } from "./dialog-record";
 
 /** Told when the new record cannot be stored: the inspection does not start. */
@@ -10,13 +16,19 @@ export const START_NOT_STORED = `${STORAGE_FULL} 새 점검 기록을 만들 수
 
 /**
  * Stores the target and the dialog's record whole, replacing the record of any earlier
- * inspection, so no figure or address of it survives into the new one. False when the store
+ * inspection, so no figure or address of it survives into the new one; the last finished
+ * inspection is kept aside first, for a new run that is cancelled. False when the store
  * refused either: the start must then stop, or the earlier inspection's record would be run
- * and reported as this one.
+ * and reported as this one, and the earlier inspection stays as it was, its site included.
  */
 export function storeInspection(targetId: string | undefined, record: DialogRecord): boolean {
   // A run of an earlier inspection still in flight must not write over this one.
   beginInspection();
+  keepBeforeStart();
+  const earlierSite = readSelectedSchoolId();
   if (targetId !== undefined && !writeSelectedSchoolId(targetId)) return false;
-  return writeFieldData({ ...record });
+  if (writeFieldData({ ...record })) return true;
+  if (earlierSite === null) SessionStore.remove(SELECTED_SCHOOL_KEY);
+  else writeSelectedSchoolId(earlierSite);
+  return false;
 }

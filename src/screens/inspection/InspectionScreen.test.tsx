@@ -162,6 +162,21 @@ describe("cancel, come back, reload", () => {
     expect(router.state.location.pathname).toBe("/");
   });
 
+  it("puts the last finished inspection back on cancel, for the dashboard and the report", async () => {
+    const finished = JSON.stringify({ speedDown: "312", endedAt: "2026-07-01T09:00:10.000Z" });
+    sessionStorage.setItem(
+      "kiven:finishedInspection",
+      JSON.stringify({ record: finished, site: "s3" }),
+    );
+    sessionStorage.setItem("kiven:fieldData", '{"networkType":"LAN","speedDown":"0"}');
+    sessionStorage.setItem("dasel:school", "s1");
+    openScreen();
+    vi.useRealTimers();
+    await userEvent.click(screen.getByRole("button", { name: "취소" }));
+    expect(sessionStorage.getItem("kiven:fieldData")).toBe(finished);
+    expect(sessionStorage.getItem("dasel:school")).toBe("s3");
+  });
+
   it("follows the run already measuring in this page instead of starting another", () => {
     vi.mocked(activeRun).mockReturnValue({ runId: "r1", phase: "latency", ended: false });
     openScreen();

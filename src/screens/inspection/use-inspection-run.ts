@@ -4,11 +4,11 @@
 // followed blindly: the screen asks before measuring again.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { archivedRun } from "../../archive/run-archiving";
-import { FIELD_DATA_KEY } from "../../data/field-data";
 import { parseRunState, RUN_STATE_KEY } from "../../data/run-state";
 import { SessionStore } from "../../data/stores";
 import { clock } from "../../measure/clock";
 import { activeRun, cancelRun, runDiagnostic } from "../../measure/diagnostic-run";
+import { restoreFinishedInspection } from "../../measure/finished-inspection";
 import { type RunProgress, watchRuns } from "../../measure/run-progress";
 
 export type RunOpening = "start" | "follow" | "ask";
@@ -19,10 +19,13 @@ export function runOpening(): RunOpening {
   return parseRunState(SessionStore.get(RUN_STATE_KEY)) === null ? "start" : "ask";
 }
 
-/** Forgets an inspection whose run never ended, so no screen shows its empty figures. */
+/**
+ * Forgets an inspection whose run never ended, so no screen shows its empty figures, and
+ * puts the last finished inspection back in its place: starting again loses nothing.
+ */
 export function dropUnfinishedInspection(): void {
   SessionStore.remove(RUN_STATE_KEY);
-  SessionStore.remove(FIELD_DATA_KEY);
+  restoreFinishedInspection();
 }
 
 export interface InspectionRun {
@@ -32,7 +35,7 @@ export interface InspectionRun {
   sinceReportMs: number;
   /** Starts the run after the inspector agreed to measure again. */
   restart: () => void;
-  /** Ends the run without storing anything. */
+  /** Ends the run without storing anything; the last finished inspection comes back. */
   cancel: () => void;
 }
 

@@ -1,0 +1,71 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
+import { SessionStore } from "../data/stores";
+import {
+  FINISHED_INSPECTION_KEY,
+  keepBeforeStart,
+  keepFinishedInspection,
+  restoreFinishedInspection,
+} from "./finished-inspection";
+
+const finished = JSON.stringify({
+  speedDown: "312",
+  endedAt: "2026-07-01T09:00:10.000Z",
+  inspectionId: "i-1",
+});
+const started = JSON.stringify({ speedDown: "0", memo: "진단 전" });
+
+const current = () => SessionStore.get(FIELD_DATA_KEY);
+const site = () => SessionStore.get(SELECTED_SCHOOL_KEY);
+
+beforeEach(() => {
+  SessionStore.remove(FINISHED_INSPECTION_KEY);
+  SessionStore.remove(FIELD_DATA_KEY);
+  SessionStore.remove(SELECTED_SCHOOL_KEY);
+});
+
+describe("the last finished inspection", () => {
+  it("comes back whole, with the site it was measured at, after a start that did not finish", () => {
+    SessionStore.set(FIELD_DATA_KEY, finished);
+    keepFinishedInspection("s3");
+    // The inspector picks another site and starts; the new run is cancelled.
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    keepBeforeStart();
+    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreFinishedInspection();
+    expect(current()).toBe(finished);
+    expect(site()).toBe("s3");
+  });
+
+  it("is kept at a start when this page never kept it (a record from before)", () => {
+    SessionStore.set(FIELD_DATA_KEY, finished);
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s2");
+    keepBeforeStart();
+    SessionStore.set(FIELD_DATA_KEY, started);
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    restoreFinishedInspection();
+    expect(current()).toBe(finished);
+    expect(site()).toBe("s2");
+  });
+
+  it("is not replaced by a record that never finished", () => {
+    SessionStore.set(FIELD_DATA_KEY, finished);
+    keepFinishedInspection("s3");
+    SessionStore.set(FIELD_DATA_KEY, started);
+    keepBeforeStart();
+    keepFinishedInspection("s1");
+    restoreFinishedInspection();
+    expect(current()).toBe(finished);
+  });
+
+  it.each([
+    ["nothing was kept", null],
+    ["what was kept cannot be read", "{broken"],
+    ["what was kept holds no record", '{"record":"[1]","site":"s1"}'],
+  ])("without one (%s) no record is left at all", (_, kept) => {
+    if (kept !== null) SessionStore.set(FINISHED_INSPECTION_KEY, kept);
+    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreFinishedInspection();
+    expect(current()).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import { type FigureContext, measuredFigures } from "./measured-figures";
+import type { LineMeasurement } from "./network-tester";
+
+const line: LineMeasurement = {
+  timings: { dnsMs: 0, tcpMs: 3, tlsMs: 0 },
+  latency: { pingMs: 0.9, jitterMs: 0.1, lossPercent: 0, samples: [0.9, 1] },
+  download: { rateMbps: 940, partial: false, samples: [900, 940], bytes: 4e8 },
+  upload: { rateMbps: 2993, partial: false, samples: [2993], bytes: 1e9 },
+  loadedSamples: [1.2],
+  loadedPingMs: 1,
+  gatewayMs: undefined,
+};
+
+const context: FigureContext = {
+  line: { networkType: "LAN", contractBandwidth: "1G", wifiBand: "" },
+  gateway: { answered: true, rttMs: 0.4 },
+  plainHttp: false,
+};
+
+describe("the figures a run stores", () => {
+  it("keeps a measured 0 as 0 and TLS over HTTPS as measured", () => {
+    expect(measuredFigures(line, context)).toMatchObject({
+      dnsMs: "0",
+      tlsMs: "0",
+      ping: "0.9",
+      speedUp: "2993",
+      gatewayPing: "0",
+    });
+  });
+
+  it("stores TLS as not applicable on a service reached over plain HTTP", () => {
+    expect(measuredFigures(line, { ...context, plainHttp: true }).tlsMs).toBe("N/A");
+  });
+
+  it.each<[string, Partial<FigureContext>, string]>([
+    ["mobile data", { line: { ...context.line, networkType: "MOBILE" } }, "N/A"],
+    ["no agent", { gateway: { answered: false, rttMs: "notMeasured" } }, "NOT_MEASURED"],
+    ["an agent's answer out of bounds", { gateway: { answered: true, rttMs: "failed" } }, "-1"],
+  ])("the gateway with %s: %s", (_, changes, figure) => {
+    expect(measuredFigures(line, { ...context, ...changes }).gatewayPing).toBe(figure);
+  });
+
+  it("stores no rate for a transfer cut before its time, whatever it moved", () => {
+    const cut: LineMeasurement = {
+      ...line,
+      download: { rateMbps: 127, partial: true, samples: [127], bytes: 4e6, endedEarly: true },
+    };
+    expect(measuredFigures(cut, context)).toMatchObject({ speedDown: "-1", speedUp: "2993" });
+  });
+
+  it("stores a figure no device measures as failed, never its digits", () => {
+    const wild: LineMeasurement = {
+      ...line,
+      download: { rateMbps: 1e12, partial: true, samples: [], bytes: 1 },
+      latency: { ...line.latency, pingMs: Number.POSITIVE_INFINITY },
+    };
+    const figures = measuredFigures(wild, context);
+    expect(figures).toMatchObject({ speedDown: "-1", ping: "-1", partialFigures: "" });
+  });
+});

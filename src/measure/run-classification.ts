@@ -1,0 +1,113 @@
+// How a run ended, from what answered it and what it measured: only a line that reached
+// nothing at all (an outage) or a run that measured every figure is a statement about the
+// site; a failed measurement service, a connection that went during the run, or a probe that
+// failed holds the verdict back, and what was measured stays measured.
+import type { RunOutcome } from "../data/run-outcome";
+import type { RunFigureField } from "../data/sentinel-figures";
+import type { ServiceAnswers } from "./reachability";
+import type { RunPhase } from "./run-progress";
+
+/**
+ * The thresholds of the classification, in one place:
+ * - the run's own check (made when the look-up found no address, and again after a failed
+ *   probe) gives each service this long to answer anything at all: enough for a name look-up
+ *   and a first connection on a slow line, short enough that an outage is put on paper
+ *   within seconds;
+ * - a latency series that lost this share of its requests or more is a failed probe, not a
+ *   loss figure of the line: each request has two seconds, in which the line's own dropped
+ *   packets are sent again, so requests lost by the dozen are a service that stopped
+ *   answering (the run is cut short, the share it measured stays in the record);
+ * - any figure of the line that the run could not measure (a transfer that ended without a
+ *   rate, a set-up time without its record, no loaded sample) cuts the run short.
+ */
+export const SERVICE_CHECK_LIMIT_MS = 5000;
+export const LOST_REQUESTS_LIMIT_PERCENT = 30;
+
+/** The figures that go over the line to the speed-test service (the gateway does not). */
+export const LINE_FIGURES: readonly RunFigureField[] = [
+  "dnsMs",
+  "tcpMs",
+  "tlsMs",
+  "ping",
+  "jitter",
+  "loss",
+  "speedDown",
+  "speedUp",
+  "loadedPing",
+];
+
+/** The line figures each phase measures; a connection lost in a phase fails these and later. */
+const FIGURES_BY_PHASE: Readonly<Partial<Record<RunPhase, readonly RunFigureField[]>>> = {
+  setup: ["dnsMs", "tcpMs", "tlsMs"],
+  latency: ["ping", "jitter", "loss"],
+  download: ["speedDown", "loadedPing"],
+  upload: ["speedUp", "loadedPing"],
+};
+
+const MEASURING_PHASES: readonly RunPhase[] = ["setup", "latency", "download", "upload"];
+
+/** The line figures a connection lost during `phase` leaves unmeasured. */
+export function figuresLostFrom(phase: RunPhase): RunFigureField[] {
+  const from = MEASURING_PHASES.indexOf(phase);
+  // Lost before the line was measured (the link or the address phase): every line figure.
+  const phases = from === -1 ? MEASURING_PHASES : MEASURING_PHASES.slice(from);
+  return [...new Set(phases.flatMap((lost) => FIGURES_BY_PHASE[lost] ?? []))];
+}
+
+/** What the run knows when it has ended. */
+export interface RunEvidence {
+  /** The browser lost its link at some point of the run. */
+  linkLost: boolean;
+  /** The run's check before measuring; null when none was needed (the look-up answered). */
+  check: ServiceAnswers | null;
+  /** The public-IP look-up gave an address. */
+  addressFound: boolean;
+  /** The line figures as they would be stored; null when the line was not measured. */
+  figures: Readonly<Record<RunFigureField, string>> | null;
+  /** A second check after a measurement that failed somewhere; absent when none was made. */
+  recheck?: ServiceAnswers;
+}
+
+const FAILED = "-1";
+
+/** Whether any line figure failed, or the latency series lost too many of its requests. */
+export function probeFailed(figures: Readonly<Record<RunFigureField, string>>): boolean {
+  if (LINE_FIGURES.some((field) => figures[field] === FAILED)) return true;
+  return Number(figures.loss) >= LOST_REQUESTS_LIMIT_PERCENT;
+}
+
+function lineAnswered(figures: Readonly<Record<RunFigureField, string>>): boolean {
+  return LINE_FIGURES.some((field) => figures[field] !== FAILED && figures[field] !== "N/A");
+}
+
+export function classifyRun(evidence: RunEvidence): RunOutcome {
+  const { check, figures, recheck } = evidence;
+  if (evidence.linkLost) return "interrupted";
+  const lookup = check?.lookup === true || evidence.addressFound;
+  if (figures === null) return lookup ? "serviceDown" : "outage";
+  if (!probeFailed(figures)) return "measured";
+  // Something failed after the way out worked: the line itself may have gone.
+  if (recheck !== undefined && !recheck.speed && !recheck.lookup) return "interrupted";
+  return lineAnswered(figures) ? "cutShort" : "serviceDown";
+}
+
+export type AnsweredName = "agent" | "lookup" | "reachability" | "speed";
+
+/** The names of what answered during the run, in a fixed order, comma-separated. */
+export function answeredText(evidence: RunEvidence, agentAnswered: boolean): string {
+  const { check, recheck, figures } = evidence;
+  const lookup = check?.lookup === true || evidence.addressFound || recheck?.lookup === true;
+  const speed =
+    check?.speed === true || recheck?.speed === true || (figures !== null && lineAnswered(figures));
+  const reachability = check?.speed || check?.lookup || recheck?.speed || recheck?.lookup;
+  const names: [AnsweredName, boolean][] = [
+    ["agent", agentAnswered],
+    ["lookup", lookup],
+    ["reachability", reachability === true],
+    ["speed", speed],
+  ];
+  return names
+    .filter(([, answered]) => answered)
+    .map(([name]) => name)
+    .join(",");
+}
