@@ -104,7 +104,7 @@ describe("touch targets on a phone", () => {
     await context.close();
   });
 
-  it("fit the five navigation entries in a 390 px bar", async () => {
+  it("fit the six navigation entries in a 390 px bar", async () => {
     const { page, context } = await openApp(browser(), "/", {
       viewport: { width: 390, height: 844 },
       touch: true,
@@ -117,7 +117,7 @@ describe("touch targets on a phone", () => {
         return { left: box.left, right: box.right };
       }),
     );
-    expect(boxes).toHaveLength(5);
+    expect(boxes).toHaveLength(6);
     for (const box of boxes) {
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(390);
@@ -128,6 +128,7 @@ describe("touch targets on a phone", () => {
       "토폴로지",
       "AI 인사이트",
       "보고서",
+      "현황",
     ]);
     await context.close();
   });

@@ -1,5 +1,5 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
-import { useNavigate } from "react-router";
+import { useLocation, useNavigate } from "react-router";
 import { writeSelectedSchoolId } from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
@@ -15,6 +15,7 @@ import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
+import { requestedSite } from "./start-request";
 import { START_NOT_STORED, storeInspection } from "./store-inspection";
 import { TargetListPanel } from "./TargetListPanel";
 import { TargetPanel } from "./TargetPanel";
@@ -35,12 +36,15 @@ const HAND_OFF_MS = 350;
 
 export default function HomeScreen() {
   const navigate = useNavigate();
+  const { state: moveState } = useLocation();
   const online = useOnline();
   const registry = useRegistry();
   const schools = registry.schools;
   const undo = useUndoRemoval();
+  // A site another screen asked to inspect, once, as the screen opens.
+  const [startRequested] = useState(() => requestedSite(moveState, schools));
   // Each opening starts again from the first target; the stored selection is never read.
-  const [selectedId, setSelectedId] = useState(() => schools[0]?.id ?? "");
+  const [selectedId, setSelectedId] = useState(() => startRequested ?? schools[0]?.id ?? "");
   const [query, setQuery] = useState("");
   const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
@@ -128,6 +132,14 @@ export default function HomeScreen() {
       if (ticket === detection.current) setRecord((current) => applyDetection(current, kind));
     });
   }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: answers the opening's request once
+  useEffect(() => {
+    if (startRequested === null) return;
+    openStartDialog();
+    // The request is spent: going back to this entry opens the plain home screen.
+    navigate(".", { replace: true, state: null });
+  }, []);
 
   function startInspection() {
     const refusal = startRefusal(online, record);
