@@ -22,7 +22,7 @@ export function DistrictSummary({ lines, days }: { lines: readonly DistrictLine[
       ) : (
         <>
           <div className="overflow-x-auto">
-            <table className="w-full min-w-[28rem] text-sm tabular-nums">
+            <table className="w-full text-xs tabular-nums sm:text-sm">
               <thead>
                 <tr className="border-b border-white/10 text-left text-[11px] text-slate-400">
                   <th scope="col" className="py-2 pr-3 font-semibold">

@@ -97,7 +97,11 @@ export function OverviewList({ rows, loading, sort, onSort, onStart }: OverviewL
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be focusable
         tabIndex={0}
         aria-label="기관별 점검 현황"
-        className="h-[min(36rem,calc(100dvh-14rem))] min-h-[20rem] overflow-y-auto overscroll-contain outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/40 [contain:strict]"
+        // As tall as its rows, up to most of the screen.
+        style={{
+          height: `min(${virtualizer.getTotalSize()}px, max(20rem, min(36rem, 100dvh - 14rem)))`,
+        }}
+        className="overflow-y-auto overscroll-contain outline-none focus-visible:ring-2 focus-visible:ring-cheong-glow/40 [contain:strict]"
       >
         <ul className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (

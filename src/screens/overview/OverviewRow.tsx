@@ -71,11 +71,7 @@ export const OverviewRow = memo(function OverviewRow({
   const last = row.last;
   const when =
     last && Number.isFinite(last.startedMs) ? shortDateTime(new Date(last.startedMs)) : "";
-  const lastText = loading
-    ? "불러오는 중..."
-    : last === null
-      ? "점검 기록 없음"
-      : [when, row.inspector || "점검자 미기재", `${row.places}곳`].join(" · ");
+  const who = `${row.inspector || "점검자 미기재"} · ${row.places}곳`;
   return (
     <li
       aria-setsize={count}
@@ -97,8 +93,20 @@ export const OverviewRow = memo(function OverviewRow({
           {row.district || "구역 미지정"}
         </span>
       </span>
-      <span className="col-span-2 row-start-2 truncate text-xs text-slate-300 tabular-nums md:col-span-1 md:row-auto">
-        {lastText}
+      <span className="col-span-2 row-start-2 flex min-w-0 gap-1 text-xs text-slate-300 tabular-nums md:col-span-1 md:row-auto md:flex-col md:gap-0">
+        {loading ? (
+          "불러오는 중..."
+        ) : last === null ? (
+          "점검 기록 없음"
+        ) : (
+          <>
+            <span className="shrink-0">
+              {when}
+              <span className="md:hidden"> ·</span>
+            </span>
+            <span className="truncate text-slate-400">{who}</span>
+          </>
+        )}
       </span>
       <span className="col-start-2 row-start-1 justify-self-end md:col-auto md:row-auto md:justify-self-start">
         {!loading && <VerdictChip verdict={row.verdict} words={row.verdictWords} />}
