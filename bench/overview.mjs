@@ -128,25 +128,40 @@ try {
   await seeder.close();
 
   await context.addInitScript(watchOverview);
-  const page = await context.newPage();
-  const entry = page
-    .getByRole("navigation", { name: "주 메뉴" })
-    .getByRole("link", { name: "현황" });
-  const press = async () => {
+  /** Presses the overview's entry from the home screen of `page`; answers the marks. */
+  const press = async (page) => {
+    // Pressed from within the page, so the driver's own steps before a click are not timed.
     await page.evaluate(() => {
       Object.assign(window.__overview, { from: performance.now(), firstRow: null, complete: null });
+      document.querySelector('nav a[href="/overview"]').click();
     });
-    await entry.click();
     await page.waitForFunction(() => window.__overview.complete !== null, undefined, {
       timeout: 120_000,
     });
     return page.evaluate(() => ({ ...window.__overview }));
   };
-  // From home, the app running and neither the overview's code nor the archive read yet.
-  await page.goto(`${base}/`);
-  await entry.waitFor();
-  const cold = await press();
-  // From home again: the archive's summaries are kept while the app runs.
+  const openHome = async (page) => {
+    await page.goto(`${base}/`);
+    await page
+      .getByRole("button", { name: /진단 시작/ })
+      .first()
+      .waitFor();
+    // Let the start-up settle (the offline worker's first fill, the fonts).
+    await page.waitForTimeout(1500);
+  };
+  // The first open in a fresh page: the app running from its files, the overview's code
+  // not yet run and the archive not yet read.
+  const cold = [];
+  for (let index = 0; index < REPEATS; index += 1) {
+    const fresh = await context.newPage();
+    await openHome(fresh);
+    cold.push(await press(fresh));
+    await fresh.close();
+  }
+  // From home again in one page: the archive's summaries are kept while the app runs.
+  const page = await context.newPage();
+  await openHome(page);
+  await press(page);
   const warm = [];
   for (let index = 0; index < REPEATS; index += 1) {
     await page
@@ -157,7 +172,7 @@ try {
       .getByRole("button", { name: /진단 시작/ })
       .first()
       .waitFor();
-    warm.push(await press());
+    warm.push(await press(page));
   }
 
   const filters = [];
@@ -185,7 +200,7 @@ try {
   );
   console.log(`  seeding by import:      ${ms(seeded.ms)}`);
   console.log(
-    `  from home, first open:  first rows ${ms(cold.firstRow)} after the press, full counts ${ms(cold.complete)}  (target ≤ 300 ms to first rows)`,
+    `  from home, first open:  first rows ${spread(cold.map((mark) => mark.firstRow))} after the press; full counts ${spread(cold.map((mark) => mark.complete))}  (target ≤ 300 ms to first rows)`,
   );
   console.log(
     `  from home, again:       first rows ${spread(warm.map((mark) => mark.firstRow))}; full counts ${spread(warm.map((mark) => mark.complete))}`,

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from "react";
+import { lazy, memo, Suspense } from "react";
 import type { DistrictLine } from "./district-summary";
 
 const DistrictChart = lazy(() => import("./DistrictChart"));
@@ -7,8 +7,17 @@ function number(value: number): string {
   return value.toLocaleString("ko-KR");
 }
 
-/** Per district: sites, inspected within the interval, passing share; a table and bars. */
-export function DistrictSummary({ lines, days }: { lines: readonly DistrictLine[]; days: number }) {
+/**
+ * Per district: sites, inspected within the interval, passing share; a table and bars. It
+ * reads every site, not the filtered view, so a filter or a keystroke leaves it be.
+ */
+export const DistrictSummary = memo(function DistrictSummary({
+  lines,
+  days,
+}: {
+  lines: readonly DistrictLine[];
+  days: number;
+}) {
   return (
     <section
       aria-labelledby="district-summary-title"
@@ -66,4 +75,4 @@ export function DistrictSummary({ lines, days }: { lines: readonly DistrictLine[
       )}
     </section>
   );
-}
+});

@@ -7,7 +7,6 @@ import { ClipboardList, FileSpreadsheet } from "lucide-react";
 import { useCallback, useDeferredValue, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { CSV_MEDIA_TYPE } from "../../archive/inspections-csv";
-import { useArchiveHistory } from "../history/use-archive-history";
 import { offerDownload } from "../home/management/backup-file";
 import { startRequest } from "../home/start-request";
 import { useRegistry } from "../home/use-registry";
@@ -31,6 +30,7 @@ import {
 import { indexBySite, type SiteInspections } from "./site-index";
 import { type SiteRow, siteRows } from "./site-rows";
 import { useIntervalDays } from "./use-interval-days";
+import { useSiteArchive } from "./use-site-archive";
 
 const exportFailedMessage = "점검 현황을 내보내지 못했습니다.";
 const noIndex: ReadonlyMap<string, SiteInspections> = new Map();
@@ -38,7 +38,7 @@ const noIndex: ReadonlyMap<string, SiteInspections> = new Map();
 export default function OverviewScreen() {
   const navigate = useNavigate();
   const { schools } = useRegistry();
-  const archive = useArchiveHistory();
+  const archive = useSiteArchive();
   const interval = useIntervalDays();
   const [filter, setFilter] = useState<OverviewFilter>(noFilter);
   const [sort, setSort] = useState<OverviewSort>(defaultSort);
@@ -47,10 +47,10 @@ export default function OverviewScreen() {
 
   // Until the whole archive is read the rows show the registry alone: a part of it would
   // mark sites due that are not.
-  const loading = !archive.complete;
+  const loading = archive.rows === null;
   const index = useMemo(
-    () => (archive.complete ? indexBySite(archive.rows) : noIndex),
-    [archive.complete, archive.rows],
+    () => (archive.rows === null ? noIndex : indexBySite(archive.rows)),
+    [archive.rows],
   );
   const rows = useMemo(
     () => siteRows(schools, index, interval.days, nowMs),
