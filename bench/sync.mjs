@@ -1,4 +1,4 @@
-// Benchmark: team sync through a CouchDB-compatible server on loopback (pouchdb-server in
+// Benchmark: team sync through a CouchDB-compatible server on loopback (express-pouchdb in
 // memory). Prints (1) the first sync of a team database holding 10,000 inspections and 2,000
 // sites onto a fresh device: time from the log-in to the header's "동기화됨" with every site
 // in the registry, and the bytes the device received and sent; (2) a one-document change

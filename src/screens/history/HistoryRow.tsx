@@ -5,6 +5,7 @@ import type { InspectionSummary } from "../../archive/inspection-summary";
 import { shortDateTime } from "../../data/report-dates";
 import { statusLook } from "../../ui/status-colors";
 import { figureText } from "./figure-text";
+import { madeByText } from "./made-by";
 
 /** A row's height: one line of columns on a wide screen, four short lines on a phone. */
 export const WIDE_ROW_HEIGHT = 68;
@@ -62,6 +63,7 @@ export const HistoryRow = memo(function HistoryRow({
           <span className="block truncate text-sm font-bold text-white">{row.siteName}</span>
           <span className="block truncate text-xs text-slate-400">
             {row.location || "위치 미기재"}
+            <span className="ml-2">{madeByText(row.madeBy, row.madeOn)}</span>
             {row.conflicted && <span className="ml-2 font-bold text-hwang">충돌</span>}
             {row.figureSource === "drawn" && <span className="ml-2 text-hwang">시연용</span>}
           </span>
