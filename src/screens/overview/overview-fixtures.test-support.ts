@@ -45,6 +45,8 @@ export function inspection(
     inspector: "김점검",
     manager: "",
     note: "",
+    madeBy: "김점검",
+    madeOn: "dev0000001",
     conflicted: false,
     editedAt: iso,
     searchText: "",

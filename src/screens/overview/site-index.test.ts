@@ -43,7 +43,7 @@ describe("per-site index", () => {
     const last = inspection(
       "a",
       "2026-12-20T01:00:00.000Z",
-      { contractBandwidth: "500M", inspector: " 박점검 " },
+      { contractBandwidth: "500M", madeBy: " 박점검 " },
       { speedDown: "-1", speedUp: "312.5" },
     );
     const row = siteRow(school("a"), indexBySite([last]).get("a"), 180, Date.now());

@@ -44,7 +44,8 @@ export function siteRow(
   const last = inspections?.last ?? null;
   const doneMs = laterOf(inspections?.lastVerdictMs ?? null, registryDateMs(school.lastInspected));
   const limits = last && speedLimits(last.networkType, last.contractBandwidth, last.wifiBand);
-  const inspector = last?.inspector.trim() ?? "";
+  // Who ran it (the team member logged in), else who the report names.
+  const inspector = (last?.madeBy.trim() || last?.inspector.trim()) ?? "";
   const name = siteName(school);
   return {
     id: school.id,

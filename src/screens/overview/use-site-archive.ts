@@ -1,9 +1,10 @@
 // The archive's summaries as the overview reads them: every inspection, once the archive
-// has handed all of them over. Reading starts only after the first rows are drawn from the
-// registry, so opening the archive's database never holds up the screen's first frame.
+// has handed all of them over, and again whenever inspections are kept here or arrive from
+// the team. Reading starts only after the first rows are drawn from the registry, so opening
+// the archive's database never holds up the screen's first frame.
 
 import { useEffect, useState } from "react";
-import { listInspections } from "../../archive/archive";
+import { listInspections, watchInspections } from "../../archive/archive";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 
@@ -18,8 +19,8 @@ export function useSiteArchive(): SiteArchive {
   const [failure, setFailure] = useState<string | null>(null);
   useEffect(() => {
     let cancelled = false;
-    // In a task of its own after the first commit: the registry's rows are drawn first.
-    const later = setTimeout(() => {
+    let stopWatching = () => {};
+    const read = () =>
       listInspections(
         (read, complete) => {
           if (complete) setRows(read);
@@ -29,12 +30,17 @@ export function useSiteArchive(): SiteArchive {
         console.error("Archive could not be read", error);
         if (cancelled) return;
         setFailure(archiveUnreadableMessage);
-        setRows([]);
+        setRows((current) => current ?? []);
       });
+    // In a task of its own after the first commit: the registry's rows are drawn first.
+    const later = setTimeout(() => {
+      stopWatching = watchInspections(() => void read());
+      void read();
     }, 0);
     return () => {
       cancelled = true;
       clearTimeout(later);
+      stopWatching();
     };
   }, []);
   return { rows, failure };
