@@ -1,16 +1,17 @@
 import { type FormEvent, useId, useState } from "react";
-import { STORAGE_FULL } from "../../data/stores";
-import { MAX_INTERVAL_DAYS, readIntervalDays } from "./inspection-interval";
+import { MAX_INTERVAL_DAYS, readIntervalDays } from "../../data/team-settings";
 
 interface IntervalSettingProps {
   days: number;
-  onChange: (days: number) => boolean;
+  /** Kept with the team's documents, or on this device alone. */
+  team: boolean;
+  onChange: (days: number) => Promise<string | null>;
 }
 
 const invalidMessage = `점검 주기는 1일부터 ${MAX_INTERVAL_DAYS.toLocaleString("ko-KR")}일까지의 정수로 입력하세요.`;
 
 /** The team's inspection interval in days, typed and kept with "적용". */
-export function IntervalSetting({ days, onChange }: IntervalSettingProps) {
+export function IntervalSetting({ days, team, onChange }: IntervalSettingProps) {
   const id = useId();
   const [text, setText] = useState(String(days));
   const [shown, setShown] = useState(days);
@@ -28,11 +29,7 @@ export function IntervalSetting({ days, onChange }: IntervalSettingProps) {
       setProblem(invalidMessage);
       return;
     }
-    if (!onChange(next)) {
-      setProblem(`${STORAGE_FULL} 점검 주기는 ${days}일 그대로입니다.`);
-      return;
-    }
-    setProblem(null);
+    void onChange(next).then(setProblem);
   }
 
   return (
@@ -58,6 +55,7 @@ export function IntervalSetting({ days, onChange }: IntervalSettingProps) {
           적용
         </button>
       </div>
+      <p className="text-[11px] text-slate-500">{team ? "팀 공통 설정" : "이 기기 설정"}</p>
       {problem !== null && (
         <p role="alert" className="max-w-xs text-xs text-hong-glow">
           {problem}

@@ -112,7 +112,7 @@ export default function OverviewScreen() {
           <OverviewCounts counts={counts} filter={filter} loading={loading} onPick={pickCount} />
         </div>
         <div className="flex flex-wrap items-end gap-2">
-          <IntervalSetting days={interval.days} onChange={interval.change} />
+          <IntervalSetting days={interval.days} team={interval.team} onChange={interval.change} />
           <button
             type="button"
             onClick={exportCsv}

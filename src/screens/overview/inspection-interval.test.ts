@@ -1,30 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import {
-  DEFAULT_INTERVAL_DAYS,
-  INTERVAL_KEY,
-  readIntervalDays,
-  storedIntervalDays,
-  storeIntervalDays,
-} from "./inspection-interval";
+import { DEFAULT_INTERVAL_DAYS } from "../../data/team-settings";
+import { INTERVAL_KEY, storedIntervalDays, storeIntervalDays } from "./inspection-interval";
 
-describe("inspection interval", () => {
+describe("inspection interval on the device", () => {
   afterEach(() => window.localStorage.clear());
-
-  it.each([
-    ["180", 180],
-    [" 30 ", 30],
-    ["1", 1],
-    ["3650", 3650],
-    ["0", null],
-    ["3651", null],
-    ["-5", null],
-    ["1.5", null],
-    ["1e2", null],
-    ["", null],
-    [null, null],
-  ])("reads %j as %j days", (text, days) => {
-    expect(readIntervalDays(text)).toBe(days);
-  });
 
   it("defaults to 180 days, keeps a new interval and ignores a damaged one", () => {
     expect(storedIntervalDays()).toBe(DEFAULT_INTERVAL_DAYS);
