@@ -1,19 +1,13 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { archiveFileText } from "../src/archive/archive-file";
-import { inspectionDocument } from "../src/archive/inspection-document";
-import { formatInspectionId } from "../src/archive/inspection-id";
-import { analyseFieldData } from "../src/data/health-analysis";
 import type { School } from "../src/data/registry";
-import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp, untilWorkerControls } from "./support/browser";
-import finishedRecord from "./support/finished-record.json";
+import { importInspections, inspectionFile, type Visit } from "./support/inspection-file";
 import { APP_URL } from "./support/ports";
 import { registryLocal } from "./support/registry";
 
 const browser = browserForFile();
-const DAY = 86_400_000;
 
 const sites: School[] = [
   { id: "s1", name: "서울 한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
@@ -23,19 +17,11 @@ const sites: School[] = [
   { id: "s5", name: "서울 노원초등학교", district: "노원구", address: "서울 노원구 상계로 5" },
 ];
 
-interface Visit {
-  site: number;
-  daysAgo: number;
-  location: string;
-  inspector: string;
-  record?: Record<string, string>;
-}
-
-const visits: Visit[] = [
+const visits: Array<Omit<Visit, "site"> & { site: number }> = [
   // 한빛: passed ten days ago, two places of one visit.
   { site: 0, daysAgo: 10, location: "3층 과학실", inspector: "김점검" },
   { site: 0, daysAgo: 10, location: "행정실", inspector: "김점검" },
-  // 목운: a slow line, graded FAIL, twenty days ago.
+  // 목운: a slow line with long delays and loss, graded FAIL, twenty days ago.
   {
     site: 1,
     daysAgo: 20,
@@ -63,46 +49,12 @@ const visits: Visit[] = [
 ];
 // 노원: never inspected.
 
-function archiveText(now: number): { text: string; ids: string[] } {
-  const documents = visits.map((visit, index) => {
-    // A minute apart within a day, so the places of one visit share it.
-    const started = new Date(now - visit.daysAgo * DAY - (60 - index) * 60_000);
-    const record = {
-      ...finishedRecord,
-      location: visit.location,
-      startedAt: started.toISOString(),
-      ...visit.record,
-    };
-    const document = inspectionDocument({
-      id: formatInspectionId(started, "e2edevice0", index + 1),
-      site: sites[visit.site],
-      record,
-      analysis: analyseFieldData(record),
-      startedAt: started,
-      endedAt: new Date(started.getTime() + 9_000),
-      device: "e2edevice0",
-    });
-    return { ...document, report: { ...document.report, inspector: visit.inspector } };
-  });
-  return {
-    text: archiveFileText(documents, new Date(now), "e2edevice0"),
-    ids: documents.map((document) => document._id),
-  };
-}
-
 /** Opens the overview over the five sites, with the archive imported through the history. */
 async function openSeeded(viewport = { width: 1280, height: 800 }) {
   const opened = await openApp(browser(), "/history", { local: registryLocal(sites), viewport });
   const { page } = opened;
-  const alerts = collectAlerts(page);
-  const archive = archiveText(Date.now());
-  await page.getByLabel("점검 이력 파일").setInputFiles({
-    name: "archive.json",
-    mimeType: "application/json",
-    buffer: Buffer.from(archive.text, "utf8"),
-  });
-  await expect.poll(() => alerts.length).toBe(1);
-  expect(alerts[0]).toMatch(/새 기록 6건/);
+  const file = inspectionFile(visits.map((visit) => ({ ...visit, site: sites[visit.site] })));
+  expect(await importInspections(page, file.text)).toMatch(/새 기록 6건/);
   await page
     .getByRole("navigation", { name: "주 메뉴" })
     .getByRole("link", { name: "현황" })
@@ -111,7 +63,7 @@ async function openSeeded(viewport = { width: 1280, height: 800 }) {
   await counts(page)
     .getByRole("button", { name: /^점검 필요/ })
     .waitFor();
-  return { ...opened, alerts, ids: archive.ids };
+  return { ...opened, ids: file.ids };
 }
 
 function counts(page: Page) {
