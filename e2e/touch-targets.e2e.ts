@@ -76,6 +76,12 @@ const screens: Array<[string, string, object | null, Prepare]> = [
   ],
   ["the report", "/report", record, (page) => page.getByRole("article").waitFor()],
   [
+    "the overview",
+    "/overview",
+    null,
+    (page) => page.getByRole("button", { name: /^점검 필요/ }).waitFor(),
+  ],
+  [
     "the signature pad",
     "/report",
     record,
