@@ -55,7 +55,7 @@ export function IntervalSetting({ days, team, onChange }: IntervalSettingProps) 
           적용
         </button>
       </div>
-      <p className="text-[11px] text-slate-500">{team ? "팀 공통 설정" : "이 기기 설정"}</p>
+      <p className="text-[11px] text-slate-400">{team ? "팀 공통 설정" : "이 기기 설정"}</p>
       {problem !== null && (
         <p role="alert" className="max-w-xs text-xs text-hong-glow">
           {problem}

@@ -40,7 +40,7 @@ function Rate({
   const below = value !== null && minimum !== null && value < minimum;
   return (
     <span className="flex items-baseline gap-1 tabular-nums">
-      <span className="text-slate-500 md:sr-only">{arrow}</span>
+      <span className="text-slate-400 md:sr-only">{arrow}</span>
       <span className={`text-sm font-bold ${below ? "text-hong-glow" : "text-slate-100"}`}>
         {value === null ? unmeasuredWord(text) : value}
       </span>

@@ -32,7 +32,7 @@ function described(points: readonly TrendPoint[]): string {
 }
 
 export const TrendLine = memo(function TrendLine({ points }: { points: readonly TrendPoint[] }) {
-  if (points.length === 0) return <span className="text-xs text-slate-500">-</span>;
+  if (points.length === 0) return <span className="text-xs text-slate-400">-</span>;
   const top = Math.max(1, ...points.map((point) => Math.max(point.down ?? 0, point.minimum))) * 1.1;
   const minimum = points[points.length - 1].minimum;
   const minimumY = HEIGHT - 2 - (minimum / top) * (HEIGHT - 4);
