@@ -70,7 +70,7 @@ export const OverviewFilters = memo(function OverviewFilters({
   const id = useId();
   const Direction = sort.descending ? ArrowDownWideNarrow : ArrowUpNarrowWide;
   return (
-    <fieldset className="grid grid-cols-2 gap-2 rounded-2xl border border-white/10 bg-white/[0.03] p-3 sm:grid-cols-3 lg:grid-cols-[2fr_repeat(4,1fr)_1.2fr_auto]">
+    <fieldset className="grid grid-cols-2 gap-2 rounded-2xl border border-white/10 bg-white/[0.03] p-3 sm:grid-cols-3 lg:grid-cols-[2fr_repeat(4,1fr)_1.6fr_auto]">
       <legend className="sr-only">점검 현황 필터</legend>
       <div className="col-span-2 flex flex-col gap-1 sm:col-span-3 lg:col-span-1">
         <label htmlFor={`${id}-search`} className="text-[11px] font-semibold text-slate-400">
@@ -140,31 +140,33 @@ export const OverviewFilters = memo(function OverviewFilters({
           {options(inspectors)}
         </select>
       </Labelled>
-      <Labelled id={`${id}-sort`} label="정렬">
-        <span className="flex gap-1">
-          <select
-            id={`${id}-sort`}
-            value={sort.key}
-            onChange={(event) => onSort({ ...sort, key: event.target.value as SortKey })}
-            className={field}
-          >
-            {Object.entries(sortLabels).map(([key, label]) => (
-              <option key={key} value={key}>
-                {label}
-              </option>
-            ))}
-          </select>
-          <button
-            type="button"
-            aria-label={sort.descending ? "내림차순" : "오름차순"}
-            title={sort.descending ? "내림차순" : "오름차순"}
-            onClick={() => onSort({ ...sort, descending: !sort.descending })}
-            className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl border border-white/15 text-slate-200 hover:bg-white/10"
-          >
-            <Direction size={18} aria-hidden="true" />
-          </button>
-        </span>
-      </Labelled>
+      <div className="col-span-2 sm:col-span-1">
+        <Labelled id={`${id}-sort`} label="정렬">
+          <span className="flex gap-1">
+            <select
+              id={`${id}-sort`}
+              value={sort.key}
+              onChange={(event) => onSort({ ...sort, key: event.target.value as SortKey })}
+              className={field}
+            >
+              {Object.entries(sortLabels).map(([key, label]) => (
+                <option key={key} value={key}>
+                  {label}
+                </option>
+              ))}
+            </select>
+            <button
+              type="button"
+              aria-label={sort.descending ? "내림차순" : "오름차순"}
+              title={sort.descending ? "내림차순" : "오름차순"}
+              onClick={() => onSort({ ...sort, descending: !sort.descending })}
+              className="flex h-11 w-11 shrink-0 items-center justify-center rounded-xl border border-white/15 text-slate-200 hover:bg-white/10"
+            >
+              <Direction size={18} aria-hidden="true" />
+            </button>
+          </span>
+        </Labelled>
+      </div>
       <button
         type="button"
         onClick={onReset}
