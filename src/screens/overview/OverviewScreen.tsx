@@ -156,7 +156,8 @@ export default function OverviewScreen() {
         <OverviewList rows={shown} loading={loading} sort={sort} onSort={setSort} onStart={start} />
       )}
 
-      <DistrictSummary lines={summary} days={interval.days} />
+      {/* Until the archive is read every site would count as due: no summary yet. */}
+      {!loading && <DistrictSummary lines={summary} days={interval.days} />}
     </div>
   );
 }
