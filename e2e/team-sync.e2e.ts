@@ -5,6 +5,7 @@ import { collectAlerts } from "./support/alerts";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";
 import { importInspections, inspectionFile } from "./support/inspection-file";
 import { APP_URL, TEAM_PORT } from "./support/ports";
+import { signSlot } from "./support/signature";
 import {
   addedEditor,
   closeManagement,
@@ -201,6 +202,128 @@ describe("team sync between two inspectors", () => {
     expect((await storedSchools(a.page))[0]?.addressDetail).toBe("서버 중단 중 수정");
     await closeAll(a.context);
     await startServer();
+  });
+});
+
+/** Runs one inspection of the shown target through to the dashboard. */
+async function inspect(page: Page, location: string) {
+  await page.getByRole("button", { name: /진단 시작/ }).click();
+  const start = page.getByRole("dialog", { name: "진단 시작" });
+  await start.getByRole("combobox", { name: "측정 위치 (선택)" }).fill(location);
+  await start.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+  await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+}
+
+function historyRows(page: Page) {
+  return page.getByRole("region", { name: "점검 기록 목록" }).getByRole("listitem");
+}
+
+async function rowTexts(page: Page): Promise<string[]> {
+  return (await historyRows(page).count()) > 0 ? historyRows(page).allInnerTexts() : [];
+}
+
+describe("inspections shared by the team", () => {
+  it("shares an inspection both ways, its later names and signature arriving as an edit", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await inspect(a.page, "3층 과학실");
+    await b.page.goto(`${APP_URL}/history?site=s1`);
+    await expect.poll(() => rowTexts(b.page), { timeout: 20_000 }).toHaveLength(1);
+    const [row] = await rowTexts(b.page);
+    expect(row).toContain("3층 과학실");
+    expect(row).toContain(`${INSPECTORS[0].name} · 기기 `);
+    // It enters the site's trend on the other device.
+    await b.page
+      .getByRole("region", { name: /속도 추이/ })
+      .getByText(/합격률/)
+      .waitFor();
+
+    await historyRows(b.page).first().getByRole("link").click();
+    const sheet = b.page.getByRole("article", { name: /^보관본 현장 점검 결과서/ });
+    await sheet.getByText(/^보관본 · /).waitFor();
+    expect(await sheet.locator('img[alt="점검자 서명"]').count()).toBe(0);
+
+    // The inspector completes the report on the device that ran it; the kept copy follows.
+    await a.page
+      .getByRole("navigation", { name: "주 메뉴" })
+      .getByRole("link", { name: "보고서" })
+      .click();
+    await a.page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await signSlot(a.page, /^점검자 서명/);
+    await sheet.getByText("김점검", { exact: true }).waitFor({ timeout: 20_000 });
+    await sheet.locator('img[alt="점검자 서명"]').waitFor({ timeout: 20_000 });
+    expect(await b.page.getByText(/마지막 수정 kim · 기기 /).isVisible()).toBe(true);
+
+    // And the other way: the second inspector's run reaches the first.
+    await b.page.goto(`${APP_URL}/`);
+    await inspect(b.page, "행정실");
+    await a.page.goto(`${APP_URL}/history`);
+    await expect.poll(() => rowTexts(a.page), { timeout: 20_000 }).toHaveLength(2);
+    const texts = await rowTexts(a.page);
+    expect(texts[0]).toContain("행정실");
+    expect(texts[0]).toContain(`${INSPECTORS[1].name} · 기기 `);
+    expect(texts[1]).toContain("kim · 이 기기");
+    await closeAll(a.context, b.context);
+  });
+
+  it("counts only its own inspection as waiting while the server is down, and sends it after", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+    await server.stop();
+    await inspect(a.page, "서버 중단 중 점검");
+    await waitForSyncWord(a.page, "오프라인 · 대기 1건");
+    await waitForSyncWord(b.page, "오프라인 · 대기 0건");
+    // The server comes back with its sessions: nobody logs in again.
+    await server.restart();
+    await waitForSyncWord(a.page, "동기화됨");
+    await b.page.goto(`${APP_URL}/history`);
+    await expect
+      .poll(async () => (await rowTexts(b.page)).some((row) => row.includes("서버 중단 중 점검")), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await waitForSyncWord(b.page, "동기화됨");
+    await closeAll(a.context, b.context);
+  });
+
+  it("holds apart a hostile or oversized document, counts it, and takes the rest of the batch", async () => {
+    let deep: Record<string, unknown> = { leaf: "x" };
+    for (let level = 0; level < 3000; level += 1) deep = { inner: deep };
+    const good = Array.from({ length: 5 }, (_, index) =>
+      teamSite(`s17663000000${index}`, `서울 정상${index}초등학교`),
+    );
+    const doc = (site: ReturnType<typeof teamSite>, extra: object = {}) => ({
+      _id: `site:${site.id}`,
+      type: "site",
+      site,
+      editedAt: "2026-12-24T00:00:00.000Z",
+      editedBy: "other-client",
+      ...extra,
+    });
+    await server.admin("POST", `/${TEAM_DATABASE}/_bulk_docs`, {
+      docs: [
+        doc(good[0]),
+        doc(good[1]),
+        doc(teamSite("s1766390000000", "서울 깊은중학교"), { extra: deep }),
+        doc(good[2]),
+        doc(teamSite("s1766390000001", "가".repeat(1 << 20))),
+        doc(good[3]),
+        doc(good[4]),
+      ],
+    });
+    const { page, context } = await openApp(browser(), "/");
+    await logIn(page, INSPECTORS[1]);
+    for (const site of good) {
+      await expect.poll(() => siteNamed(page, site.name), { timeout: 20_000 }).toBeTruthy();
+    }
+    await waitForSyncWord(page, "동기화됨 · 받지 못한 문서 2건");
+    await page.locator("[data-sync]").click();
+    const held = page.getByRole("list", { name: "받지 못한 문서" });
+    expect(await held.innerText()).toContain("너무 깊게 중첩된 문서");
+    expect(await held.innerText()).toContain("대상 목록에 담을 수 없는 큰 대상");
+    expect((await storedSchools(page)).some((site) => site.id === "s1766390000000")).toBe(false);
+    await closeAll(context);
   });
 });
 

@@ -5,7 +5,7 @@ import { CloudCheck, CloudOff, KeyRound, RefreshCw, TriangleAlert } from "lucide
 import { useEffect, useId, useState } from "react";
 import type { HeldDocument } from "../sync/held-apart";
 import type { SyncStatus } from "../sync/sync-status";
-import { heldWord, statusWord } from "../sync/sync-status";
+import { heldWord, REGISTRY_FULL, REGISTRY_FULL_WORD, statusWord } from "../sync/sync-status";
 import { resumeTeamSync } from "../sync/team-sync";
 import { TeamLoginForm } from "../ui/TeamLoginForm";
 import { useTeamSync } from "../ui/use-team-sync";
@@ -58,7 +58,7 @@ function HeldList({ held }: { held: readonly HeldDocument[] }) {
 }
 
 export function TeamSyncBadge() {
-  const { status, account, held } = useTeamSync();
+  const { status, account, held, registryFull } = useTeamSync();
   const [open, setOpen] = useState(false);
   const panelId = useId();
 
@@ -84,8 +84,11 @@ export function TeamSyncBadge() {
           className={`h-3.5 w-3.5 ${status.kind === "syncing" ? "animate-spin" : ""}`}
           aria-hidden="true"
         />
-        <span>팀 {statusWord(status)}</span>
-        {held.length > 0 && <span className="text-hwang">· {heldWord(held.length)}</span>}
+        <span>
+          팀 {statusWord(status)}
+          {held.length > 0 && ` · ${heldWord(held.length)}`}
+          {registryFull && ` · ${REGISTRY_FULL_WORD}`}
+        </span>
       </button>
       {open && (
         <div
@@ -99,6 +102,7 @@ export function TeamSyncBadge() {
           )}
           <p role="status">{detail(status)}</p>
           {held.length > 0 && <HeldList held={held} />}
+          {registryFull && <p className="font-semibold text-hwang">{REGISTRY_FULL}</p>}
           {status.kind === "login" && <TeamLoginForm again />}
         </div>
       )}

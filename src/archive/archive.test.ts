@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  chooseInspectionVersion,
   deleteInspection,
   exportArchive,
   importArchive,
@@ -190,6 +191,43 @@ describe("listing", () => {
     expect(row.conflicted).toBe(true);
     const both = await db.get(id, { conflicts: true });
     expect(both._conflicts?.length).toBeGreaterThan(0);
+  });
+
+  it("shows the newer of two offline reports and keeps the one chosen on every copy", async () => {
+    const id = idAt("2026-12-23T08:10:00.000Z");
+    await saveFinishedRun(finishedRun(id));
+    const db = await database();
+    const kept = (await db.get(id)) as unknown as Record<string, unknown>;
+    const report = (note: string) => ({ ...entries, note });
+    const branch = (rev: string, note: string, at: string, by: string) => ({
+      ...kept,
+      _rev: rev,
+      _revisions: { start: 2, ids: [rev.slice(2), String(kept._rev).slice(2)] },
+      report: report(note),
+      edited: { at, device: `${by}000001`.slice(0, 10), by },
+    });
+    await db.bulkDocs(
+      [
+        branch("2-ffff", "먼저 고침", "2026-12-24T09:00:00.000Z", "kim"),
+        branch("2-0000", "나중 고침", "2026-12-24T10:00:00.000Z", "lee"),
+      ] as never[],
+      { new_edits: false },
+    );
+    const opened = await readInspection(id);
+    expect(opened?.versions.map((version) => version.document.report.note)).toEqual([
+      "나중 고침",
+      "먼저 고침",
+    ]);
+    expect(opened?.document.report.note).toBe("나중 고침");
+
+    const older = opened?.versions[1]?.rev ?? "";
+    expect(await chooseInspectionVersion(id, older)).toEqual({ ok: true });
+    const chosen = await readInspection(id);
+    expect(chosen?.versions).toEqual([]);
+    expect(chosen?.document.report.note).toBe("먼저 고침");
+    expect((await db.get(id, { conflicts: true }))._conflicts ?? []).toEqual([]);
+    const [row] = await listed();
+    expect(row.conflicted).toBe(false);
   });
 });
 

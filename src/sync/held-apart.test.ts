@@ -61,6 +61,8 @@ describe("a pull from the team, past documents the device cannot keep", () => {
       siteDoc(1)._id,
       siteDoc(3)._id,
     ]);
-    expect(held).toEqual([{ id: siteDoc(2)._id, reason: NOT_STORABLE }]);
+    expect(held).toEqual([
+      { id: siteDoc(2)._id, rev: expect.stringMatching(/^1-/), reason: NOT_STORABLE },
+    ]);
   });
 });

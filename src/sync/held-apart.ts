@@ -9,7 +9,13 @@ import { refusalOf } from "./incoming-documents";
 
 export interface HeldDocument {
   id: string;
+  /** The revision held apart: a later one of the same document is looked at afresh. */
+  rev: string;
   reason: string;
+}
+
+function heldOf(doc: Record<string, unknown>, reason: string): HeldDocument {
+  return { id: String(doc._id), rev: String(doc._rev), reason };
 }
 
 export const NOT_STORABLE = "이 기기에 저장할 수 없는 문서";
@@ -52,7 +58,7 @@ export function heldApartTarget(
     for (const doc of docs) {
       const reason = refusalOf(doc, kept.get(String(doc._id)), at);
       if (reason === null) taken.push(doc);
-      else held.push({ id: String(doc._id), reason });
+      else held.push(heldOf(doc, reason));
     }
     let results: Results = [];
     try {
@@ -63,7 +69,7 @@ export function heldApartTarget(
         try {
           results.push(...(await write([doc], options)));
         } catch {
-          held.push({ id: String(doc._id), reason: NOT_STORABLE });
+          held.push(heldOf(doc, NOT_STORABLE));
         }
       }
     }
@@ -71,7 +77,9 @@ export function heldApartTarget(
       const status = (result as PouchDB.Core.Error).status;
       // A refusal of the session or of the database is the replication's own business.
       if (status === 401 || status === 403) continue;
-      held.push({ id: String((result as PouchDB.Core.Error).id), reason: NOT_STORABLE });
+      const id = String((result as PouchDB.Core.Error).id);
+      const doc = taken.find((candidate) => candidate._id === id);
+      held.push(heldOf(doc ?? { _id: id }, NOT_STORABLE));
     }
     if (held.length > 0) onHeld(held);
     const heldIds = new Set(held.map((entry) => entry.id));

@@ -21,6 +21,8 @@ export interface EngineReports {
   onConflicts: (conflicts: SiteConflict[]) => void;
   /** Every document from the team this device holds apart, with its reason. */
   onHeld: (held: HeldDocument[]) => void;
+  /** Whether the team's sites fit the registry's store on this device. */
+  onRegistryFull: (full: boolean) => void;
 }
 
 export interface SyncEngine {
@@ -79,7 +81,7 @@ export function startSyncEngine(
   /** Revisions the pull stored since the last batch the server took: not this device's own. */
   const received = new Map<string, string>();
   let receivedChanged = false;
-  const held = new Map<string, string>();
+  const held = new Map<string, HeldDocument>();
   let recount: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
   let mirror: RegistryMirror | null = null;
@@ -104,14 +106,16 @@ export function startSyncEngine(
 
   const ready = doors.database().then(async (local) => {
     await carryOverEarlierCopy(local, account, doors);
-    const pushedNote = localNote<number | string>(local, "_local/kiven-pushed");
-    const receivedNote = localNote<Record<string, string>>(local, "_local/kiven-received");
-    const heldNote = localNote<Record<string, string>>(local, "_local/kiven-held");
+    // Per team: a device that changes team owes the new one everything, and was told nothing.
+    const team = `${account.server}/${account.database}`;
+    const pushedNote = localNote<number | string>(local, `_local/kiven-pushed:${team}`);
+    const receivedNote = localNote<Record<string, string>>(local, `_local/kiven-received:${team}`);
+    const heldNote = localNote<HeldDocument[]>(local, `_local/kiven-held:${team}`);
     pushedSeq = (await pushedNote.read()) ?? 0;
     for (const [id, rev] of Object.entries((await receivedNote.read()) ?? {})) {
       received.set(id, rev);
     }
-    for (const [id, reason] of Object.entries((await heldNote.read()) ?? {})) held.set(id, reason);
+    for (const document of (await heldNote.read()) ?? []) held.set(document.id, document);
     return { local, pushedNote, receivedNote, heldNote };
   });
   ready.catch((error: unknown) => {
@@ -124,7 +128,7 @@ export function startSyncEngine(
   });
 
   function tellHeld() {
-    if (!stopped) reports.onHeld([...held].map(([id, reason]) => ({ id, reason })));
+    if (!stopped) reports.onHeld([...held.values()]);
   }
 
   /**
@@ -176,20 +180,22 @@ export function startSyncEngine(
     let heldChanged = false;
     for (const { id, rev } of docs) {
       received.set(id, rev);
-      heldChanged = held.delete(id) || heldChanged;
+      // The pull lists the documents it held apart among those it handled: only a later
+      // revision that was stored ends the hold.
+      if (held.has(id) && held.get(id)?.rev !== rev) heldChanged = held.delete(id) || heldChanged;
     }
     receivedChanged = true;
     if (heldChanged) {
-      void heldNote.write(Object.fromEntries(held));
+      void heldNote.write([...held.values()]);
       tellHeld();
     }
     scheduleCount();
   }
 
   async function keepHeld(documents: HeldDocument[]) {
-    for (const { id, reason } of documents) held.set(id, reason);
+    for (const document of documents) held.set(document.id, document);
     tellHeld();
-    await (await ready).heldNote.write(Object.fromEntries(held));
+    await (await ready).heldNote.write([...held.values()]);
   }
 
   function connect() {
@@ -222,6 +228,7 @@ export function startSyncEngine(
       editor: account.name,
       now: () => new Date().toISOString(),
       onConflicts: reports.onConflicts,
+      onStored: (stored) => reports.onRegistryFull(!stored),
     });
     localFeed = local
       .changes({ since: "now", live: true })

@@ -23,6 +23,8 @@ export interface TeamSyncState {
   conflicts: SiteConflict[];
   /** Documents from the team this device could not keep, with the reason. */
   held: HeldDocument[];
+  /** The team's sites did not fit the registry's store: those that arrived are not listed. */
+  registryFull: boolean;
 }
 
 export const LOGIN_REFUSED = "사용자 이름 또는 비밀번호가 맞지 않습니다.";
@@ -36,6 +38,7 @@ let state: TeamSyncState = {
   account: readTeamAccount(teamServers),
   conflicts: [],
   held: [],
+  registryFull: false,
 };
 const listeners = new Set<() => void>();
 let engine: SyncEngine | null = null;
@@ -79,6 +82,7 @@ async function runEngine(account: TeamAccount): Promise<boolean> {
       onStatus: (status) => update({ status }),
       onConflicts: (conflicts) => update({ conflicts }),
       onHeld: (held) => update({ held }),
+      onRegistryFull: (registryFull) => update({ registryFull }),
     });
     engineAccount = account;
     return true;
@@ -144,7 +148,13 @@ export async function logOutOfTeam(): Promise<void> {
   if (account === null) return;
   const inactive = { ...account, active: false };
   storeTeamAccount(inactive);
-  update({ account: inactive, status: { kind: "alone" }, conflicts: [], held: [] });
+  update({
+    account: inactive,
+    status: { kind: "alone" },
+    conflicts: [],
+    held: [],
+    registryFull: false,
+  });
   await closeSession(account.server);
 }
 

@@ -63,9 +63,9 @@ export const HistoryRow = memo(function HistoryRow({
           <span className="block truncate text-sm font-bold text-white">{row.siteName}</span>
           <span className="block truncate text-xs text-slate-400">
             {row.location || "위치 미기재"}
-            <span className="ml-2">{madeByText(row.madeBy, row.madeOn)}</span>
             {row.conflicted && <span className="ml-2 font-bold text-hwang">충돌</span>}
             {row.figureSource === "drawn" && <span className="ml-2 text-hwang">시연용</span>}
+            <span className="ml-2">{madeByText(row.madeBy, row.madeOn)}</span>
           </span>
         </span>
         <span className="col-span-2 flex gap-3 text-xs text-slate-300 tabular-nums sm:contents sm:text-sm">
