@@ -119,6 +119,12 @@ const screens: Array<[string, string, object | null, Prepare]> = [
   ["the expert insight of a good run", "/ai-insight", wifiHomeRecord, heading(/./)],
   ["the expert insight of a failed run", "/ai-insight", failureRecord, heading(/./)],
   ["the report of a mixed run", "/report", mixedRecord, heading("현장 점검 결과 공문서")],
+  [
+    "the overview",
+    "/overview",
+    null,
+    (page) => page.getByRole("button", { name: /^점검 필요/ }).waitFor(),
+  ],
   ["the report offline", "/report", offlineRecord, heading("현장 점검 결과 공문서")],
   [
     "the signature pad",

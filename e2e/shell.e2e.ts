@@ -6,7 +6,7 @@ import { storedRegistryText } from "./support/registry";
 const browser = browserForFile();
 
 describe("app shell", () => {
-  it("opens on / with the frame and the five entries, HOME active", async () => {
+  it("opens on / with the frame and the six entries, HOME active", async () => {
     const { page, context, consoleErrors } = await openApp(browser(), "/");
     await expect(page.title()).resolves.toBe("KIVEN-Inspector v1.5");
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
@@ -18,6 +18,7 @@ describe("app shell", () => {
       "토폴로지",
       "AI 인사이트",
       "보고서",
+      "현황",
     ]);
     expect(await entries.first().getAttribute("aria-current")).toBe("page");
     expect(await page.locator('nav a[aria-current="page"]').count()).toBe(1);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";
+import { importInspections, inspectionFile } from "./support/inspection-file";
 import { APP_URL, TEAM_PORT } from "./support/ports";
 import { signSlot } from "./support/signature";
 import {
@@ -495,5 +496,48 @@ describe("inspections shared by the team", () => {
     expect(await held.innerText()).toContain("대상 목록에 담을 수 없는 큰 대상");
     expect((await storedSchools(page)).some((site) => site.id === "s1766390000000")).toBe(false);
     await closeAll(context);
+  });
+});
+
+// In this file because the team server of the browser tests listens on one port: a second
+// file starting its own would collide with this one's.
+describe("overview on two devices of the team", () => {
+  it("shows an inspection and the team's interval set on one device on the other", async () => {
+    const site = teamSite("s1766200000000", "서울 현황공유초등학교");
+    const member = INSPECTORS[1];
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify([site]) } });
+    const b = await openApp(browser(), "/");
+    await logIn(a.page, member);
+    await logIn(b.page, member);
+    await expect.poll(() => siteNamed(b.page, site.name), { timeout: 20_000 }).toBeTruthy();
+
+    await a.page.goto(`${APP_URL}/history`);
+    const file = inspectionFile([{ site, daysAgo: 10, location: "강당", inspector: "박점검" }]);
+    expect(await importInspections(a.page, file.text)).toMatch(/새 기록 1건/);
+    await waitForSyncWord(a.page, "동기화됨");
+
+    await b.page.goto(`${APP_URL}/overview`);
+    const search = b.page.getByRole("searchbox", { name: "검색" });
+    await search.fill("현황공유");
+    const row = b.page
+      .getByRole("region", { name: "기관별 점검 현황" })
+      .getByRole("listitem", { name: site.name });
+    await expect.poll(() => row.innerText(), { timeout: 20_000 }).toMatch(/박점검 · 1곳/);
+    expect(await row.innerText()).not.toMatch(/점검 필요/);
+    expect(await b.page.getByText("팀 공통 설정").count()).toBe(1);
+
+    // A week's interval set on the first device reaches the open overview of the second.
+    await a.page.goto(`${APP_URL}/overview`);
+    await a.page.getByRole("textbox", { name: "점검 주기 (일)" }).fill("7");
+    await a.page.getByRole("button", { name: "적용" }).click();
+    await waitForSyncWord(a.page, "동기화됨");
+    await expect
+      .poll(() => b.page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+        timeout: 20_000,
+      })
+      .toBe("7");
+    await expect.poll(() => row.innerText()).toMatch(/점검 필요/);
+    expect(await b.page.getByRole("alert").count()).toBe(0);
+    await closeAll(a.context, b.context);
   });
 });

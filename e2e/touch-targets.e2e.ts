@@ -76,6 +76,12 @@ const screens: Array<[string, string, object | null, Prepare]> = [
   ],
   ["the report", "/report", record, (page) => page.getByRole("article").waitFor()],
   [
+    "the overview",
+    "/overview",
+    null,
+    (page) => page.getByRole("button", { name: /^점검 필요/ }).waitFor(),
+  ],
+  [
     "the signature pad",
     "/report",
     record,
@@ -104,7 +110,7 @@ describe("touch targets on a phone", () => {
     await context.close();
   });
 
-  it("fit the five navigation entries in a 390 px bar", async () => {
+  it("fit the six navigation entries in a 390 px bar", async () => {
     const { page, context } = await openApp(browser(), "/", {
       viewport: { width: 390, height: 844 },
       touch: true,
@@ -117,7 +123,7 @@ describe("touch targets on a phone", () => {
         return { left: box.left, right: box.right };
       }),
     );
-    expect(boxes).toHaveLength(5);
+    expect(boxes).toHaveLength(6);
     for (const box of boxes) {
       expect(box.left).toBeGreaterThanOrEqual(0);
       expect(box.right).toBeLessThanOrEqual(390);
@@ -128,6 +134,7 @@ describe("touch targets on a phone", () => {
       "토폴로지",
       "AI 인사이트",
       "보고서",
+      "현황",
     ]);
     await context.close();
   });

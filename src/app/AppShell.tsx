@@ -28,11 +28,11 @@ export function AppShell({ children }: { children: ReactNode }) {
             </span>
           </Link>
           <TeamSyncStatus />
-          {/* Narrow screens give each of the five entries a fifth of the width, its icon over a
-              small label, so all five stay in view; wider ones set them in a row. */}
+          {/* Narrow screens give each of the six entries a sixth of the width, its icon over a
+              small label, so all six stay in view; wider ones set them in a row. */}
           <nav
             aria-label="주 메뉴"
-            className="no-scrollbar grid grid-cols-5 gap-1 overflow-x-auto whitespace-nowrap md:flex"
+            className="no-scrollbar grid grid-cols-6 gap-1 overflow-x-auto whitespace-nowrap md:flex"
           >
             {navEntries.map((entry) => {
               const active = isActiveEntry(entry.to, pathname);

@@ -55,6 +55,7 @@ describe("active navigation entry", () => {
     ["/inspection", []],
     ["/dashboard2", ["대시보드"]],
     ["/network-map/x", ["토폴로지"]],
+    ["/overview", ["현황"]],
   ])("on %s", (path, labels) => {
     expect(active(path)).toEqual(labels);
   });

@@ -1,7 +1,15 @@
 // The navigation bar's entries, in the order the bar shows them, each with the icon that
 // stands over its label where the bar is narrow.
 
-import { FileText, House, LayoutDashboard, type LucideIcon, Network, Sparkles } from "lucide-react";
+import {
+  ClipboardList,
+  FileText,
+  House,
+  LayoutDashboard,
+  type LucideIcon,
+  Network,
+  Sparkles,
+} from "lucide-react";
 
 export interface NavEntry {
   to: string;
@@ -15,6 +23,7 @@ export const navEntries: readonly NavEntry[] = [
   { to: "/network-map", label: "토폴로지", icon: Network },
   { to: "/ai-insight", label: "AI 인사이트", icon: Sparkles },
   { to: "/report", label: "보고서", icon: FileText },
+  { to: "/overview", label: "현황", icon: ClipboardList },
 ];
 
 /**

@@ -74,6 +74,7 @@ const router = createBrowserRouter([
       },
       { path: "/report", lazy: onDemand(() => import("../screens/report/ReportScreen")) },
       { path: "/history", lazy: onDemand(() => import("../screens/history/HistoryScreen")) },
+      { path: "/overview", lazy: onDemand(() => import("../screens/overview/OverviewScreen")) },
       {
         path: "/history/:inspectionId",
         lazy: onDemand(() => import("../screens/history/ArchivedReportScreen")),

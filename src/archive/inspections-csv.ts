@@ -38,7 +38,7 @@ function figureCell(state: FigureState): number | string {
   return state.kind === "measured" ? state.value : figureWords(state, "");
 }
 
-function dateCell(iso: string): string {
+export function dateCell(iso: string): string {
   const ms = Date.parse(iso);
   return Number.isFinite(ms) ? shortDateTime(new Date(ms)) : "";
 }
@@ -87,13 +87,23 @@ const columns: readonly Column[] = [
 
 export const csvHeaders: readonly string[] = columns.map(([header]) => header);
 
-export function inspectionsCsv(rows: readonly InspectionSummary[]): string {
-  const data = rows.map((row) => columns.map(([, cell]) => cell(row)));
+/** A whole CSV file: the byte-order mark, quoted cells, formulas defused, CRLF lines. */
+export function csvText(
+  fields: readonly string[],
+  data: ReadonlyArray<ReadonlyArray<string | number>>,
+): string {
   const body = unparse(
-    { fields: [...csvHeaders], data },
+    { fields: [...fields], data: data.map((cells) => [...cells]) },
     { escapeFormulae: formulaStart, newline: "\r\n" },
   );
   return `${BYTE_ORDER_MARK}${body}\r\n`;
+}
+
+export function inspectionsCsv(rows: readonly InspectionSummary[]): string {
+  return csvText(
+    csvHeaders,
+    rows.map((row) => columns.map(([, cell]) => cell(row))),
+  );
 }
 
 export function csvFileName(now: Date): string {

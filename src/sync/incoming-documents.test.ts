@@ -3,6 +3,7 @@ import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
 import { futureEditReason, MEASUREMENT_CHANGED } from "../archive/measurement-lock";
 import { seedSchools } from "../data/registry";
+import { teamSettingsBody } from "../data/team-settings";
 import {
   MAX_NESTING,
   nestsDeeperThan,
@@ -12,6 +13,7 @@ import {
   tooLarge,
   UNKNOWN_KIND,
   UNREADABLE_INSPECTION,
+  UNREADABLE_SETTINGS,
   UNREADABLE_SITE,
 } from "./incoming-documents";
 
@@ -49,6 +51,7 @@ describe("documents arriving from the team", () => {
     ["a sound inspection new to this device", inspection()],
     ["a deletion", { _id: `site:${site.id}`, _rev: "2-cc", _deleted: true }],
     ["a visit", { _id: "visit:2026-12-24:abc", _rev: "1-dd", type: "visit", note: "방문" }],
+    ["the team's settings", { ...teamSettingsBody(90, now, "kim"), _rev: "1-ab" }],
   ])("keeps %s", (_case, doc) => {
     expect(refusalOf(doc, undefined, now)).toBeNull();
   });
@@ -73,6 +76,11 @@ describe("documents arriving from the team", () => {
       UNREADABLE_INSPECTION,
     ],
     ["a document of no known kind", { _id: "note:1", _rev: "1-ee", type: "note" }, UNKNOWN_KIND],
+    [
+      "team settings with an unreadable interval",
+      { ...teamSettingsBody(90, now, "kim"), intervalDays: 0 },
+      UNREADABLE_SETTINGS,
+    ],
     [
       "a document too large for any device",
       { _id: "visit:1", _rev: "1-ff", type: "visit", text: "x".repeat(5 * 1024 * 1024) },

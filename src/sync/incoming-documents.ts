@@ -13,6 +13,7 @@ import {
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
+import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
 
 /** No document of this app nests deeper than a handful of levels. */
@@ -29,6 +30,7 @@ export const TOO_DEEP = "너무 깊게 중첩된 문서";
 export const UNREADABLE_SITE = "읽을 수 없는 대상 문서";
 export const UNREADABLE_INSPECTION = "읽을 수 없는 점검 기록";
 export const UNKNOWN_KIND = "이 앱이 모르는 종류의 문서";
+export const UNREADABLE_SETTINGS = "읽을 수 없는 팀 설정";
 
 function kiloBytes(size: number): string {
   return `${Math.ceil(size / 1024).toLocaleString("ko-KR")} KB`;
@@ -98,6 +100,7 @@ export function refusalOf(
     return readSiteVersion(doc) === null ? UNREADABLE_SITE : null;
   }
   if (id.startsWith(VISIT_PREFIX) && doc.type === VISIT_TYPE) return null;
+  if (id === TEAM_SETTINGS_ID) return readTeamSettings(doc) === null ? UNREADABLE_SETTINGS : null;
   if (isInspectionId(id)) return inspectionRefusal(doc, kept, now);
   return UNKNOWN_KIND;
 }

@@ -4,7 +4,7 @@
 import { RotateCcw, TriangleAlert } from "lucide-react";
 import { Link } from "react-router";
 import type { StandingNotice } from "../data/standing-notice";
-import { remeasureState } from "./remeasure";
+import { startRequest } from "./start-request";
 
 interface StandingBannerProps {
   readonly notice: StandingNotice;
@@ -33,7 +33,7 @@ export function StandingBanner({ notice, siteId }: StandingBannerProps) {
       </div>
       <Link
         to="/"
-        state={siteId === "" ? undefined : remeasureState(siteId)}
+        state={siteId === "" ? undefined : startRequest(siteId)}
         className="flex min-h-11 shrink-0 items-center justify-center gap-2 self-start rounded-xl bg-cheong px-5 py-2.5 text-[15px] font-bold text-hanji hover:brightness-110 sm:self-auto"
       >
         <RotateCcw size={18} aria-hidden="true" />

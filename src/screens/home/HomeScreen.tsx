@@ -4,7 +4,7 @@ import { writeSelectedSchoolId } from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
-import { remeasuredSite } from "../../ui/remeasure";
+import { requestedSite } from "../../ui/start-request";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
 import {
@@ -38,18 +38,15 @@ const HAND_OFF_MS = 350;
 
 export default function HomeScreen() {
   const navigate = useNavigate();
+  const { state: moveState } = useLocation();
   const online = useOnline();
   const registry = useRegistry();
   const schools = registry.schools;
   const undo = useUndoRemoval();
-  // "재측정" on a result screen arrives with the site to measure again.
-  const { state: arrival } = useLocation();
-  const [remeasure] = useState(() => {
-    const id = remeasuredSite(arrival);
-    return schools.some((school) => school.id === id) ? id : null;
-  });
+  // A site another screen asked to inspect, once, as the screen opens.
+  const [startRequested] = useState(() => requestedSite(moveState, schools));
   // Each opening starts again from the first target; the stored selection is never read.
-  const [selectedId, setSelectedId] = useState(() => remeasure ?? schools[0]?.id ?? "");
+  const [selectedId, setSelectedId] = useState(() => startRequested ?? schools[0]?.id ?? "");
   const [query, setQuery] = useState("");
   const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
@@ -96,16 +93,6 @@ export default function HomeScreen() {
     [],
   );
 
-  // Once, as the screen opens: the start dialog for the site to measure again, and the
-  // arrival forgotten, so that going back or reloading does not open it a second time.
-  const remeasureOpened = useRef(false);
-  useEffect(() => {
-    if (remeasure === null || remeasureOpened.current) return;
-    remeasureOpened.current = true;
-    openStartDialog();
-    navigate(".", { replace: true, state: null });
-  });
-
   // A list another tab stored may have removed the selected site; the selection follows.
   const [listSeen, setListSeen] = useState(schools);
   if (listSeen !== schools) {
@@ -144,6 +131,14 @@ export default function HomeScreen() {
       if (ticket === detection.current) setRecord((current) => applyDetection(current, kind));
     });
   }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: answers the opening's request once
+  useEffect(() => {
+    if (startRequested === null) return;
+    openStartDialog();
+    // The request is spent: going back to this entry opens the plain home screen.
+    navigate(".", { replace: true, state: null });
+  }, []);
 
   function startInspection() {
     const refusal = startRefusal(onlineState.linkUp(), record);

@@ -1,0 +1,82 @@
+// The seeding door of the overview benchmark, served beside the app so that it fills the
+// app's own registry and archive (same origin): sites over many districts, and inspections
+// of them over a year and a half, some held, some without internet, by several inspectors.
+import { importArchive } from "../src/archive/archive";
+import { archiveFileText } from "../src/archive/archive-file";
+import { inspectionDocument } from "../src/archive/inspection-document";
+import { formatInspectionId } from "../src/archive/inspection-id";
+import { analyseFieldData } from "../src/data/health-analysis";
+import { type School, saveSchools } from "../src/data/registry";
+
+const districts = Array.from({ length: 25 }, (_, index) => `시험${index + 1}구`);
+const inspectors = ["김점검", "이점검", "박점검", "최점검", "정점검", "강점검", "조점검", "윤점검"];
+const rooms = ["3층 과학실", "행정실", "2층 전산실", "교무실", "강당", ""];
+
+function site(index: number): School {
+  const district = districts[index % districts.length];
+  return {
+    id: `s${10_000 + index}`,
+    name: `서울 시험${index}학교`,
+    district,
+    address: `서울 ${district} 시험로 ${index}`,
+  };
+}
+
+function outcomeOf(index: number): Record<string, string> {
+  if (index % 60 === 7) return { runOutcome: "outage", speedDown: "-1", speedUp: "-1" };
+  if (index % 40 === 3) return { runOutcome: "serviceDown", speedDown: "-1", speedUp: "-1" };
+  return { runOutcome: "measured" };
+}
+
+function documentOf(index: number, siteCount: number, started: Date) {
+  const down = 120 + ((index * 137) % 900);
+  const record = {
+    environment: "SCHOOL",
+    networkType: index % 5 === 0 ? "WIFI" : "LAN",
+    contractBandwidth: ["100M", "500M", "1G", "10G"][index % 4],
+    wifiBand: index % 5 === 0 ? "5GHz" : "",
+    memo: "특이사항 없음",
+    location: rooms[index % rooms.length],
+    speedDown: String(down),
+    speedUp: String(Math.round(down * 0.9)),
+    ping: String(3 + (index % 30)),
+    loss: index % 17 === 0 ? "0.5" : "0",
+    jitter: "1.2",
+    loadedPing: String(10 + (index % 40)),
+    gatewayPing: "NOT_MEASURED",
+    dnsMs: "14",
+    tcpMs: "12",
+    tlsMs: "30",
+    figureSource: "measured",
+    partialFigures: "",
+    startedAt: started.toISOString(),
+    endedAt: new Date(started.getTime() + 9000).toISOString(),
+    ...outcomeOf(index),
+  };
+  const document = inspectionDocument({
+    id: formatInspectionId(started, "benchdevic", index + 1),
+    site: site((index * 7) % siteCount),
+    record,
+    analysis: analyseFieldData(record),
+    startedAt: started,
+    endedAt: new Date(started.getTime() + 9000),
+    device: "benchdevic",
+  });
+  return { ...document, report: { ...document.report, inspector: inspectors[index % 8] } };
+}
+
+/** Stores `sites` sites and imports `count` inspections of them; answers the import's ms. */
+export async function seedOverview(sites: number, count: number): Promise<{ ms: number }> {
+  if (!saveSchools(Array.from({ length: sites }, (_, index) => site(index)))) {
+    throw new Error("the registry could not be stored");
+  }
+  const span = 540 * 86_400_000;
+  const first = Date.now() - span;
+  const documents = Array.from({ length: count }, (_, index) =>
+    documentOf(index, sites, new Date(first + Math.floor((index / count) * span))),
+  );
+  const started = performance.now();
+  const outcome = await importArchive(archiveFileText(documents, new Date(), "benchdevic"));
+  if (!outcome.ok) throw new Error(outcome.message);
+  return { ms: performance.now() - started };
+}

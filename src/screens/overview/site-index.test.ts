@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { inspection, school } from "./overview-fixtures.test-support";
+import { indexBySite } from "./site-index";
+import { siteRow } from "./site-rows";
+
+describe("per-site index", () => {
+  it("counts the distinct places of the last visit's day only, an unnamed place once", () => {
+    const rows = [
+      inspection("a", "2026-12-01T01:00:00.000Z", { location: "강당" }),
+      inspection("a", "2026-12-20T01:00:00.000Z", { location: "3층 과학실" }),
+      inspection("a", "2026-12-20T02:00:00.000Z", { location: "3층 과학실" }),
+      inspection("a", "2026-12-20T03:00:00.000Z", { location: "교무실" }),
+      inspection("a", "2026-12-20T04:00:00.000Z", { location: "" }),
+      inspection("a", "2026-12-20T05:00:00.000Z", { location: " " }),
+      inspection("b", "2026-12-20T05:00:00.000Z", { location: "도서관" }),
+    ];
+    const index = indexBySite(rows);
+    expect(index.get("a")).toMatchObject({ placesOfLastVisit: 3, count: 6 });
+    expect(index.get("a")?.last.id).toBe(rows[5].id);
+    expect(index.get("b")).toMatchObject({ placesOfLastVisit: 1, count: 1 });
+  });
+
+  it("keeps the last five downloads oldest first, a failed one as a gap, with the minimum", () => {
+    const downs = ["100", "200", "-1", "400", "N/A", "600", "700"];
+    const rows = downs.map((down, day) =>
+      inspection(
+        "a",
+        `2026-12-${String(day + 10)}T01:00:00.000Z`,
+        { contractBandwidth: day === 6 ? "100M" : "1G" },
+        { speedDown: down },
+      ),
+    );
+    expect(indexBySite(rows.reverse()).get("a")?.trend).toEqual([
+      { down: null, minimum: 500 },
+      { down: 400, minimum: 500 },
+      { down: null, minimum: 500 },
+      { down: 600, minimum: 500 },
+      { down: 700, minimum: 50 },
+    ]);
+  });
+
+  it("shows the last inspection's rates against its contract, never a sentinel as a number", () => {
+    const last = inspection(
+      "a",
+      "2026-12-20T01:00:00.000Z",
+      { contractBandwidth: "500M", madeBy: " 박점검 " },
+      { speedDown: "-1", speedUp: "312.5" },
+    );
+    const row = siteRow(school("a"), indexBySite([last]).get("a"), 180, Date.now());
+    expect(row).toMatchObject({
+      down: null,
+      up: 312.5,
+      downMinimum: 250,
+      upMinimum: 250,
+      inspector: "박점검",
+      places: 1,
+      verdictWords: "정상",
+    });
+    const never = siteRow(school("b"), undefined, 180, Date.now());
+    expect(never).toMatchObject({
+      last: null,
+      verdict: "none",
+      verdictWords: "미점검",
+      places: 0,
+      downMinimum: null,
+      overdue: true,
+    });
+  });
+});

@@ -1,0 +1,75 @@
+// Every site's inspections folded into what the overview needs of it, once per delivery of
+// the archive's summaries: the newest inspection, the newest that carries a verdict, the
+// places of the last visit and the last five downloads. Filters and sorts then only read
+// these, so they cost the same for ten thousand inspections as for ten.
+
+import type { InspectionSummary } from "../../archive/inspection-summary";
+import { speedLimits } from "../../data/health-limits";
+import { measuredValue } from "./figure-reading";
+import { isVerdict, siteVerdictOf } from "./site-verdict";
+
+export const TREND_LENGTH = 5;
+
+export interface TrendPoint {
+  /** The measured download, or null where it could not be measured. */
+  readonly down: number | null;
+  /** The download the contract asks for at least. */
+  readonly minimum: number;
+}
+
+export interface SiteInspections {
+  readonly last: InspectionSummary;
+  /** When the newest inspection that carries a verdict began (held runs do not count). */
+  readonly lastVerdictMs: number | null;
+  /** Places measured on the day of the newest inspection (an unnamed place counts once). */
+  readonly placesOfLastVisit: number;
+  readonly count: number;
+  /** Oldest first. */
+  readonly trend: readonly TrendPoint[];
+}
+
+/** The calendar day of a moment on the device's clock, as a key. */
+function dayKey(ms: number): string {
+  const day = new Date(ms);
+  return `${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
+}
+
+function trendPoint(row: InspectionSummary): TrendPoint {
+  const limits = speedLimits(row.networkType, row.contractBandwidth, row.wifiBand);
+  return { down: measuredValue(row.figures.speedDown), minimum: limits.down.pass };
+}
+
+function folded(rows: InspectionSummary[]): SiteInspections {
+  // Newest first; inspections without a readable start go last.
+  rows.sort((a, b) => (b.startedMs || 0) - (a.startedMs || 0));
+  const last = rows[0];
+  const lastDay = Number.isFinite(last.startedMs) ? dayKey(last.startedMs) : null;
+  const places = new Set<string>();
+  let lastVerdictMs: number | null = null;
+  for (const row of rows) {
+    if (!Number.isFinite(row.startedMs)) continue;
+    if (lastDay !== null && dayKey(row.startedMs) === lastDay) places.add(row.location.trim());
+    if (lastVerdictMs === null && isVerdict(siteVerdictOf(row))) lastVerdictMs = row.startedMs;
+  }
+  return {
+    last,
+    lastVerdictMs,
+    placesOfLastVisit: Math.max(1, places.size),
+    count: rows.length,
+    trend: rows.slice(0, TREND_LENGTH).reverse().map(trendPoint),
+  };
+}
+
+export function indexBySite(
+  summaries: readonly InspectionSummary[],
+): ReadonlyMap<string, SiteInspections> {
+  const bySite = new Map<string, InspectionSummary[]>();
+  for (const row of summaries) {
+    const rows = bySite.get(row.siteId);
+    if (rows === undefined) bySite.set(row.siteId, [row]);
+    else rows.push(row);
+  }
+  const index = new Map<string, SiteInspections>();
+  for (const [siteId, rows] of bySite) index.set(siteId, folded(rows));
+  return index;
+}

@@ -1,0 +1,81 @@
+// One row per site of the registry, with what the archive knows of it, in the flat form the
+// list, its filters, the counts, the district summary and the CSV read.
+
+import type { InspectionSummary } from "../../archive/inspection-summary";
+import { speedLimits } from "../../data/health-limits";
+import { type School, siteName } from "../../data/registry";
+import { measuredValue } from "./figure-reading";
+import { isOverdue, laterOf, registryDateMs } from "./overdue";
+import type { SiteInspections, TrendPoint } from "./site-index";
+import { type SiteVerdict, siteVerdictOf, verdictWords } from "./site-verdict";
+
+export interface SiteRow {
+  readonly id: string;
+  readonly name: string;
+  readonly district: string;
+  readonly address: string;
+  /** The newest inspection, or null when the archive holds none of the site. */
+  readonly last: InspectionSummary | null;
+  readonly verdict: SiteVerdict;
+  readonly verdictWords: string;
+  /** When the last inspection that counts against the interval took place, else null. */
+  readonly doneMs: number | null;
+  readonly overdue: boolean;
+  readonly inspector: string;
+  /** Places of the last visit; 0 when never inspected. */
+  readonly places: number;
+  readonly inspections: number;
+  readonly down: number | null;
+  readonly up: number | null;
+  /** The contract's minimum for each direction at the last inspection, else null. */
+  readonly downMinimum: number | null;
+  readonly upMinimum: number | null;
+  readonly trend: readonly TrendPoint[];
+  /** Lower-case text the search looks in. */
+  readonly searchText: string;
+}
+
+export function siteRow(
+  school: School,
+  inspections: SiteInspections | undefined,
+  intervalDays: number,
+  nowMs: number,
+): SiteRow {
+  const last = inspections?.last ?? null;
+  const doneMs = laterOf(inspections?.lastVerdictMs ?? null, registryDateMs(school.lastInspected));
+  const limits = last && speedLimits(last.networkType, last.contractBandwidth, last.wifiBand);
+  // Who ran it (the team member logged in), else who the report names.
+  const inspector = (last?.madeBy.trim() || last?.inspector.trim()) ?? "";
+  const name = siteName(school);
+  return {
+    id: school.id,
+    name,
+    district: school.district.trim(),
+    address: school.address,
+    last,
+    verdict: last === null ? "none" : siteVerdictOf(last),
+    verdictWords: verdictWords(last),
+    doneMs,
+    overdue: isOverdue(doneMs, intervalDays, nowMs),
+    inspector,
+    places: inspections?.placesOfLastVisit ?? 0,
+    inspections: inspections?.count ?? 0,
+    down: last === null ? null : measuredValue(last.figures.speedDown),
+    up: last === null ? null : measuredValue(last.figures.speedUp),
+    downMinimum: limits ? limits.down.pass : null,
+    upMinimum: limits ? limits.up.pass : null,
+    trend: inspections?.trend ?? [],
+    searchText: [name, school.district, school.address, school.addressDetail ?? "", inspector]
+      .join("\n")
+      .toLowerCase(),
+  };
+}
+
+export function siteRows(
+  schools: readonly School[],
+  index: ReadonlyMap<string, SiteInspections>,
+  intervalDays: number,
+  nowMs: number,
+): SiteRow[] {
+  return schools.map((school) => siteRow(school, index.get(school.id), intervalDays, nowMs));
+}
