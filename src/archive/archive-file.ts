@@ -3,6 +3,7 @@
 // about the database; `mergeDecision` says, per document, what an import does with it.
 
 import { type InspectionDocument, readInspectionDocument } from "./inspection-document";
+import { readVisitDocument, type VisitDocument } from "./visit-document";
 
 export const ARCHIVE_FILE_FORMAT = "kiven-inspection-archive";
 export const ARCHIVE_FILE_VERSION = 1;
@@ -16,6 +17,8 @@ export interface ArchiveFile {
   readonly exportedAt: string;
   readonly device: string;
   readonly inspections: readonly InspectionDocument[];
+  /** The site visits; a file from before visits has none. */
+  readonly visits?: readonly VisitDocument[];
 }
 
 export const UNCHANGED = "보관된 기록은 바뀌지 않았습니다.";
@@ -28,6 +31,10 @@ export function damagedEntryMessage(position: number): string {
   return `파일의 ${position}번째 점검 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
 }
 
+export function damagedVisitMessage(position: number): string {
+  return `파일의 ${position}번째 방문 종합 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
 export function archiveFileName(now: Date): string {
   const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
     .map((part) => String(part).padStart(2, "0"))
@@ -36,7 +43,9 @@ export function archiveFileName(now: Date): string {
 }
 
 /** Documents as kept in a file: no revision, which belongs to one database only. */
-function portable(document: InspectionDocument): InspectionDocument {
+function portable<T extends { _rev?: string; _conflicts?: readonly string[] }>(
+  document: T,
+): Omit<T, "_rev" | "_conflicts"> {
   const { _rev, _conflicts, ...rest } = document;
   return rest;
 }
@@ -45,6 +54,7 @@ export function archiveFileText(
   documents: readonly InspectionDocument[],
   exportedAt: Date,
   device: string,
+  visits: readonly VisitDocument[] = [],
 ): string {
   const file: ArchiveFile = {
     format: ARCHIVE_FILE_FORMAT,
@@ -52,15 +62,20 @@ export function archiveFileText(
     exportedAt: exportedAt.toISOString(),
     device,
     inspections: documents.map(portable),
+    visits: visits.map(portable),
   };
   return JSON.stringify(file);
 }
 
 export type ArchiveFileReading =
-  | { readonly kind: "read"; readonly documents: readonly InspectionDocument[] }
+  | {
+      readonly kind: "read";
+      readonly documents: readonly InspectionDocument[];
+      readonly visits: readonly VisitDocument[];
+    }
   | { readonly kind: "refused"; readonly message: string };
 
-function editedMs(document: InspectionDocument): number {
+function editedMs(document: { readonly edited: { readonly at: string } }): number {
   return Date.parse(document.edited.at);
 }
 
@@ -92,15 +107,25 @@ export function readArchiveFile(text: string): ArchiveFileReading {
     if (earlier === undefined || editedMs(document) > editedMs(earlier))
       byId.set(document._id, document);
   }
-  return { kind: "read", documents: [...byId.values()] };
+  if (file.visits !== undefined && !Array.isArray(file.visits))
+    return { kind: "refused", message: foreignFileMessage };
+  const visits = new Map<string, VisitDocument>();
+  for (const [index, entry] of (file.visits ?? []).entries()) {
+    const read = readVisitDocument(entry);
+    if (read === null) return { kind: "refused", message: damagedVisitMessage(index + 1) };
+    const { _rev, ...visit } = read;
+    const earlier = visits.get(visit._id);
+    if (earlier === undefined || editedMs(visit) > editedMs(earlier)) visits.set(visit._id, visit);
+  }
+  return { kind: "read", documents: [...byId.values()], visits: [...visits.values()] };
 }
 
 export type MergeDecision = "add" | "replace" | "keep";
 
 /** A document the archive lacks is added; one it holds is replaced only by a newer edit. */
-export function mergeDecision(
-  incoming: InspectionDocument,
-  kept: InspectionDocument | undefined,
+export function mergeDecision<T extends { readonly edited: { readonly at: string } }>(
+  incoming: T,
+  kept: T | undefined,
 ): MergeDecision {
   if (kept === undefined) return "add";
   return editedMs(incoming) > editedMs(kept) ? "replace" : "keep";

@@ -20,6 +20,8 @@ import {
 import { INSPECTION_ID_PREFIX } from "./inspection-id";
 import { type InspectionSummary, summarize } from "./inspection-summary";
 import { askToKeepStorage } from "./storage-space";
+import { isVisitDocument, type VisitDocument } from "./visit-document";
+import { everyVisit } from "./visit-listing";
 import { writeFailureMessage } from "./write-failure";
 
 export type WriteOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
@@ -280,23 +282,6 @@ export function deleteInspection(id: string): Promise<WriteOutcome> {
   });
 }
 
-const MAX_SUGGESTIONS = 12;
-
-/** The places inspected at a site before, most recent first, each once. */
-export async function siteLocations(siteId: string): Promise<string[]> {
-  let rows: readonly InspectionSummary[] = [];
-  await listInspections((read) => {
-    rows = read;
-  });
-  const seen = new Set<string>();
-  for (const row of newestFirst(rows)) {
-    if (row.siteId !== siteId || row.location === "" || seen.has(row.location)) continue;
-    seen.add(row.location);
-    if (seen.size === MAX_SUGGESTIONS) break;
-  }
-  return [...seen];
-}
-
 async function everyDocument(database: ArchiveDatabase): Promise<InspectionDocument[]> {
   const all = await database.allDocs({
     include_docs: true,
@@ -315,7 +300,12 @@ async function everyDocument(database: ArchiveDatabase): Promise<InspectionDocum
 /** The whole archive as the text of one file. */
 export async function exportArchive(now: Date = new Date()): Promise<string> {
   const database = await archiveDatabase();
-  return archiveFileText(await everyDocument(database), now, readDeviceId());
+  return archiveFileText(
+    await everyDocument(database),
+    now,
+    readDeviceId(),
+    await everyVisit(database),
+  );
 }
 
 export type ImportOutcome =
@@ -333,13 +323,22 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
   let replaced = 0;
   const outcome = await written(async () => {
     const database = await archiveDatabase();
-    const ids = reading.documents.map((document) => document._id);
+    const ids = [...reading.documents, ...reading.visits].map((document) => document._id);
     const found = await database.allDocs({ keys: ids, include_docs: true });
     const kept = new Map<string, InspectionDocument>();
+    const keptVisits = new Map<string, VisitDocument>();
     for (const row of found.rows) {
       if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
+      if ("doc" in row && isVisitDocument(row.doc)) keptVisits.set(row.id, row.doc);
     }
-    const changed: InspectionDocument[] = [];
+    const changed: Array<InspectionDocument | VisitDocument> = [];
+    // Visits count apart from the inspections the import reports: they only gather them.
+    for (const visit of reading.visits) {
+      const local = keptVisits.get(visit._id);
+      const decision = mergeDecision(visit, local);
+      if (decision === "add") changed.push(visit);
+      if (decision === "replace") changed.push({ ...visit, _rev: local?._rev });
+    }
     for (const document of reading.documents) {
       const local = kept.get(document._id);
       const decision = mergeDecision(document, local);

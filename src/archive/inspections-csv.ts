@@ -50,7 +50,10 @@ function sourceWord(source: string): string {
   return source === "drawn" ? "시연용(실측 아님)" : "실측";
 }
 
-type Column = readonly [header: string, cell: (row: InspectionSummary) => string | number];
+type Column = readonly [
+  header: string,
+  cell: (row: InspectionSummary, visits: ReadonlyMap<string, string>) => string | number,
+];
 
 function figure(field: FigureField) {
   return (row: InspectionSummary) => figureCell(row.figures[field]);
@@ -84,13 +87,18 @@ const columns: readonly Column[] = [
   ["점검자", (row) => row.inspector],
   ["관리자", (row) => row.manager],
   ["특이사항", (row) => row.note],
+  ["현장 방문", (row, visits) => visits.get(row.id) ?? ""],
   ["점검 ID", (row) => row.id],
 ];
 
 export const csvHeaders: readonly string[] = columns.map(([header]) => header);
 
-export function inspectionsCsv(rows: readonly InspectionSummary[]): string {
-  const data = rows.map((row) => columns.map(([, cell]) => cell(row)));
+/** The rows, each with the site visit it belongs to (inspection id → the visit in words). */
+export function inspectionsCsv(
+  rows: readonly InspectionSummary[],
+  visits: ReadonlyMap<string, string> = new Map(),
+): string {
+  const data = rows.map((row) => columns.map(([, cell]) => cell(row, visits)));
   const body = unparse(
     { fields: [...csvHeaders], data },
     { escapeFormulae: formulaStart, newline: "\r\n" },

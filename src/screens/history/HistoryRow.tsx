@@ -12,6 +12,8 @@ export const NARROW_ROW_HEIGHT = 104;
 
 interface HistoryRowProps {
   row: InspectionSummary;
+  /** The site visit the inspection belongs to, in words. */
+  visit?: string;
   position: number;
   count: number;
   /** Where the row stands in the list, and its height, in pixels. */
@@ -38,6 +40,7 @@ function VerdictBadge({ status }: { status: string }) {
 /** One archived inspection: when, where, the three main figures and the verdict. */
 export const HistoryRow = memo(function HistoryRow({
   row,
+  visit,
   position,
   count,
   top,
@@ -64,6 +67,7 @@ export const HistoryRow = memo(function HistoryRow({
             {row.location || "위치 미기재"}
             {row.conflicted && <span className="ml-2 font-bold text-hwang">충돌</span>}
             {row.figureSource === "drawn" && <span className="ml-2 text-hwang">시연용</span>}
+            {visit !== undefined && <span className="ml-2 text-cheong-glow">{visit}</span>}
           </span>
         </span>
         <span className="col-span-2 flex gap-3 text-xs text-slate-300 tabular-nums sm:contents sm:text-sm">

@@ -13,6 +13,8 @@ import type { InspectionSummary } from "../../archive/inspection-summary";
 import { CSV_MEDIA_TYPE, csvFileName, inspectionsCsv } from "../../archive/inspections-csv";
 import { shortDateTime } from "../../data/report-dates";
 import { offerDownload, readFileText } from "../home/management/backup-file";
+import { KeptVisitList } from "../visit-report/KeptVisitList";
+import { useKeptVisits } from "../visit-report/use-kept-visits";
 import { HistoryFilters } from "./HistoryFilters";
 import { HistoryList } from "./HistoryList";
 import { HistoryToolbar } from "./HistoryToolbar";
@@ -44,6 +46,8 @@ export default function HistoryScreen() {
     siteId: params.get("site") ?? "",
   }));
   const history = useArchiveHistory();
+  const [imports, setImports] = useState(0);
+  const visits = useKeptVisits(imports);
   const deletion = usePendingDeletion();
   const [busy, setBusy] = useState(false);
 
@@ -72,7 +76,11 @@ export default function HistoryScreen() {
 
   function exportCsv() {
     try {
-      offerDownload(csvFileName(new Date()), inspectionsCsv(shown), CSV_MEDIA_TYPE);
+      offerDownload(
+        csvFileName(new Date()),
+        inspectionsCsv(shown, visits.memberOf),
+        CSV_MEDIA_TYPE,
+      );
     } catch (error) {
       console.error("CSV export failed", error);
       window.alert(exportFailedMessage);
@@ -116,6 +124,7 @@ export default function HistoryScreen() {
         `가져오기 완료: 새 기록 ${outcome.added}건, 갱신 ${outcome.replaced}건, 그대로 ${outcome.kept}건`,
       );
       history.reload();
+      setImports((count) => count + 1);
     } catch (error) {
       console.error("Archive import failed", error);
       window.alert(unreadableFileMessage);
@@ -163,6 +172,8 @@ export default function HistoryScreen() {
         </Suspense>
       )}
 
+      <KeptVisitList visits={visits.visits} rows={kept} siteId={deferredFilter.siteId} />
+
       {history.failure !== null ? (
         <p
           role="alert"
@@ -177,7 +188,7 @@ export default function HistoryScreen() {
             : "조건에 맞는 점검 기록이 없습니다."}
         </p>
       ) : (
-        <HistoryList rows={shown} onDelete={remove} />
+        <HistoryList rows={shown} visits={visits.memberOf} onDelete={remove} />
       )}
 
       {deletion.pending !== null && <UndoBar row={deletion.pending} onUndo={deletion.undo} />}

@@ -1,6 +1,10 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
-import { useNavigate } from "react-router";
-import { writeSelectedSchoolId } from "../../data/field-data";
+import { useLocation, useNavigate } from "react-router";
+import {
+  readSelectedSchoolId,
+  readStoredFieldData,
+  writeSelectedSchoolId,
+} from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { useOnline } from "../../ui/use-online";
@@ -13,6 +17,7 @@ import {
 } from "./dialog-record";
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
+import { nextPlaceStart } from "./next-place";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
 import { START_NOT_STORED, storeInspection } from "./store-inspection";
@@ -39,15 +44,25 @@ export default function HomeScreen() {
   const registry = useRegistry();
   const schools = registry.schools;
   const undo = useUndoRemoval();
-  // Each opening starts again from the first target; the stored selection is never read.
-  const [selectedId, setSelectedId] = useState(() => schools[0]?.id ?? "");
+  const { state: arrival } = useLocation();
+  // The next place of a site visit: the dialog opens at once for the site just inspected.
+  const [nextPlace] = useState(() =>
+    nextPlaceStart(
+      arrival,
+      readStoredFieldData(),
+      readSelectedSchoolId(),
+      schools.map((school) => school.id),
+    ),
+  );
+  // Each opening otherwise starts again from the first target; the stored selection is not read.
+  const [selectedId, setSelectedId] = useState(() => nextPlace?.siteId ?? schools[0]?.id ?? "");
   const [query, setQuery] = useState("");
   const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
   const [managing, setManaging] = useState(false);
   const [starting, setStarting] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [record, setRecord] = useState<DialogRecord>(initialDialogRecord);
+  const [record, setRecord] = useState<DialogRecord>(nextPlace?.record ?? initialDialogRecord);
   const detection = useRef(0);
   const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -129,6 +144,11 @@ export default function HomeScreen() {
     });
   }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: opened once, as the screen arrives
+  useEffect(() => {
+    if (nextPlace !== null) openStartDialog();
+  }, []);
+
   function startInspection() {
     const refusal = startRefusal(online, record);
     if (refusal !== null) {
@@ -179,6 +199,7 @@ export default function HomeScreen() {
           record={record}
           online={online}
           target={target}
+          focusPlace={nextPlace !== null}
           onChange={(change) => setRecord((current) => ({ ...current, ...change }))}
           onClose={() => setStarting(false)}
           onStart={startInspection}

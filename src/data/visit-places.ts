@@ -1,0 +1,194 @@
+// The places of one site visit as the consolidated sheet prints them: one row per inspection
+// in the order they were measured, each figure as measured or with the word for why it is
+// not, and the place's verdict as its run left it, a held run saying so instead of a verdict.
+
+import { readDecimal, showFigure } from "./figures";
+import type { HealthAnalysis } from "./health-analysis";
+import { speedLimits } from "./health-limits";
+import { holdReasons, isVerdictOnHold, type RunOutcome, runOutcomeOf } from "./run-outcome";
+import type { Status } from "./status";
+import { analyseInspection } from "./unmeasured-cause";
+
+/** What the sheet needs of one archived inspection. */
+export interface VisitInspection {
+  readonly id: string;
+  /** Where on the site the device stood; empty when not given. */
+  readonly location: string;
+  readonly startedAt: string;
+  readonly endedAt: string;
+  /** The record's texts as the run stored them. */
+  readonly record: Readonly<Record<string, string>>;
+  readonly grade: { readonly score: number; readonly status: Status };
+}
+
+export type FigureCell =
+  | { readonly kind: "measured"; readonly value: number; readonly text: string }
+  | { readonly kind: "notMeasured"; readonly text: "미측정" }
+  | { readonly kind: "notApplicable"; readonly text: "해당없음" }
+  | { readonly kind: "failed"; readonly text: "측정 실패" };
+
+/** A place's verdict: graded, failed by an outage, or held back with its reason. */
+export type PlaceVerdict =
+  | { readonly kind: "graded"; readonly status: Status; readonly text: string }
+  | { readonly kind: "onHold"; readonly text: string };
+
+export interface PlaceRow {
+  readonly id: string;
+  /** 1 for the first place measured. */
+  readonly order: number;
+  readonly place: string;
+  /** "09:05 ~ 09:06" in the device's local time. */
+  readonly time: string;
+  readonly startedMs: number;
+  readonly endedMs: number;
+  /** The contracted line declared for the run ("1G"; "N/A" on mobile data). */
+  readonly contract: string;
+  readonly down: FigureCell;
+  readonly up: FigureCell;
+  readonly latency: FigureCell;
+  readonly loss: FigureCell;
+  readonly bufferbloat: FigureCell;
+  readonly verdict: PlaceVerdict;
+  /** What made a place less than 적합 ("다운로드 속도, 지연"); empty for a passing or held one. */
+  readonly cause: string;
+  readonly score: number;
+  readonly outcome: RunOutcome;
+  /** The line's download and upload minimum (the PASS limits of the grading), in Mbps. */
+  readonly downMinimum: number;
+  readonly upMinimum: number;
+  /** The figures were drawn for a demonstration, not measured. */
+  readonly drawn: boolean;
+}
+
+export const NO_PLACE = "위치 미기재";
+
+const gradedWords: Readonly<Record<Status, string>> = {
+  PASS: "적합",
+  WARN: "주의",
+  FAIL: "부적합",
+};
+
+const OUTAGE_VERDICT = "부적합 — 인터넷 단절";
+
+/**
+ * A record from before run outcomes that failed as a whole stored 999 ms and all packets
+ * lost; those are no figures of the line.
+ */
+function failedAsWhole(record: Readonly<Record<string, string>>): boolean {
+  return record.runOutcome === undefined && record.ping === "999" && record.loss === "100";
+}
+
+export function figureCell(text: string | undefined, unit: string, failed = false): FigureCell {
+  const trimmed = (text ?? "").trim();
+  if (trimmed === "NOT_MEASURED" || trimmed === "") return { kind: "notMeasured", text: "미측정" };
+  if (trimmed === "N/A") return { kind: "notApplicable", text: "해당없음" };
+  if (failed || trimmed === "-1" || !/^\d+(?:\.\d+)?$/.test(trimmed)) {
+    return { kind: "failed", text: "측정 실패" };
+  }
+  const value = readDecimal(trimmed);
+  return { kind: "measured", value, text: `${showFigure(value)} ${unit}` };
+}
+
+export function placeVerdict(outcome: RunOutcome, status: Status): PlaceVerdict {
+  if (outcome === "outage") return { kind: "graded", status: "FAIL", text: OUTAGE_VERDICT };
+  if (isVerdictOnHold(outcome)) {
+    return { kind: "onHold", text: `판정 보류 (${holdReasons[outcome]})` };
+  }
+  return { kind: "graded", status, text: gradedWords[status] };
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, "0");
+}
+
+function clock(ms: number): string {
+  const time = new Date(ms);
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}`;
+}
+
+function timeSpan(startedMs: number, endedMs: number): string {
+  if (!Number.isFinite(startedMs)) return "-";
+  if (!Number.isFinite(endedMs) || endedMs < startedMs) return clock(startedMs);
+  const start = clock(startedMs);
+  const end = clock(endedMs);
+  return start === end ? start : `${start} ~ ${end}`;
+}
+
+const metricNames: Readonly<Record<string, string>> = {
+  ping: "지연",
+  jit: "지터",
+  loaded: "부하 지연",
+  loss: "패킷 손실",
+  dns: "DNS 응답",
+};
+
+/** The graded items that stand at the place's verdict, in the sheet's order. */
+function causeOf(verdict: PlaceVerdict, outcome: RunOutcome, analysis: HealthAnalysis): string {
+  if (verdict.kind !== "graded" || verdict.status === "PASS") return "";
+  if (outcome === "outage") return "인터넷 단절";
+  const items: string[] = [];
+  if (analysis.downStatus === verdict.status) items.push("다운로드 속도");
+  if (analysis.upStatus === verdict.status) items.push("업로드 속도");
+  for (const metric of analysis.metrics) {
+    const name = metricNames[metric.key];
+    if (name !== undefined && metric.status === verdict.status) items.push(name);
+  }
+  return items.join(", ");
+}
+
+/** The visit's places in the order they were measured. */
+export function placeRows(inspections: readonly VisitInspection[]): PlaceRow[] {
+  const ordered = [...inspections].sort(
+    (a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt) || (a.id < b.id ? -1 : 1),
+  );
+  return ordered.map((inspection, index) => {
+    const { record } = inspection;
+    const outcome = runOutcomeOf(record);
+    const failed = failedAsWhole(record);
+    const limits = speedLimits(
+      record.networkType ?? "",
+      record.contractBandwidth ?? "",
+      record.wifiBand ?? "",
+    );
+    const startedMs = Date.parse(inspection.startedAt);
+    const endedMs = Date.parse(inspection.endedAt);
+    const verdict: PlaceVerdict = failed
+      ? { kind: "graded", status: "FAIL", text: gradedWords.FAIL }
+      : placeVerdict(outcome, inspection.grade.status);
+    return {
+      id: inspection.id,
+      order: index + 1,
+      place: inspection.location.trim() || NO_PLACE,
+      time: timeSpan(startedMs, endedMs),
+      startedMs,
+      endedMs,
+      contract: record.contractBandwidth ?? "",
+      down: figureCell(record.speedDown, "Mbps", failed),
+      up: figureCell(record.speedUp, "Mbps", failed),
+      latency: figureCell(record.ping, "ms", failed),
+      loss: figureCell(record.loss, "%", failed),
+      bufferbloat: figureCell(record.loadedPing, "ms", failed),
+      verdict,
+      cause: failed ? "측정 실패" : causeOf(verdict, outcome, analyseInspection(record)),
+      score: inspection.grade.score,
+      outcome,
+      downMinimum: limits.down.pass,
+      upMinimum: limits.up.pass,
+      drawn: record.figureSource === "drawn",
+    };
+  });
+}
+
+/** "09:05 ~ 11:20": from the first place's start to the last place's end. */
+export function visitTimeText(rows: readonly PlaceRow[]): string {
+  const starts = rows.map((row) => row.startedMs).filter(Number.isFinite);
+  if (starts.length === 0) return "-";
+  const ends = rows.map((row) => row.endedMs).filter(Number.isFinite);
+  return timeSpan(Math.min(...starts), ends.length === 0 ? Number.NaN : Math.max(...ends));
+}
+
+/** The contracted lines of the places, each once ("1G", or "1G, 500M"). */
+export function visitContracts(rows: readonly PlaceRow[]): string {
+  const contracts = [...new Set(rows.map((row) => row.contract).filter((text) => text !== ""))];
+  return contracts.length === 0 ? "-" : contracts.join(", ");
+}

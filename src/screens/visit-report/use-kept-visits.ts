@@ -1,0 +1,49 @@
+// The kept visits for the history, read once the history opens, and which visit each
+// inspection belongs to ("12월 25일 방문 · 3번째 위치"). A visit that cannot be read leaves the
+// history as it was without visits.
+
+import { useEffect, useMemo, useState } from "react";
+import type { VisitDocument } from "../../archive/visit-document";
+import { dayStart } from "../../data/visit-day";
+
+export interface KeptVisits {
+  readonly visits: readonly VisitDocument[];
+  /** Inspection id → the visit it belongs to, in words. */
+  readonly memberOf: ReadonlyMap<string, string>;
+}
+
+function shortDay(day: string): string {
+  const start = dayStart(day);
+  return start === null ? day : `${start.getMonth() + 1}월 ${start.getDate()}일`;
+}
+
+export function useKeptVisits(generation: number): KeptVisits {
+  const [visits, setVisits] = useState<readonly VisitDocument[]>([]);
+  useEffect(() => {
+    let current = true;
+    void generation;
+    import("../../archive/visit-archive")
+      .then((archive) => archive.keptVisits())
+      .then(
+        (read) => {
+          if (current) setVisits(read);
+        },
+        (error: unknown) => console.error("Visits could not be read", error),
+      );
+    return () => {
+      current = false;
+    };
+  }, [generation]);
+
+  const memberOf = useMemo(() => {
+    const map = new Map<string, string>();
+    for (const visit of visits) {
+      // Ids begin with the run's start, so their order is the order of measuring.
+      [...visit.inspections].sort().forEach((id, index) => {
+        if (!map.has(id)) map.set(id, `${shortDay(visit.day)} 방문 · ${index + 1}번째 위치`);
+      });
+    }
+    return map;
+  }, [visits]);
+  return { visits, memberOf };
+}
