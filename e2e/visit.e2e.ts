@@ -20,9 +20,15 @@ async function openedDialog(page: Page): Promise<Locator> {
   return dialog;
 }
 
-async function startAt(page: Page, dialog: Locator, place: string) {
+/** Starts at a place; the progress screen says which place of the visit it is. */
+async function startAt(page: Page, dialog: Locator, place: string, number: number) {
   await dialog.getByRole("combobox", { name: PLACE_FIELD }).fill(place);
   await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+  await page.waitForURL(`${APP_URL}/inspection`);
+  await page.getByText("진단 진행 중").waitFor();
+  await expect
+    .poll(() => page.locator("[data-visit-place]").innerText())
+    .toBe(`${number}번째 위치 · ${place}`);
   await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
 }
 
@@ -81,7 +87,7 @@ describe("a site visit", () => {
     const alerts = collectAlerts(page);
     await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
     await page.getByRole("button", { name: /진단 시작/ }).click();
-    await startAt(page, await openedDialog(page), "행정실");
+    await startAt(page, await openedDialog(page), "행정실", 1);
     await visitBar(page).getByText("1번째 위치 · 행정실").waitFor();
 
     for (const [number, place] of [
@@ -99,7 +105,7 @@ describe("a site visit", () => {
       expect(
         await dialog.getByRole("button", { name: "1G", exact: true }).getAttribute("aria-pressed"),
       ).toBe("true");
-      await startAt(page, dialog, place);
+      await startAt(page, dialog, place, number);
       await visitBar(page).getByText(`${number}번째 위치 · ${place}`).waitFor();
     }
 

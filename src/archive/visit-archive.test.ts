@@ -130,11 +130,13 @@ describe("what the start dialog and the progress screen ask of a visit", () => {
     await measure("2026-12-25T02:00:00.000Z", "행정실");
     await measure("2026-12-25T02:20:00.000Z", "3층 과학실");
     await measure("2026-12-24T02:20:00.000Z", "별관");
+    const at = Date.parse("2026-12-25T02:40:00.000Z");
+    expect(await visitPlaceNumber("s1", "", at)).toBe(3);
     const running = idAt("2026-12-25T02:40:00.000Z");
-    expect(await visitPlaceNumber("s1", running)).toBe(3);
+    expect(await visitPlaceNumber("s1", running, at)).toBe(3);
     const kept = await measure("2026-12-25T02:40:00.000Z", "체육관");
     expect(kept).toBe(running);
-    expect(await visitPlaceNumber("s1", kept)).toBe(3);
-    expect(await visitPlaceNumber("s2", running)).toBe(1);
+    expect(await visitPlaceNumber("s1", kept, at)).toBe(3);
+    expect(await visitPlaceNumber("s2", running, at)).toBe(1);
   });
 });

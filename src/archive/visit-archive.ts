@@ -229,22 +229,20 @@ export async function siteInspections(siteId: string): Promise<InspectionSummary
     .sort((a, b) => b.startedMs - a.startedMs);
 }
 
-/** The moment an inspection's id says its run began. */
-function idStartMs(inspectionId: string): number {
-  const match = /^insp:(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z):/.exec(inspectionId);
-  return match ? Date.parse(match[1]) : Number.NaN;
-}
-
 /**
  * Which place of the site's visit an inspection is: 1 for the first of its day. The
- * inspection itself need not be kept yet (its run may still be measuring).
+ * inspection itself need not be kept yet (its run may still be measuring, and may not yet
+ * have named its id: then it is the one starting at `startedMs`).
  */
-export async function visitPlaceNumber(siteId: string, inspectionId: string): Promise<number> {
-  const started = idStartMs(inspectionId);
-  const day = localDay(started);
+export async function visitPlaceNumber(
+  siteId: string,
+  inspectionId: string,
+  startedMs: number,
+): Promise<number> {
+  const day = localDay(startedMs);
   if (day === null) return 1;
   const earlier = inspectionsOfDay(await summaries(), siteId, day).filter(
-    (row) => row.id !== inspectionId && row.startedMs < started,
+    (row) => row.id !== inspectionId && row.startedMs < startedMs,
   );
   return earlier.length + 1;
 }

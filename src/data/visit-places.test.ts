@@ -44,4 +44,29 @@ describe("a place's figures on the visit sheet", () => {
     expect(visitContracts(rows)).toBe("1G, 500M");
     expect(visitTimeText(rows)).toMatch(/^\d{2}:\d{2} ~ \d{2}:\d{2}$/);
   });
+
+  it("names what set a place below 적합: a figure not measured as such, not every item", () => {
+    const record = {
+      networkType: "LAN",
+      contractBandwidth: "1G",
+      speedUp: "884",
+      ping: "6.2",
+      loss: "0",
+      jitter: "0.8",
+      loadedPing: "14",
+      dnsMs: "12",
+    };
+    const place = (speedDown: string, status: "WARN" | "FAIL") => ({
+      id: speedDown,
+      location: "2층 교실",
+      startedAt: "2026-12-25T02:00:00.000Z",
+      endedAt: "2026-12-25T02:00:09.000Z",
+      record: { ...record, speedDown },
+      grade: { score: 50, status },
+    });
+    const [failed] = placeRows([place("-1", "FAIL")]);
+    expect(failed.cause).toBe("다운로드 속도 측정 실패");
+    const [slow] = placeRows([place("400", "WARN")]);
+    expect(slow.cause).toBe("다운로드 속도");
+  });
 });

@@ -114,26 +114,44 @@ function timeSpan(startedMs: number, endedMs: number): string {
   return start === end ? start : `${start} ~ ${end}`;
 }
 
-const metricNames: Readonly<Record<string, string>> = {
-  ping: "지연",
-  jit: "지터",
-  loaded: "부하 지연",
-  loss: "패킷 손실",
-  dns: "DNS 응답",
-};
+/** The graded items: their name on the sheet, the record's figure and where its verdict is. */
+const gradedItems: ReadonlyArray<
+  readonly [name: string, field: string, status: (analysis: HealthAnalysis) => Status | undefined]
+> = [
+  ["다운로드 속도", "speedDown", (analysis) => analysis.downStatus],
+  ["업로드 속도", "speedUp", (analysis) => analysis.upStatus],
+  ["지연", "ping", (analysis) => metricStatus(analysis, "ping")],
+  ["지터", "jitter", (analysis) => metricStatus(analysis, "jit")],
+  ["부하 지연", "loadedPing", (analysis) => metricStatus(analysis, "loaded")],
+  ["패킷 손실", "loss", (analysis) => metricStatus(analysis, "loss")],
+  ["DNS 응답", "dnsMs", (analysis) => metricStatus(analysis, "dns")],
+];
 
-/** The graded items that stand at the place's verdict, in the sheet's order. */
-function causeOf(verdict: PlaceVerdict, outcome: RunOutcome, analysis: HealthAnalysis): string {
+function metricStatus(analysis: HealthAnalysis, key: string): Status | undefined {
+  return analysis.metrics.find((metric) => metric.key === key)?.status;
+}
+
+/**
+ * What set a place below 적합: the figures that could not be measured, which grade as failed
+ * and take the others with them; otherwise the measured ones graded at the place's verdict.
+ * Empty for a passing or held place.
+ */
+function causeOf(
+  verdict: PlaceVerdict,
+  outcome: RunOutcome,
+  record: Readonly<Record<string, string>>,
+): string {
   if (verdict.kind !== "graded" || verdict.status === "PASS") return "";
   if (outcome === "outage") return "인터넷 단절";
-  const items: string[] = [];
-  if (analysis.downStatus === verdict.status) items.push("다운로드 속도");
-  if (analysis.upStatus === verdict.status) items.push("업로드 속도");
-  for (const metric of analysis.metrics) {
-    const name = metricNames[metric.key];
-    if (name !== undefined && metric.status === verdict.status) items.push(name);
+  const analysis = analyseInspection(record);
+  const failed: string[] = [];
+  const graded: string[] = [];
+  for (const [name, field, status] of gradedItems) {
+    const cell = figureCell(record[field], "");
+    if (cell.kind === "failed") failed.push(`${name} 측정 실패`);
+    else if (cell.kind === "measured" && status(analysis) === verdict.status) graded.push(name);
   }
-  return items.join(", ");
+  return (failed.length > 0 ? failed : graded).join(", ");
 }
 
 /** The visit's places in the order they were measured. */
@@ -169,7 +187,7 @@ export function placeRows(inspections: readonly VisitInspection[]): PlaceRow[] {
       loss: figureCell(record.loss, "%", failed),
       bufferbloat: figureCell(record.loadedPing, "ms", failed),
       verdict,
-      cause: failed ? "측정 실패" : causeOf(verdict, outcome, analyseInspection(record)),
+      cause: failed ? "측정 실패" : causeOf(verdict, outcome, record),
       score: inspection.grade.score,
       outcome,
       downMinimum: limits.down.pass,

@@ -21,7 +21,8 @@ function measured(cell: FigureCell): number | null {
   return cell.kind === "measured" ? cell.value : null;
 }
 
-function options(count: number): uPlot.Options {
+function options(orders: readonly number[]): uPlot.Options {
+  const count = orders.length;
   return {
     width: WIDTH,
     height: HEIGHT,
@@ -35,9 +36,9 @@ function options(count: number): uPlot.Options {
     axes: [
       {
         ...axis,
-        incrs: [1],
-        values: (_plot, splits) =>
-          splits.map((value) => (Number.isInteger(value) ? String(value) : "")),
+        // One tick per place, numbered as the table numbers it.
+        splits: () => [...orders],
+        values: (_plot, splits) => splits.map((value) => String(Math.round(value))),
       },
       { ...axis, size: 44, label: "Mbps", labelSize: 14, labelFont: axis.font },
     ],
@@ -89,7 +90,7 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
       rows.map((row) => row.downMinimum),
       rows.map((row) => row.upMinimum),
     ];
-    const plot = new uPlot(options(rows.length), data, element);
+    const plot = new uPlot(options(data[0] as number[]), data, element);
     return () => plot.destroy();
   }, [rows]);
 

@@ -14,24 +14,33 @@ import { NEXT_PLACE_STATE } from "../home/next-place";
 
 interface Current {
   readonly siteId: string;
+  /** Empty while the run that is starting has not yet named its inspection. */
   readonly inspectionId: string;
+  readonly startedMs: number;
   readonly place: string;
   readonly day: string;
 }
 
-function currentInspection(): Current | null {
+/**
+ * The inspection the stored record is of. The progress screen may be drawn before the run
+ * names it; that run starts now. A record of a result screen that names no inspection (one
+ * from before the archive) belongs to no visit.
+ */
+function currentInspection(results: boolean): Current | null {
   const stored = readStoredFieldData();
   const siteId = readSelectedSchoolId();
   if (stored === null || siteId === null) return null;
   const inspectionId = recordInspectionId(stored);
-  const started = /^insp:([^Z]+Z):/.exec(inspectionId);
-  if (!started) return null;
+  const named = /^insp:([^Z]+Z):/.exec(inspectionId);
+  if (named === null && results) return null;
+  const startedMs = named === null ? Date.now() : Date.parse(named[1]);
   const location = typeof stored.location === "string" ? stored.location.trim() : "";
   return {
     siteId,
-    inspectionId,
+    inspectionId: named === null ? "" : inspectionId,
+    startedMs,
     place: location || NO_PLACE,
-    day: visitDay(new Date(started[1])),
+    day: visitDay(new Date(startedMs)),
   };
 }
 
@@ -41,7 +50,9 @@ function usePlaceNumber(current: Current | null): number | null {
     if (current === null) return;
     let live = true;
     import("../../archive/visit-archive")
-      .then((archive) => archive.visitPlaceNumber(current.siteId, current.inspectionId))
+      .then((archive) =>
+        archive.visitPlaceNumber(current.siteId, current.inspectionId, current.startedMs),
+      )
       .then(
         (found) => {
           if (live) setNumber(found);
@@ -57,7 +68,7 @@ function usePlaceNumber(current: Current | null): number | null {
 
 export default function VisitPlaceBar({ results }: { results: boolean }) {
   const navigate = useNavigate();
-  const [current] = useState(currentInspection);
+  const [current] = useState(() => currentInspection(results));
   const number = usePlaceNumber(current);
   if (current === null) return null;
   const line = number === null ? current.place : `${number}번째 위치 · ${current.place}`;

@@ -161,7 +161,7 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
       )}
       {rows.length > 0 && (
         <section>
-          {page.number === 1 && <SectionHeading>위치별 측정 결과</SectionHeading>}
+          {page.number === 1 && <SectionHeading>2. 위치별 측정 결과</SectionHeading>}
           <PlacesTable rows={rows} />
         </section>
       )}
@@ -169,7 +169,7 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
         <>
           <VisitSummary verdict={props.verdict} />
           <section>
-            <SectionHeading>3. 위치별 속도</SectionHeading>
+            <SectionHeading>4. 위치별 속도</SectionHeading>
             <PlaceChart rows={props.rows} />
           </section>
           <NoteBlock note={props.note} onNote={props.onNote} />

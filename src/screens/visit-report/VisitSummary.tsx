@@ -9,7 +9,7 @@ export function VisitSummary({ verdict }: { verdict: VisitVerdict }) {
   const { counts, overall } = verdict;
   return (
     <section className="relative">
-      <SectionHeading>2. 종합 판정</SectionHeading>
+      <SectionHeading>3. 종합 판정</SectionHeading>
       <div className="border border-gray-400 px-4 py-2.5 pr-32 text-[13px] leading-relaxed">
         <p>
           측정 위치 <strong>{counts.places}곳</strong> 중 측정 {counts.measured}곳 · 적합{" "}
