@@ -52,6 +52,21 @@ async function printedPages(page: Page): Promise<number> {
   return pages;
 }
 
+/** Printed pages whose content runs past their A4 page, which the page would cut off. */
+async function cutPages(page: Page): Promise<string[]> {
+  await page.emulateMedia({ media: "print" });
+  const cut: string[] = [];
+  const articles = page.getByRole("article");
+  for (let index = 0; index < (await articles.count()); index += 1) {
+    const article = articles.nth(index);
+    const over = await article.evaluate((element) => element.scrollHeight - element.clientHeight);
+    if (over > 1) cut.push(`${await article.getAttribute("aria-label")}: ${over}px`);
+  }
+  // Back to the page's own media: a forced "screen" would also print as the screen shows.
+  await page.emulateMedia({ media: null });
+  return cut;
+}
+
 async function importRuns(page: Page, runs: readonly ArchivedRun[]) {
   const alerts = collectAlerts(page);
   await page.getByLabel("점검 이력 파일").setInputFiles({
@@ -130,12 +145,13 @@ describe("a site visit", () => {
     await signSlot(page, /^점검자 서명/);
     await signSlot(page, /^관리자 서명/);
     expect(await printedPages(page)).toBe(1);
+    expect(await cutPages(page)).toEqual([]);
     await page.emulateMedia({ media: "print" });
     const sheet = page.getByRole("article", { name: "현장 점검 종합 결과서 1 / 1" });
     expect(await sheet.locator('img[alt="점검자 서명"]').isVisible()).toBe(true);
     expect(await sheet.locator('img[alt="관리자 서명"]').isVisible()).toBe(true);
     expect(await page.getByRole("button", { name: "다음 위치 측정" }).count()).toBe(0);
-    await page.emulateMedia({ media: "screen" });
+    await page.emulateMedia({ media: null });
     await page.waitForTimeout(800);
 
     // The history lists the visit with its places; each inspection says it belongs to it.
@@ -179,6 +195,7 @@ describe("a site visit", () => {
     expect(await first.getByRole("button", { name: /^점검자 서명/ }).count()).toBe(0);
     expect(await last.getByRole("button", { name: /^점검자 서명/ }).count()).toBe(1);
     expect(await printedPages(page)).toBe(2);
+    expect(await cutPages(page)).toEqual([]);
     await page.waitForTimeout(800);
 
     await page.goto(`${APP_URL}/history`);
@@ -197,10 +214,44 @@ describe("a site visit", () => {
     expect(await kept.getByRole("textbox").count()).toBe(0);
     expect(await kept.getByRole("button").count()).toBe(0);
     expect(await page.getByRole("button", { name: /포함할 점검/ }).count()).toBe(0);
+    expect(await cutPages(page)).toEqual([]);
     expect(await printedPages(page)).toBe(2);
     expect(unexpected(consoleErrors)).toEqual([]);
     await context.close();
   }, 120_000);
+
+  it("fits twelve places, their longest names clamped, on one page with the summary, chart and signatures", async () => {
+    const { page, context } = await openApp(browser(), "/history", {
+      viewport: { width: 390, height: 844 },
+    });
+    await page.getByText("보관된 점검 기록이 없습니다.", { exact: false }).waitFor();
+    const runs = thirteenPlaces()
+      .slice(0, 12)
+      .map((run, index) =>
+        index === 2
+          ? {
+              ...run,
+              location: "본관 3층 과학실 옆 다목적 교육 공간 (구 시청각실)",
+              figureSource: "drawn",
+            }
+          : run,
+      );
+    await importRuns(page, runs);
+    await page.goto(`${APP_URL}/visit?site=s1&day=${visitDay(new Date(runs[0].startedAt))}`);
+    await expect.poll(() => placeRows(page)).toHaveLength(12);
+    await page.getByRole("textbox", { name: "종합 소견" }).fill("가".repeat(150));
+    const sheet = page.getByRole("article", { name: "현장 점검 종합 결과서 1 / 1" });
+    // On a phone the sheet is shrunk to the screen, never wider than it.
+    const box = await sheet.boundingBox();
+    expect(box && box.x >= 0 && box.x + box.width <= 391).toBe(true);
+    // A place with drawn figures marks the whole sheet, printed too.
+    await page.emulateMedia({ media: "print" });
+    expect(await sheet.getByText("시연용 수치 — 실측값 아님").isVisible()).toBe(true);
+    await page.emulateMedia({ media: null });
+    expect(await printedPages(page)).toBe(1);
+    expect(await cutPages(page)).toEqual([]);
+    await context.close();
+  }, 90_000);
 
   it("leaves out an inspection the inspector unticks, before printing", async () => {
     const { page, context } = await openApp(browser(), "/history");

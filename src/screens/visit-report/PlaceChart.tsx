@@ -8,7 +8,7 @@ import "uplot/dist/uPlot.min.css";
 import type { FigureCell, PlaceRow } from "../../data/visit-places";
 
 const WIDTH = 680;
-const HEIGHT = 150;
+const HEIGHT = 120;
 
 const axis = {
   stroke: "#374151",
@@ -100,9 +100,9 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
         ref={host}
         role="img"
         aria-label={`위치별 다운로드·업로드 속도와 계약 최소 기준선, ${rows.length}곳`}
-        className="h-[150px] w-[680px]"
+        className="h-[120px] w-[680px]"
       />
-      <figcaption className="mt-1 flex flex-wrap gap-x-4 gap-y-0.5 text-[11px] text-gray-700">
+      <figcaption className="mt-0.5 flex flex-wrap gap-x-4 gap-y-0.5 text-[11px] text-gray-700">
         <Key colour="#1d4ed8">다운로드</Key>
         <Key colour="#7c3aed">업로드</Key>
         <Key colour="#dc2626" dashed>

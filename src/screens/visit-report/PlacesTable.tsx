@@ -14,7 +14,7 @@ const verdictColours: Readonly<Record<Status, string>> = {
 function Figure({ cell }: { cell: FigureCell }) {
   return (
     <td
-      className={`border border-gray-400 px-1 py-1 text-right tabular-nums print:py-[3px] ${
+      className={`border border-gray-400 px-1 py-[2px] text-right tabular-nums ${
         cell.kind === "measured" ? "" : "text-[11px] text-gray-500"
       }`}
     >
@@ -55,7 +55,7 @@ export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
             <th
               key={head}
               scope="col"
-              className="border border-gray-400 px-1 py-1 font-semibold text-gray-800 print:py-[3px]"
+              className="border border-gray-400 px-1 py-[2px] font-semibold text-gray-800"
             >
               {head}
             </th>
@@ -65,16 +65,16 @@ export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
       <tbody>
         {rows.map((row) => (
           <tr key={row.id}>
-            <td className="border border-gray-400 px-1 py-1 text-center tabular-nums print:py-[3px]">
+            <td className="border border-gray-400 px-1 py-[2px] text-center tabular-nums">
               {row.order}
             </td>
             <td
               title={row.place}
-              className="truncate border border-gray-400 px-1.5 py-1 font-semibold print:py-[3px]"
+              className="truncate border border-gray-400 px-1.5 py-[2px] font-semibold"
             >
               {row.place}
             </td>
-            <td className="border border-gray-400 px-1 py-1 text-center tabular-nums print:py-[3px]">
+            <td className="border border-gray-400 px-1 py-[2px] text-center tabular-nums">
               {row.time}
             </td>
             <Figure cell={row.down} />
@@ -83,7 +83,7 @@ export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
             <Figure cell={row.loss} />
             <Figure cell={row.bufferbloat} />
             <td
-              className={`truncate border border-gray-400 px-1 py-1 text-center font-bold print:py-[3px] ${
+              className={`truncate border border-gray-400 px-1 py-[2px] text-center font-bold ${
                 row.verdict.kind === "graded"
                   ? verdictColours[row.verdict.status]
                   : "text-[11px] text-gray-500"

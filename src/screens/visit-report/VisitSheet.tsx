@@ -55,14 +55,11 @@ function Cell({ head, children, span }: { head: string; children: ReactNode; spa
     <>
       <th
         scope="row"
-        className="border border-gray-400 bg-gray-100 px-2 py-1.5 text-left font-semibold text-gray-800 print:py-[3px]"
+        className="border border-gray-400 bg-gray-100 px-2 py-[3px] text-left font-semibold text-gray-800"
       >
         {head}
       </th>
-      <td
-        colSpan={span}
-        className="border border-gray-400 px-2 py-1.5 [overflow-wrap:anywhere] print:py-[3px]"
-      >
+      <td colSpan={span} className="border border-gray-400 px-2 py-[3px] [overflow-wrap:anywhere]">
         {children}
       </td>
     </>
@@ -73,7 +70,7 @@ function SiteTable(props: VisitSheetProps) {
   return (
     <section>
       <SectionHeading>1. 대상 기관 및 방문 개요</SectionHeading>
-      <table className="w-full table-fixed border-collapse text-[13px] print:text-[12px]">
+      <table className="w-full table-fixed border-collapse text-[12px]">
         <colgroup>
           <col className="w-[18%]" />
           <col className="w-[32%]" />
@@ -105,7 +102,7 @@ function SiteTable(props: VisitSheetProps) {
 
 function NoteBlock({ note, onNote }: Pick<VisitSheetProps, "note" | "onNote">) {
   return (
-    <section className="border border-gray-400 px-3 py-2 text-[13px]">
+    <section className="border border-gray-400 px-3 py-1.5 text-[12px]">
       <p className="flex items-baseline gap-1">
         <strong className="shrink-0">종합 소견:</strong>
         <SheetField
@@ -116,7 +113,7 @@ function NoteBlock({ note, onNote }: Pick<VisitSheetProps, "note" | "onNote">) {
           limit={TEXT_LIMITS.memo}
           boxClassName="w-full"
           className="border-b border-transparent text-blue-900 focus:border-blue-900"
-          printClassName="line-clamp-3 text-black"
+          printClassName="line-clamp-2 text-black"
         />
       </p>
     </section>
@@ -133,7 +130,8 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
       inert={kept}
       aria-label={`${props.label} ${pageNumberText(page)}`}
       data-page={page.number}
-      className={`report-sheet${kept ? " kept-sheet" : ""} relative flex min-h-[296mm] w-[210mm] min-w-[210mm] flex-col gap-4 border border-gray-300 bg-white px-[14mm] pt-[12mm] pb-[14mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:gap-2 print:overflow-hidden print:border-0 print:px-[12mm] print:pt-[9mm] print:pb-[18mm] print:shadow-none ${
+      // Spaced on screen as on paper; only the signature slots take more room on screen.
+      className={`report-sheet${kept ? " kept-sheet" : ""} relative flex min-h-[297mm] w-[210mm] min-w-[210mm] flex-col gap-2 border border-gray-300 bg-white px-[12mm] pt-[9mm] pb-[15mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:overflow-hidden print:border-0 print:shadow-none ${
         last ? "" : "print:break-after-page"
       }`}
     >
@@ -179,7 +177,7 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
         </>
       )}
       {page.count > 1 && (
-        <p className="absolute right-0 bottom-[6mm] left-0 text-center text-[11px] text-gray-600 tabular-nums">
+        <p className="absolute right-0 bottom-[5mm] left-0 text-center text-[11px] text-gray-600 tabular-nums">
           {pageNumberText(page)}
         </p>
       )}

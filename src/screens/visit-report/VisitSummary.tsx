@@ -10,13 +10,13 @@ export function VisitSummary({ verdict }: { verdict: VisitVerdict }) {
   return (
     <section className="relative">
       <SectionHeading>3. 종합 판정</SectionHeading>
-      <div className="border border-gray-400 px-4 py-2.5 pr-32 text-[13px] leading-relaxed">
+      <div className="border border-gray-400 px-4 py-2 pr-32 text-[13px] leading-snug">
         <p>
           측정 위치 <strong>{counts.places}곳</strong> 중 측정 {counts.measured}곳 · 적합{" "}
           {counts.passing}곳 · 주의 {counts.warning}곳 · 부적합 {counts.failing}곳 · 판정 보류{" "}
           {counts.onHold}곳
         </p>
-        <p>
+        <p className="truncate">
           {overall.worst === null
             ? overall.kind === "graded"
               ? "측정된 모든 위치가 기준을 충족했습니다."
