@@ -8,9 +8,14 @@ import { visitDay } from "../data/visit-day";
 import {
   type Attachment,
   type EditMark,
+  isRecord,
+  isText,
   type ReportEntries,
+  readAttachments,
+  readMark,
+  readReport,
+  readSite,
   type SiteSnapshot,
-  signatureAttachment,
 } from "./inspection-document";
 import { isInspectionId } from "./inspection-id";
 
@@ -77,76 +82,14 @@ export function newVisitDocument(
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-function isText(value: unknown): value is string {
-  return typeof value === "string";
-}
-
-function isTime(value: unknown): value is string {
-  return isText(value) && value !== "" && Number.isFinite(Date.parse(value));
-}
-
 function readIds(value: unknown): string[] | null {
   if (!Array.isArray(value) || !value.every(isInspectionId)) return null;
   return [...new Set(value as string[])];
 }
 
-function readSite(value: unknown): SiteSnapshot | null {
-  if (!isRecord(value)) return null;
-  const { id, name, district, address, addressDetail } = value;
-  if (![id, name, district, address].every(isText)) return null;
-  if (addressDetail !== undefined && !isText(addressDetail)) return null;
-  return {
-    id: id as string,
-    name: name as string,
-    district: district as string,
-    address: address as string,
-    addressDetail: (addressDetail as string | undefined) ?? "",
-  };
-}
-
-function readEntries(value: unknown): ReportEntries | null {
-  if (!isRecord(value)) return null;
-  const { company, inspector, manager, note } = value;
-  if (![company, inspector, manager, note].every(isText)) return null;
-  return {
-    company: company as string,
-    inspector: inspector as string,
-    manager: manager as string,
-    note: note as string,
-  };
-}
-
-function readMark(value: unknown): EditMark | null {
-  if (!isRecord(value) || !isTime(value.at) || !isText(value.device)) return null;
-  return { at: value.at, device: value.device };
-}
-
-const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
-const knownAttachments = new Set(Object.values(signatureAttachment));
-
-function readAttachments(value: unknown): Record<string, Attachment> | null {
-  if (value === undefined) return {};
-  if (!isRecord(value)) return null;
-  const kept: Record<string, Attachment> = {};
-  for (const [name, attachment] of Object.entries(value)) {
-    if (!knownAttachments.has(name) || !isRecord(attachment)) return null;
-    const { content_type, data, stub } = attachment;
-    if (content_type !== "image/png") return null;
-    // A listing reads attachments as stubs; a file and a full read carry their data.
-    if (stub === true) kept[name] = { content_type, stub: true };
-    else if (isText(data) && base64Pattern.test(data)) kept[name] = { content_type, data };
-    else return null;
-  }
-  return kept;
-}
-
 /**
- * Reads a visit document from the database or a file and rebuilds it from the fields this
- * version knows; anything malformed gives null.
+ * Reads a visit document from the database (with its signatures inline or without them) or
+ * a file and rebuilds it from the fields this version knows; anything malformed gives null.
  */
 export function readVisitDocument(value: unknown): VisitDocument | null {
   if (!isRecord(value) || !isVisitId(value._id) || value.type !== VISIT_TYPE) return null;
@@ -154,7 +97,7 @@ export function readVisitDocument(value: unknown): VisitDocument | null {
   const site = readSite(value.site);
   const inspections = readIds(value.inspections);
   const leftOut = readIds(value.leftOut);
-  const report = readEntries(value.report);
+  const report = readReport(value.report);
   const created = readMark(value.created);
   const edited = readMark(value.edited);
   const attachments = readAttachments(value._attachments);

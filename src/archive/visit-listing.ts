@@ -21,7 +21,8 @@ export async function listVisits(database: ArchiveDatabase): Promise<VisitDocume
   const visits: VisitDocument[] = [];
   for (const row of all.rows) {
     if (!isVisitDocument(row.doc)) continue;
-    const document = readVisitDocument(row.doc);
+    // Read without the signatures, which come only as stubs here.
+    const document = readVisitDocument({ ...row.doc, _attachments: undefined });
     if (document !== null) visits.push(document);
   }
   return visits;

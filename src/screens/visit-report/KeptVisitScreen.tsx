@@ -4,19 +4,13 @@
 // signatures).
 
 import { ArrowLeft } from "lucide-react";
-import { useEffect, useState } from "react";
 import { Link, useParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import type { Signer } from "../report/sheet-kit";
+import { useVisitReading } from "./use-visit-reading";
 import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
-
-type Loading =
-  | { readonly kind: "loading" }
-  | { readonly kind: "missing" }
-  | { readonly kind: "failed" }
-  | { readonly kind: "loaded"; readonly visit: ArchivedVisit };
 
 function ignore() {}
 
@@ -58,25 +52,7 @@ function KeptSheet({ visit }: { visit: ArchivedVisit }) {
 
 export default function KeptVisitScreen() {
   const { visitId = "" } = useParams();
-  const [state, setState] = useState<Loading>({ kind: "loading" });
-
-  useEffect(() => {
-    let current = true;
-    import("../../archive/visit-archive")
-      .then((archive) => archive.readVisit(visitId))
-      .then(
-        (visit) => {
-          if (current) setState(visit ? { kind: "loaded", visit } : { kind: "missing" });
-        },
-        (error: unknown) => {
-          console.error("Kept visit could not be read", error);
-          if (current) setState({ kind: "failed" });
-        },
-      );
-    return () => {
-      current = false;
-    };
-  }, [visitId]);
+  const state = useVisitReading((archive) => archive.readVisit(visitId), visitId);
 
   return (
     <div>

@@ -3,7 +3,7 @@
 // completes with the names, a note and the two signatures, adds to or trims, then prints,
 // saves as PDF or shares as an image. The visit is kept in the archive as it opens.
 
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { useSearchParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
@@ -11,15 +11,10 @@ import { readSelectedSchoolId } from "../../data/field-data";
 import { visitDay } from "../../data/visit-day";
 import { type Signer, useReportNames } from "../report/sheet-kit";
 import { MemberPicker } from "./MemberPicker";
+import { useVisitReading } from "./use-visit-reading";
 import { useVisitSaving } from "./use-visit-saving";
 import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
-
-type Loading =
-  | { readonly kind: "loading" }
-  | { readonly kind: "none" }
-  | { readonly kind: "failed" }
-  | { readonly kind: "loaded"; readonly visit: ArchivedVisit };
 
 function Message({ children, alert = false }: { children: string; alert?: boolean }) {
   return (
@@ -41,7 +36,6 @@ export default function VisitReportScreen() {
   const siteId = params.get("site") ?? readSelectedSchoolId() ?? "";
   const day = params.get("day") ?? visitDay(new Date());
   const names = useReportNames();
-  const [state, setState] = useState<Loading>({ kind: "loading" });
   const [generation, setGeneration] = useState(0);
   const [opening] = useState(() => ({
     company: names.company,
@@ -49,29 +43,14 @@ export default function VisitReportScreen() {
     manager: names.manager,
     note: "",
   }));
-
-  useEffect(() => {
-    let current = true;
-    void generation;
-    import("../../archive/visit-archive")
-      .then((archive) => archive.openVisit(siteId, day, opening))
-      .then(
-        (visit) => {
-          if (current) setState(visit === null ? { kind: "none" } : { kind: "loaded", visit });
-        },
-        (error: unknown) => {
-          console.error("Visit could not be opened", error);
-          if (current) setState({ kind: "failed" });
-        },
-      );
-    return () => {
-      current = false;
-    };
-  }, [siteId, day, opening, generation]);
+  const state = useVisitReading(
+    (archive) => archive.openVisit(siteId, day, opening),
+    `${siteId}\n${day}\n${generation}`,
+  );
 
   if (state.kind === "loading") return <p className="text-sm text-slate-400">불러오는 중...</p>;
   if (state.kind === "failed") return <Message alert>{archiveUnreadableMessage}</Message>;
-  if (state.kind === "none") {
+  if (state.kind === "missing") {
     return (
       <Message>이 날 이 기관에서 보관된 점검 기록이 없어 종합 결과서를 만들 수 없습니다.</Message>
     );
