@@ -44,8 +44,18 @@ function options(orders: readonly number[]): uPlot.Options {
     ],
     series: [
       {},
-      { stroke: "#1d4ed8", width: 2, points: { show: true, size: 7, fill: "#1d4ed8" } },
-      { stroke: "#7c3aed", width: 2, points: { show: true, size: 7, fill: "#7c3aed" } },
+      {
+        stroke: "#1d4ed8",
+        width: 2,
+        spanGaps: false,
+        points: { show: true, size: 7, fill: "#1d4ed8" },
+      },
+      {
+        stroke: "#7c3aed",
+        width: 2,
+        spanGaps: false,
+        points: { show: true, size: 7, fill: "#7c3aed" },
+      },
       {
         stroke: "#dc2626",
         width: 1.5,
