@@ -1,9 +1,9 @@
-// Benchmark: team sync through a CouchDB-compatible server on loopback (pouchdb-server in
+// Benchmark: team sync through a CouchDB-compatible server on loopback (express-pouchdb in
 // memory). Prints (1) the first sync of a team database holding 10,000 inspections and 2,000
 // sites onto a fresh device: time from the log-in to the header's "동기화됨" with every site
-// in the registry, and the bytes the device received and sent; (2) a one-document change
-// reaching the other device: time from the edit on one device to the other device holding
-// it, median of several runs.
+// in the registry, and the bytes the device received and sent; (2) a site's change and (3) a
+// new inspection reaching the other device: time from the edit (the end of the run) on one
+// device to the other device holding it (its history listing it), median of several runs.
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
@@ -213,6 +213,38 @@ try {
     delays.push(seenAt - editedAt);
   }
 
+  // A new inspection: the run ends on the first device (the measuring services are out of
+  // reach, so it ends at once as an outage and is kept like any other); the second device's
+  // open history lists it.
+  await dialog.getByRole("button", { name: "닫기" }).click();
+  await second.page.goto(`${appOrigin}/history`);
+  // The history's own count, "전체 {n}건 중 …", once it reaches `expected`: when it did.
+  const listedAtLeast = (expected) =>
+    second.page.waitForFunction(
+      (wanted) => {
+        const listed = Number(document.body.textContent?.match(/전체 (\d+)건 중/)?.[1] ?? "0");
+        return listed >= wanted && Date.now();
+      },
+      expected,
+      { timeout: 600_000, polling: "raf" },
+    );
+  await listedAtLeast(INSPECTIONS);
+  const inspectionDelays = [];
+  for (let run = 0; run < CHANGE_RUNS; run += 1) {
+    const before = await second.page.evaluate(() =>
+      Number(document.body.textContent?.match(/전체 (\d+)건 중/)?.[1] ?? "0"),
+    );
+    await first.page.goto(`${appOrigin}/`);
+    await first.page.getByRole("button", { name: /진단 시작/ }).click();
+    const start = first.page.getByRole("dialog", { name: "진단 시작" });
+    await start.getByRole("combobox", { name: "측정 위치 (선택)" }).fill(`벤치 ${run}층`);
+    await start.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await first.page.waitForURL(`${appOrigin}/dashboard`, { timeout: 120_000 });
+    const endedAt = await first.page.evaluate(() => Date.now());
+    const seen = await listedAtLeast(before + 1);
+    inspectionDelays.push((await seen.jsonValue()) - endedAt);
+  }
+
   console.log(
     `Team sync, first sync of ${INSPECTIONS} inspections + ${SITES} sites onto a fresh device:`,
   );
@@ -225,11 +257,15 @@ try {
   console.log(
     `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB on the wire (gzip), for ${(seededBytes / 1024 / 1024).toFixed(1)} MiB of documents as JSON`,
   );
-  console.log(
-    `One-document change (a site's detail) reaching the other device, ${CHANGE_RUNS} runs:`,
-  );
+  console.log(`A site's change (its detail) reaching the other device, ${CHANGE_RUNS} runs:`);
   console.log(
     `  median ${median(delays)} ms (min ${Math.min(...delays)}, max ${Math.max(...delays)})`,
+  );
+  console.log(
+    `A new inspection reaching the other device's history, ${CHANGE_RUNS} runs (from the run's end):`,
+  );
+  console.log(
+    `  median ${median(inspectionDelays)} ms (min ${Math.min(...inspectionDelays)}, max ${Math.max(...inspectionDelays)})`,
   );
 } finally {
   await browser.close();

@@ -1,9 +1,12 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
+import { visitDay } from "../src/data/visit-day";
 import { collectAlerts } from "./support/alerts";
+import { archiveFile } from "./support/archive-file";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";
 import { APP_URL, TEAM_PORT } from "./support/ports";
+import { signSlot } from "./support/signature";
 import {
   addedEditor,
   closeManagement,
@@ -201,4 +204,184 @@ describe("team sync between two inspectors", () => {
     await closeAll(a.context);
     await startServer();
   });
+});
+
+/** Runs one inspection of the shown target through to the dashboard. */
+async function inspect(page: Page, location: string) {
+  await page.getByRole("button", { name: /진단 시작/ }).click();
+  const start = page.getByRole("dialog", { name: "진단 시작" });
+  await start.getByRole("combobox", { name: "측정 위치 (선택)" }).fill(location);
+  await start.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+  await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+}
+
+function historyRows(page: Page) {
+  return page.getByRole("region", { name: "점검 기록 목록" }).getByRole("listitem");
+}
+
+async function rowTexts(page: Page): Promise<string[]> {
+  return (await historyRows(page).count()) > 0 ? historyRows(page).allInnerTexts() : [];
+}
+
+describe("inspections shared by the team", () => {
+  it("shares an inspection both ways, its later names and signature arriving as an edit", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await inspect(a.page, "3층 과학실");
+    await b.page.goto(`${APP_URL}/history?site=s1`);
+    await expect.poll(() => rowTexts(b.page), { timeout: 20_000 }).toHaveLength(1);
+    const [row] = await rowTexts(b.page);
+    expect(row).toContain("3층 과학실");
+    expect(row).toContain(`${INSPECTORS[0].name} · 기기 `);
+    // It enters the site's trend on the other device.
+    await b.page
+      .getByRole("region", { name: /속도 추이/ })
+      .getByText(/합격률/)
+      .waitFor();
+
+    await historyRows(b.page).first().getByRole("link").click();
+    const sheet = b.page.getByRole("article", { name: /^보관본 현장 점검 결과서/ });
+    await sheet.getByText(/^보관본 · /).waitFor();
+    expect(await sheet.locator('img[alt="점검자 서명"]').count()).toBe(0);
+
+    // The inspector completes the report on the device that ran it; the kept copy follows.
+    await a.page
+      .getByRole("navigation", { name: "주 메뉴" })
+      .getByRole("link", { name: "보고서" })
+      .click();
+    await a.page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await signSlot(a.page, /^점검자 서명/);
+    await sheet.getByText("김점검", { exact: true }).waitFor({ timeout: 20_000 });
+    await sheet.locator('img[alt="점검자 서명"]').waitFor({ timeout: 20_000 });
+    expect(await b.page.getByText(/마지막 수정 kim · 기기 /).isVisible()).toBe(true);
+
+    // And the other way: the second inspector's run reaches the first.
+    await b.page.goto(`${APP_URL}/`);
+    await inspect(b.page, "행정실");
+    await a.page.goto(`${APP_URL}/history`);
+    await expect.poll(() => rowTexts(a.page), { timeout: 20_000 }).toHaveLength(2);
+    const texts = await rowTexts(a.page);
+    expect(texts[0]).toContain("행정실");
+    expect(texts[0]).toContain(`${INSPECTORS[1].name} · 기기 `);
+    expect(texts[1]).toContain("kim · 이 기기");
+    await closeAll(a.context, b.context);
+  });
+
+  it("counts only its own inspection as waiting while the server is down, and sends it after", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+    await server.stop();
+    await inspect(a.page, "서버 중단 중 점검");
+    await waitForSyncWord(a.page, "오프라인 · 대기 1건");
+    await waitForSyncWord(b.page, "오프라인 · 대기 0건");
+    // The server comes back with its sessions: nobody logs in again.
+    await server.restart();
+    await waitForSyncWord(a.page, "동기화됨");
+    await b.page.goto(`${APP_URL}/history`);
+    await expect
+      .poll(async () => (await rowTexts(b.page)).some((row) => row.includes("서버 중단 중 점검")), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await waitForSyncWord(b.page, "동기화됨");
+    await closeAll(a.context, b.context);
+  });
+
+  it("holds apart a hostile or oversized document, counts it, and takes the rest of the batch", async () => {
+    let deep: Record<string, unknown> = { leaf: "x" };
+    for (let level = 0; level < 3000; level += 1) deep = { inner: deep };
+    const good = Array.from({ length: 5 }, (_, index) =>
+      teamSite(`s17663000000${index}`, `서울 정상${index}초등학교`),
+    );
+    const doc = (site: ReturnType<typeof teamSite>, extra: object = {}) => ({
+      _id: `site:${site.id}`,
+      type: "site",
+      site,
+      editedAt: "2026-12-24T00:00:00.000Z",
+      editedBy: "other-client",
+      ...extra,
+    });
+    await server.admin("POST", `/${TEAM_DATABASE}/_bulk_docs`, {
+      docs: [
+        doc(good[0]),
+        doc(good[1]),
+        doc(teamSite("s1766390000000", "서울 깊은중학교"), { extra: deep }),
+        doc(good[2]),
+        doc(teamSite("s1766390000001", "가".repeat(1 << 20))),
+        doc(good[3]),
+        doc(good[4]),
+      ],
+    });
+    const { page, context } = await openApp(browser(), "/");
+    await logIn(page, INSPECTORS[1]);
+    for (const site of good) {
+      await expect.poll(() => siteNamed(page, site.name), { timeout: 20_000 }).toBeTruthy();
+    }
+    await waitForSyncWord(page, "동기화됨 · 받지 못한 문서 2건");
+    await page.locator("[data-sync]").click();
+    const held = page.getByRole("list", { name: "받지 못한 문서" });
+    expect(await held.innerText()).toContain("너무 깊게 중첩된 문서");
+    expect(await held.innerText()).toContain("대상 목록에 담을 수 없는 큰 대상");
+    expect((await storedSchools(page)).some((site) => site.id === "s1766390000000")).toBe(false);
+    await closeAll(context);
+  });
+});
+
+describe("site visits shared by the team", () => {
+  it("brings a visit with its places, names and signature to the second inspector", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    const runs = ["1층 교무실", "2층 과학실", "체육관"].map((location, index) => ({
+      siteIndex: 1,
+      startedAt: new Date(Date.UTC(2026, 10, 9, 1, index * 10)).toISOString(),
+      location,
+    }));
+    const alerts = collectAlerts(a.page);
+    await a.page.goto(`${APP_URL}/history`);
+    await a.page.getByLabel("점검 이력 파일").setInputFiles({
+      name: "visit.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(archiveFile(runs), "utf8"),
+    });
+    await expect.poll(() => alerts.length).toBe(1);
+    const day = visitDay(new Date(runs[0].startedAt));
+    await a.page.goto(`${APP_URL}/visit?site=s2&day=${day}`);
+    await a.page.getByRole("document", { name: "현장 점검 종합 결과서" }).waitFor();
+    await a.page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await signSlot(a.page, /^점검자 서명/);
+    await a.page.waitForTimeout(800);
+
+    await b.page.goto(`${APP_URL}/history`);
+    const visits = b.page.getByRole("region", { name: "방문 종합 결과서" });
+    // The history reads the visits as it opens: opened again until the visit has arrived.
+    await expect
+      .poll(
+        async () => {
+          await b.page.reload();
+          await b.page.getByRole("region", { name: "점검 기록 목록" }).waitFor();
+          await b.page.waitForTimeout(300);
+          return (await visits.count()) > 0 ? visits.innerText() : "";
+        },
+        { timeout: 30_000, interval: 1_000 },
+      )
+      .toContain("1층 교무실 · 2층 과학실 · 체육관");
+    await visits.getByRole("link").click();
+    const sheet = b.page.getByRole("document", { name: "보관본 현장 점검 종합 결과서" });
+    await sheet.waitFor();
+    await expect.poll(() => sheet.locator("tbody tr").count()).toBeGreaterThan(3);
+    // The signature is a later edit of the visit than its names: the kept copy, read as it
+    // opens, is opened again until it has arrived.
+    await expect
+      .poll(
+        async () => {
+          await b.page.reload();
+          await sheet.getByText("김점검", { exact: true }).waitFor();
+          return sheet.locator('img[alt="점검자 서명"]').count();
+        },
+        { timeout: 30_000, interval: 1_000 },
+      )
+      .toBe(1);
+    await closeAll(a.context, b.context);
+  }, 120_000);
 });

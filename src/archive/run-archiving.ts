@@ -13,6 +13,7 @@ import { analyseFieldData } from "../data/health-analysis";
 import { readStoredSchools } from "../data/registry";
 import { reportedTarget } from "../data/report-record";
 import { SessionStore } from "../data/stores";
+import { loggedInMember } from "../sync/team-sync";
 import { saveFinishedRun, type WriteOutcome } from "./archive";
 import { readDeviceId } from "./device-id";
 import { newInspectionId } from "./inspection-id";
@@ -45,6 +46,7 @@ async function keepRun(run: StampedRun, now: Date): Promise<WriteOutcome> {
     startedAt: run.startedAt,
     endedAt: now,
     device: readDeviceId(),
+    member: loggedInMember(),
   });
 }
 

@@ -5,11 +5,13 @@
 // as the inspector's message, as the inspections' do.
 
 import { visitDay } from "../data/visit-day";
+import { loggedInMember } from "../sync/team-sync";
 import { type ArchivedInspection, listInspections, type WriteOutcome } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
 import {
   type Attachment,
+  editMark,
   type InspectionDocument,
   type ReportEntries,
   readInspectionDocument,
@@ -39,6 +41,11 @@ async function written(task: () => Promise<void>): Promise<WriteOutcome> {
     console.error("Visit write failed", error);
     return { ok: false, message: writeFailureMessage(error) };
   }
+}
+
+/** This device's mark on what it writes, with the team member logged in, if any. */
+function editedNow(now: Date) {
+  return editMark(now, readDeviceId(), loggedInMember());
 }
 
 function isNotFound(error: unknown): boolean {
@@ -145,8 +152,7 @@ export async function openVisit(
       const members = await coveredInspections(database, ofDay);
       const newest = members[members.length - 1];
       if (newest === undefined) return;
-      const mark = { at: now.toISOString(), device: readDeviceId() };
-      opened = newVisitDocument(newest.site, day, ofDay, entries, mark);
+      opened = newVisitDocument(newest.site, day, ofDay, entries, editedNow(now));
       await putVisit(database, opened);
       opened = await readVisitDoc(database, id, { attachments: true, conflicts: true });
       return;
@@ -160,7 +166,7 @@ export async function openVisit(
     await putVisit(database, {
       ...kept,
       inspections: [...kept.inspections, ...joined],
-      edited: { at: now.toISOString(), device: readDeviceId() },
+      edited: editedNow(now),
     });
     opened = await readVisitDoc(database, id, { attachments: true, conflicts: true });
   });
@@ -217,7 +223,7 @@ export function saveVisitChange(
         ? { inspections: [...change.members.inspections], leftOut: [...change.members.leftOut] }
         : {}),
       report: change.entries,
-      edited: { at: now.toISOString(), device: readDeviceId() },
+      edited: editedNow(now),
     });
   });
 }

@@ -33,6 +33,8 @@ export interface MirrorOptions {
   /** The wall-clock time as an ISO text. */
   now: () => string;
   onConflicts: (conflicts: SiteConflict[]) => void;
+  /** Whether the team's sites last merged fit the registry's store (false: it is full). */
+  onStored?: (stored: boolean) => void;
 }
 
 export interface RegistryMirror {
@@ -203,8 +205,10 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     if (changed && !storeMergedSchools(merged)) {
       // The checkpoint stays where the registry last agreed: the next start merges again.
       console.error("Team sync could not store the merged registry");
+      options.onStored?.(false);
       return;
     }
+    if (changed) options.onStored?.(true);
     tellConflicts();
     await keepCheckpoint(seq);
   }

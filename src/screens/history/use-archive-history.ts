@@ -1,8 +1,8 @@
 // The history's rows as the archive hands them over: the first page as soon as it is read,
 // then all of it; a failure to open the archive becomes the inspector's message.
 
-import { useCallback, useEffect, useState } from "react";
-import { listInspections } from "../../archive/archive";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { listInspections, watchInspections } from "../../archive/archive";
 import { archiveDatabase } from "../../archive/database";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
@@ -24,6 +24,18 @@ export function useArchiveHistory(): ArchiveHistory {
   const [complete, setComplete] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [generation, setGeneration] = useState(0);
+  const completeNow = useRef(false);
+  completeNow.current = complete;
+
+  // Inspections kept or arriving from the team while the screen is open are listed at once; a
+  // listing under way takes them in itself.
+  useEffect(
+    () =>
+      watchInspections(() => {
+        if (completeNow.current) setGeneration((value) => value + 1);
+      }),
+    [],
+  );
 
   useEffect(() => {
     let cancelled = false;
