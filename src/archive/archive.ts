@@ -45,13 +45,14 @@ let queue: Promise<unknown> = Promise.resolve();
 /** Counts writes, so a listing that a write overlapped is not kept as complete. */
 let writes = 0;
 
-function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+/** Runs archive writes one after another, the visits' with the inspections'. */
+export function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
   return run;
 }
 
-async function written(task: () => Promise<void>): Promise<WriteOutcome> {
+export async function written(task: () => Promise<void>): Promise<WriteOutcome> {
   writes += 1;
   try {
     await oneAtATime(task);

@@ -6,7 +6,13 @@
 
 import { visitDay } from "../data/visit-day";
 import { loggedInMember } from "../sync/team-sync";
-import { type ArchivedInspection, listInspections, type WriteOutcome } from "./archive";
+import {
+  type ArchivedInspection,
+  listInspections,
+  oneAtATime,
+  type WriteOutcome,
+  written,
+} from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
 import {
@@ -19,29 +25,10 @@ import {
   signatureAttachment,
 } from "./inspection-document";
 import type { InspectionSummary } from "./inspection-summary";
+import { signaturesOf } from "./inspection-versions";
 import { askToKeepStorage } from "./storage-space";
 import { newVisitDocument, readVisitDocument, type VisitDocument, visitId } from "./visit-document";
 import { listVisits } from "./visit-listing";
-import { writeFailureMessage } from "./write-failure";
-
-let queue: Promise<unknown> = Promise.resolve();
-
-function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
-  const run = queue.then(task, task);
-  queue = run.catch(() => undefined);
-  return run;
-}
-
-async function written(task: () => Promise<void>): Promise<WriteOutcome> {
-  try {
-    await oneAtATime(task);
-    askToKeepStorage();
-    return { ok: true };
-  } catch (error) {
-    console.error("Visit write failed", error);
-    return { ok: false, message: writeFailureMessage(error) };
-  }
-}
 
 /** This device's mark on what it writes, with the team member logged in, if any. */
 function editedNow(now: Date) {
@@ -115,18 +102,10 @@ async function coveredInspections(
   return documents.sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
 }
 
-function signatureUrl(attachment: Attachment | undefined): string | null {
-  return attachment?.data ? `data:image/png;base64,${attachment.data}` : null;
-}
-
 async function withParts(database: ArchiveDatabase, document: VisitDocument) {
-  const attachments = document._attachments ?? {};
   return {
     document,
-    signatures: {
-      inspector: signatureUrl(attachments[signatureAttachment.inspector]),
-      manager: signatureUrl(attachments[signatureAttachment.manager]),
-    },
+    signatures: signaturesOf(document),
     inspections: await coveredInspections(database, document.inspections),
   };
 }
