@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { exportArchive, importArchive, saveFinishedRun } from "./archive";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
 import { freshMemoryArchive } from "./memory-archive.test-support";
@@ -14,8 +14,10 @@ import {
 const PNG = "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk";
 const entries = { company: "(주)키븐", inspector: "김점검", manager: "이관리", note: "" };
 
+let database: () => Promise<PouchDB.Database>;
+
 beforeEach(() => {
-  freshMemoryArchive();
+  database = freshMemoryArchive();
 });
 
 /** A run at the site (or another) at a moment, at a place. */
@@ -63,6 +65,21 @@ describe("a site visit", () => {
     const again = await openVisit("s1", "2026-12-25", entries);
     expect(again?.inspections.map((inspection) => inspection._id)).toEqual([earlier, first]);
     expect(again?.document.leftOut).toEqual([trial]);
+  });
+
+  it("takes the visit another tab kept a moment earlier, instead of failing", async () => {
+    const first = await measure("2026-12-25T02:00:00.000Z", "행정실");
+    const db = await database();
+    const put = db.put.bind(db);
+    const spy = vi.spyOn(db, "put").mockImplementationOnce(async (document: object) => {
+      // The other tab's write lands first; this one then finds it taken.
+      await put(document as PouchDB.Core.PutDocument<object>);
+      throw Object.assign(new Error("Document update conflict"), { status: 409 });
+    });
+    const opened = await openVisit("s1", "2026-12-25", entries);
+    spy.mockRestore();
+    expect(opened?.document.inspections).toEqual([first]);
+    expect(await keptVisits()).toHaveLength(1);
   });
 
   it("is none where the site has no inspection that day", async () => {

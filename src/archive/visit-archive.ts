@@ -35,6 +35,10 @@ function editedNow(now: Date) {
   return editMark(now, readDeviceId(), loggedInMember());
 }
 
+function isConflict(error: unknown): boolean {
+  return (error as { status?: unknown } | null)?.status === 409;
+}
+
 function isNotFound(error: unknown): boolean {
   return (error as { status?: unknown } | null)?.status === 404;
 }
@@ -124,33 +128,38 @@ export async function openVisit(
   const database = await archiveDatabase();
   const ofDay = inspectionsOfDay(await summaries(), siteId, day).map((row) => row.id);
   const id = visitId(day, readDeviceId(), siteId);
-  let opened: VisitDocument | null = null;
-  await oneAtATime(async () => {
-    const kept = await readVisitDoc(database, id, { attachments: true, conflicts: true });
+  const read = () => readVisitDoc(database, id, { attachments: true, conflicts: true });
+
+  const keep = async (): Promise<VisitDocument | null> => {
+    const kept = await read();
     if (kept === null) {
       const members = await coveredInspections(database, ofDay);
       const newest = members[members.length - 1];
-      if (newest === undefined) return;
-      opened = newVisitDocument(newest.site, day, ofDay, entries, editedNow(now));
-      await putVisit(database, opened);
-      opened = await readVisitDoc(database, id, { attachments: true, conflicts: true });
-      return;
+      if (newest === undefined) return null;
+      await putVisit(database, newVisitDocument(newest.site, day, ofDay, entries, editedNow(now)));
+      return read();
     }
     const known = new Set([...kept.inspections, ...kept.leftOut]);
     const joined = ofDay.filter((inspection) => !known.has(inspection));
-    if (joined.length === 0) {
-      opened = kept;
-      return;
-    }
+    if (joined.length === 0) return kept;
     await putVisit(database, {
       ...kept,
       inspections: [...kept.inspections, ...joined],
       edited: editedNow(now),
     });
-    opened = await readVisitDoc(database, id, { attachments: true, conflicts: true });
+    return read();
+  };
+
+  const document = await oneAtATime(async () => {
+    try {
+      return await keep();
+    } catch (error) {
+      // Another tab of this device kept it a moment earlier: take that one as it now stands.
+      if (!isConflict(error)) throw error;
+      return keep();
+    }
   });
   askToKeepStorage();
-  const document = opened as VisitDocument | null;
   return document === null ? null : withParts(database, document);
 }
 
