@@ -352,36 +352,18 @@ describe("site visits shared by the team", () => {
     await signSlot(a.page, /^점검자 서명/);
     await a.page.waitForTimeout(800);
 
+    // The second inspector's history and kept copy follow the visit as it arrives and changes.
     await b.page.goto(`${APP_URL}/history`);
     const visits = b.page.getByRole("region", { name: "방문 종합 결과서" });
-    // The history reads the visits as it opens: opened again until the visit has arrived.
-    await expect
-      .poll(
-        async () => {
-          await b.page.reload();
-          await b.page.getByRole("region", { name: "점검 기록 목록" }).waitFor();
-          await b.page.waitForTimeout(300);
-          return (await visits.count()) > 0 ? visits.innerText() : "";
-        },
-        { timeout: 30_000, interval: 1_000 },
-      )
-      .toContain("1층 교무실 · 2층 과학실 · 체육관");
+    await visits.getByText("1층 교무실 · 2층 과학실 · 체육관").waitFor({ timeout: 30_000 });
     await visits.getByRole("link").click();
     const sheet = b.page.getByRole("document", { name: "보관본 현장 점검 종합 결과서" });
     await sheet.waitFor();
     await expect.poll(() => sheet.locator("tbody tr").count()).toBeGreaterThan(3);
-    // The signature is a later edit of the visit than its names: the kept copy, read as it
-    // opens, is opened again until it has arrived.
-    await expect
-      .poll(
-        async () => {
-          await b.page.reload();
-          await sheet.getByText("김점검", { exact: true }).waitFor();
-          return sheet.locator('img[alt="점검자 서명"]').count();
-        },
-        { timeout: 30_000, interval: 1_000 },
-      )
-      .toBe(1);
+    await sheet.locator('img[alt="점검자 서명"]').waitFor({ timeout: 20_000 });
+    expect(await sheet.getByText("김점검", { exact: true }).isVisible()).toBe(true);
+    await a.page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
+    await sheet.getByText("이관리", { exact: true }).waitFor({ timeout: 20_000 });
     await closeAll(a.context, b.context);
   }, 120_000);
 });

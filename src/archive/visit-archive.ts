@@ -27,7 +27,13 @@ import {
 import type { InspectionSummary } from "./inspection-summary";
 import { signaturesOf } from "./inspection-versions";
 import { askToKeepStorage } from "./storage-space";
-import { newVisitDocument, readVisitDocument, type VisitDocument, visitId } from "./visit-document";
+import {
+  newVisitDocument,
+  readVisitDocument,
+  VISIT_ID_PREFIX,
+  type VisitDocument,
+  visitId,
+} from "./visit-document";
 import { listVisits } from "./visit-listing";
 
 /** This device's mark on what it writes, with the team member logged in, if any. */
@@ -265,4 +271,29 @@ export async function placesToMeasure(siteId: string, now: Date = new Date()): P
 /** Every kept visit, newest day first, without their signatures. */
 export async function keptVisits(): Promise<VisitDocument[]> {
   return listVisits(await archiveDatabase());
+}
+
+/**
+ * Calls `onChanged` with the id of every visit changed in the archive from now on, by this
+ * device's screens, another tab or the team's replication; the returned function stops.
+ */
+export function watchVisits(onChanged: (id: string) => void): () => void {
+  let feed: PouchDB.Core.Changes<object> | null = null;
+  let stopped = false;
+  void archiveDatabase().then(
+    (database) => {
+      if (stopped) return;
+      feed = database
+        .changes({ since: "now", live: true })
+        .on("change", (change) => {
+          if (change.id.startsWith(VISIT_ID_PREFIX)) onChanged(change.id);
+        })
+        .on("error", (error) => console.error("Visit feed failed", error));
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    feed?.cancel();
+  };
 }

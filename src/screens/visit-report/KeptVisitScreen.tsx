@@ -8,6 +8,7 @@ import { Link, useParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import type { Signer } from "../report/sheet-kit";
+import { useVisitChanges } from "./use-visit-changes";
 import { useVisitReading } from "./use-visit-reading";
 import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
@@ -52,7 +53,9 @@ function KeptSheet({ visit }: { visit: ArchivedVisit }) {
 
 export default function KeptVisitScreen() {
   const { visitId = "" } = useParams();
-  const state = useVisitReading((archive) => archive.readVisit(visitId), visitId);
+  // A later edit from the team (a signature, a name) is shown as it arrives.
+  const edits = useVisitChanges((id) => id === visitId);
+  const state = useVisitReading((archive) => archive.readVisit(visitId), `${visitId}\n${edits}`);
 
   return (
     <div>

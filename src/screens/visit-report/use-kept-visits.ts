@@ -1,10 +1,11 @@
-// The kept visits for the history, read once the history opens, and which visit each
-// inspection belongs to ("12월 25일 방문 · 3번째 위치"). A visit that cannot be read leaves the
-// history as it was without visits.
+// The kept visits for the history, read as the history opens and again whenever a visit is
+// kept or arrives from the team, and which visit each inspection belongs to ("12월 25일 방문 ·
+// 3번째 위치"). Visits that cannot be read leave the history as it was without them.
 
 import { useEffect, useMemo, useState } from "react";
 import type { VisitDocument } from "../../archive/visit-document";
 import { dayStart } from "../../data/visit-day";
+import { useVisitChanges } from "./use-visit-changes";
 
 export interface KeptVisits {
   readonly visits: readonly VisitDocument[];
@@ -19,9 +20,11 @@ function shortDay(day: string): string {
 
 export function useKeptVisits(generation: number): KeptVisits {
   const [visits, setVisits] = useState<readonly VisitDocument[]>([]);
+  const changes = useVisitChanges();
   useEffect(() => {
     let current = true;
     void generation;
+    void changes;
     import("../../archive/visit-archive")
       .then((archive) => archive.keptVisits())
       .then(
@@ -33,7 +36,7 @@ export function useKeptVisits(generation: number): KeptVisits {
     return () => {
       current = false;
     };
-  }, [generation]);
+  }, [generation, changes]);
 
   const memberOf = useMemo(() => {
     const map = new Map<string, string>();
