@@ -303,4 +303,6 @@ try {
   await new Promise((done) => server.httpServer.close(() => done()));
   await team.close();
   await double.close();
+  // express-pouchdb leaves the heartbeat timer of a cut long-poll running: end here.
+  process.exit();
 }

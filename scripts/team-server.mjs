@@ -143,7 +143,10 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
     stop: unlisten,
     /** The server comes back with its data, its users and its sessions. */
     restart: listen,
-    /** Ends the server and forgets its data. */
+    /**
+     * Ends the server and forgets its data. A long-poll it was answering leaves its heartbeat
+     * timer behind (express-pouchdb clears it only on an answer), so a script ends itself.
+     */
     async close() {
       await unlisten();
       const names = await ServerPouchDB.allDbs?.().catch(() => []);
