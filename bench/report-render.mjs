@@ -10,17 +10,12 @@ import { preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
+import { median, timeShare } from "./share-timing.mjs";
 
 const RUNS = 9;
 /** An inspector looks at the sheet a moment before pressing share; the report prepares meanwhile. */
 const FIRST_PRESS_AFTER_MS = 2000;
 const buildDir = ".tmp/bench-report";
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 // A finished wired run; with both addresses stored the report starts no look-up as it opens.
 const record = JSON.parse(readFileSync("e2e/support/finished-record.json", "utf8"));
@@ -66,33 +61,8 @@ try {
 
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const result = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const share = [...document.querySelectorAll("button")].find(
-            (button) => button.textContent?.trim() === "결과 공유",
-          );
-          const started = performance.now();
-          const observer = new MutationObserver(() => {
-            const image = document.querySelector('img[alt="Captured Report"]');
-            if (!image) return;
-            observer.disconnect();
-            const elapsed = performance.now() - started;
-            const src = image.getAttribute("src") ?? "";
-            const base64 = src.slice(src.indexOf(",") + 1);
-            const bytes =
-              Math.floor((base64.length * 3) / 4) - (base64.match(/=+$/)?.[0].length ?? 0);
-            const probe = new Image();
-            probe.onload = () =>
-              resolve({ elapsed, bytes, width: probe.naturalWidth, height: probe.naturalHeight });
-            probe.src = src;
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-          share?.click();
-        }),
-    );
+    const result = await timeShare(page);
     runs.push(result);
-    await page.getByRole("button", { name: "닫기" }).click();
   }
 
   const [first, ...rest] = runs;

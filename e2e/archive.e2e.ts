@@ -80,7 +80,8 @@ describe("inspection archive", () => {
       .getByRole("navigation", { name: "주 메뉴" })
       .getByRole("link", { name: "HOME" })
       .click();
-    await inspect(page, "행정실", ["3층 과학실"]);
+    // Measured today already, the science room is no longer offered for the next place.
+    await inspect(page, "행정실");
 
     await page.goto(`${APP_URL}/history?site=s1`);
     await page.reload();

@@ -1,7 +1,9 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
+import { visitDay } from "../src/data/visit-day";
 import { collectAlerts } from "./support/alerts";
+import { archiveFile } from "./support/archive-file";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";
 import { importInspections, inspectionFile } from "./support/inspection-file";
 import { APP_URL, TEAM_PORT } from "./support/ports";
@@ -540,4 +542,44 @@ describe("overview on two devices of the team", () => {
     expect(await b.page.getByRole("alert").count()).toBe(0);
     await closeAll(a.context, b.context);
   });
+});
+
+describe("site visits shared by the team", () => {
+  it("brings a visit with its places, names and signature to the second inspector", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    const runs = ["1층 교무실", "2층 과학실", "체육관"].map((location, index) => ({
+      siteIndex: 1,
+      startedAt: new Date(Date.UTC(2026, 10, 9, 1, index * 10)).toISOString(),
+      location,
+    }));
+    const alerts = collectAlerts(a.page);
+    await a.page.goto(`${APP_URL}/history`);
+    await a.page.getByLabel("점검 이력 파일").setInputFiles({
+      name: "visit.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(archiveFile(runs), "utf8"),
+    });
+    await expect.poll(() => alerts.length).toBe(1);
+    const day = visitDay(new Date(runs[0].startedAt));
+    await a.page.goto(`${APP_URL}/visit?site=s2&day=${day}`);
+    await a.page.getByRole("document", { name: "현장 점검 종합 결과서" }).waitFor();
+    await a.page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await signSlot(a.page, /^점검자 서명/);
+    await a.page.waitForTimeout(800);
+
+    // The second inspector's history and kept copy follow the visit as it arrives and changes.
+    await b.page.goto(`${APP_URL}/history`);
+    const visits = b.page.getByRole("region", { name: "방문 종합 결과서" });
+    await visits.getByText("1층 교무실 · 2층 과학실 · 체육관").waitFor({ timeout: 30_000 });
+    await visits.getByRole("link").click();
+    const sheet = b.page.getByRole("document", { name: "보관본 현장 점검 종합 결과서" });
+    await sheet.waitFor();
+    await expect.poll(() => sheet.locator("tbody tr").count()).toBeGreaterThan(3);
+    await sheet.locator('img[alt="점검자 서명"]').waitFor({ timeout: 20_000 });
+    expect(await sheet.getByText("김점검", { exact: true }).isVisible()).toBe(true);
+    await a.page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
+    await sheet.getByText("이관리", { exact: true }).waitFor({ timeout: 20_000 });
+    await closeAll(a.context, b.context);
+  }, 120_000);
 });

@@ -12,6 +12,8 @@ export interface ArchivedRun {
   startedAt: string;
   location: string;
   speedDown?: string;
+  /** "drawn" for figures of a demonstration build. */
+  figureSource?: string;
 }
 
 export function archiveFile(runs: readonly ArchivedRun[]): string {
@@ -20,6 +22,7 @@ export function archiveFile(runs: readonly ArchivedRun[]): string {
       ...finishedRecord,
       location: run.location,
       speedDown: run.speedDown ?? finishedRecord.speedDown,
+      ...(run.figureSource === undefined ? {} : { figureSource: run.figureSource }),
       startedAt: run.startedAt,
     };
     const started = new Date(run.startedAt);

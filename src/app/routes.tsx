@@ -4,7 +4,7 @@
 // the next can be drawn whole: a screen that suspended instead would show an empty frame,
 // which React keeps for at least 300 ms.
 
-import type { ComponentType } from "react";
+import { type ComponentType, lazy, Suspense } from "react";
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
 import { figureSourceOf, readStoredFieldData } from "../data/field-data";
 import HomeScreen from "../screens/home/HomeScreen";
@@ -19,6 +19,9 @@ import { ScreenLoadFailure } from "./ScreenLoadFailure";
 function onDemand(load: () => Promise<{ default: ComponentType }>) {
   return async () => ({ Component: (await load()).default });
 }
+
+/** Which place of a site visit the inspection is, and the way to the next; fetched with it. */
+const VisitPlaceBar = lazy(() => import("../screens/visit-report/VisitPlaceBar"));
 
 /** The screens that show the stored record's figures. */
 const resultPaths = new Set(["/dashboard", "/network-map", "/ai-insight", "/report"]);
@@ -44,6 +47,11 @@ function ScreenFrame() {
       ) : (
         <>
           {showsFigures && showsDrawnFigures() && <DemoFiguresMark />}
+          {(showsFigures || pathname === "/inspection") && (
+            <Suspense fallback={null}>
+              <VisitPlaceBar results={showsFigures} />
+            </Suspense>
+          )}
           <Outlet />
         </>
       )}
@@ -75,6 +83,14 @@ const router = createBrowserRouter([
       { path: "/report", lazy: onDemand(() => import("../screens/report/ReportScreen")) },
       { path: "/history", lazy: onDemand(() => import("../screens/history/HistoryScreen")) },
       { path: "/overview", lazy: onDemand(() => import("../screens/overview/OverviewScreen")) },
+      {
+        path: "/visit",
+        lazy: onDemand(() => import("../screens/visit-report/VisitReportScreen")),
+      },
+      {
+        path: "/history/visit/:visitId",
+        lazy: onDemand(() => import("../screens/visit-report/KeptVisitScreen")),
+      },
       {
         path: "/history/:inspectionId",
         lazy: onDemand(() => import("../screens/history/ArchivedReportScreen")),

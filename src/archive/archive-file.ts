@@ -9,6 +9,7 @@ import {
   MEASUREMENT_CHANGED,
   sameMeasurement,
 } from "./measurement-lock";
+import { readVisitDocument, type VisitDocument } from "./visit-document";
 
 export const ARCHIVE_FILE_FORMAT = "kiven-inspection-archive";
 export const ARCHIVE_FILE_VERSION = 1;
@@ -22,6 +23,8 @@ export interface ArchiveFile {
   readonly exportedAt: string;
   readonly device: string;
   readonly inspections: readonly InspectionDocument[];
+  /** The site visits; a file from before visits has none. */
+  readonly visits?: readonly VisitDocument[];
 }
 
 export const UNCHANGED = "보관된 기록은 바뀌지 않았습니다.";
@@ -39,6 +42,10 @@ export function refusedEntryMessage(position: number, reason: string): string {
   return `파일의 ${position}번째 점검 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
 }
 
+export function damagedVisitMessage(position: number): string {
+  return `파일의 ${position}번째 방문 종합 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
 export function archiveFileName(now: Date): string {
   const day = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
     .map((part) => String(part).padStart(2, "0"))
@@ -47,7 +54,9 @@ export function archiveFileName(now: Date): string {
 }
 
 /** Documents as kept in a file: no revision, which belongs to one database only. */
-function portable(document: InspectionDocument): InspectionDocument {
+function portable<T extends { _rev?: string; _conflicts?: readonly string[] }>(
+  document: T,
+): Omit<T, "_rev" | "_conflicts"> {
   const { _rev, _conflicts, ...rest } = document;
   return rest;
 }
@@ -56,6 +65,7 @@ export function archiveFileText(
   documents: readonly InspectionDocument[],
   exportedAt: Date,
   device: string,
+  visits: readonly VisitDocument[] = [],
 ): string {
   const file: ArchiveFile = {
     format: ARCHIVE_FILE_FORMAT,
@@ -63,6 +73,7 @@ export function archiveFileText(
     exportedAt: exportedAt.toISOString(),
     device,
     inspections: documents.map(portable),
+    visits: visits.map(portable),
   };
   return JSON.stringify(file);
 }
@@ -74,10 +85,14 @@ export interface FileEntry {
 }
 
 export type ArchiveFileReading =
-  | { readonly kind: "read"; readonly entries: readonly FileEntry[] }
+  | {
+      readonly kind: "read";
+      readonly entries: readonly FileEntry[];
+      readonly visits: readonly VisitDocument[];
+    }
   | { readonly kind: "refused"; readonly message: string };
 
-function editedMs(document: InspectionDocument): number {
+function editedMs(document: Pick<InspectionDocument, "edited">): number {
   return Date.parse(document.edited.at);
 }
 
@@ -116,7 +131,27 @@ export function readArchiveFile(text: string, now: Date = new Date()): ArchiveFi
     if (earlier === undefined || editedMs(document) > editedMs(earlier.document))
       byId.set(document._id, { document, position });
   }
-  return { kind: "read", entries: [...byId.values()] };
+  const visits = readVisits(file.visits, now);
+  if (!Array.isArray(visits)) return visits;
+  return { kind: "read", entries: [...byId.values()], visits };
+}
+
+/** The file's visits, or why the file is refused; a file without visits has none. */
+function readVisits(entries: unknown, now: Date): VisitDocument[] | ArchiveFileReading {
+  if (entries === undefined) return [];
+  if (!Array.isArray(entries)) return { kind: "refused", message: foreignFileMessage };
+  const byId = new Map<string, VisitDocument>();
+  for (const [index, entry] of entries.entries()) {
+    const read = readVisitDocument(entry);
+    if (read === null) return { kind: "refused", message: damagedVisitMessage(index + 1) };
+    if (isFutureEdit(read, now)) {
+      return { kind: "refused", message: refusedEntryMessage(index + 1, futureEditReason(read)) };
+    }
+    const { _rev, ...visit } = read;
+    const earlier = byId.get(visit._id);
+    if (earlier === undefined || editedMs(visit) > editedMs(earlier)) byId.set(visit._id, visit);
+  }
+  return [...byId.values()];
 }
 
 export type MergeDecision = "add" | "replace" | "keep" | { readonly refused: string };
@@ -131,5 +166,14 @@ export function mergeDecision(
 ): MergeDecision {
   if (kept === undefined) return "add";
   if (!sameMeasurement(incoming, kept)) return { refused: MEASUREMENT_CHANGED };
+  return editedMs(incoming) > editedMs(kept) ? "replace" : "keep";
+}
+
+/** A visit the archive lacks is added; one it holds is replaced only by a newer edit. */
+export function visitMergeDecision(
+  incoming: VisitDocument,
+  kept: VisitDocument | undefined,
+): "add" | "replace" | "keep" {
+  if (kept === undefined) return "add";
   return editedMs(incoming) > editedMs(kept) ? "replace" : "keep";
 }

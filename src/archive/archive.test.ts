@@ -8,7 +8,6 @@ import {
   readInspection,
   saveFinishedRun,
   saveReportChange,
-  siteLocations,
 } from "./archive";
 import {
   damagedEntryMessage,
@@ -168,16 +167,6 @@ describe("listing", () => {
     expect(rows[1].inspector).toBe("김점검");
     await deleteInspection(second);
     expect((await listed()).map((row) => row.id)).toEqual([first]);
-  });
-
-  it("offers a site's earlier places, most recent first, each once", async () => {
-    const places = ["3층 과학실", "행정실", "3층 과학실", ""];
-    for (const [index, location] of places.entries()) {
-      await saveFinishedRun(finishedRun(idAt(`2026-12-2${index}T08:00:00.000Z`), { location }));
-    }
-    const elsewhere = finishedRun(idAt("2026-12-25T08:00:00.000Z"), { location: "강당" });
-    await saveFinishedRun({ ...elsewhere, site: { ...hanbit, id: "s2" } });
-    expect(await siteLocations("s1")).toEqual(["3층 과학실", "행정실"]);
   });
 
   it("marks a document whose revisions conflict, keeping both", async () => {

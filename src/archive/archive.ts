@@ -8,6 +8,7 @@ import {
   mergeDecision,
   readArchiveFile,
   refusedEntryMessage,
+  visitMergeDecision,
 } from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
@@ -34,6 +35,8 @@ import {
   winningRevision,
 } from "./inspection-versions";
 import { askToKeepStorage } from "./storage-space";
+import { isVisitDocument, type VisitDocument } from "./visit-document";
+import { everyVisit } from "./visit-listing";
 import { writeFailureMessage } from "./write-failure";
 
 export type WriteOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
@@ -42,13 +45,14 @@ let queue: Promise<unknown> = Promise.resolve();
 /** Counts writes, so a listing that a write overlapped is not kept as complete. */
 let writes = 0;
 
-function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
+/** Runs archive writes one after another, the visits' with the inspections'. */
+export function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task, task);
   queue = run.catch(() => undefined);
   return run;
 }
 
-async function written(task: () => Promise<void>): Promise<WriteOutcome> {
+export async function written(task: () => Promise<void>): Promise<WriteOutcome> {
   writes += 1;
   try {
     await oneAtATime(task);
@@ -382,23 +386,6 @@ export function deleteInspection(id: string): Promise<WriteOutcome> {
   });
 }
 
-const MAX_SUGGESTIONS = 12;
-
-/** The places inspected at a site before, most recent first, each once. */
-export async function siteLocations(siteId: string): Promise<string[]> {
-  let rows: readonly InspectionSummary[] = [];
-  await listInspections((read) => {
-    rows = read;
-  });
-  const seen = new Set<string>();
-  for (const row of newestFirst(rows)) {
-    if (row.siteId !== siteId || row.location === "" || seen.has(row.location)) continue;
-    seen.add(row.location);
-    if (seen.size === MAX_SUGGESTIONS) break;
-  }
-  return [...seen];
-}
-
 async function everyDocument(database: ArchiveDatabase): Promise<InspectionDocument[]> {
   const all = await database.allDocs({
     include_docs: true,
@@ -417,7 +404,12 @@ async function everyDocument(database: ArchiveDatabase): Promise<InspectionDocum
 /** The whole archive as the text of one file. */
 export async function exportArchive(now: Date = new Date()): Promise<string> {
   const database = await archiveDatabase();
-  return archiveFileText(await everyDocument(database), now, readDeviceId());
+  return archiveFileText(
+    await everyDocument(database),
+    now,
+    readDeviceId(),
+    await everyVisit(database),
+  );
 }
 
 export type ImportOutcome =
@@ -436,13 +428,25 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
   let refusal: string | null = null;
   const outcome = await written(async () => {
     const database = await archiveDatabase();
-    const ids = reading.entries.map((entry) => entry.document._id);
+    const ids = [
+      ...reading.entries.map((entry) => entry.document._id),
+      ...reading.visits.map((visit) => visit._id),
+    ];
     const found = await database.allDocs({ keys: ids, include_docs: true });
     const kept = new Map<string, InspectionDocument>();
+    const keptVisits = new Map<string, VisitDocument>();
     for (const row of found.rows) {
       if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
+      if ("doc" in row && isVisitDocument(row.doc)) keptVisits.set(row.id, row.doc);
     }
-    const changed: InspectionDocument[] = [];
+    const changed: Array<InspectionDocument | VisitDocument> = [];
+    // Visits count apart from the inspections the import reports: they only gather them.
+    for (const visit of reading.visits) {
+      const local = keptVisits.get(visit._id);
+      const decision = visitMergeDecision(visit, local);
+      if (decision === "add") changed.push(visit);
+      if (decision === "replace") changed.push({ ...visit, _rev: local?._rev });
+    }
     for (const { document, position } of reading.entries) {
       const local = kept.get(document._id);
       const decision = mergeDecision(document, local);

@@ -89,15 +89,15 @@ function isStatus(value: unknown): value is Status {
   return statuses.includes(value as Status);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-function isText(value: unknown): value is string {
+export function isText(value: unknown): value is string {
   return typeof value === "string";
 }
 
-function isTime(value: unknown): value is string {
+export function isTime(value: unknown): value is string {
   return isText(value) && value !== "" && Number.isFinite(Date.parse(value));
 }
 
@@ -168,7 +168,7 @@ export function inspectionDocument(run: FinishedRun): InspectionDocument {
   };
 }
 
-function readSite(value: unknown): SiteSnapshot | null {
+export function readSite(value: unknown): SiteSnapshot | null {
   if (!isRecord(value)) return null;
   const { id, name, district, address, addressDetail, network } = value;
   if (!isText(id) || !isText(name) || !isText(district) || !isText(address)) return null;
@@ -215,7 +215,7 @@ function readGrade(value: unknown): Grade | null {
   return { score, status, down, up };
 }
 
-function readReport(value: unknown): ReportEntries | null {
+export function readReport(value: unknown): ReportEntries | null {
   if (!isRecord(value)) return null;
   const { company, inspector, manager, note } = value;
   if (![company, inspector, manager, note].every(isText)) return null;
@@ -231,7 +231,7 @@ export function editMark(at: Date, device: string, member = ""): EditMark {
   return { at: at.toISOString(), device, ...(member === "" ? {} : { by: member }) };
 }
 
-function readMark(value: unknown): EditMark | null {
+export function readMark(value: unknown): EditMark | null {
   if (!isRecord(value) || !isTime(value.at) || !isText(value.device)) return null;
   if (value.by !== undefined && !isText(value.by)) return null;
   return { at: value.at, device: value.device, ...(value.by ? { by: value.by } : {}) };
@@ -241,7 +241,7 @@ const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
 const knownAttachments = new Set(Object.values(signatureAttachment));
 
 /** Only the two signatures, as PNG with their content inline. */
-function readAttachments(value: unknown): Record<string, Attachment> | null {
+export function readAttachments(value: unknown): Record<string, Attachment> | null {
   if (value === undefined) return {};
   if (!isRecord(value)) return null;
   const kept: Record<string, Attachment> = {};

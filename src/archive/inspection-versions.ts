@@ -21,7 +21,9 @@ function signatureUrl(attachment: Attachment | undefined): string | null {
   return attachment?.data ? `data:image/png;base64,${attachment.data}` : null;
 }
 
-export function signaturesOf(document: InspectionDocument): Record<Signer, string | null> {
+export function signaturesOf(
+  document: Pick<InspectionDocument, "_attachments">,
+): Record<Signer, string | null> {
   const attachments = document._attachments ?? {};
   return {
     inspector: signatureUrl(attachments[signatureAttachment.inspector]),

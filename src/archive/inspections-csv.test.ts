@@ -75,4 +75,14 @@ describe("CSV of the history", () => {
     const [, row] = cells(inspectionsCsv([rowWith({ figureSource: "drawn" })]));
     expect(row[column("수치 출처")]).toBe("시연용(실측 아님)");
   });
+
+  it("says which site visit each inspection belongs to, and nothing for one of none", () => {
+    const row = rowWith({});
+    const [, listed] = cells(
+      inspectionsCsv([row], new Map([[row.id, "12월 23일 방문 · 2번째 위치"]])),
+    );
+    expect(listed[column("현장 방문")]).toBe("12월 23일 방문 · 2번째 위치");
+    const [, alone] = cells(inspectionsCsv([row]));
+    expect(alone[column("현장 방문")]).toBe("");
+  });
 });

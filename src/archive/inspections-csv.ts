@@ -47,7 +47,10 @@ function sourceWord(source: string): string {
   return source === "drawn" ? "시연용(실측 아님)" : "실측";
 }
 
-type Column = readonly [header: string, cell: (row: InspectionSummary) => string | number];
+type Column = readonly [
+  header: string,
+  cell: (row: InspectionSummary, visits: ReadonlyMap<string, string>) => string | number,
+];
 
 function figure(field: FigureField) {
   return (row: InspectionSummary) => figureCell(row.states[field]);
@@ -82,6 +85,7 @@ const columns: readonly Column[] = [
   ["점검자", (row) => row.inspector],
   ["관리자", (row) => row.manager],
   ["특이사항", (row) => row.note],
+  ["현장 방문", (row, visits) => visits.get(row.id) ?? ""],
   ["점검 ID", (row) => row.id],
 ];
 
@@ -99,10 +103,14 @@ export function csvText(
   return `${BYTE_ORDER_MARK}${body}\r\n`;
 }
 
-export function inspectionsCsv(rows: readonly InspectionSummary[]): string {
+/** The rows, each with the site visit it belongs to (inspection id → the visit in words). */
+export function inspectionsCsv(
+  rows: readonly InspectionSummary[],
+  visits: ReadonlyMap<string, string> = new Map(),
+): string {
   return csvText(
     csvHeaders,
-    rows.map((row) => columns.map(([, cell]) => cell(row))),
+    rows.map((row) => columns.map(([, cell]) => cell(row, visits))),
   );
 }
 

@@ -20,6 +20,8 @@ function useRowHeight(): number {
 
 interface HistoryListProps {
   rows: readonly InspectionSummary[];
+  /** The visit each inspection belongs to, in words. */
+  visits: ReadonlyMap<string, string>;
   onDelete: (row: InspectionSummary) => void;
 }
 
@@ -27,7 +29,7 @@ interface HistoryListProps {
  * The rows in a scrolling frame of their own, drawn only where they are seen: ten thousand
  * inspections cost the same few dozen rows as ten.
  */
-export function HistoryList({ rows, onDelete }: HistoryListProps) {
+export function HistoryList({ rows, visits, onDelete }: HistoryListProps) {
   const frame = useRef<HTMLElement>(null);
   const rowHeight = useRowHeight();
   // Stable between renders: a new function would make the virtualizer lay out every row
@@ -68,6 +70,7 @@ export function HistoryList({ rows, onDelete }: HistoryListProps) {
             <HistoryRow
               key={item.key}
               row={row}
+              visit={visits.get(row.id)}
               position={item.index + 1}
               count={rows.length}
               top={item.start}

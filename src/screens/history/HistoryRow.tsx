@@ -13,6 +13,8 @@ export const NARROW_ROW_HEIGHT = 104;
 
 interface HistoryRowProps {
   row: InspectionSummary;
+  /** The site visit the inspection belongs to, in words. */
+  visit?: string;
   position: number;
   count: number;
   /** Where the row stands in the list, and its height, in pixels. */
@@ -44,6 +46,7 @@ function VerdictBadge({ row }: { row: InspectionSummary }) {
 /** One archived inspection: when, where, the three main figures and the verdict. */
 export const HistoryRow = memo(function HistoryRow({
   row,
+  visit,
   position,
   count,
   top,
@@ -70,6 +73,7 @@ export const HistoryRow = memo(function HistoryRow({
             {row.location || "위치 미기재"}
             {row.conflicted && <span className="ml-2 font-bold text-hwang">충돌</span>}
             {row.figureSource === "drawn" && <span className="ml-2 text-hwang">시연용</span>}
+            {visit !== undefined && <span className="ml-2 text-cheong-glow">{visit}</span>}
             <span className="ml-2">{madeByText(row.madeBy, row.madeOn)}</span>
           </span>
         </span>

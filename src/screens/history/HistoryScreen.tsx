@@ -13,6 +13,8 @@ import type { InspectionSummary } from "../../archive/inspection-summary";
 import { CSV_MEDIA_TYPE, csvFileName, inspectionsCsv } from "../../archive/inspections-csv";
 import { shortDateTime } from "../../data/report-dates";
 import { offerDownload, readFileText } from "../home/management/backup-file";
+import { KeptVisitList } from "../visit-report/KeptVisitList";
+import { useKeptVisits } from "../visit-report/use-kept-visits";
 import { HistoryFilters } from "./HistoryFilters";
 import { HistoryList } from "./HistoryList";
 import { HistoryToolbar } from "./HistoryToolbar";
@@ -44,6 +46,8 @@ export default function HistoryScreen() {
     siteId: params.get("site") ?? "",
   }));
   const history = useArchiveHistory();
+  const [imports, setImports] = useState(0);
+  const visits = useKeptVisits(imports);
   const deletion = usePendingDeletion();
   const [busy, setBusy] = useState(false);
   /** A CSV asked for while the archive is still being read: written once all of it is. */
@@ -85,12 +89,12 @@ export default function HistoryScreen() {
     setCsvWaiting(false);
     try {
       const rows = filterInspections(kept, filter);
-      offerDownload(csvFileName(new Date()), inspectionsCsv(rows), CSV_MEDIA_TYPE);
+      offerDownload(csvFileName(new Date()), inspectionsCsv(rows, visits.memberOf), CSV_MEDIA_TYPE);
     } catch (error) {
       console.error("CSV export failed", error);
       window.alert(exportFailedMessage);
     }
-  }, [csvWaiting, history.complete, history.failure, kept, filter]);
+  }, [csvWaiting, history.complete, history.failure, kept, filter, visits.memberOf]);
 
   async function exportJson() {
     if (history.failure !== null) {
@@ -133,6 +137,7 @@ export default function HistoryScreen() {
         `가져오기 완료: 새 기록 ${outcome.added}건, 갱신 ${outcome.replaced}건, 그대로 ${outcome.kept}건`,
       );
       history.reload();
+      setImports((count) => count + 1);
     } catch (error) {
       console.error("Archive import failed", error);
       window.alert(unreadableFileMessage);
@@ -189,6 +194,8 @@ export default function HistoryScreen() {
         </Suspense>
       )}
 
+      <KeptVisitList visits={visits.visits} rows={kept} siteId={deferredFilter.siteId} />
+
       {history.failure !== null ? (
         <p
           role="alert"
@@ -203,7 +210,7 @@ export default function HistoryScreen() {
             : "조건에 맞는 점검 기록이 없습니다."}
         </p>
       ) : (
-        <HistoryList rows={shown} onDelete={remove} />
+        <HistoryList rows={shown} visits={visits.memberOf} onDelete={remove} />
       )}
 
       {deletion.pending !== null && <UndoBar row={deletion.pending} onUndo={deletion.undo} />}

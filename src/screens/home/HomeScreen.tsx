@@ -1,6 +1,10 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { writeSelectedSchoolId } from "../../data/field-data";
+import {
+  readSelectedSchoolId,
+  readStoredFieldData,
+  writeSelectedSchoolId,
+} from "../../data/field-data";
 import { removeSchool, type School } from "../../data/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
@@ -15,6 +19,7 @@ import {
 } from "./dialog-record";
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
+import { nextPlaceStart } from "./next-place";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
 import { START_NOT_STORED, storeInspection } from "./store-inspection";
@@ -45,15 +50,26 @@ export default function HomeScreen() {
   const undo = useUndoRemoval();
   // A site another screen asked to inspect, once, as the screen opens.
   const [startRequested] = useState(() => requestedSite(moveState, schools));
-  // Each opening starts again from the first target; the stored selection is never read.
-  const [selectedId, setSelectedId] = useState(() => startRequested ?? schools[0]?.id ?? "");
+  // The next place of a site visit: the dialog opens at once for the site just inspected.
+  const [nextPlace] = useState(() =>
+    nextPlaceStart(
+      moveState,
+      readStoredFieldData(),
+      readSelectedSchoolId(),
+      schools.map((school) => school.id),
+    ),
+  );
+  // Each opening otherwise starts again from the first target; the stored selection is not read.
+  const [selectedId, setSelectedId] = useState(
+    () => startRequested ?? nextPlace?.siteId ?? schools[0]?.id ?? "",
+  );
   const [query, setQuery] = useState("");
   const [flags, setFlags] = useState<GroupFlags>(noFlags);
   const [menuCard, setMenuCard] = useState<string | null>(null);
   const [managing, setManaging] = useState(false);
   const [starting, setStarting] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const [record, setRecord] = useState<DialogRecord>(initialDialogRecord);
+  const [record, setRecord] = useState<DialogRecord>(nextPlace?.record ?? initialDialogRecord);
   const detection = useRef(0);
   const handOff = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -134,7 +150,7 @@ export default function HomeScreen() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: answers the opening's request once
   useEffect(() => {
-    if (startRequested === null) return;
+    if (startRequested === null && nextPlace === null) return;
     openStartDialog();
     // The request is spent: going back to this entry opens the plain home screen.
     navigate(".", { replace: true, state: null });
@@ -190,6 +206,7 @@ export default function HomeScreen() {
           record={record}
           online={online}
           target={target}
+          focusPlace={nextPlace !== null}
           onChange={(change) => setRecord((current) => ({ ...current, ...change }))}
           onClose={() => setStarting(false)}
           onStart={startInspection}

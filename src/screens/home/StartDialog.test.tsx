@@ -10,8 +10,8 @@ vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: vi.fn(),
   networkHint: () => undefined,
 }));
-vi.mock("../../archive/archive", () => ({
-  siteLocations: async (siteId: string) => (siteId === "a3" ? ["3층 과학실", "행정실"] : []),
+vi.mock("../../archive/visit-archive", () => ({
+  placesToMeasure: async (siteId: string) => (siteId === "a3" ? ["3층 과학실", "행정실"] : []),
 }));
 
 /** What the phone's network-status service reports; each test sets its own. */

@@ -1,5 +1,5 @@
 import { X } from "lucide-react";
-import { useId } from "react";
+import { useEffect, useId, useRef } from "react";
 import type { School } from "../../data/registry";
 import { lengthCounter, TEXT_LIMITS } from "../../data/text-limits";
 import { onlineState } from "../../measure/online-state";
@@ -22,6 +22,8 @@ export interface StartDialogProps {
   online: boolean;
   /** The target shown on the home screen, whose wired settings the LAN panel offers. */
   target: School | undefined;
+  /** The next place of a visit: the place field takes the focus, for the next room's name. */
+  focusPlace?: boolean;
   onChange: (change: Partial<DialogRecord>) => void;
   onClose: () => void;
   onStart: () => void;
@@ -46,11 +48,19 @@ export function StartDialog({
   record,
   online,
   target,
+  focusPlace = false,
   onChange,
   onClose,
   onStart,
 }: StartDialogProps) {
   const titleId = useId();
+  const placeRef = useRef<HTMLInputElement>(null);
+  // After the panel has taken the focus on opening, as every dialog does.
+  useEffect(() => {
+    if (!focusPlace) return;
+    const timer = setTimeout(() => placeRef.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [focusPlace]);
   const memoId = useId();
   const locationId = useId();
   const places = useLocationSuggestions(target?.id);
@@ -149,6 +159,7 @@ export function StartDialog({
               측정 위치 (선택)
             </label>
             <input
+              ref={placeRef}
               id={locationId}
               type="text"
               list={`${locationId}-places`}

@@ -1,4 +1,5 @@
-// The places measured at a site before, offered under the start dialog's location field.
+// The places measured at a site before and not yet today, offered under the start dialog's
+// location field.
 // The archive is fetched only when the dialog asks, so the home screen stays light; when it
 // cannot be read there is simply nothing to suggest.
 
@@ -10,8 +11,8 @@ export function useLocationSuggestions(siteId: string | undefined): readonly str
     setSuggestions([]);
     if (siteId === undefined) return;
     let current = true;
-    import("../../archive/archive")
-      .then((archive) => archive.siteLocations(siteId))
+    import("../../archive/visit-archive")
+      .then((archive) => archive.placesToMeasure(siteId))
       .then(
         (places) => {
           if (current) setSuggestions(places);

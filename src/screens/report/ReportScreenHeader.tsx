@@ -4,19 +4,26 @@
 import { Printer, Share2 } from "lucide-react";
 
 interface ReportScreenHeaderProps {
+  /** The screen's heading; the single report's by default. */
+  heading?: string;
   busy: boolean;
   onShare: () => void;
   onPrint: () => void;
 }
 
-export function ReportScreenHeader({ busy, onShare, onPrint }: ReportScreenHeaderProps) {
+export function ReportScreenHeader({
+  heading = "현장 점검 결과 공문서",
+  busy,
+  onShare,
+  onPrint,
+}: ReportScreenHeaderProps) {
   return (
     <header className="mb-5 flex flex-wrap items-end justify-between gap-3 print:hidden">
       <div>
         <p className="text-[11px] font-semibold tracking-[0.3em] text-cheong-glow uppercase">
           Official Document
         </p>
-        <h1 className="mt-1 text-2xl font-bold text-white">현장 점검 결과 공문서</h1>
+        <h1 className="mt-1 text-2xl font-bold text-white">{heading}</h1>
       </div>
       <div className="flex gap-2">
         <button

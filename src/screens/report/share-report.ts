@@ -42,13 +42,33 @@ function isDismissal(error: unknown): boolean {
   return (error as { name?: unknown } | null | undefined)?.name === "AbortError";
 }
 
+/** How a sheet's image is named to the share sheet. */
+export interface SharedImage {
+  readonly fileName: string;
+  readonly text: string;
+}
+
 /**
  * Renders and shares the sheet. Resolves when the action has ended, whichever way: shared,
  * dismissed, previewed, or refused with the alert. Never rejects.
  */
-export async function shareReport(
+export function shareReport(
   sheet: HTMLElement,
   subject: ShareSubject,
+  showPreview: (png: string) => void,
+  platform: SharePlatform,
+): Promise<void> {
+  const image = {
+    fileName: reportFileName(subject.name),
+    text: `[KIVEN] ${subject.name} 현장 점검 결과 (${subject.verdict})`,
+  };
+  return shareSheet(sheet, image, showPreview, platform);
+}
+
+/** Renders and shares any of the app's sheets under the name and text given. */
+export async function shareSheet(
+  sheet: HTMLElement,
+  image: SharedImage,
   showPreview: (png: string) => void,
   platform: SharePlatform,
 ): Promise<void> {
@@ -56,7 +76,7 @@ export async function shareReport(
   let file: File;
   try {
     png = await platform.render(sheet);
-    file = pngFile(png, reportFileName(subject.name));
+    file = pngFile(png, image.fileName);
   } catch (error) {
     console.error("Report image failed", error);
     platform.alert(imageFailedMessage);
@@ -64,7 +84,7 @@ export async function shareReport(
   }
   const data: ShareData = {
     title: "네트워크 진단 리포트",
-    text: `[KIVEN] ${subject.name} 현장 점검 결과 (${subject.verdict})`,
+    text: image.text,
     files: [file],
   };
   if (!platform.canShare(data)) {

@@ -1,0 +1,299 @@
+// The archive's door for site visits: opening the visit of a site and day (kept the first
+// time, joined by the day's later inspections), reading one back with its signatures,
+// storing what its sheet adds, listing every visit, and what the start dialog and the
+// progress screen ask of a visit. Writes go one after another and a refused one comes back
+// as the inspector's message, as the inspections' do.
+
+import { visitDay } from "../data/visit-day";
+import {
+  type ArchivedInspection,
+  listInspections,
+  oneAtATime,
+  type WriteOutcome,
+  written,
+} from "./archive";
+import { type ArchiveDatabase, archiveDatabase } from "./database";
+import { readDeviceId } from "./device-id";
+import { editAuthor } from "./edit-author";
+import {
+  type Attachment,
+  editMark,
+  type InspectionDocument,
+  type ReportEntries,
+  readInspectionDocument,
+  type Signer,
+  signatureAttachment,
+} from "./inspection-document";
+import type { InspectionSummary } from "./inspection-summary";
+import { signaturesOf } from "./inspection-versions";
+import { askToKeepStorage } from "./storage-space";
+import {
+  newVisitDocument,
+  readVisitDocument,
+  VISIT_ID_PREFIX,
+  type VisitDocument,
+  visitId,
+} from "./visit-document";
+import { listVisits } from "./visit-listing";
+
+/** This device's mark on what it writes, with the team member logged in, if any. */
+function editedNow(now: Date) {
+  return editMark(now, readDeviceId(), editAuthor());
+}
+
+function isConflict(error: unknown): boolean {
+  return (error as { status?: unknown } | null)?.status === 409;
+}
+
+function isNotFound(error: unknown): boolean {
+  return (error as { status?: unknown } | null)?.status === 404;
+}
+
+async function readVisitDoc(
+  database: ArchiveDatabase,
+  id: string,
+  options: PouchDB.Core.GetOptions = {},
+): Promise<VisitDocument | null> {
+  try {
+    const found: unknown = await database.get(id, options);
+    const document = readVisitDocument(found);
+    if (document === null) return null;
+    const conflicts = (found as { _conflicts?: string[] })._conflicts;
+    return conflicts ? { ...document, _conflicts: conflicts } : document;
+  } catch (error) {
+    if (isNotFound(error)) return null;
+    throw error;
+  }
+}
+
+async function putVisit(database: ArchiveDatabase, document: VisitDocument): Promise<void> {
+  const { _conflicts, ...stored } = document;
+  await database.put(stored as unknown as PouchDB.Core.PutDocument<object>);
+}
+
+async function summaries(): Promise<readonly InspectionSummary[]> {
+  let rows: readonly InspectionSummary[] = [];
+  await listInspections((read) => {
+    rows = read;
+  });
+  return rows;
+}
+
+function localDay(ms: number): string | null {
+  return Number.isFinite(ms) ? visitDay(new Date(ms)) : null;
+}
+
+/** The inspections of a site on a day, oldest first. */
+function inspectionsOfDay(rows: readonly InspectionSummary[], siteId: string, day: string) {
+  return rows
+    .filter((row) => row.siteId === siteId && localDay(row.startedMs) === day)
+    .sort((a, b) => a.startedMs - b.startedMs);
+}
+
+export interface ArchivedVisit {
+  readonly document: VisitDocument;
+  readonly signatures: ArchivedInspection["signatures"];
+  /** The inspections it covers that the archive holds, oldest first. */
+  readonly inspections: readonly InspectionDocument[];
+}
+
+async function coveredInspections(
+  database: ArchiveDatabase,
+  ids: readonly string[],
+): Promise<InspectionDocument[]> {
+  if (ids.length === 0) return [];
+  const found = await database.allDocs({ keys: [...ids], include_docs: true });
+  const documents: InspectionDocument[] = [];
+  for (const row of found.rows) {
+    if (!("doc" in row) || row.doc === null || row.doc === undefined) continue;
+    const document = readInspectionDocument({ ...row.doc, _attachments: undefined });
+    if (document !== null) documents.push(document);
+  }
+  return documents.sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
+}
+
+async function withParts(database: ArchiveDatabase, document: VisitDocument) {
+  return {
+    document,
+    signatures: signaturesOf(document),
+    inspections: await coveredInspections(database, document.inspections),
+  };
+}
+
+/**
+ * The visit of a site on a day as this device keeps it: created the first time with every
+ * inspection of that site and day, and joined by the day's inspections measured since,
+ * except those the inspector left out. Null when the archive holds no inspection of it.
+ */
+export async function openVisit(
+  siteId: string,
+  day: string,
+  entries: ReportEntries,
+  now: Date = new Date(),
+): Promise<ArchivedVisit | null> {
+  const database = await archiveDatabase();
+  const ofDay = inspectionsOfDay(await summaries(), siteId, day).map((row) => row.id);
+  const id = visitId(day, readDeviceId(), siteId);
+  const read = () => readVisitDoc(database, id, { attachments: true, conflicts: true });
+
+  const keep = async (): Promise<VisitDocument | null> => {
+    const kept = await read();
+    if (kept === null) {
+      const members = await coveredInspections(database, ofDay);
+      const newest = members[members.length - 1];
+      if (newest === undefined) return null;
+      await putVisit(database, newVisitDocument(newest.site, day, ofDay, entries, editedNow(now)));
+      return read();
+    }
+    const known = new Set([...kept.inspections, ...kept.leftOut]);
+    const joined = ofDay.filter((inspection) => !known.has(inspection));
+    if (joined.length === 0) return kept;
+    await putVisit(database, {
+      ...kept,
+      inspections: [...kept.inspections, ...joined],
+      edited: editedNow(now),
+    });
+    return read();
+  };
+
+  const document = await oneAtATime(async () => {
+    try {
+      return await keep();
+    } catch (error) {
+      // Another tab of this device kept it a moment earlier: take that one as it now stands.
+      if (!isConflict(error)) throw error;
+      return keep();
+    }
+  });
+  askToKeepStorage();
+  return document === null ? null : withParts(database, document);
+}
+
+/** One kept visit with its signatures and inspections, or null when the archive lacks it. */
+export async function readVisit(id: string): Promise<ArchivedVisit | null> {
+  const database = await archiveDatabase();
+  const document = await readVisitDoc(database, id, { attachments: true, conflicts: true });
+  return document === null ? null : withParts(database, document);
+}
+
+export interface VisitChange {
+  readonly entries: ReportEntries;
+  /** A signature applied (PNG data URL) or cleared (null); absent: untouched. */
+  readonly signatures: Partial<Record<Signer, string | null>>;
+  /** The inspections covered and left out, when the inspector changed them. */
+  readonly members?: {
+    readonly inspections: readonly string[];
+    readonly leftOut: readonly string[];
+  };
+}
+
+function pngData(dataUrl: string): string | null {
+  const prefix = "data:image/png;base64,";
+  return dataUrl.startsWith(prefix) ? dataUrl.slice(prefix.length) : null;
+}
+
+/** Stores what the visit's sheet shows into its document. */
+export function saveVisitChange(
+  id: string,
+  change: VisitChange,
+  now: Date = new Date(),
+): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const kept = await readVisitDoc(database, id, { attachments: true });
+    if (kept === null) return;
+    const attachments: Record<string, Attachment> = { ...kept._attachments };
+    for (const [signer, png] of Object.entries(change.signatures) as [Signer, string | null][]) {
+      const name = signatureAttachment[signer];
+      const data = png === null ? null : pngData(png);
+      if (data === null) delete attachments[name];
+      else attachments[name] = { content_type: "image/png", data };
+    }
+    const { _attachments, ...rest } = kept;
+    await putVisit(database, {
+      ...rest,
+      ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
+      ...(change.members
+        ? { inspections: [...change.members.inspections], leftOut: [...change.members.leftOut] }
+        : {}),
+      report: change.entries,
+      edited: editedNow(now),
+    });
+  });
+}
+
+/** The inspections of a site the inspector may add to a visit, newest first. */
+export async function siteInspections(siteId: string): Promise<InspectionSummary[]> {
+  return (await summaries())
+    .filter((row) => row.siteId === siteId)
+    .sort((a, b) => b.startedMs - a.startedMs);
+}
+
+/**
+ * Which place of the site's visit an inspection is: 1 for the first of its day. The
+ * inspection itself need not be kept yet (its run may still be measuring, and may not yet
+ * have named its id: then it is the one starting at `startedMs`).
+ */
+export async function visitPlaceNumber(
+  siteId: string,
+  inspectionId: string,
+  startedMs: number,
+): Promise<number> {
+  const day = localDay(startedMs);
+  if (day === null) return 1;
+  const earlier = inspectionsOfDay(await summaries(), siteId, day).filter(
+    (row) => row.id !== inspectionId && row.startedMs < startedMs,
+  );
+  return earlier.length + 1;
+}
+
+/**
+ * The places the start dialog suggests at a site: those measured there before, most recent
+ * first, less those already measured today.
+ */
+export async function placesToMeasure(siteId: string, now: Date = new Date()): Promise<string[]> {
+  const rows = [...(await summaries())]
+    .filter((row) => row.siteId === siteId && row.location !== "")
+    .sort((a, b) => b.startedMs - a.startedMs);
+  const today = visitDay(now);
+  const done = new Set(
+    rows.filter((row) => localDay(row.startedMs) === today).map((row) => row.location),
+  );
+  const places: string[] = [];
+  for (const row of rows) {
+    if (done.has(row.location) || places.includes(row.location)) continue;
+    places.push(row.location);
+    if (places.length === 12) break;
+  }
+  return places;
+}
+
+/** Every kept visit, newest day first, without their signatures. */
+export async function keptVisits(): Promise<VisitDocument[]> {
+  return listVisits(await archiveDatabase());
+}
+
+/**
+ * Calls `onChanged` with the id of every visit changed in the archive from now on, by this
+ * device's screens, another tab or the team's replication; the returned function stops.
+ */
+export function watchVisits(onChanged: (id: string) => void): () => void {
+  let feed: PouchDB.Core.Changes<object> | null = null;
+  let stopped = false;
+  void archiveDatabase().then(
+    (database) => {
+      if (stopped) return;
+      feed = database
+        .changes({ since: "now", live: true })
+        .on("change", (change) => {
+          if (change.id.startsWith(VISIT_ID_PREFIX)) onChanged(change.id);
+        })
+        .on("error", (error) => console.error("Visit feed failed", error));
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    feed?.cancel();
+  };
+}

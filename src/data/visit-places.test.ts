@@ -1,0 +1,74 @@
+import { describe, expect, it } from "vitest";
+import { figureCell, placeRows, visitContracts, visitTimeText } from "./visit-places";
+
+describe("a place's figures on the visit sheet", () => {
+  it.each([
+    ["912", "Mbps", "912 Mbps", "measured"],
+    ["0", "%", "0 %", "measured"],
+    ["NOT_MEASURED", "ms", "미측정", "notMeasured"],
+    [undefined, "ms", "미측정", "notMeasured"],
+    ["N/A", "ms", "해당없음", "notApplicable"],
+    ["-1", "Mbps", "측정 실패", "failed"],
+    ["abc", "Mbps", "측정 실패", "failed"],
+  ])("%s reads as %s", (text, unit, shown, kind) => {
+    const cell = figureCell(text === undefined ? {} : { speedDown: text }, "speedDown", unit);
+    expect(cell.text).toBe(shown);
+    expect(cell.kind).toBe(kind);
+  });
+
+  it("orders places by their start, says held runs are on hold and leaves no place unnamed", () => {
+    const base = { record: { speedDown: "500" }, grade: { score: 80, status: "PASS" as const } };
+    const rows = placeRows([
+      {
+        ...base,
+        id: "b",
+        location: "",
+        startedAt: "2026-12-25T03:00:00.000Z",
+        endedAt: "2026-12-25T03:00:09.000Z",
+        record: { runOutcome: "interrupted", speedDown: "-1", contractBandwidth: "500M" },
+      },
+      {
+        ...base,
+        id: "a",
+        location: "행정실",
+        startedAt: "2026-12-25T02:00:00.000Z",
+        endedAt: "2026-12-25T02:00:09.000Z",
+        record: { speedDown: "500", contractBandwidth: "1G" },
+      },
+    ]);
+    expect(rows.map((row) => [row.order, row.place, row.verdict.text])).toEqual([
+      [1, "행정실", "적합"],
+      [2, "위치 미기재", "판정 보류 (측정 중 연결 끊김)"],
+    ]);
+    expect(rows[1].down.text).toBe("측정 실패");
+    expect(visitContracts(rows)).toBe("1G, 500M");
+    expect(visitTimeText(rows)).toMatch(/^\d{2}:\d{2} ~ \d{2}:\d{2}$/);
+  });
+
+  it("names what set a place below 적합: a figure not measured as such, not every item", () => {
+    // A measured run whose download alone failed (a transfer the run could not read).
+    const record = {
+      runOutcome: "measured",
+      networkType: "LAN",
+      contractBandwidth: "1G",
+      speedUp: "884",
+      ping: "6.2",
+      loss: "0",
+      jitter: "0.8",
+      loadedPing: "14",
+      dnsMs: "12",
+    };
+    const place = (speedDown: string, status: "WARN" | "FAIL") => ({
+      id: speedDown,
+      location: "2층 교실",
+      startedAt: "2026-12-25T02:00:00.000Z",
+      endedAt: "2026-12-25T02:00:09.000Z",
+      record: { ...record, speedDown },
+      grade: { score: 50, status },
+    });
+    const [failed] = placeRows([place("-1", "FAIL")]);
+    expect(failed.cause).toBe("다운로드 속도 측정 실패");
+    const [slow] = placeRows([place("400", "WARN")]);
+    expect(slow.cause).toBe("다운로드 속도");
+  });
+});

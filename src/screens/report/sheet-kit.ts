@@ -1,0 +1,18 @@
+// The report's pieces that the app's other official sheets (the site visit's consolidated
+// sheet) are drawn with, so that every sheet signs, prints, saves as PDF and shares as an
+// image alike. Only what is exported here is meant for use outside the report.
+
+import "./kept-sheet.css";
+import "./sheet-font.css";
+
+export { ClosingBlock, type ClosingBlockProps, type Signer } from "./ClosingBlock";
+export { PreviewDialog } from "./PreviewDialog";
+export { installPageRule, printReport } from "./print-report";
+export { ReportScreenHeader } from "./ReportScreenHeader";
+export { browserSharePlatform } from "./render-sheet";
+export { SheetField } from "./SheetField";
+export { SheetFrame } from "./SheetFrame";
+export { SectionHeading } from "./SheetTables";
+export { type SharedImage, shareSheet } from "./share-report";
+export { type ReportNames, useReportNames } from "./use-report-names";
+export { VerdictStamp } from "./VerdictStamp";

@@ -1,0 +1,88 @@
+// The inspector's choice of what the visit covers, above the sheet and never printed: every
+// inspection kept of the site, newest first, each ticked when the sheet lists it. Ticking
+// adds one (an inspection of another day that belongs with this visit), unticking leaves
+// one out (a trial run, a place measured again).
+
+import { useEffect, useId, useState } from "react";
+import type { InspectionSummary } from "../../archive/inspection-summary";
+import { shortDateTime } from "../../data/report-dates";
+import { verdictText } from "../../data/run-outcome";
+import { NO_PLACE } from "../../data/visit-places";
+
+interface MemberPickerProps {
+  siteId: string;
+  covered: readonly string[];
+  onChange: (id: string, covered: boolean) => void;
+  busy: boolean;
+}
+
+export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerProps) {
+  const [open, setOpen] = useState(false);
+  const [rows, setRows] = useState<readonly InspectionSummary[] | null>(null);
+  const listId = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    let current = true;
+    import("../../archive/visit-archive")
+      .then((archive) => archive.siteInspections(siteId))
+      .then(
+        (read) => {
+          if (current) setRows(read);
+        },
+        () => {
+          if (current) setRows([]);
+        },
+      );
+    return () => {
+      current = false;
+    };
+  }, [open, siteId]);
+
+  const chosen = new Set(covered);
+  return (
+    <section className="mb-4 rounded-2xl border border-white/10 bg-white/[0.03] p-4 print:hidden">
+      <button
+        type="button"
+        aria-expanded={open}
+        aria-controls={listId}
+        onClick={() => setOpen((value) => !value)}
+        className="min-h-11 rounded-lg border border-white/15 px-4 text-sm font-semibold text-slate-200 hover:bg-white/10"
+      >
+        포함할 점검 선택 ({covered.length}건)
+      </button>
+      {open && (
+        <div id={listId} className="mt-3">
+          {rows === null ? (
+            <p className="text-sm text-slate-400">불러오는 중...</p>
+          ) : (
+            <ul aria-label="이 기관의 점검 기록" className="max-h-72 space-y-1 overflow-y-auto">
+              {rows.map((row) => (
+                <li key={row.id}>
+                  <label className="flex min-h-11 items-center gap-3 rounded-lg px-2 text-sm text-slate-200 hover:bg-white/5">
+                    <input
+                      type="checkbox"
+                      checked={chosen.has(row.id)}
+                      disabled={busy}
+                      onChange={(event) => onChange(row.id, event.target.checked)}
+                      className="h-5 w-5 accent-cheong"
+                    />
+                    <span className="tabular-nums text-slate-400">
+                      {shortDateTime(new Date(row.startedMs))}
+                    </span>
+                    <span className="min-w-0 flex-1 truncate font-semibold">
+                      {row.location || NO_PLACE}
+                    </span>
+                    <span className="text-xs text-slate-400">
+                      {verdictText(row.outcome, row.status)}
+                    </span>
+                  </label>
+                </li>
+              ))}
+            </ul>
+          )}
+        </div>
+      )}
+    </section>
+  );
+}

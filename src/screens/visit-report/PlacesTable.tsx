@@ -1,0 +1,100 @@
+// The visit's places, one row each: where, when, the five figures the school asks about and
+// the place's verdict. A figure that is not a measurement reads as its word, in grey; a held
+// run reads "판정 보류" instead of a verdict.
+
+import type { Status } from "../../data/status";
+import type { FigureCell, PlaceRow } from "../../data/visit-places";
+
+const verdictColours: Readonly<Record<Status, string>> = {
+  PASS: "text-blue-700",
+  WARN: "text-amber-600",
+  FAIL: "text-red-700",
+};
+
+function Figure({ cell }: { cell: FigureCell }) {
+  return (
+    <td
+      className={`border border-gray-400 px-1 py-[2px] text-right tabular-nums ${
+        cell.kind === "measured" ? "" : "text-[11px] text-gray-500"
+      }`}
+    >
+      {cell.text}
+    </td>
+  );
+}
+
+const heads = [
+  "순번",
+  "측정 위치",
+  "측정 시각",
+  "다운로드",
+  "업로드",
+  "지연",
+  "손실",
+  "부하 지연",
+  "판정",
+];
+
+export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
+  return (
+    <table className="w-full table-fixed border-collapse text-[12px]">
+      <colgroup>
+        <col className="w-[6%]" />
+        <col className="w-[19%]" />
+        <col className="w-[12%]" />
+        <col className="w-[11%]" />
+        <col className="w-[11%]" />
+        <col className="w-[8%]" />
+        <col className="w-[7%]" />
+        <col className="w-[9%]" />
+        <col className="w-[17%]" />
+      </colgroup>
+      <thead>
+        <tr className="bg-gray-100">
+          {heads.map((head) => (
+            <th
+              key={head}
+              scope="col"
+              className="border border-gray-400 px-1 py-[2px] font-semibold text-gray-800"
+            >
+              {head}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((row) => (
+          <tr key={row.id}>
+            <td className="border border-gray-400 px-1 py-[2px] text-center tabular-nums">
+              {row.order}
+            </td>
+            <td
+              title={row.place}
+              className="truncate border border-gray-400 px-1.5 py-[2px] font-semibold"
+            >
+              {row.place}
+            </td>
+            <td className="border border-gray-400 px-1 py-[2px] text-center tabular-nums">
+              {row.time}
+            </td>
+            <Figure cell={row.down} />
+            <Figure cell={row.up} />
+            <Figure cell={row.latency} />
+            <Figure cell={row.loss} />
+            <Figure cell={row.bufferbloat} />
+            <td
+              className={`truncate border border-gray-400 px-1 py-[2px] text-center font-bold ${
+                row.verdict.kind === "graded"
+                  ? verdictColours[row.verdict.status]
+                  : "text-[11px] text-gray-500"
+              }`}
+              title={row.verdict.text}
+            >
+              {row.verdict.text}
+            </td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}

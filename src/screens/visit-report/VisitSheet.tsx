@@ -1,0 +1,244 @@
+// The consolidated sheet of a site visit on screen: its A4 pages in one frame under the
+// screen's share and print actions, in the single report's face. Each page repeats the
+// title block; the last one carries the summary, the chart, the note and the signatures.
+// A kept copy is read-only and marked as such on every page.
+
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { clampText, TEXT_LIMITS } from "../../data/text-limits";
+import { pageNumberText, type VisitPage, visitPages } from "../../data/visit-pages";
+import { type PlaceRow, visitContracts, visitTimeText } from "../../data/visit-places";
+import type { VisitVerdict } from "../../data/visit-verdict";
+import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
+import {
+  browserSharePlatform,
+  ClosingBlock,
+  type ClosingBlockProps,
+  installPageRule,
+  PreviewDialog,
+  printReport,
+  ReportScreenHeader,
+  SectionHeading,
+  SheetField,
+  SheetFrame,
+  shareSheet,
+} from "../report/sheet-kit";
+import { PlaceChart } from "./PlaceChart";
+import { PlacesTable } from "./PlacesTable";
+import { VisitSummary } from "./VisitSummary";
+
+export const VISIT_SHEET_TITLE = "현장 점검 종합 결과서";
+
+export interface VisitSheetProps {
+  /** The pages' accessible name. */
+  label: string;
+  keptMark?: string;
+  documentNumber: string;
+  /** The visit's day, written long. */
+  day: string;
+  siteName: string;
+  siteAddress: string;
+  rows: readonly PlaceRow[];
+  verdict: VisitVerdict;
+  note: string;
+  onNote: (note: string) => void;
+  closing: Omit<ClosingBlockProps, "date">;
+  /** Above the sheet, never printed: the inspector's choice of inspections. */
+  before?: ReactNode;
+}
+
+export function visitImageName(siteName: string): string {
+  return `${siteName}_현장점검종합결과.png`;
+}
+
+function Cell({ head, children, span }: { head: string; children: ReactNode; span?: number }) {
+  return (
+    <>
+      <th
+        scope="row"
+        className="border border-gray-400 bg-gray-100 px-2 py-[3px] text-left font-semibold text-gray-800"
+      >
+        {head}
+      </th>
+      <td colSpan={span} className="border border-gray-400 px-2 py-[3px] [overflow-wrap:anywhere]">
+        {children}
+      </td>
+    </>
+  );
+}
+
+function SiteTable(props: VisitSheetProps) {
+  return (
+    <section>
+      <SectionHeading>1. 대상 기관 및 방문 개요</SectionHeading>
+      <table className="w-full table-fixed border-collapse text-[12px]">
+        <colgroup>
+          <col className="w-[18%]" />
+          <col className="w-[32%]" />
+          <col className="w-[18%]" />
+          <col className="w-[32%]" />
+        </colgroup>
+        <tbody>
+          <tr>
+            <Cell head="점검 대상 기관">
+              <span className="text-[15px] font-bold">
+                {clampText(props.siteName, TEXT_LIMITS.name)}
+              </span>
+            </Cell>
+            <Cell head="소재지">{clampText(props.siteAddress, TEXT_LIMITS.address)}</Cell>
+          </tr>
+          <tr>
+            <Cell head="방문 일자">{props.day}</Cell>
+            <Cell head="점검 시간">{visitTimeText(props.rows)}</Cell>
+          </tr>
+          <tr>
+            <Cell head="측정 위치 수">{props.rows.length}곳</Cell>
+            <Cell head="계약 대역폭">{visitContracts(props.rows)}</Cell>
+          </tr>
+        </tbody>
+      </table>
+    </section>
+  );
+}
+
+function NoteBlock({ note, onNote }: Pick<VisitSheetProps, "note" | "onNote">) {
+  return (
+    <section className="border border-gray-400 px-3 py-1.5 text-[12px]">
+      <p className="flex items-baseline gap-1">
+        <strong className="shrink-0">종합 소견:</strong>
+        <SheetField
+          label="종합 소견"
+          value={note}
+          placeholder="학교에 전할 종합 소견 (선택)"
+          onChange={onNote}
+          limit={TEXT_LIMITS.memo}
+          boxClassName="w-full"
+          className="border-b border-transparent text-blue-900 focus:border-blue-900"
+          printClassName="line-clamp-2 text-black"
+        />
+      </p>
+    </section>
+  );
+}
+
+function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
+  const kept = props.keptMark !== undefined;
+  const rows = props.rows.slice(page.from, page.to);
+  const drawn = props.rows.some((row) => row.drawn);
+  const last = page.number === page.count;
+  return (
+    <article
+      inert={kept}
+      aria-label={`${props.label} ${pageNumberText(page)}`}
+      data-page={page.number}
+      // Spaced on screen as on paper; only the signature slots take more room on screen.
+      className={`report-sheet${kept ? " kept-sheet" : ""} relative flex min-h-[297mm] w-[210mm] min-w-[210mm] flex-col gap-2 border border-gray-300 bg-white px-[12mm] pt-[9mm] pb-[15mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:overflow-hidden print:border-0 print:shadow-none ${
+        last ? "" : "print:break-after-page"
+      }`}
+    >
+      {drawn && <DemoFiguresMark onSheet />}
+      <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
+        <div className="space-y-0.5 text-[12px] text-gray-700">
+          {kept && (
+            <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
+              {props.keptMark}
+            </p>
+          )}
+          <p>문서번호: {props.documentNumber}</p>
+          <p>시행일자: {props.day}</p>
+        </div>
+        <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
+          {VISIT_SHEET_TITLE}
+        </h1>
+      </div>
+      {page.number === 1 ? (
+        <SiteTable {...props} />
+      ) : (
+        <p className="text-[13px] font-semibold">
+          {clampText(props.siteName, TEXT_LIMITS.name)} · {props.day} (계속)
+        </p>
+      )}
+      {rows.length > 0 && (
+        <section>
+          {page.number === 1 && <SectionHeading>2. 위치별 측정 결과</SectionHeading>}
+          <PlacesTable rows={rows} />
+        </section>
+      )}
+      {page.closing && (
+        <>
+          <VisitSummary verdict={props.verdict} />
+          <section>
+            <SectionHeading>4. 위치별 속도</SectionHeading>
+            <PlaceChart rows={props.rows} />
+          </section>
+          <NoteBlock note={props.note} onNote={props.onNote} />
+          <div className="mt-auto">
+            <ClosingBlock date={props.day} {...props.closing} />
+          </div>
+        </>
+      )}
+      {page.count > 1 && (
+        <p className="absolute right-0 bottom-[5mm] left-0 text-center text-[11px] text-gray-600 tabular-nums">
+          {pageNumberText(page)}
+        </p>
+      )}
+    </article>
+  );
+}
+
+export function VisitSheet(props: VisitSheetProps) {
+  const pagesRef = useRef<HTMLDivElement>(null);
+  const [preview, setPreview] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  useEffect(installPageRule, []);
+  const pages = visitPages(props.rows.length);
+
+  const share = async () => {
+    const element = pagesRef.current;
+    if (!element) return;
+    setBusy(true);
+    try {
+      await shareSheet(
+        element,
+        {
+          fileName: visitImageName(props.siteName),
+          text: `[KIVEN] ${props.siteName} ${VISIT_SHEET_TITLE} (${props.rows.length}곳, ${props.verdict.overall.text})`,
+        },
+        setPreview,
+        browserSharePlatform(),
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <ReportScreenHeader
+        heading={VISIT_SHEET_TITLE}
+        busy={busy}
+        onShare={() => void share()}
+        onPrint={printReport}
+      />
+      {props.before}
+      <SheetFrame>
+        <div
+          ref={pagesRef}
+          role="document"
+          aria-label={props.label}
+          className="flex flex-col gap-6 bg-transparent print:block"
+        >
+          {pages.map((page) => (
+            <Page key={page.number} page={page} props={props} />
+          ))}
+        </div>
+      </SheetFrame>
+      {preview !== null && (
+        <PreviewDialog
+          png={preview}
+          fileName={visitImageName(props.siteName)}
+          onClose={() => setPreview(null)}
+        />
+      )}
+    </>
+  );
+}

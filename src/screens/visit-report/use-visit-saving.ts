@@ -1,0 +1,53 @@
+// Keeps what the live visit sheet shows in its document: the names and the note as they
+// stand, a signature once it is applied or cleared on this opening (the sheet opens without
+// signatures, which must not wipe the ones kept), stored a moment after the last change and
+// at once when the screen closes. A refused write is told once.
+
+import { useEffect, useRef } from "react";
+import type { Signer } from "../../archive/inspection-document";
+import type { VisitChange } from "../../archive/visit-archive";
+
+const SETTLE_MS = 500;
+
+export interface ShownVisit {
+  readonly company: string;
+  readonly inspector: string;
+  readonly manager: string;
+  readonly note: string;
+  readonly signatures: Readonly<Record<Signer, string | null>>;
+}
+
+export function useVisitSaving(id: string, shown: ShownVisit): void {
+  const opened = useRef(shown.signatures);
+  const touched = useRef(new Set<Signer>());
+  const pending = useRef<VisitChange | null>(null);
+  const told = useRef(false);
+
+  const flush = useRef(() => {
+    const change = pending.current;
+    pending.current = null;
+    if (change === null) return;
+    void import("../../archive/visit-archive")
+      .then((archive) => archive.saveVisitChange(id, change))
+      .catch((error: unknown) => ({ ok: false as const, message: String(error) }))
+      .then((outcome) => {
+        if (outcome.ok || told.current) return;
+        told.current = true;
+        window.alert(outcome.message);
+      });
+  });
+
+  const { company, inspector, manager, note, signatures } = shown;
+  useEffect(() => {
+    const changed: Partial<Record<Signer, string | null>> = {};
+    for (const signer of ["inspector", "manager"] as const) {
+      if (signatures[signer] !== opened.current[signer]) touched.current.add(signer);
+      if (touched.current.has(signer)) changed[signer] = signatures[signer];
+    }
+    pending.current = { entries: { company, inspector, manager, note }, signatures: changed };
+    const timer = setTimeout(flush.current, SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [company, inspector, manager, note, signatures]);
+
+  useEffect(() => () => flush.current(), []);
+}

@@ -1,0 +1,38 @@
+// What the visit's sheet draws from a kept visit: its places in order, the verdict over
+// them, its number and its day.
+
+import type { ArchivedVisit } from "../../archive/visit-archive";
+import { visitDayText, visitDocumentNumber } from "../../data/visit-day";
+import { type PlaceRow, placeRows } from "../../data/visit-places";
+import { type VisitVerdict, visitVerdict } from "../../data/visit-verdict";
+
+export interface VisitModel {
+  readonly rows: readonly PlaceRow[];
+  readonly verdict: VisitVerdict;
+  readonly documentNumber: string;
+  readonly day: string;
+  readonly siteName: string;
+  readonly siteAddress: string;
+}
+
+export function visitModel({ document, inspections }: ArchivedVisit): VisitModel {
+  const rows = placeRows(
+    inspections.map((inspection) => ({
+      id: inspection._id,
+      location: inspection.location,
+      startedAt: inspection.startedAt,
+      endedAt: inspection.endedAt,
+      record: inspection.record,
+      grade: inspection.grade,
+    })),
+  );
+  const { site } = document;
+  return {
+    rows,
+    verdict: visitVerdict(rows),
+    documentNumber: visitDocumentNumber(document.day, site.id, document.created.at),
+    day: visitDayText(document.day),
+    siteName: site.name,
+    siteAddress: site.address,
+  };
+}
