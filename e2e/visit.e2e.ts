@@ -83,8 +83,8 @@ function unexpected(errors: string[]): string[] {
 }
 
 /**
- * Thirteen places of the first seed site on one day: the fourth far below its line, the
- * eighth with no download measured.
+ * Thirteen places of the first seed site on one day: the fourth below its line, the eighth
+ * reaching nothing (an outage), the tenth cut short (its download failed, its verdict held).
  */
 function thirteenPlaces(): ArchivedRun[] {
   return Array.from({ length: 13 }, (_, index) => ({
@@ -92,7 +92,8 @@ function thirteenPlaces(): ArchivedRun[] {
     startedAt: new Date(Date.UTC(2026, 10, 2, 1, index * 5)).toISOString(),
     location: `${index + 1}층 교실`,
     ...(index === 3 ? { speedDown: "20" } : {}),
-    ...(index === 7 ? { speedDown: "-1" } : {}),
+    ...(index === 7 ? { speedDown: "-1", runOutcome: "outage" } : {}),
+    ...(index === 9 ? { speedDown: "-1", runOutcome: "cutShort" } : {}),
   }));
 }
 
@@ -178,10 +179,11 @@ describe("a site visit", () => {
     const rows = await placeRows(page);
     expect(rows[0]).toMatch(/^1 1층 교실 .* 912 Mbps .* 적합$/);
     expect(rows[3]).toMatch(/^4 4층 교실 .* 20 Mbps .* 주의$/);
-    expect(rows[7]).toMatch(/^8 8층 교실 .* 측정 실패 .* 부적합$/);
+    expect(rows[7]).toMatch(/^8 8층 교실 .* 측정 실패 .* 부적합 — 인터넷 단절$/);
+    expect(rows[9]).toMatch(/^10 10층 교실 .* 측정 실패 .* 판정 보류 \(전송 중단\)$/);
     expect(await page.locator("[data-overall-verdict]").innerText()).toBe("부적합");
     await page.getByText("가장 낮은 위치: 8. 8층 교실", { exact: false }).waitFor();
-    await page.getByText("적합 11곳 · 주의 1곳 · 부적합 1곳", { exact: false }).waitFor();
+    await page.getByText("적합 10곳 · 주의 1곳 · 부적합 1곳 · 판정 보류 1곳", { exact: false }).waitFor();
 
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
     await signSlot(page, /^점검자 서명/);

@@ -12,6 +12,8 @@ export interface ArchivedRun {
   startedAt: string;
   location: string;
   speedDown?: string;
+  /** How the run ended, for a run of today's app; a run without one is an older app's. */
+  runOutcome?: string;
   /** "drawn" for figures of a demonstration build. */
   figureSource?: string;
 }
@@ -22,6 +24,7 @@ export function archiveFile(runs: readonly ArchivedRun[]): string {
       ...finishedRecord,
       location: run.location,
       speedDown: run.speedDown ?? finishedRecord.speedDown,
+      ...(run.runOutcome === undefined ? {} : { runOutcome: run.runOutcome }),
       ...(run.figureSource === undefined ? {} : { figureSource: run.figureSource }),
       startedAt: run.startedAt,
     };
