@@ -299,4 +299,60 @@ describe("starting again", () => {
     expect(await kept.getByRole("img", { name: "점검자 서명", exact: true }).count()).toBe(1);
     await context.close();
   });
+
+  it("an inspection at a site other than the first stays that site's after HOME and after a cancelled new run", async () => {
+    const { page, context } = await openApp(browser(), "/");
+    await page.getByRole("button", { name: /■ 양천구/ }).click();
+    await page.getByRole("button", { name: /서울 목운중학교/ }).click();
+    await page.getByRole("heading", { name: "서울 목운중학교" }).waitFor();
+    await startFromHome(page);
+    await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+    const finished = await storedRecord(page);
+    expect(finished?.siteId).toBe("s2");
+
+    // The home screen selects its own first site as it opens.
+    const nav = page.getByRole("navigation", { name: "주 메뉴" });
+    await nav.getByRole("link", { name: "HOME" }).click();
+    await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
+    await nav.getByRole("link", { name: "보고서" }).click();
+    expect(await sheetSiteRow(page)).toMatch(/서울 목운중학교[\s\S]*서울 양천구 목동로 145/);
+
+    // A new run from there is at the first site; cancelled, the finished one is back as it was.
+    await nav.getByRole("link", { name: "HOME" }).click();
+    await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
+    await startFromHome(page);
+    await page.getByRole("heading", { level: 1, name: "서울 한빛초등학교" }).waitFor();
+    await page.getByRole("button", { name: "취소" }).click();
+    await page.waitForURL(`${APP_URL}/`);
+    expect(await storedRecord(page)).toEqual(finished);
+    await nav.getByRole("link", { name: "보고서" }).click();
+    expect(await sheetSiteRow(page)).toMatch(/서울 목운중학교[\s\S]*서울 양천구 목동로 145/);
+
+    // Its archived copy is that site's, and the first site has none.
+    for (const [site, count] of [
+      ["s2", 1],
+      ["s1", 0],
+    ] as const) {
+      await page.goto(`${APP_URL}/history?site=${site}`);
+      const list = page.getByRole("region", { name: "점검 기록 목록" });
+      await list.waitFor();
+      await expect.poll(() => list.getByRole("listitem").count(), { timeout: 5_000 }).toBe(count);
+    }
+    await context.close();
+  });
 });
+
+async function startFromHome(page: Page) {
+  await page.getByRole("button", { name: /진단 시작/ }).click();
+  const dialog = page.getByRole("dialog", { name: "진단 시작" });
+  await dialog.getByText("🔌 유선 LAN (Ethernet)").waitFor();
+  await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+  await page.waitForURL(`${APP_URL}/inspection`);
+}
+
+/** The sheet's row naming the inspected site and its address. */
+async function sheetSiteRow(page: Page): Promise<string> {
+  const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+  await sheet.waitFor();
+  return sheet.getByRole("row").filter({ hasText: "점검 대상 기관" }).innerText();
+}

@@ -81,6 +81,28 @@ describe("archiving a run", () => {
     expect(row.figures.speedDown).toBe("640");
   });
 
+  it.each([
+    ["the site its record names", { siteId: "s2" }, { siteId: "s2", siteName: "청운중학교" }],
+    [
+      "the site selected, for a record that names none",
+      {},
+      { siteId: "s1", siteName: "서울 한빛초등학교" },
+    ],
+  ])("keeps a run that ends on the home screen under %s", async (_case, site, expected) => {
+    const cheongun = { ...hanbit, id: "s2", name: "청운중학교", district: "종로구" };
+    PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit, cheongun]));
+    SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, ...site }));
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s2");
+    const ended = archivedRun(() => undefined);
+    // The inspector went back home while the run measured: the home selects its first site.
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    runWrites({ speedDown: "640" });
+    ended();
+    await vi.waitFor(async () => expect(await listed()).toHaveLength(1));
+    const [row] = await listed();
+    expect(row).toMatchObject(expected);
+  });
+
   it("keeps nothing of a run that a newer start has overtaken", async () => {
     const ended = archivedRun(() => undefined);
     SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, memo: "새 점검" }));

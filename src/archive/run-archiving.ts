@@ -9,8 +9,8 @@
 
 import {
   FIELD_DATA_KEY,
+  inspectionSiteId,
   parseFieldData,
-  readSelectedSchoolId,
   writeFieldData,
 } from "../data/field-data";
 import { analyseFieldData } from "../data/health-analysis";
@@ -113,7 +113,7 @@ function withTimeout(saving: Promise<WriteOutcome>): Promise<WriteOutcome> {
 async function keepRun(run: EndedRun): Promise<WriteOutcome | null> {
   const record = parseFieldData(SessionStore.get(FIELD_DATA_KEY));
   if (record === null || recordInspectionId(record) !== run.id) return null;
-  const site = reportedTarget(readStoredSchools(), readSelectedSchoolId());
+  const site = reportedTarget(readStoredSchools(), inspectionSiteId(record));
   const saving = saveFinishedRun({
     id: run.id,
     site,

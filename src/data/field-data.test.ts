@@ -3,9 +3,11 @@ import {
   FIELD_DATA_KEY,
   figureSourceOf,
   formatSamples,
+  inspectionSiteId,
   isPartialFigure,
   parseFieldData,
   readSamples,
+  SELECTED_SCHOOL_KEY,
   writeFieldData,
 } from "./field-data";
 
@@ -60,5 +62,21 @@ describe("what a run adds to the record", () => {
     expect(isPartialFigure(record, "speedDown")).toBe(true);
     expect(isPartialFigure({ partialFigures: "speedUp" }, "speedDown")).toBe(false);
     expect(isPartialFigure({}, "speedUp")).toBe(false);
+  });
+});
+
+describe("the site of an inspection", () => {
+  it.each<[string, Record<string, unknown> | null, string | null, string | null]>([
+    ["the record's own site over another selected since", { siteId: "s2" }, "s1", "s2"],
+    ["the record's own site with nothing selected", { siteId: "s2" }, null, "s2"],
+    ["an older record naming none: the selection", {}, "s1", "s1"],
+    ["an empty site: the selection", { siteId: " " }, "s1", "s1"],
+    ["a damaged site: the selection", { siteId: 7 }, "s1", "s1"],
+    ["no record: the selection", null, "s1", "s1"],
+    ["no record and nothing selected", null, null, null],
+  ])("reads %s", (_case, record, selected, expected) => {
+    if (selected === null) sessionStorage.removeItem(SELECTED_SCHOOL_KEY);
+    else sessionStorage.setItem(SELECTED_SCHOOL_KEY, selected);
+    expect(inspectionSiteId(record)).toBe(expected);
   });
 });

@@ -56,6 +56,11 @@ export interface FieldDataFields {
   serviceHost: string;
   /** The default gateway's address as the companion agent answered it; empty without one. */
   gatewayAddress: string;
+  /**
+   * The registry id of the site the inspection was started at; empty for a record written
+   * before records named their site.
+   */
+  siteId: string;
 }
 
 export type FieldDataKey = keyof FieldDataFields;
@@ -122,8 +127,19 @@ export function textField(record: StoredFieldData, field: FieldDataKey): string 
   return typeof value === "string" ? value : "";
 }
 
+/** The site chosen on the home screen now; not necessarily the site of the stored record. */
 export function readSelectedSchoolId(): string | null {
   return SessionStore.get(SELECTED_SCHOOL_KEY);
+}
+
+/**
+ * The site an inspection was measured at: the one its record names, since the home screen
+ * selects a site of its own each time it opens; only a record that names none (written
+ * before records did) is read as measured at the site selected now.
+ */
+export function inspectionSiteId(record: StoredFieldData | null): string | null {
+  const own = record === null ? "" : textField(record, "siteId").trim();
+  return own === "" ? readSelectedSchoolId() : own;
 }
 
 export function writeSelectedSchoolId(id: string): boolean {

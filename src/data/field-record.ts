@@ -46,6 +46,7 @@ const fieldKinds = {
   answered: "word",
   serviceHost: "word",
   gatewayAddress: "word",
+  siteId: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;
 
 const fieldNames = Object.keys(fieldKinds) as FieldDataKey[];

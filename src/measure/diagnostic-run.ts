@@ -7,8 +7,8 @@
 import {
   FIELD_DATA_KEY,
   type FieldData,
+  inspectionSiteId,
   parseFieldData,
-  readSelectedSchoolId,
   type StoredFieldData,
   textField,
   writeFieldData,
@@ -272,7 +272,7 @@ export async function runDiagnostic(
   };
 
   const readText = SessionStore.get(FIELD_DATA_KEY);
-  const site = readSelectedSchoolId();
+  const site = inspectionSiteId(parseFieldData(readText));
   const link = watchLink(() => phase);
   try {
     const phaseNow = () => phase;

@@ -48,6 +48,17 @@ describe("the last finished inspection", () => {
     expect(site()).toBe("s2");
   });
 
+  it("is kept at a start with the site its record names, not the one the home selected", () => {
+    const named = JSON.stringify({ ...JSON.parse(finished), siteId: "s2" });
+    SessionStore.set(FIELD_DATA_KEY, named);
+    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    keepBeforeStart();
+    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreFinishedInspection();
+    expect(current()).toBe(named);
+    expect(site()).toBe("s2");
+  });
+
   it("is not replaced by a record that never finished", () => {
     SessionStore.set(FIELD_DATA_KEY, finished);
     keepFinishedInspection("s3");

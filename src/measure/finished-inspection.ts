@@ -4,8 +4,8 @@
 // included, so the report still completes and signs the same archived document).
 import {
   FIELD_DATA_KEY,
+  inspectionSiteId,
   parseFieldData,
-  readSelectedSchoolId,
   textField,
   writeSelectedSchoolId,
 } from "../data/field-data";
@@ -53,12 +53,13 @@ export function keepFinishedInspection(site: string | null): void {
 
 /**
  * Called before a start replaces the record: a finished record that is not the kept one (it
- * came from before this page kept them) is kept now, with the site selected at this moment.
+ * came from before this page kept them) is kept now, with the site it names, or, for a
+ * record that names none, the site selected at this moment.
  */
 export function keepBeforeStart(): void {
   const record = SessionStore.get(FIELD_DATA_KEY);
   if (!isFinished(record) || readKept()?.record === record) return;
-  writeKept({ record, site: readSelectedSchoolId() ?? "" });
+  writeKept({ record, site: inspectionSiteId(parseFieldData(record)) ?? "" });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
 import { type ExpertInsight, gradeExpertInsight } from "../../data/expert-insight";
-import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
+import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ExperienceTiles } from "./ExperienceCard";
@@ -27,7 +27,7 @@ function openInsight(): OpenedInsight | null {
   const stored = readStoredFieldData();
   const insight = gradeExpertInsight(stored);
   if (!insight) return null;
-  return { insight, siteId: readSelectedSchoolId() ?? "" };
+  return { insight, siteId: inspectionSiteId(stored) ?? "" };
 }
 
 export default function AiInsightScreen() {

@@ -1,11 +1,7 @@
 import { useState } from "react";
 import { Link } from "react-router";
 import { serviceHostLine } from "../../data/answered-services";
-import {
-  readSelectedSchoolId,
-  readStoredFieldData,
-  type StoredFieldData,
-} from "../../data/field-data";
+import { inspectionSiteId, readStoredFieldData, type StoredFieldData } from "../../data/field-data";
 import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
 import { type StandingNotice, standingNotice } from "../../data/standing-notice";
 import { NoInspection } from "../../ui/NoInspection";
@@ -42,7 +38,7 @@ function openInspection(): OpenedInspection | null {
     linePoints: measuredLines(record, analysis),
     notice: standingNotice(analysis.standing),
     serviceHost: serviceHostLine(record),
-    siteId: readSelectedSchoolId() ?? "",
+    siteId: inspectionSiteId(record) ?? "",
   };
 }
 

@@ -320,13 +320,15 @@ describe("start action", () => {
     vi.useFakeTimers();
     fireEvent.click(dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }));
     expect(screen.queryByRole("dialog", { name: "진단 시작" })).toBeNull();
-    // The start record on a wired line, with the choices made and no note typed.
+    // The start record on a wired line, with the choices made and no note typed, naming the
+    // shown target as its site.
     expect(storedRecord()).toEqual({
       ...startRecord,
       memo: "특이사항 없음",
       contractBandwidth: "500M",
       environment: "HOME",
       location: "",
+      siteId: "a3",
     });
     expect(sessionStorage.getItem("dasel:school")).toBe("a3");
     act(() => {

@@ -15,7 +15,7 @@ import type { DialogRecord } from "./dialog-record";
 export const START_NOT_STORED = `${STORAGE_FULL} 새 점검 기록을 만들 수 없어 점검을 시작하지 않았습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.`;
 
 /**
- * Stores the target and the dialog's record whole, replacing the record of any earlier
+ * Stores the target and the dialog's record whole, the record naming the target as its site, replacing the record of any earlier
  * inspection, so no figure or address of it survives into the new one; the last finished
  * inspection is kept aside first, for a new run that is cancelled. False when the store
  * refused either: the start must then stop, or the earlier inspection's record would be run
@@ -27,7 +27,8 @@ export function storeInspection(targetId: string | undefined, record: DialogReco
   keepBeforeStart();
   const earlierSite = readSelectedSchoolId();
   if (targetId !== undefined && !writeSelectedSchoolId(targetId)) return false;
-  if (writeFieldData({ ...record })) return true;
+  // The record names its own site: the selection changes whenever the home screen opens.
+  if (writeFieldData({ ...record, siteId: targetId ?? "" })) return true;
   if (earlierSite === null) SessionStore.remove(SELECTED_SCHOOL_KEY);
   else writeSelectedSchoolId(earlierSite);
   return false;

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from "react";
 import { useNavigate } from "react-router";
-import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
+import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
 import { recordAs } from "../../data/field-record";
 import { inspectionSteps, progressPercent } from "../../data/inspection-steps";
 import { findSchool, loadSchools } from "../../data/registry";
@@ -16,8 +16,9 @@ const HAND_OFF_MS = 700;
 /** What the screen reads once as it opens: the target inspected and the declared connection. */
 function openInspection() {
   const schools = loadSchools();
-  const target = findSchool(schools, readSelectedSchoolId() ?? "s1") ?? schools[0];
-  const { networkType } = recordAs("inspection", readStoredFieldData());
+  const stored = readStoredFieldData();
+  const target = findSchool(schools, inspectionSiteId(stored) ?? "s1") ?? schools[0];
+  const { networkType } = recordAs("inspection", stored);
   return {
     name: target?.name ?? "알 수 없음",
     address: target?.address ?? "",

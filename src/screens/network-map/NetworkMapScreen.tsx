@@ -1,5 +1,5 @@
 import { Fragment, useState } from "react";
-import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
+import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
 import { analyseFieldData } from "../../data/health-analysis";
 import { type StandingNotice, standingNotice } from "../../data/standing-notice";
 import type { Environment } from "../../data/status";
@@ -30,7 +30,7 @@ function openMap(): OpenedMap | null {
     environment: reading.environment,
     tiers: splitTiers(nodes, reading.environment),
     notice: standingNotice(analysis.standing),
-    siteId: readSelectedSchoolId() ?? "",
+    siteId: inspectionSiteId(stored) ?? "",
   };
 }
 

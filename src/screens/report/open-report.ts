@@ -4,7 +4,7 @@
 // there is no inspection to report.
 
 import { recordInspectionId } from "../../archive/record-link";
-import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
+import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
 import type { FieldRecord } from "../../data/field-record";
 import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
 import { loadSchools, type School } from "../../data/registry";
@@ -24,7 +24,7 @@ export function openReport(): OpenedReport | null {
   const stored = readStoredFieldData();
   const record = reportRecord(stored);
   if (!stored || !record) return null;
-  const target = reportedTarget(loadSchools(), readSelectedSchoolId());
+  const target = reportedTarget(loadSchools(), inspectionSiteId(stored));
   const analysis = analyseFieldData(stored);
   const sheet = reportSheet(record, target, analysis);
   return { target, record, analysis, sheet, inspectionId: recordInspectionId(stored) };
