@@ -1,7 +1,7 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
 import {
-  readSelectedSchoolId,
+  inspectionSiteId,
   readStoredFieldData,
   writeSelectedSchoolId,
 } from "../../data/field-data";
@@ -51,14 +51,15 @@ export default function HomeScreen() {
   // A site another screen asked to inspect, once, as the screen opens.
   const [startRequested] = useState(() => requestedSite(moveState, schools));
   // The next place of a site visit: the dialog opens at once for the site just inspected.
-  const [nextPlace] = useState(() =>
-    nextPlaceStart(
+  const [nextPlace] = useState(() => {
+    const previous = readStoredFieldData();
+    return nextPlaceStart(
       moveState,
-      readStoredFieldData(),
-      readSelectedSchoolId(),
+      previous,
+      inspectionSiteId(previous),
       schools.map((school) => school.id),
-    ),
-  );
+    );
+  });
   // Each opening otherwise starts again from the first target; the stored selection is not read.
   const [selectedId, setSelectedId] = useState(
     () => startRequested ?? nextPlace?.siteId ?? schools[0]?.id ?? "",
