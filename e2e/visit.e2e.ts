@@ -183,7 +183,9 @@ describe("a site visit", () => {
     expect(rows[9]).toMatch(/^10 10층 교실 .* 측정 실패 .* 판정 보류 \(전송 중단\)$/);
     expect(await page.locator("[data-overall-verdict]").innerText()).toBe("부적합");
     await page.getByText("가장 낮은 위치: 8. 8층 교실", { exact: false }).waitFor();
-    await page.getByText("적합 10곳 · 주의 1곳 · 부적합 1곳 · 판정 보류 1곳", { exact: false }).waitFor();
+    await page
+      .getByText("적합 10곳 · 주의 1곳 · 부적합 1곳 · 판정 보류 1곳", { exact: false })
+      .waitFor();
 
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
     await signSlot(page, /^점검자 서명/);
