@@ -24,8 +24,11 @@ export interface Visit {
 /** The file's text and its documents' ids, in the order of `visits`. */
 export function inspectionFile(visits: readonly Visit[], now = Date.now()) {
   const documents = visits.map((visit, index) => {
-    // A minute apart within a day, so the places of one visit share it.
-    const started = new Date(now - visit.daysAgo * DAY - (60 - index) * 60_000);
+    // At noon of that day and a minute apart, so the places of one visit share their day
+    // whatever the hour the test runs at.
+    const day = new Date(now - visit.daysAgo * DAY);
+    day.setHours(12, 0, 0, 0);
+    const started = new Date(day.getTime() + index * 60_000);
     const record = {
       ...finishedRecord,
       location: visit.location,
