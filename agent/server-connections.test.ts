@@ -1,11 +1,11 @@
 // A client on this machine that opens connections and sends nothing, dribbles a request or
 // idles after an answer must not keep them: held open, they use up the process's file
-// handles and the app's own request fails. The bounds here are small so the test is quick;
-// the agent's own are a few seconds.
+// handles, and the app's own request must be answered all the same. The bounds here are
+// small so the test is quick; the agent's own are a few seconds.
 import { once } from "node:events";
 import { connect, type Socket } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startAgent } from "./server.mjs";
+import { connectionLimits, startAgent } from "./server.mjs";
 
 const limits = {
   headersTimeout: 200,
@@ -13,6 +13,7 @@ const limits = {
   keepAliveTimeout: 200,
   checkEveryMs: 50,
   maxConnections: 16,
+  maxPerPeer: 8,
 };
 
 let agent: { url: string; close(): Promise<void> };
@@ -44,8 +45,8 @@ interface Held {
 }
 
 /** A loopback connection that sends `first` (if anything) and then nothing more. */
-function hold(first = ""): Held {
-  const socket = connect({ host: "127.0.0.1", port });
+function hold(first = "", { to = port, from = "127.0.0.1" } = {}): Held {
+  const socket = connect({ host: "127.0.0.1", port: to, localAddress: from });
   let received = "";
   socket.setEncoding("utf8");
   socket.on("data", (chunk) => {
@@ -56,23 +57,101 @@ function hold(first = ""): Held {
   return { socket, closed: new Promise((done) => socket.once("close", () => done(received))) };
 }
 
-async function appAsks() {
-  const response = await fetch(`${agent.url}/?_t=1751360400000`);
+async function appAsks(url = agent.url) {
+  const response = await fetch(`${url}/?_t=1751360400000`, {
+    headers: { Origin: "http://127.0.0.1:4173" },
+  });
   return { status: response.status, body: await response.json() };
 }
 
+/**
+ * Whether the agent has closed the connection, once what it closed has reached the client;
+ * the agent's own timeouts are seconds away.
+ */
+async function isClosed({ closed }: Held): Promise<boolean> {
+  const shut = Symbol("closed");
+  const now = await Promise.race([
+    closed.then(() => shut),
+    new Promise((tick) => setTimeout(tick, 100)),
+  ]);
+  return now === shut;
+}
+
+async function stillOpen(held: Held[]): Promise<Held[]> {
+  const closed = await Promise.all(held.map(isClosed));
+  return held.filter((_, index) => !closed[index]);
+}
+
+/** An agent with the given bounds (else its own), for a test that holds its connections. */
+async function withAgent(
+  bounds: Partial<typeof limits>,
+  test: (agent: { url: string; port: number }) => Promise<void>,
+) {
+  const own = await startAgent({
+    port: 0,
+    address: () => "192.168.0.23",
+    limits: { ...connectionLimits, ...bounds },
+  });
+  try {
+    await test({ url: own.url, port: Number(new URL(own.url).port) });
+  } finally {
+    await own.close();
+  }
+}
+
 describe("connections the agent does not keep", () => {
-  it("turns away connections past the cap, closes the silent ones, then answers the app", {
+  it("answers the app while another program holds 64 idle connections", {
+    timeout: 5000,
+  }, async () => {
+    // The agent's own bounds: its timeouts are seconds away, so only its choice of which
+    // connection to close can let the app in.
+    await withAgent({}, async ({ url, port: to }) => {
+      const idle = Array.from({ length: 64 }, () => hold("", { to }));
+      await Promise.all(idle.map(({ socket }) => once(socket, "connect")));
+      expect(await appAsks(url)).toEqual({ status: 200, body: { ip: "192.168.0.23" } });
+      // The other program keeps its share less the app's connection: the answer did not
+      // wait for timeouts to clear the way.
+      expect(await stillOpen(idle)).toHaveLength(connectionLimits.maxPerPeer - 1);
+    });
+  });
+
+  it("closes the longest idle connections past the cap, and answers the newest", {
     timeout: 5000,
   }, async () => {
     const idle = Array.from({ length: 3 * limits.maxConnections }, () => hold());
     await Promise.all(idle.map(({ socket }) => once(socket, "connect")));
-    // Connections are accepted in the order they came, so this one is past the cap.
-    const late = hold(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
-    expect(await late.closed).toBe("");
+    const late = hold(`GET / HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nConnection: close\r\n\r\n`);
+    expect(await late.closed).toContain('{"ip":"192.168.0.23"}');
+    // Accepted in the order they came, the first ones were the longest idle.
+    expect(await idle[0].closed).toBe("");
     await Promise.all(idle.map(({ closed }) => closed));
-    expect(await appAsks()).toEqual({ status: 200, body: { ip: "192.168.0.23" } });
   });
+
+  it("never closes a connection whose request is being answered", { timeout: 5000 }, async () => {
+    const slow = fetch(`${agent.url}/gateway`);
+    await new Promise((settle) => setTimeout(settle, 50));
+    const idle = Array.from({ length: 3 * limits.maxConnections }, () => hold());
+    await Promise.all(idle.map(({ closed }) => closed));
+    expect(await (await slow).json()).toEqual({ gateway: "192.168.0.1", rttMs: null });
+  });
+
+  it.skipIf(process.platform !== "linux")(
+    "holds one peer to its share and leaves another peer's connections open",
+    { timeout: 5000 },
+    async () => {
+      await withAgent({ maxPerPeer: 4 }, async ({ url, port: to }) => {
+        const other = Array.from({ length: 2 }, () => hold("", { to }));
+        await Promise.all(other.map(({ socket }) => once(socket, "connect")));
+        // Linux answers the whole 127/8 on loopback: a second local address is a second peer.
+        const flood = Array.from({ length: 12 }, () => hold("", { to, from: "127.0.0.2" }));
+        await Promise.all(flood.map(({ socket }) => once(socket, "connect")));
+        expect((await appAsks(url)).status).toBe(200);
+        expect(await stillOpen(flood)).toEqual(flood.slice(-4));
+        expect(await stillOpen(other)).toEqual(other);
+        for (const { socket } of [...other, ...flood]) socket.destroy();
+      });
+    },
+  );
 
   it.each([
     ["sends half its headers and stops", () => "GET / HTTP/1.1\r\nHost: 127.0.0.1"],

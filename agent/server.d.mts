@@ -1,13 +1,17 @@
 import type { GatewayAnswer } from "./gateway-latency.mjs";
 
 export const AGENT_PORT: number;
-/** Bounds of a connection, in milliseconds, and the most connections held at once. */
+/**
+ * Bounds of a connection, in milliseconds, and the most connections held at once, in all
+ * and from one peer address.
+ */
 export interface ConnectionLimits {
   headersTimeout: number;
   requestTimeout: number;
   keepAliveTimeout: number;
   checkEveryMs: number;
   maxConnections: number;
+  maxPerPeer: number;
 }
 export const connectionLimits: Readonly<ConnectionLimits>;
 export const defaultOrigins: readonly string[];

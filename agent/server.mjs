@@ -11,24 +11,29 @@
 // reaching the agent under a name of its own.
 //
 // Every connection is bounded: one that sends nothing, dribbles its request or idles after
-// an answer is closed within a few seconds, and connections past the cap are closed at
-// once, so a stuck or hostile client on this machine cannot use up the file handles and
-// lock the app out.
+// an answer is closed within a few seconds, and past a peer's share or the whole cap the
+// longest idle connection is closed for the new one (connection-pool.mjs), so a stuck or
+// hostile client on this machine can neither use up the file handles nor hold the app out.
 import { realpathSync } from "node:fs";
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
 import { pathToFileURL } from "node:url";
+import { connectionPool } from "./connection-pool.mjs";
 import { gatewayAnswer } from "./gateway-latency.mjs";
 
 export const AGENT_PORT = 18282;
 
-/** Bounds of a connection, in milliseconds, and the most connections held at once. */
+/**
+ * Bounds of a connection, in milliseconds, and the most connections held at once, in all
+ * and from one peer address.
+ */
 export const connectionLimits = Object.freeze({
   headersTimeout: 3000,
   requestTimeout: 5000,
   keepAliveTimeout: 2000,
   checkEveryMs: 500,
   maxConnections: 64,
+  maxPerPeer: 16,
 });
 
 /** The app's own local origins: the dev server, the preview, the phone shells. */
@@ -130,16 +135,20 @@ export function startAgent({
 } = {}) {
   let boundPort = port;
   const answers = { "/": () => ({ ip: address() }), "/gateway": gateway };
-  const server = createServer(
-    {
-      headersTimeout: limits.headersTimeout,
-      requestTimeout: limits.requestTimeout,
-      keepAliveTimeout: limits.keepAliveTimeout,
-      connectionsCheckingInterval: limits.checkEveryMs,
-    },
-    handler({ allowedOrigins, answers, port: () => boundPort }),
-  );
-  server.maxConnections = limits.maxConnections;
+  const server = createServer({
+    headersTimeout: limits.headersTimeout,
+    requestTimeout: limits.requestTimeout,
+    keepAliveTimeout: limits.keepAliveTimeout,
+    connectionsCheckingInterval: limits.checkEveryMs,
+  });
+  const pool = connectionPool(limits);
+  server.on("connection", (socket) => pool.admit(socket));
+  // Marked busy before the handler runs, so that an answer it gives at once is counted too.
+  server.on("request", (request, response) => {
+    pool.busy(request.socket);
+    response.once("close", () => pool.answered(request.socket));
+  });
+  server.on("request", handler({ allowedOrigins, answers, port: () => boundPort }));
   return new Promise((resolve, reject) => {
     server.once("error", reject);
     server.listen(port, host, () => {

@@ -2,6 +2,8 @@ export interface ProbeSettings {
   speedTestUrl: string;
   publicIpUrl: string;
   stunUrl: string;
+  /** The companion agent's loopback origin; unset: the agent's own port. */
+  agentUrl?: string;
 }
 /** The probes as a classic script that defines the global `kivenProbes`. */
 export function buildProbeScript(settings: ProbeSettings): Promise<string>;

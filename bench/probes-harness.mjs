@@ -7,7 +7,7 @@ import { build } from "vite";
 const ENTRY = new URL("./probes-entry.ts", import.meta.url).pathname;
 
 /** The probes as a classic script that defines the global `kivenProbes`. */
-export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl }) {
+export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl, agentUrl }) {
   const output = await build({
     configFile: false,
     logLevel: "warn",
@@ -15,6 +15,7 @@ export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl }) {
       "import.meta.env.VITE_SPEEDTEST_URL": JSON.stringify(speedTestUrl),
       "import.meta.env.VITE_PUBLIC_IP_URL": JSON.stringify(publicIpUrl),
       "import.meta.env.VITE_STUN_URL": JSON.stringify(stunUrl),
+      "import.meta.env.VITE_AGENT_URL": JSON.stringify(agentUrl ?? ""),
     },
     build: {
       write: false,

@@ -9,6 +9,11 @@ const HOST_SIDE = `kvb${process.pid % 100000}h`;
 const BROWSER_SIDE = `kvb${process.pid % 100000}b`;
 export const HOST_ADDRESS = "10.203.57.1";
 const BROWSER_ADDRESS = "10.203.57.2";
+/** The two shaped ends, each with the command prefix that reaches its namespace. */
+export const PATH_DEVICES = [
+  { device: HOST_SIDE, prefix: [] },
+  { device: BROWSER_SIDE, prefix: ["ip", "netns", "exec", NS] },
+];
 /** Packets wait at most this long in the bucket's queue before being dropped. */
 export const QUEUE_LIMIT_MS = 50;
 
@@ -44,12 +49,14 @@ export function createPath() {
   return ["ip", "netns", "exec", NS];
 }
 
-function shapeDevice(device, rateMbps, inside) {
+/** Shapes what `device` sends to `rateMbps`; `prefix` runs tc in the device's namespace. */
+export function shapeDevice(device, rateMbps, prefix = []) {
   // The bucket must hold at least a segmentation-offloaded packet (64 KiB) and a few ms of line.
   const burst = Math.max(128 * 1024, Math.round((rateMbps * 1e6) / 8 / 200));
   const rule = ["root", "tbf", "rate", `${rateMbps}mbit`, "burst", String(burst)];
   rule.push("latency", `${QUEUE_LIMIT_MS}ms`);
-  run(["tc", "qdisc", "replace", "dev", device, ...rule], { inside });
+  const [file, ...args] = [...prefix, "tc", "qdisc", "replace", "dev", device, ...rule];
+  execFileSync(file, args, { stdio: ["ignore", "ignore", "pipe"] });
 }
 
 /** Shapes both directions to `rateMbps`, or removes the shaping for null. */
@@ -65,7 +72,7 @@ export function shapePath(rateMbps) {
         // No shaping was there to remove.
       }
     } else {
-      shapeDevice(device, rateMbps, inside);
+      shapeDevice(device, rateMbps, inside ? ["ip", "netns", "exec", NS] : []);
     }
   }
 }

@@ -2,34 +2,44 @@
 // stand-in and prints what they measured against how the link was shaped: measured ÷ shaped
 // rate each way, idle latency less the added round trip, loaded latency against the queue
 // delay, the run's wall time and the bytes it moved. Two paths: the stand-in's own
-// byte-level shaping on loopback, and, as root, a packet-level path through a network
-// namespace shaped with tc. Nothing leaves the machine.
+// byte-level shaping on loopback, and, as root, packet-level paths from a network
+// namespace shaped with tc, with one-way delay through vde_switch + wirefilter and without
+// delay through a veth pair. Nothing leaves the machine.
 //
 //   npm run bench:probes            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_REPEATS=5 npm run bench:probes
 //   BENCH_PATHS=standin npm run bench:probes      (standin, packet, or both: the default)
-import { spawn } from "node:child_process";
+//   BENCH_ONLY=100/40,400/40 BENCH_SERIES=1 npm run bench:probes   (some cases, with series)
+import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
 import { serveCollector } from "./probes-collector.mjs";
+import { createDelayPath, DELAY_HOST_ADDRESS, ensureVde } from "./probes-delay-path.mjs";
 import { buildProbeScript } from "./probes-harness.mjs";
 import {
   createPath,
   HOST_ADDRESS,
+  PATH_DEVICES,
   pathUnavailable,
   QUEUE_LIMIT_MS,
   removePath,
   shapePath,
 } from "./probes-netns.mjs";
+import { watchQueues } from "./probes-queue.mjs";
 
 const RATES_MBPS = [20, 100, 400, 1000];
 const ROUND_TRIPS_MS = [5, 40];
 const QUEUE_MS = 50;
 const REPEATS = Math.max(1, Number(process.env.BENCH_REPEATS) || 3);
 const PATHS = (process.env.BENCH_PATHS ?? "standin,packet").split(",");
+/** Only the cases whose "rate/rtt" is listed (e.g. "100/40,400/40"), when set. */
+const ONLY = process.env.BENCH_ONLY?.split(",");
+/** Prints each run's rate series as well. */
+const SERIES = process.env.BENCH_SERIES === "1";
 const CHROMIUM = requireChromium();
 /** A single run that has not reported after this long is given up. */
 const RUN_LIMIT_MS = 60_000;
@@ -73,6 +83,7 @@ async function runJobs(jobs, { host, prefix = [] }) {
   });
   const results = [];
   let next = 0;
+  let stopWatching;
   let finish;
   let fail;
   const finished = new Promise((resolve, reject) => {
@@ -96,13 +107,23 @@ async function runJobs(jobs, { host, prefix = [] }) {
       await untilIdle(double);
       double.reset();
       double.control(job.switches);
-      job.shape?.();
+      await job.shape?.();
+      stopWatching = job.watch?.();
       arm();
       next += 1;
       return { id: next - 1, record: startRecord };
     },
     onResult: async ({ id, wallMs, record }) => {
-      results[id] = { ...jobs[id], wallMs, record, bytes: double.stats().bytes };
+      const queueMs = stopWatching?.();
+      stopWatching = undefined;
+      results[id] = { ...jobs[id], wallMs, record, queueMs, bytes: double.stats().bytes };
+      if (SERIES) {
+        console.log(`${jobs[id].key}: down ${record.speedDown} [${record.downSamples}]`);
+        console.log(`${jobs[id].key}: up ${record.speedUp} [${record.upSamples}]`);
+        console.log(
+          `${jobs[id].key}: idle ${record.ping} ms (jitter ${record.jitter}), loaded ${record.loadedPing} ms, real round trip ${fixed(jobs[id].realRttMs?.(), 2)} ms, queued ${fixed(queueMs, 1)} ms`,
+        );
+      }
     },
   });
   const profile = mkdtempSync(join(tmpdir(), "kiven-bench-"));
@@ -145,6 +166,25 @@ async function runJobs(jobs, { host, prefix = [] }) {
   return results;
 }
 
+/**
+ * The path's own round trip with nothing added: the median TCP connection set-up (one
+ * round trip, answered by the kernel) of 20 connections from inside the namespace.
+ */
+async function ownRoundTripMs(prefix, host) {
+  const server = createServer((socket) => socket.destroy());
+  await new Promise((resolve) => server.listen(0, host, resolve));
+  const probe = `const net = require("node:net"); const took = [];
+(async () => { for (let n = 0; n < 20; n += 1) { const t = performance.now();
+  await new Promise((ok, fail) => { const s = net.connect(${server.address().port}, "${host}", () => { took.push(performance.now() - t); s.destroy(); ok(); }); s.on("error", fail); }); }
+  took.sort((a, b) => a - b); console.log((took[9] + took[10]) / 2); })();`;
+  try {
+    const [file, ...args] = [...prefix, process.execPath, "-e", probe];
+    return Number(execFileSync(file, args, { encoding: "utf8" }).trim());
+  } finally {
+    server.close();
+  }
+}
+
 function summarise(rows) {
   const figure = (field) => median(rows.map((row) => Number(row.record[field])));
   return {
@@ -156,10 +196,11 @@ function summarise(rows) {
     downMB: median(rows.map((row) => row.bytes.down / 1e6)),
     upMB: median(rows.map((row) => row.bytes.up / 1e6)),
     partial: rows.filter((row) => row.record.partialFigures).length,
+    queueMs: median(rows.map((row) => row.queueMs)),
   };
 }
 
-function printTable(title, cases, { queueLabel }) {
+function printTable(title, cases, { queueLabel, ownMs = 0 }) {
   console.log("");
   console.log(title);
   console.log(
@@ -168,15 +209,21 @@ function printTable(title, cases, { queueLabel }) {
   console.log(
     "-----------------|---------------|-------------|---------------|-----------------------------|--------|------------|--------",
   );
-  for (const { rate, rtt, queue, s } of cases) {
+  for (const { rate, rtt, queue, realRttMs, s } of cases) {
     const link =
       rate === null ? `unshaped ${pad(rtt, 3)} ms` : `${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`;
     const down = rate === null ? `${fixed(s.down, 0)} Mbps` : fixed(s.down / rate, 3);
     const up = rate === null ? `${fixed(s.up, 0)} Mbps` : fixed(s.up / rate, 3);
     const loadedRise = s.loaded - s.ping;
-    const vsQueue = queue > 0 ? ` (${fixed(loadedRise / queue, 2)} of ${queueLabel(queue)})` : "";
+    const overRtt = s.ping - (realRttMs ?? rtt + ownMs);
+    // Where the path's real queue was watched, the loaded latency is judged against it.
+    const watched = Number.isFinite(s.queueMs);
+    const reference = watched ? s.queueMs : queue;
+    const label = watched ? `${fixed(s.queueMs, 1)} ms queued` : queueLabel(queue);
+    const vsQueue =
+      rate !== null && reference > 0 ? ` (${fixed(loadedRise / reference, 2)} of ${label})` : "";
     console.log(
-      `${link.padEnd(16)} | ${pad(down, 13)} | ${pad(up, 11)} | ${pad(`${s.ping - rtt >= 0 ? "+" : ""}${fixed(s.ping - rtt, 1)}`, 13)} | ${pad(`${fixed(loadedRise, 1)}${vsQueue}`, 27)} | ${pad(fixed(s.wallMs / 1000, 1), 6)} | ${pad(`${fixed(s.downMB, 0)}/${fixed(s.upMB, 0)}`, 10)} | ${s.partial}/${REPEATS}`,
+      `${link.padEnd(16)} | ${pad(down, 13)} | ${pad(up, 11)} | ${pad(`${overRtt >= 0 ? "+" : ""}${fixed(overRtt, 1)}`, 13)} | ${pad(`${fixed(loadedRise, 1)}${vsQueue}`, 27)} | ${pad(fixed(s.wallMs / 1000, 1), 6)} | ${pad(`${fixed(s.downMB, 0)}/${fixed(s.upMB, 0)}`, 10)} | ${s.partial}/${REPEATS}`,
     );
   }
 }
@@ -218,31 +265,100 @@ async function standInPath() {
   );
 }
 
+/**
+ * Runs `cases` ({ rate, rtt, queue }) through a shaped path on `devices`, adding the
+ * medians, the real round trip once shaped, and the real queue delay while busy.
+ */
+async function runCases(allCases, { host, prefix, shape, devices }) {
+  const key = (c) => `${c.rate}/${c.rtt}`;
+  const cases = allCases.filter((c) => !ONLY || ONLY.includes(key(c)));
+  allCases.splice(0, allCases.length, ...cases);
+  const jobs = cases.flatMap((c) =>
+    repeatJobs({
+      key: key(c),
+      switches: {},
+      shape: async () => {
+        await shape(c);
+        c.realRttMs ??= await ownRoundTripMs(prefix, host);
+      },
+      realRttMs: () => c.realRttMs,
+      watch: () => (c.rate === null ? undefined : watchQueues(devices, c.rate)),
+    }),
+  );
+  const results = await runJobs(jobs, { host, prefix });
+  for (const c of cases) c.s = summarise(results.filter((row) => row.key === key(c)));
+}
+
 async function packetPath() {
   const reason = pathUnavailable();
   if (reason) {
     console.log(`\npath 2 (packet-level) skipped: ${reason}`);
     return;
   }
+  const vdeMissing = ensureVde();
+  if (vdeMissing) {
+    console.log(`\npath 2 with delay skipped: ${vdeMissing}`);
+  } else {
+    const path = await createDelayPath();
+    // A benchmark that dies mid-run still takes its namespace, taps and switches with it.
+    process.once("exit", path.remove);
+    try {
+      const cases = [];
+      for (const rate of RATES_MBPS.filter((r) => r < 1000)) {
+        for (const rtt of ROUND_TRIPS_MS) cases.push({ rate, rtt, queue: QUEUE_LIMIT_MS });
+      }
+      // Unshaped and with no added delay: the path's own ceiling.
+      cases.push({ rate: null, rtt: 0, queue: 0 });
+      const ownMs = await ownRoundTripMs(path.prefix, DELAY_HOST_ADDRESS);
+      await runCases(cases, {
+        host: DELAY_HOST_ADDRESS,
+        prefix: path.prefix,
+        devices: path.devices,
+        shape: async ({ rate, rtt }) => {
+          path.shape(rate);
+          await path.setDelay(rtt / 2);
+        },
+      });
+      printTable(
+        `path 2a: packet-level, taps of two namespaces joined by vde_switch + wirefilter (half the round trip each way), shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), median of ${REPEATS}`,
+        cases,
+        { queueLabel: (q) => `the ${q} ms queue limit`, ownMs },
+      );
+      console.log(
+        `the unshaped row is the path's own ceiling; idle − RTT is over each case's real round trip (TCP set-up, median of 20; ${fixed(ownMs, 2)} ms with nothing added); the loaded rise is judged against the median queue the buckets held while busy`,
+      );
+    } finally {
+      path.remove();
+    }
+  }
   const prefix = createPath();
+  process.once("exit", removePath);
   try {
-    const cases = RATES_MBPS.map((rate) => ({ rate, rtt: 0, queue: QUEUE_LIMIT_MS }));
-    cases.push({ rate: null, rtt: 0, queue: 0 });
-    const jobs = cases.flatMap(({ rate }) =>
-      repeatJobs({ key: `${rate}`, switches: {}, shape: () => shapePath(rate) }),
-    );
-    const results = await runJobs(jobs, { host: HOST_ADDRESS, prefix });
-    for (const c of cases) c.s = summarise(results.filter((row) => row.key === `${c.rate}`));
+    const ownMs = await ownRoundTripMs(prefix, HOST_ADDRESS);
+    const cases = [
+      { rate: 1000, rtt: 0, queue: QUEUE_LIMIT_MS },
+      { rate: null, rtt: 0, queue: 0 },
+    ];
+    await runCases(cases, {
+      host: HOST_ADDRESS,
+      prefix,
+      devices: PATH_DEVICES,
+      shape: ({ rate }) => shapePath(rate),
+    });
     printTable(
-      `path 2: packet-level, veth between two namespaces shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), no added delay (this kernel has no netem), median of ${REPEATS}`,
+      `path 2b: packet-level, veth between two namespaces shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), no added delay, median of ${REPEATS}`,
       cases,
-      { queueLabel: (q) => `the ${q} ms queue limit` },
+      { queueLabel: (q) => `the ${q} ms queue limit`, ownMs },
     );
-    console.log("the unshaped row is the path's own ceiling");
+    console.log(
+      `the unshaped row is the path's own ceiling; idle − RTT is over the real round trip (TCP set-up, median of 20; ${fixed(ownMs, 2)} ms unshaped); the loaded rise is judged against the median queue the buckets held while busy`,
+    );
   } finally {
     removePath();
   }
 }
 
+// Stopped from outside: leave through "exit", so the paths are removed.
+for (const signal of ["SIGINT", "SIGTERM"]) process.once(signal, () => process.exit(130));
 if (PATHS.includes("standin")) await standInPath();
 if (PATHS.includes("packet")) await packetPath();

@@ -97,6 +97,14 @@ try {
     searchTimes.push(await keystroke(page, search, ""));
   }
   summary("home search keystroke", searchTimes);
+  // Initial consonants, alone and among syllables: the search reads them from each site's key.
+  const initialTimes = [];
+  for (let round = 0; round < 3; round += 1) {
+    for (const text of ["ㅅ", "ㅅㅇ", "ㅅㅇ 1", "서ㅇ 1ㅂ", ""]) {
+      initialTimes.push(await keystroke(page, search, text));
+    }
+  }
+  summary("home search keystroke, initial consonants", initialTimes);
 
   await page.getByRole("button", { name: "목록 관리" }).click();
   await page

@@ -1,8 +1,9 @@
 // Benchmark: how long the report screen takes to render its sheet to a PNG at pixel ratio 2
 // (the share action's image), and how large the image is. Builds the app, serves it on
 // loopback, and times the share button's path to the preview in headless Chromium, where
-// files cannot be shared. Prints the first run, which also embeds the stamp font and picks
-// the style properties to copy, apart from the median of the runs after it.
+// files cannot be shared. Prints the first run, pressed a moment after the sheet showed
+// (the report fetches the fonts and picks the styles to copy meanwhile), apart from the
+// median of the runs after it.
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
@@ -11,6 +12,8 @@ import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 
 const RUNS = 9;
+/** An inspector looks at the sheet a moment before pressing share; the report prepares meanwhile. */
+const FIRST_PRESS_AFTER_MS = 2000;
 const buildDir = ".tmp/bench-report";
 
 function median(values) {
@@ -59,6 +62,7 @@ try {
   await page.goto(`http://127.0.0.1:${port}/report`);
   await page.getByRole("article", { name: "현장 점검 결과서" }).waitFor();
   await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(FIRST_PRESS_AFTER_MS);
 
   const runs = [];
   for (let run = 0; run < RUNS; run += 1) {
@@ -96,7 +100,7 @@ try {
   const last = runs.at(-1);
   console.log(`Report sheet to PNG at pixel ratio 2, headless Chromium, ${RUNS} runs`);
   console.log(
-    `  first render (embeds the stamp font, picks the styles to copy): ${first.elapsed.toFixed(0)} ms`,
+    `  first render, pressed ${FIRST_PRESS_AFTER_MS / 1000} s after the sheet showed (the fonts and styles prepared meanwhile): ${first.elapsed.toFixed(0)} ms`,
   );
   console.log(
     `  median of the next ${times.length}: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,

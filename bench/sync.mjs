@@ -1,15 +1,16 @@
-// Benchmark: team sync through a CouchDB-compatible server on loopback (pouchdb-server in
+// Benchmark: team sync through a CouchDB-compatible server on loopback (express-pouchdb in
 // memory). Prints (1) the first sync of a team database holding 10,000 inspections and 2,000
 // sites onto a fresh device: time from the log-in to the header's "동기화됨" with every site
-// in the registry, and the bytes the device received and sent; (2) a one-document change
-// reaching the other device: time from the edit on one device to the other device holding
-// it, median of several runs.
+// in the registry, and the bytes the device received and sent; (2) a site's change and (3) a
+// new inspection reaching the other device: time from the edit (the inspection kept) on one
+// device to the other device holding it (its history listing it), median of several runs.
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { startTeamServer } from "../scripts/team-server.mjs";
+import { startTestDouble } from "../test-double/server.mjs";
 
 const SITES = 2_000;
 const INSPECTIONS = 10_000;
@@ -93,13 +94,15 @@ const teamPort = await freePort();
 const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const team = await startTeamServer({ port: teamPort, database: DATABASE, members, appOrigin });
+// The stand-in measuring services on loopback, so the timed inspections measure and end.
+const double = await startTestDouble({ port: await freePort() });
 
 const chromePath = requireChromium();
 const built = buildApp(buildDir, {
   VITE_SYNC_ORIGINS: team.url,
-  VITE_SPEEDTEST_URL: "http://127.0.0.1:9",
-  VITE_PUBLIC_IP_URL: "http://127.0.0.1:9/",
-  VITE_STUN_URL: "stun:127.0.0.1:9",
+  VITE_SPEEDTEST_URL: double.url,
+  VITE_PUBLIC_IP_URL: `${double.url}/ip`,
+  VITE_STUN_URL: "stun:127.0.0.1:3478",
 });
 if (!built) process.exit(1);
 
@@ -187,6 +190,18 @@ try {
   await syncedWithSites(first.page, SITES);
   const firstSyncMs = Date.now() - started;
   const { received, sent } = first.traffic;
+  console.log(
+    `Team sync, first sync of ${INSPECTIONS} inspections + ${SITES} sites onto a fresh device:`,
+  );
+  console.log(
+    `  time from log-in to every site in the registry: ${(registryMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `  time from log-in to "동기화됨" with every site: ${(firstSyncMs / 1000).toFixed(1)} s`,
+  );
+  console.log(
+    `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB on the wire (gzip), for ${(seededBytes / 1024 / 1024).toFixed(1)} MiB of documents as JSON`,
+  );
 
   const second = await device();
   await logIn(second.page, members[1]);
@@ -213,26 +228,81 @@ try {
     delays.push(seenAt - editedAt);
   }
 
-  console.log(
-    `Team sync, first sync of ${INSPECTIONS} inspections + ${SITES} sites onto a fresh device:`,
-  );
-  console.log(
-    `  time from log-in to every site in the registry: ${(registryMs / 1000).toFixed(1)} s`,
-  );
-  console.log(
-    `  time from log-in to "동기화됨" with every site: ${(firstSyncMs / 1000).toFixed(1)} s`,
-  );
-  console.log(
-    `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB on the wire (gzip), for ${(seededBytes / 1024 / 1024).toFixed(1)} MiB of documents as JSON`,
-  );
-  console.log(
-    `One-document change (a site's detail) reaching the other device, ${CHANGE_RUNS} runs:`,
-  );
+  // A new inspection: the run ends on the first device against the stand-in services; the
+  // second device's open history lists it.
+  await dialog.getByRole("button", { name: "닫기" }).click();
+  await second.page.goto(`${appOrigin}/history`);
+  // The history's own count, "전체 {n}건 중 …", once it reaches `expected`: when it did.
+  const listedAtLeast = (expected) =>
+    second.page.waitForFunction(
+      (wanted) => {
+        const listed = Number(document.body.textContent?.match(/전체 (\d+)건 중/)?.[1] ?? "0");
+        return listed >= wanted && Date.now();
+      },
+      expected,
+      { timeout: 600_000, polling: "raf" },
+    );
+  await listedAtLeast(INSPECTIONS);
+  const inspectionDelays = [];
+  for (let run = 0; run < CHANGE_RUNS; run += 1) {
+    const before = await second.page.evaluate(() =>
+      Number(document.body.textContent?.match(/전체 (\d+)건 중/)?.[1] ?? "0"),
+    );
+    await first.page.goto(`${appOrigin}/`);
+    await first.page.getByRole("button", { name: /진단 시작/ }).click();
+    const start = first.page.getByRole("dialog", { name: "진단 시작" });
+    await start.getByRole("combobox", { name: "측정 위치 (선택)" }).fill(`벤치 ${run}층`);
+    // The moment the first device's database holds the inspection: its document store, read
+    // straight from IndexedDB, grows by one (nothing else writes there meanwhile).
+    const ended = first.page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const opening = indexedDB.open("_pouch_kiven-archive");
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const database = opening.result;
+            const count = () =>
+              new Promise((done) => {
+                const request = database
+                  .transaction("document-store")
+                  .objectStore("document-store")
+                  .count();
+                request.onsuccess = () => done(request.result);
+              });
+            count().then((before) => {
+              const look = () =>
+                count().then((now) => {
+                  if (now > before) {
+                    database.close();
+                    resolve(Date.now());
+                  } else requestAnimationFrame(look);
+                });
+              look();
+            });
+          };
+        }),
+    );
+    const seen = listedAtLeast(before + 1);
+    await start.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    const endedAt = await ended;
+    inspectionDelays.push((await (await seen).jsonValue()) - endedAt);
+  }
+
+  console.log(`A site's change (its detail) reaching the other device, ${CHANGE_RUNS} runs:`);
   console.log(
     `  median ${median(delays)} ms (min ${Math.min(...delays)}, max ${Math.max(...delays)})`,
+  );
+  console.log(
+    `A new inspection reaching the other device's history, ${CHANGE_RUNS} runs (from its keeping on the first):`,
+  );
+  console.log(
+    `  median ${median(inspectionDelays)} ms (min ${Math.min(...inspectionDelays)}, max ${Math.max(...inspectionDelays)})`,
   );
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(() => done()));
   await team.close();
+  await double.close();
+  // express-pouchdb leaves the heartbeat timer of a cut long-poll running: end here.
+  process.exit();
 }

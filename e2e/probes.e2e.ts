@@ -10,6 +10,7 @@ import { buildProbeScript, serveProbePage } from "../bench/probes-harness.mjs";
 import { startRecord } from "../src/data/sample-records.test-support";
 import { startTestDouble, type TestDouble } from "../test-double/server.mjs";
 import { launchBrowser } from "./support/browser";
+import { AGENT_URL, STUN_URL } from "./support/ports";
 
 type Probes = typeof import("../bench/probes-entry");
 declare global {
@@ -27,7 +28,8 @@ beforeAll(async () => {
   const script = await buildProbeScript({
     speedTestUrl: double.url,
     publicIpUrl: `${double.url}/ip`,
-    stunUrl: "stun:127.0.0.1:3478",
+    stunUrl: STUN_URL,
+    agentUrl: AGENT_URL,
   });
   harness = await serveProbePage(script);
   browser = await launchBrowser();

@@ -1,9 +1,10 @@
-import type { BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";
 import { APP_URL, TEAM_PORT } from "./support/ports";
+import { signSlot } from "./support/signature";
 import {
   addedEditor,
   closeManagement,
@@ -200,5 +201,299 @@ describe("team sync between two inspectors", () => {
     expect((await storedSchools(a.page))[0]?.addressDetail).toBe("서버 중단 중 수정");
     await closeAll(a.context);
     await startServer();
+  });
+});
+
+/** The editor of the site with this id: its heading changes as the name is typed. */
+function editorOf(dialog: Locator, id: string): Locator {
+  return dialog.getByRole("region").filter({ hasText: `ID: ${id}` });
+}
+
+interface ServerSite {
+  id: string;
+  site: Record<string, unknown>;
+  editedBy: string;
+  conflicts: number;
+}
+
+/** The team's live site documents on the server, as its administrator reads them. */
+async function serverSites(): Promise<ServerSite[]> {
+  const answer = (await server.admin(
+    "GET",
+    `/${TEAM_DATABASE}/_all_docs?include_docs=true&conflicts=true&startkey=%22site%3A%22&endkey=%22site%3A%EF%BF%B0%22`,
+  )) as {
+    rows: Array<{
+      id: string;
+      doc: { site: Record<string, unknown>; editedBy: string; _conflicts?: string[] };
+    }>;
+  };
+  return answer.rows.map((row) => ({
+    id: row.id,
+    site: row.doc.site,
+    editedBy: row.doc.editedBy,
+    conflicts: row.doc._conflicts?.length ?? 0,
+  }));
+}
+
+describe("team sync, no edit lost and every list change shared", () => {
+  it("keeps both inspectors' edits of the same 50 sites made at the same time", async () => {
+    const sites = Array.from({ length: 50 }, (_, index) =>
+      teamSite(`s17667${String(index).padStart(7, "0")}`, `서울 동시편집${index}학교`),
+    );
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify(sites) } });
+    const b = await openApp(browser(), "/");
+    await logIn(a.page, INSPECTORS[0]);
+    await logIn(b.page, INSPECTORS[1]);
+    const shared = (list: Array<Record<string, unknown>>) =>
+      list.filter((entry) => String(entry.id).startsWith("s17667"));
+    await expect
+      .poll(async () => shared(await storedSchools(b.page)).length, { timeout: 30_000 })
+      .toBe(sites.length);
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+
+    // One inspector renames every site while the other types every detail address.
+    const [dialogA, dialogB] = await Promise.all([openManagement(a.page), openManagement(b.page)]);
+    await Promise.all([
+      (async () => {
+        for (const site of sites) {
+          await editorOf(dialogA, site.id).getByLabel("대상 이름").fill(`${site.name} (김)`);
+        }
+      })(),
+      (async () => {
+        for (const site of sites) {
+          await editorOf(dialogB, site.id).getByLabel("상세 주소").fill(`${site.name} 별관`);
+        }
+      })(),
+    ]);
+    await Promise.all([closeManagement(a.page), closeManagement(b.page)]);
+
+    const whole = (id: string) => {
+      const site = sites.find((entry) => entry.id === id);
+      return { ...site, name: `${site?.name} (김)`, addressDetail: `${site?.name} 별관` };
+    };
+    for (const { page } of [a, b]) {
+      await expect
+        .poll(
+          async () => {
+            const shown = shared(await storedSchools(page));
+            return shown.filter(
+              (entry) => JSON.stringify(entry) === JSON.stringify(whole(String(entry.id))),
+            ).length;
+          },
+          { timeout: 40_000 },
+        )
+        .toBe(sites.length);
+    }
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+    const onServer = (await serverSites()).filter((entry) => entry.id.startsWith("site:s17667"));
+    expect(onServer).toHaveLength(sites.length);
+    for (const entry of onServer) {
+      expect(entry.site).toEqual(whole(String(entry.site.id)));
+      expect(entry.conflicts).toBe(0);
+      expect(INSPECTORS.map((inspector) => inspector.name)).toContain(entry.editedBy);
+    }
+    for (const { page } of [a, b]) {
+      const dialog = await openManagement(page);
+      expect(await dialog.getByRole("list", { name: "충돌한 대상" }).count()).toBe(0);
+      await closeManagement(page);
+    }
+    await closeAll(a.context, b.context);
+  });
+
+  it("sends a restore to the team, removals included, and counts it waiting while the server is down", async () => {
+    const team = Array.from({ length: 6 }, (_, index) =>
+      teamSite(`s17668${String(index).padStart(7, "0")}`, `서울 복원${index}학교`),
+    );
+    const restored = [
+      team[0],
+      { ...team[1], name: "서울 복원1학교 (새 이름)" },
+      team[4],
+      team[5],
+      teamSite("s1766800000010", "서울 새로온초등학교"),
+      teamSite("s1766800000011", "서울 새로온중학교"),
+    ];
+    // A team of its own, so that the team's list is exactly these sites.
+    await server.close();
+    await startServer();
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify(team) } });
+    const b = await openApp(browser(), "/");
+    const alerts = collectAlerts(a.page);
+    await logIn(a.page, INSPECTORS[0]);
+    await logIn(b.page, INSPECTORS[1]);
+    await expect.poll(() => siteNamed(b.page, team[5].name), { timeout: 20_000 }).toBeTruthy();
+    await waitForSyncWord(a.page, "동기화됨");
+
+    const dialog = await openManagement(a.page);
+    const chooser = a.page.waitForEvent("filechooser");
+    await dialog.getByRole("button", { name: "백업 복원" }).click();
+    await (await chooser).setFiles({
+      name: "kiven_backup.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(JSON.stringify(restored)),
+    });
+    const preview = a.page.getByRole("dialog", { name: "백업 복원 미리보기" });
+    await preview.getByText("팀 전체에 2곳 추가, 1곳 변경, 2곳 삭제").waitFor();
+    await preview.getByRole("button", { name: "복원" }).click();
+    await expect.poll(() => alerts.length).toBe(1);
+    await closeManagement(a.page);
+
+    const ours = (list: Array<Record<string, unknown>>) =>
+      list.filter((entry) => String(entry.id).startsWith("s17668"));
+    await expect
+      .poll(async () => ours((await serverSites()).map((entry) => entry.site)), { timeout: 20_000 })
+      .toEqual(expect.arrayContaining(restored));
+    expect(ours((await serverSites()).map((entry) => entry.site))).toHaveLength(restored.length);
+    await expect
+      .poll(async () => ours(await storedSchools(b.page)), { timeout: 20_000 })
+      .toEqual(expect.arrayContaining(restored));
+    expect(ours(await storedSchools(b.page))).toHaveLength(restored.length);
+
+    // With the server gone, the list put back waits on the device, every site of it counted.
+    await waitForSyncWord(a.page, "동기화됨");
+    await server.stop();
+    const again = await openManagement(a.page);
+    await again.getByRole("button", { name: "이전 목록 되돌리기" }).click();
+    const back = a.page.getByRole("dialog", { name: "이전 목록 되돌리기" });
+    await back.getByText("팀 전체에 2곳 추가, 1곳 변경, 2곳 삭제").waitFor();
+    await back.getByRole("button", { name: "복원" }).click();
+    await expect.poll(() => alerts.length).toBe(2);
+    await closeManagement(a.page);
+    // Back: the renamed site, the two removed ones; gone: the two new ones.
+    await waitForSyncWord(a.page, "오프라인 · 대기 5건");
+    // Back up: the list put back reaches the server and the other device.
+    await server.restart();
+    await expect
+      .poll(async () => ours((await serverSites()).map((entry) => entry.site)), { timeout: 30_000 })
+      .toEqual(expect.arrayContaining(team));
+    expect(ours((await serverSites()).map((entry) => entry.site))).toHaveLength(team.length);
+    await expect
+      .poll(async () => ours(await storedSchools(b.page)), { timeout: 30_000 })
+      .toEqual(expect.arrayContaining(team));
+    await waitForSyncWord(a.page, "동기화됨");
+    await closeAll(a.context, b.context);
+  });
+});
+
+/** Runs one inspection of the shown target through to the dashboard. */
+async function inspect(page: Page, location: string) {
+  await page.getByRole("button", { name: /진단 시작/ }).click();
+  const start = page.getByRole("dialog", { name: "진단 시작" });
+  await start.getByRole("combobox", { name: "측정 위치 (선택)" }).fill(location);
+  await start.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+  await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+}
+
+function historyRows(page: Page) {
+  return page.getByRole("region", { name: "점검 기록 목록" }).getByRole("listitem");
+}
+
+async function rowTexts(page: Page): Promise<string[]> {
+  return (await historyRows(page).count()) > 0 ? historyRows(page).allInnerTexts() : [];
+}
+
+describe("inspections shared by the team", () => {
+  it("shares an inspection both ways, its later names and signature arriving as an edit", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await inspect(a.page, "3층 과학실");
+    await b.page.goto(`${APP_URL}/history?site=s1`);
+    await expect.poll(() => rowTexts(b.page), { timeout: 20_000 }).toHaveLength(1);
+    const [row] = await rowTexts(b.page);
+    expect(row).toContain("3층 과학실");
+    expect(row).toContain(`${INSPECTORS[0].name} · 기기 `);
+    // It enters the site's trend on the other device.
+    await b.page
+      .getByRole("region", { name: /속도 추이/ })
+      .getByText(/합격률/)
+      .waitFor();
+
+    await historyRows(b.page).first().getByRole("link").click();
+    const sheet = b.page.getByRole("article", { name: /^보관본 현장 점검 결과서/ });
+    await sheet.getByText(/^보관본 · /).waitFor();
+    expect(await sheet.locator('img[alt="점검자 서명"]').count()).toBe(0);
+
+    // The inspector completes the report on the device that ran it; the kept copy follows.
+    await a.page
+      .getByRole("navigation", { name: "주 메뉴" })
+      .getByRole("link", { name: "보고서" })
+      .click();
+    await a.page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await signSlot(a.page, /^점검자 서명/);
+    await sheet.getByText("김점검", { exact: true }).waitFor({ timeout: 20_000 });
+    await sheet.locator('img[alt="점검자 서명"]').waitFor({ timeout: 20_000 });
+    expect(await b.page.getByText(/마지막 수정 kim · 기기 /).isVisible()).toBe(true);
+
+    // And the other way: the second inspector's run reaches the first.
+    await b.page.goto(`${APP_URL}/`);
+    await inspect(b.page, "행정실");
+    await a.page.goto(`${APP_URL}/history`);
+    await expect.poll(() => rowTexts(a.page), { timeout: 20_000 }).toHaveLength(2);
+    const texts = await rowTexts(a.page);
+    expect(texts[0]).toContain("행정실");
+    expect(texts[0]).toContain(`${INSPECTORS[1].name} · 기기 `);
+    expect(texts[1]).toContain("kim · 이 기기");
+    await closeAll(a.context, b.context);
+  });
+
+  it("counts only its own inspection as waiting while the server is down, and sends it after", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+    await server.stop();
+    await inspect(a.page, "서버 중단 중 점검");
+    await waitForSyncWord(a.page, "오프라인 · 대기 1건");
+    await waitForSyncWord(b.page, "오프라인 · 대기 0건");
+    // The server comes back with its sessions: nobody logs in again.
+    await server.restart();
+    await waitForSyncWord(a.page, "동기화됨");
+    await b.page.goto(`${APP_URL}/history`);
+    await expect
+      .poll(async () => (await rowTexts(b.page)).some((row) => row.includes("서버 중단 중 점검")), {
+        timeout: 30_000,
+      })
+      .toBe(true);
+    await waitForSyncWord(b.page, "동기화됨");
+    await closeAll(a.context, b.context);
+  });
+
+  it("holds apart a hostile or oversized document, counts it, and takes the rest of the batch", async () => {
+    let deep: Record<string, unknown> = { leaf: "x" };
+    for (let level = 0; level < 3000; level += 1) deep = { inner: deep };
+    const good = Array.from({ length: 5 }, (_, index) =>
+      teamSite(`s17663000000${index}`, `서울 정상${index}초등학교`),
+    );
+    const doc = (site: ReturnType<typeof teamSite>, extra: object = {}) => ({
+      _id: `site:${site.id}`,
+      type: "site",
+      site,
+      editedAt: "2026-12-24T00:00:00.000Z",
+      editedBy: "other-client",
+      ...extra,
+    });
+    await server.admin("POST", `/${TEAM_DATABASE}/_bulk_docs`, {
+      docs: [
+        doc(good[0]),
+        doc(good[1]),
+        doc(teamSite("s1766390000000", "서울 깊은중학교"), { extra: deep }),
+        doc(good[2]),
+        doc(teamSite("s1766390000001", "가".repeat(1 << 20))),
+        doc(good[3]),
+        doc(good[4]),
+      ],
+    });
+    const { page, context } = await openApp(browser(), "/");
+    await logIn(page, INSPECTORS[1]);
+    for (const site of good) {
+      await expect.poll(() => siteNamed(page, site.name), { timeout: 20_000 }).toBeTruthy();
+    }
+    await waitForSyncWord(page, "동기화됨 · 받지 못한 문서 2건");
+    await page.locator("[data-sync]").click();
+    const held = page.getByRole("list", { name: "받지 못한 문서" });
+    expect(await held.innerText()).toContain("너무 깊게 중첩된 문서");
+    expect(await held.innerText()).toContain("대상 목록에 담을 수 없는 큰 대상");
+    expect((await storedSchools(page)).some((site) => site.id === "s1766390000000")).toBe(false);
+    await closeAll(context);
   });
 });

@@ -1,8 +1,12 @@
 // Builds the app against the local stand-in services and runs the browser tests in Chromium.
 // Extra arguments go to Vitest (for example a file filter).
+//
+// Every address the test build asks is on a port picked free for this run, the companion
+// agent's included: an inspector's agent running on its own port, or any other program
+// there, never answers the tests, and several runs can share a machine.
 import { spawnSync } from "node:child_process";
 import { findChromium } from "./find-chromium.mjs";
-import { freePort } from "./free-port.mjs";
+import { holdFreePorts } from "./free-port.mjs";
 
 const chromium = findChromium();
 if (!chromium) {
@@ -16,9 +20,10 @@ if (!chromium) {
   process.exit(1);
 }
 
-const appPort = await freePort();
-const doublePort = await freePort();
-const teamPort = await freePort();
+// Held while the app builds; let go just before the tests start their servers on them. No
+// test starts an agent on its port, so the app finds none there, as on a desktop without it.
+const held = await holdFreePorts(["app", "double", "team", "agent", "udp:stun"]);
+const { app: appPort, double: doublePort, team: teamPort, agent: agentPort, stun } = held.ports;
 const double = `http://127.0.0.1:${doublePort}`;
 const buildDir = `.tmp/e2e-build-${process.pid}`;
 const env = {
@@ -27,13 +32,16 @@ const env = {
   E2E_APP_PORT: String(appPort),
   E2E_DOUBLE_PORT: String(doublePort),
   E2E_TEAM_PORT: String(teamPort),
+  E2E_AGENT_PORT: String(agentPort),
+  E2E_STUN_PORT: String(stun),
   E2E_BUILD_DIR: buildDir,
   VITE_SPEEDTEST_URL: double,
   VITE_PUBLIC_IP_URL: `${double}/ip`,
-  VITE_STUN_URL: "stun:127.0.0.1:3478",
+  VITE_STUN_URL: `stun:127.0.0.1:${stun}`,
   VITE_POSTCODE_SCRIPT_URL: `${double}/postcode.js`,
   // The team server is started by the team sync tests themselves; others never log in.
   VITE_SYNC_ORIGINS: `http://127.0.0.1:${teamPort}`,
+  VITE_AGENT_URL: `http://127.0.0.1:${agentPort}`,
 };
 
 function run(command, args) {
@@ -49,6 +57,7 @@ let status = run("npx", [
   buildDir,
   "--emptyOutDir",
 ]);
+held.release();
 if (status === 0) {
   status = run("npx", [
     "vitest",

@@ -8,6 +8,11 @@ export interface TeamServer {
   admin(method: string, path: string, body?: unknown): Promise<unknown>;
   /** Ends every session of a user, as CouchDB does when the password changes. */
   endSessions(name: string, newPassword: string): Promise<void>;
+  /** The server goes down: every connection is cut and no new one is answered. */
+  stop(): Promise<void>;
+  /** The server comes back with its data, its users and its sessions. */
+  restart(): Promise<void>;
+  /** Ends the server and forgets its data. */
   close(): Promise<void>;
 }
 export function startTeamServer(options: {

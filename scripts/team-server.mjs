@@ -1,49 +1,102 @@
-// A CouchDB-compatible team server for the browser tests and the sync benchmark: pouchdb-server
-// in memory on loopback, set up the way the README tells a team to set up CouchDB (an admin
-// who is never used by the app, one user per inspector, one team database whose members are
-// those users, CORS with credentials for the app's origin).
-import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+// A CouchDB-compatible team server for the browser tests and the sync benchmark: express-pouchdb
+// over PouchDB's memory adapter, in this process on loopback (plain JavaScript, nothing to
+// compile), set up the way the README tells a team to set up CouchDB: an admin who is never
+// used by the app, one user per inspector, one team database whose members are those users,
+// cookie sessions, and CORS with credentials for the app's origin.
+//
+// Like CouchDB, it keeps its data and its cookie secret over a restart (`stop` and `restart`),
+// so a session opened before the restart is still good after it.
+import { randomBytes } from "node:crypto";
+import { createServer } from "node:http";
 import { createRequire } from "node:module";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { devNull } from "node:os";
 
 const require = createRequire(import.meta.url);
+const expressPouchDB = require("express-pouchdb");
+const PouchDB = require("pouchdb-core")
+  .plugin(require("pouchdb-adapter-memory"))
+  .plugin(require("pouchdb-adapter-http"))
+  .plugin(require("pouchdb-mapreduce"))
+  .plugin(require("pouchdb-replication"));
+
 const ADMIN = { name: "admin", password: "admin-secret" };
+const CORS_METHODS = "GET, PUT, POST, HEAD, DELETE";
+const CORS_HEADERS = "accept, authorization, content-type, origin, referer";
 
 function adminHeaders() {
   const token = Buffer.from(`${ADMIN.name}:${ADMIN.password}`).toString("base64");
   return { Authorization: `Basic ${token}`, "Content-Type": "application/json" };
 }
 
-async function waitForServer(url, child) {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    if (child.exitCode !== null) throw new Error(`team server ended with ${child.exitCode}`);
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // Not listening yet.
+/** CouchDB's `[cors]` with `credentials = true` for the one origin of the app. */
+function corsFor(appOrigin) {
+  return (request, response, next) => {
+    if (request.headers.origin === appOrigin) {
+      response.setHeader("Access-Control-Allow-Origin", appOrigin);
+      response.setHeader("Access-Control-Allow-Credentials", "true");
+      response.setHeader("Access-Control-Expose-Headers", "content-type, cache-control, etag");
+      response.setHeader("Vary", "Origin");
+      if (request.method === "OPTIONS") {
+        response.setHeader("Access-Control-Allow-Methods", CORS_METHODS);
+        response.setHeader("Access-Control-Allow-Headers", CORS_HEADERS);
+        response.setHeader("Access-Control-Max-Age", "600");
+        response.statusCode = 204;
+        response.end();
+        return;
+      }
     }
-    await new Promise((done) => setTimeout(done, 50));
-  }
-  throw new Error("team server did not start");
+    next();
+  };
 }
+
+let instances = 0;
 
 /**
  * Starts the server on the port. `members` are created as users of the team database
  * (`database`); `appOrigin` is the one origin CORS lets send the session cookie.
  */
 export async function startTeamServer({ port, database, members, appOrigin }) {
-  const dir = mkdtempSync(join(tmpdir(), "kiven-team-"));
-  const bin = require.resolve("pouchdb-server/bin/pouchdb-server");
-  const child = spawn(
-    process.execPath,
-    [bin, "--in-memory", "--port", String(port), "--host", "127.0.0.1", "--no-stdout-logs"],
-    { cwd: dir, stdio: ["ignore", "ignore", "inherit"] },
-  );
+  instances += 1;
+  // Every server of this process keeps databases of its own.
+  const ServerPouchDB = PouchDB.defaults({
+    adapter: "memory",
+    prefix: `team-${process.pid}-${instances}-`,
+  });
+  const app = expressPouchDB(ServerPouchDB, {
+    inMemoryConfig: true,
+    // Its log says nothing the tests read.
+    logPath: devNull,
+    mode: "fullCouchDB",
+    // No server-side replication: the devices replicate themselves.
+    overrideMode: { exclude: ["routes/fauxton", "replicator", "routes/replicate"] },
+  });
+  // CouchDB keeps its secret in its configuration: sessions outlive a restart.
+  app.couchConfig.set("couch_httpd_auth", "secret", randomBytes(16).toString("hex"), () => {});
+  const cors = corsFor(appOrigin);
+  const handler = (request, response) => cors(request, response, () => app(request, response));
   const url = `http://127.0.0.1:${port}`;
-  await waitForServer(url, child);
+  let server = null;
+  const sockets = new Set();
+
+  async function listen() {
+    server = createServer(handler);
+    server.on("connection", (socket) => {
+      sockets.add(socket);
+      socket.once("close", () => sockets.delete(socket));
+    });
+    await new Promise((done, fail) => {
+      server.once("error", fail);
+      server.listen(port, "127.0.0.1", done);
+    });
+  }
+
+  async function unlisten() {
+    if (server === null) return;
+    const closed = new Promise((done) => server.close(done));
+    for (const socket of sockets) socket.destroy();
+    await closed;
+    server = null;
+  }
 
   async function call(method, path, body, headers = adminHeaders()) {
     const request = () =>
@@ -59,10 +112,10 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
     return response.json();
   }
 
+  await listen();
   await call("PUT", `/_config/admins/${ADMIN.name}`, ADMIN.password, {
     "Content-Type": "application/json",
   });
-  await call("PUT", "/_config/cors/origins", appOrigin);
   await call("PUT", `/${database}`);
   for (const member of members) {
     await call("PUT", `/_users/org.couchdb.user:${member.name}`, {
@@ -86,13 +139,18 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
       const user = await call("GET", `/_users/org.couchdb.user:${name}`);
       await call("PUT", `/_users/org.couchdb.user:${name}`, { ...user, password: newPassword });
     },
+    /** The server goes down: every connection is cut and no new one is answered. */
+    stop: unlisten,
+    /** The server comes back with its data, its users and its sessions. */
+    restart: listen,
+    /**
+     * Ends the server and forgets its data. A long-poll it was answering leaves its heartbeat
+     * timer behind (express-pouchdb clears it only on an answer), so a script ends itself.
+     */
     async close() {
-      if (child.exitCode === null) {
-        const ended = new Promise((done) => child.once("exit", done));
-        child.kill();
-        await ended;
-      }
-      rmSync(dir, { recursive: true, force: true });
+      await unlisten();
+      const names = await ServerPouchDB.allDbs?.().catch(() => []);
+      for (const name of names ?? []) await new ServerPouchDB(name).destroy().catch(() => {});
     },
   };
 }

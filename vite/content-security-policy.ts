@@ -8,12 +8,11 @@ export interface PolicySources {
   speedTestUrl: string;
   publicIpUrl: string;
   postcodeScriptUrl: string;
+  /** The companion agent on the inspector's own machine. */
+  agentUrl: string;
   /** Origins of the CouchDB servers a team may sync with; none when the build has no team. */
   teamServerOrigins?: readonly string[];
 }
-
-/** The companion agent on the inspector's own machine. */
-const LOCAL_AGENT = "http://127.0.0.1:18282";
 
 /** The postcode widget draws its search inside frames of the provider's own pages. */
 const POSTCODE_FRAMES = ["https://*.kakao.com", "https://*.daum.net"];
@@ -40,7 +39,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
       "'self'",
       originOf(sources.speedTestUrl),
       originOf(sources.publicIpUrl),
-      LOCAL_AGENT,
+      originOf(sources.agentUrl),
       ...(sources.teamServerOrigins ?? []),
     )}`,
     // Styles set by the view layer and the widget are attributes, not code.

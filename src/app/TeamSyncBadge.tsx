@@ -3,8 +3,9 @@
 
 import { CloudCheck, CloudOff, KeyRound, RefreshCw, TriangleAlert } from "lucide-react";
 import { useEffect, useId, useState } from "react";
+import type { HeldDocument } from "../sync/held-apart";
 import type { SyncStatus } from "../sync/sync-status";
-import { statusWord } from "../sync/sync-status";
+import { heldWord, REGISTRY_FULL, REGISTRY_FULL_WORD, statusWord } from "../sync/sync-status";
 import { resumeTeamSync } from "../sync/team-sync";
 import { TeamLoginForm } from "../ui/TeamLoginForm";
 import { useTeamSync } from "../ui/use-team-sync";
@@ -35,8 +36,29 @@ function detail(status: SyncStatus): string {
   }
 }
 
+const HELD_SHOWN = 5;
+
+/** The team's documents this device could not keep, each with why; the rest did arrive. */
+function HeldList({ held }: { held: readonly HeldDocument[] }) {
+  return (
+    <div className="flex flex-col gap-1 border-t border-white/10 pt-2">
+      <p className="font-semibold text-hwang">
+        {heldWord(held.length)}: 이 기기에 보관할 수 없어 따로 두었습니다. 나머지는 받았습니다.
+      </p>
+      <ul aria-label="받지 못한 문서" className="flex flex-col gap-0.5 text-slate-400">
+        {held.slice(0, HELD_SHOWN).map((entry) => (
+          <li key={entry.id} className="break-all">
+            {entry.reason} · {entry.id.slice(0, 40)}
+          </li>
+        ))}
+        {held.length > HELD_SHOWN && <li>외 {held.length - HELD_SHOWN}건</li>}
+      </ul>
+    </div>
+  );
+}
+
 export function TeamSyncBadge() {
-  const { status, account } = useTeamSync();
+  const { status, account, held, registryFull } = useTeamSync();
   const [open, setOpen] = useState(false);
   const panelId = useId();
 
@@ -62,7 +84,11 @@ export function TeamSyncBadge() {
           className={`h-3.5 w-3.5 ${status.kind === "syncing" ? "animate-spin" : ""}`}
           aria-hidden="true"
         />
-        <span>팀 {statusWord(status)}</span>
+        <span>
+          팀 {statusWord(status)}
+          {held.length > 0 && ` · ${heldWord(held.length)}`}
+          {registryFull && ` · ${REGISTRY_FULL_WORD}`}
+        </span>
       </button>
       {open && (
         <div
@@ -75,6 +101,8 @@ export function TeamSyncBadge() {
             </p>
           )}
           <p role="status">{detail(status)}</p>
+          {held.length > 0 && <HeldList held={held} />}
+          {registryFull && <p className="font-semibold text-hwang">{REGISTRY_FULL}</p>}
           {status.kind === "login" && <TeamLoginForm again />}
         </div>
       )}

@@ -3,6 +3,12 @@
 // about the database; `mergeDecision` says, per document, what an import does with it.
 
 import { type InspectionDocument, readInspectionDocument } from "./inspection-document";
+import {
+  futureEditReason,
+  isFutureEdit,
+  MEASUREMENT_CHANGED,
+  sameMeasurement,
+} from "./measurement-lock";
 
 export const ARCHIVE_FILE_FORMAT = "kiven-inspection-archive";
 export const ARCHIVE_FILE_VERSION = 1;
@@ -26,6 +32,11 @@ export const tooLargeMessage = `파일이 너무 커서 가져올 수 없습니�
 
 export function damagedEntryMessage(position: number): string {
   return `파일의 ${position}번째 점검 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
+/** An entry this archive must not take: its position in the file and why. */
+export function refusedEntryMessage(position: number, reason: string): string {
+  return `파일의 ${position}번째 점검 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
 }
 
 export function archiveFileName(now: Date): string {
@@ -56,8 +67,14 @@ export function archiveFileText(
   return JSON.stringify(file);
 }
 
+export interface FileEntry {
+  readonly document: InspectionDocument;
+  /** Where the entry stands in the file, from 1. */
+  readonly position: number;
+}
+
 export type ArchiveFileReading =
-  | { readonly kind: "read"; readonly documents: readonly InspectionDocument[] }
+  | { readonly kind: "read"; readonly entries: readonly FileEntry[] }
   | { readonly kind: "refused"; readonly message: string };
 
 function editedMs(document: InspectionDocument): number {
@@ -68,7 +85,7 @@ function editedMs(document: InspectionDocument): number {
  * Reads an archive file. One entry that is not a sound document refuses the whole file, so
  * that a cut or tampered file never lands half-way. The same id twice keeps the newer edit.
  */
-export function readArchiveFile(text: string): ArchiveFileReading {
+export function readArchiveFile(text: string, now: Date = new Date()): ArchiveFileReading {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -84,24 +101,35 @@ export function readArchiveFile(text: string): ArchiveFileReading {
   if (file.version > ARCHIVE_FILE_VERSION) return { kind: "refused", message: newerVersionMessage };
   if (file.version !== ARCHIVE_FILE_VERSION)
     return { kind: "refused", message: foreignFileMessage };
-  const byId = new Map<string, InspectionDocument>();
+  const byId = new Map<string, FileEntry>();
   for (const [index, entry] of file.inspections.entries()) {
+    const position = index + 1;
     const document = readInspectionDocument(entry);
-    if (document === null) return { kind: "refused", message: damagedEntryMessage(index + 1) };
+    if (document === null) return { kind: "refused", message: damagedEntryMessage(position) };
+    if (isFutureEdit(document, now)) {
+      return {
+        kind: "refused",
+        message: refusedEntryMessage(position, futureEditReason(document)),
+      };
+    }
     const earlier = byId.get(document._id);
-    if (earlier === undefined || editedMs(document) > editedMs(earlier))
-      byId.set(document._id, document);
+    if (earlier === undefined || editedMs(document) > editedMs(earlier.document))
+      byId.set(document._id, { document, position });
   }
-  return { kind: "read", documents: [...byId.values()] };
+  return { kind: "read", entries: [...byId.values()] };
 }
 
-export type MergeDecision = "add" | "replace" | "keep";
+export type MergeDecision = "add" | "replace" | "keep" | { readonly refused: string };
 
-/** A document the archive lacks is added; one it holds is replaced only by a newer edit. */
+/**
+ * A document the archive lacks is added; one it holds is replaced only by a newer edit of its
+ * report, and never by one that measured something else.
+ */
 export function mergeDecision(
   incoming: InspectionDocument,
   kept: InspectionDocument | undefined,
 ): MergeDecision {
   if (kept === undefined) return "add";
+  if (!sameMeasurement(incoming, kept)) return { refused: MEASUREMENT_CHANGED };
   return editedMs(incoming) > editedMs(kept) ? "replace" : "keep";
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  chooseInspectionVersion,
   deleteInspection,
   exportArchive,
   importArchive,
@@ -9,14 +10,21 @@ import {
   saveReportChange,
   siteLocations,
 } from "./archive";
-import { damagedEntryMessage, foreignFileMessage, notJsonMessage } from "./archive-file";
+import {
+  damagedEntryMessage,
+  foreignFileMessage,
+  notJsonMessage,
+  refusedEntryMessage,
+} from "./archive-file";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
 import { replaceArchiveDatabase } from "./database";
 import type { InspectionSummary } from "./inspection-summary";
+import { futureEditReason, MEASUREMENT_CHANGED } from "./measurement-lock";
 import { freshMemoryArchive } from "./memory-archive.test-support";
 import { storageFullMessage } from "./write-failure";
 
 const PNG = "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk";
+const FAR_FUTURE = "9999-12-31T00:00:00.000Z";
 const entries = { company: "(주)키븐", inspector: "김점검", manager: "이관리", note: "허브 노후" };
 
 let database: () => Promise<PouchDB.Database>;
@@ -184,6 +192,43 @@ describe("listing", () => {
     const both = await db.get(id, { conflicts: true });
     expect(both._conflicts?.length).toBeGreaterThan(0);
   });
+
+  it("shows the newer of two offline reports and keeps the one chosen on every copy", async () => {
+    const id = idAt("2026-12-23T08:10:00.000Z");
+    await saveFinishedRun(finishedRun(id));
+    const db = await database();
+    const kept = (await db.get(id)) as unknown as Record<string, unknown>;
+    const report = (note: string) => ({ ...entries, note });
+    const branch = (rev: string, note: string, at: string, by: string) => ({
+      ...kept,
+      _rev: rev,
+      _revisions: { start: 2, ids: [rev.slice(2), String(kept._rev).slice(2)] },
+      report: report(note),
+      edited: { at, device: `${by}000001`.slice(0, 10), by },
+    });
+    await db.bulkDocs(
+      [
+        branch("2-ffff", "먼저 고침", "2026-12-24T09:00:00.000Z", "kim"),
+        branch("2-0000", "나중 고침", "2026-12-24T10:00:00.000Z", "lee"),
+      ] as never[],
+      { new_edits: false },
+    );
+    const opened = await readInspection(id);
+    expect(opened?.versions.map((version) => version.document.report.note)).toEqual([
+      "나중 고침",
+      "먼저 고침",
+    ]);
+    expect(opened?.document.report.note).toBe("나중 고침");
+
+    const older = opened?.versions[1]?.rev ?? "";
+    expect(await chooseInspectionVersion(id, older)).toEqual({ ok: true });
+    const chosen = await readInspection(id);
+    expect(chosen?.versions).toEqual([]);
+    expect(chosen?.document.report.note).toBe("먼저 고침");
+    expect((await db.get(id, { conflicts: true }))._conflicts ?? []).toEqual([]);
+    const [row] = await listed();
+    expect(row.conflicted).toBe(false);
+  });
 });
 
 describe("a refused write", () => {
@@ -238,7 +283,7 @@ describe("export and import", () => {
     const incoming = {
       ...file,
       inspections: [
-        edit(newerEntry, "2027-01-01T00:00:00.000Z", "다른 기기에서 고침"),
+        edit(newerEntry, "2026-12-23T12:00:00.000Z", "다른 기기에서 고침"),
         edit(olderEntry, "2020-01-01T00:00:00.000Z", "오래된 고침"),
         ...fresh.inspections,
         ...fresh.inspections,
@@ -275,6 +320,15 @@ describe("export and import", () => {
         }),
       damagedEntryMessage(2),
     ],
+    [
+      "an edit dated in the future",
+      (file: { inspections: Array<Record<string, unknown>> }) =>
+        JSON.stringify({
+          ...file,
+          inspections: [{ ...file.inspections[0], edited: { at: FAR_FUTURE, device: "x" } }],
+        }),
+      refusedEntryMessage(1, futureEditReason({ edited: { at: FAR_FUTURE, device: "x" } })),
+    ],
   ])("refuses %s and changes nothing", async (_case, text, message) => {
     const id = idAt("2026-12-23T08:10:00.000Z");
     await saveFinishedRun(finishedRun(id));
@@ -285,6 +339,58 @@ describe("export and import", () => {
     };
     const before = await exportArchive(new Date(0));
     expect(await importArchive(text(changed))).toEqual({ ok: false, message });
+    expect(await exportArchive(new Date(0))).toBe(before);
+  });
+});
+
+describe("a kept measurement", () => {
+  const id = idAt("2026-12-23T08:10:00.000Z");
+  const newer = { at: "2026-12-24T09:00:00.000Z", device: "other00001" };
+
+  async function keptFile() {
+    await saveFinishedRun(finishedRun(id));
+    return JSON.parse(await exportArchive()) as { inspections: Array<Record<string, unknown>> };
+  }
+
+  function withEntry(file: { inspections: Array<Record<string, unknown>> }, entry: object) {
+    return JSON.stringify({ ...file, inspections: [{ ...file.inspections[0], ...entry }] });
+  }
+
+  it("takes a newer report from a file: company, names and note", async () => {
+    const file = await keptFile();
+    const outcome = await importArchive(withEntry(file, { report: entries, edited: newer }));
+    expect(outcome).toEqual({ ok: true, added: 0, replaced: 1, kept: 0 });
+    expect((await readInspection(id))?.document.report).toEqual(entries);
+  });
+
+  it.each([
+    [
+      "a figure",
+      (entry: Record<string, unknown>) => ({
+        record: { ...(entry.record as object), speedDown: "9999" },
+      }),
+    ],
+    ["the start time", () => ({ startedAt: "2026-12-23T07:00:00.000Z" })],
+    [
+      "the site as it was",
+      (entry: Record<string, unknown>) => ({
+        site: { ...(entry.site as object), name: "다른 학교" },
+      }),
+    ],
+    [
+      "the verdict",
+      (entry: Record<string, unknown>) => ({
+        grade: { ...(entry.grade as object), score: 12, status: "FAIL" },
+      }),
+    ],
+  ])("never takes %s from a file, even with a newer edit", async (_case, change) => {
+    const file = await keptFile();
+    const before = await exportArchive(new Date(0));
+    const text = withEntry(file, { ...change(file.inspections[0]), edited: newer });
+    expect(await importArchive(text)).toEqual({
+      ok: false,
+      message: refusedEntryMessage(1, MEASUREMENT_CHANGED),
+    });
     expect(await exportArchive(new Date(0))).toBe(before);
   });
 });

@@ -3,11 +3,18 @@
 // another, each on one document, so nothing ever waits on two documents at once; a refused
 // write comes back as the inspector's message, never as a thrown error.
 
-import { archiveFileText, mergeDecision, readArchiveFile } from "./archive-file";
+import {
+  archiveFileText,
+  mergeDecision,
+  readArchiveFile,
+  refusedEntryMessage,
+} from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
+import { editAuthor } from "./edit-author";
 import {
   type Attachment,
+  editMark,
   type FinishedRun,
   type InspectionDocument,
   inspectionDocument,
@@ -17,8 +24,15 @@ import {
   type Signer,
   signatureAttachment,
 } from "./inspection-document";
+import { followInspections, type InspectionFeed } from "./inspection-feed";
 import { INSPECTION_ID_PREFIX } from "./inspection-id";
 import { type InspectionSummary, summarize } from "./inspection-summary";
+import {
+  type InspectionVersion,
+  readInspectionVersions,
+  signaturesOf,
+  winningRevision,
+} from "./inspection-versions";
 import { askToKeepStorage } from "./storage-space";
 import { writeFailureMessage } from "./write-failure";
 
@@ -93,6 +107,51 @@ function remember(database: ArchiveDatabase, document: InspectionDocument): void
   if (summary !== null) summariesOf(database)?.set(summary.id, summary);
 }
 
+const watchers = new Set<() => void>();
+let feed: { database: ArchiveDatabase; inspections: InspectionFeed } | null = null;
+
+/** Brings the kept summaries in step with inspections that changed by any hand. */
+async function takeChanges(database: ArchiveDatabase, ids: string[]): Promise<boolean> {
+  const rows = summariesOf(database);
+  // No full listing yet: the one under way reads them, or takes them when it ends.
+  const taken = rows !== null;
+  if (rows !== null) {
+    const found = await database.allDocs({ keys: ids, include_docs: true, conflicts: true });
+    for (const row of found.rows) {
+      const document = "doc" in row ? row.doc : undefined;
+      if (isInspectionDocument(document)) remember(database, document);
+      else rows.delete(row.key);
+    }
+  }
+  for (const watcher of watchers) watcher();
+  return taken;
+}
+
+/** Follows the database from `since`, once per database. */
+function follow(database: ArchiveDatabase, since: number | string): void {
+  if (feed?.database === database) return;
+  feed?.inspections.stop();
+  feed = {
+    database,
+    inspections: followInspections(database, since, (ids) => takeChanges(database, ids)),
+  };
+}
+
+/**
+ * Tells the listener whenever inspections have changed in the archive, kept here or arriving
+ * from the team; the listing it reads afterwards holds the change.
+ */
+export function watchInspections(listener: () => void): () => void {
+  watchers.add(listener);
+  archiveDatabase().then(
+    (database) => follow(database, "now"),
+    () => undefined,
+  );
+  return () => {
+    watchers.delete(listener);
+  };
+}
+
 /** Newest first: ids begin with the moment the run began. */
 function newestFirst(rows: Iterable<InspectionSummary>): InspectionSummary[] {
   return [...rows].sort((a, b) => (a.id < b.id ? 1 : a.id > b.id ? -1 : 0));
@@ -140,6 +199,17 @@ function readPage(database: ArchiveDatabase, after: string | null, limit?: numbe
   });
 }
 
+/** Keeps a full listing that no write of this door overlapped, and takes in what arrived. */
+function keepListing(
+  database: ArchiveDatabase,
+  read: Map<string, InspectionSummary>,
+  whole: boolean,
+): void {
+  if (!whole) return;
+  cached = { database, rows: read };
+  if (feed?.database === database) feed.inspections.flush();
+}
+
 /**
  * Lists every inspection, newest first: the first rows after one short read, then all of
  * them after one long one, turned into summaries a slice at a time. Stops when `cancelled`.
@@ -155,6 +225,8 @@ export async function listInspections(
     return;
   }
   const writesBefore = writes;
+  // What changes while the listing reads (a team's replication) is taken in after it.
+  follow(database, (await database.info()).update_seq);
   const read = new Map<string, InspectionSummary>();
   const take = (rows: PouchDB.Core.AllDocsResponse<object>["rows"], from: number, to: number) => {
     for (let index = from; index < to; index += 1) {
@@ -169,7 +241,7 @@ export async function listInspections(
   if (cancelled()) return;
   take(first.rows, 0, first.rows.length);
   if (first.rows.length < FIRST_PAGE) {
-    if (writes === writesBefore) cached = { database, rows: read };
+    keepListing(database, read, writes === writesBefore);
     onRows([...read.values()], true);
     return;
   }
@@ -182,17 +254,15 @@ export async function listInspections(
     await yieldToScreen();
   }
   if (cancelled()) return;
-  if (writes === writesBefore) cached = { database, rows: read };
+  keepListing(database, read, writes === writesBefore);
   onRows([...read.values()], true);
 }
 
 export interface ArchivedInspection {
   readonly document: InspectionDocument;
   readonly signatures: Readonly<Record<Signer, string | null>>;
-}
-
-function signatureUrl(attachment: Attachment | undefined): string | null {
-  return attachment?.data ? `data:image/png;base64,${attachment.data}` : null;
+  /** Versions left by offline edits on two devices, the shown one first; empty without. */
+  readonly versions: readonly InspectionVersion[];
 }
 
 /** One inspection with its signatures, or null when the archive does not hold it. */
@@ -200,16 +270,48 @@ export async function readInspection(id: string): Promise<ArchivedInspection | n
   const database = await archiveDatabase();
   const found = await readDocument(database, id, { attachments: true, conflicts: true });
   if (found === null) return null;
+  if (found._conflicts?.length) {
+    const versions = await readInspectionVersions(database, id);
+    const shown = versions[0];
+    if (shown !== undefined && versions.length > 1) {
+      return {
+        document: { ...shown.document, _conflicts: found._conflicts },
+        signatures: shown.signatures,
+        versions,
+      };
+    }
+  }
   const document = readInspectionDocument(found);
   if (document === null) return null;
-  const attachments = document._attachments ?? {};
-  return {
-    document: { ...document, _conflicts: found._conflicts },
-    signatures: {
-      inspector: signatureUrl(attachments[signatureAttachment.inspector]),
-      manager: signatureUrl(attachments[signatureAttachment.manager]),
-    },
-  };
+  return { document, signatures: signaturesOf(document), versions: [] };
+}
+
+/**
+ * Keeps one version of an inspection two devices completed offline and ends the others, on
+ * every device: the chosen report is written on top of the winning revision.
+ */
+export function chooseInspectionVersion(
+  id: string,
+  rev: string,
+  now: Date = new Date(),
+): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const versions = await readInspectionVersions(database, id);
+    const chosen = versions.find((version) => version.rev === rev);
+    const winner = winningRevision(versions);
+    if (chosen === undefined || winner === undefined) return;
+    const ended = versions
+      .filter((version) => version.rev !== winner)
+      .map((version) => ({ _id: id, _rev: version.rev, _deleted: true }));
+    if (ended.length > 0) await database.bulkDocs(ended);
+    const document: InspectionDocument = {
+      ...chosen.document,
+      _rev: winner,
+      edited: editMark(now, readDeviceId(), editAuthor()),
+    };
+    remember(database, { ...document, _rev: await putDocument(database, document) });
+  });
 }
 
 export interface ReportChange {
@@ -264,7 +366,7 @@ export function saveReportChange(
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
       report: change.entries,
-      edited: { at: now.toISOString(), device: readDeviceId() },
+      edited: editMark(now, readDeviceId(), editAuthor()),
     };
     remember(database, { ...document, _rev: await putDocument(database, document) });
   });
@@ -331,18 +433,24 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
   if (reading.kind === "refused") return { ok: false, message: reading.message };
   let added = 0;
   let replaced = 0;
+  let refusal: string | null = null;
   const outcome = await written(async () => {
     const database = await archiveDatabase();
-    const ids = reading.documents.map((document) => document._id);
+    const ids = reading.entries.map((entry) => entry.document._id);
     const found = await database.allDocs({ keys: ids, include_docs: true });
     const kept = new Map<string, InspectionDocument>();
     for (const row of found.rows) {
       if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
     }
     const changed: InspectionDocument[] = [];
-    for (const document of reading.documents) {
+    for (const { document, position } of reading.entries) {
       const local = kept.get(document._id);
       const decision = mergeDecision(document, local);
+      if (typeof decision === "object") {
+        // One entry that would rewrite a measurement refuses the file, as a damaged one does.
+        refusal = refusedEntryMessage(position, decision.refused);
+        return;
+      }
       if (decision === "add") changed.push(document);
       if (decision === "replace") changed.push({ ...document, _rev: local?._rev });
       if (decision === "add") added += 1;
@@ -357,5 +465,6 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
     if (refused) throw refused;
   });
   if (!outcome.ok) return outcome;
-  return { ok: true, added, replaced, kept: reading.documents.length - added - replaced };
+  if (refusal !== null) return { ok: false, message: refusal };
+  return { ok: true, added, replaced, kept: reading.entries.length - added - replaced };
 }

@@ -38,10 +38,12 @@ export interface ReportEntries {
   readonly note: string;
 }
 
-/** Who changed the document last, and when (UTC). */
+/** Who changed the document last, and when (UTC), on which device. */
 export interface EditMark {
   readonly at: string;
   readonly device: string;
+  /** The team member logged in on that device; absent on a device that works alone. */
+  readonly by?: string;
 }
 
 export type Signer = "inspector" | "manager";
@@ -143,11 +145,13 @@ export interface FinishedRun {
   readonly startedAt: Date;
   readonly endedAt: Date;
   readonly device: string;
+  /** The team member logged in on the device, if any. */
+  readonly member?: string;
 }
 
 export function inspectionDocument(run: FinishedRun): InspectionDocument {
   const record = recordTexts(run.record);
-  const now: EditMark = { at: run.endedAt.toISOString(), device: run.device };
+  const now = editMark(run.endedAt, run.device, run.member);
   return {
     _id: run.id,
     type: INSPECTION_TYPE,
@@ -223,9 +227,14 @@ function readReport(value: unknown): ReportEntries | null {
   };
 }
 
+export function editMark(at: Date, device: string, member = ""): EditMark {
+  return { at: at.toISOString(), device, ...(member === "" ? {} : { by: member }) };
+}
+
 function readMark(value: unknown): EditMark | null {
   if (!isRecord(value) || !isTime(value.at) || !isText(value.device)) return null;
-  return { at: value.at, device: value.device };
+  if (value.by !== undefined && !isText(value.by)) return null;
+  return { at: value.at, device: value.device, ...(value.by ? { by: value.by } : {}) };
 }
 
 const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
@@ -251,6 +260,32 @@ function readAttachments(value: unknown): Record<string, Attachment> | null {
  */
 export function readInspectionDocument(value: unknown): InspectionDocument | null {
   if (!isRecord(value)) return null;
+  const body = readInspectionBody(value);
+  const attachments = readAttachments(value._attachments);
+  if (body === null || attachments === null) return null;
+  return {
+    ...body,
+    ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
+  };
+}
+
+/**
+ * Whether a document's attachments are the two signatures as PNG, their content in any form
+ * (a replication hands them over as binary, a file as base64 text).
+ */
+export function hasOnlySignatures(value: unknown): boolean {
+  if (value === undefined) return true;
+  if (!isRecord(value)) return false;
+  return Object.entries(value).every(
+    ([name, attachment]) =>
+      knownAttachments.has(name) && isRecord(attachment) && attachment.content_type === "image/png",
+  );
+}
+
+/** The document without its signatures, rebuilt from the fields this version knows. */
+export function readInspectionBody(
+  value: Record<string, unknown>,
+): Omit<InspectionDocument, "_attachments"> | null {
   if (!isInspectionId(value._id) || value.type !== INSPECTION_TYPE) return null;
   if (value.schema !== INSPECTION_SCHEMA) return null;
   const site = readSite(value.site);
@@ -259,12 +294,10 @@ export function readInspectionDocument(value: unknown): InspectionDocument | nul
   const report = readReport(value.report);
   const created = readMark(value.created);
   const edited = readMark(value.edited);
-  const attachments = readAttachments(value._attachments);
-  if (!site || !record || !grade || !report || !created || !edited || !attachments) return null;
+  if (!site || !record || !grade || !report || !created || !edited) return null;
   if (!isText(value.location) || !isTime(value.startedAt) || !isTime(value.endedAt)) return null;
   return {
     _id: value._id,
-    ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
     type: INSPECTION_TYPE,
     schema: INSPECTION_SCHEMA,
     site,

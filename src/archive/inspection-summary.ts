@@ -41,6 +41,10 @@ export interface InspectionSummary {
   readonly inspector: string;
   readonly manager: string;
   readonly note: string;
+  /** Who ran it: the team member logged in on the device, else the report's inspector. */
+  readonly madeBy: string;
+  /** The device that ran it. */
+  readonly madeOn: string;
   /** Another revision of this document is waiting to be chosen between (team sync). */
   readonly conflicted: boolean;
   readonly editedAt: string;
@@ -83,6 +87,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     report.inspector,
     report.manager,
     report.company,
+    document.created.by ?? "",
   ]
     .join("\n")
     .toLowerCase();
@@ -113,6 +118,8 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     inspector: report.inspector,
     manager: report.manager,
     note: report.note,
+    madeBy: document.created.by ?? report.inspector,
+    madeOn: document.created.device,
     conflicted: (document._conflicts?.length ?? 0) > 0,
     editedAt: document.edited.at,
     searchText,

@@ -4,12 +4,22 @@ import { SCHOOLS_KEY } from "../data/registry";
 import { PersistentStore, SessionStore } from "../data/stores";
 import { listInspections } from "./archive";
 import { hanbit, measuredRecord } from "./archive-fixtures.test-support";
+import { replaceArchiveDatabase } from "./database";
 import { isInspectionId } from "./inspection-id";
 import type { InspectionSummary } from "./inspection-summary";
 import { freshMemoryArchive } from "./memory-archive.test-support";
 import { recordInspectionId } from "./record-link";
-import { archivedRun } from "./run-archiving";
-import { storageFullMessage } from "./write-failure";
+import {
+  type ArchivingState,
+  archivedRun,
+  archivingState,
+  hasUnkeptRun,
+  KEEP_TIMEOUT_MS,
+  keepUnkeptRun,
+  UNKEPT_RUN_KEY,
+  watchArchiving,
+} from "./run-archiving";
+import { storageFullMessage, storageSilentMessage } from "./write-failure";
 
 /** The record as the start dialog leaves it: the run adds its own times. */
 const startRecord = Object.fromEntries(
@@ -35,6 +45,7 @@ beforeEach(() => {
   PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit]));
   SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
   SessionStore.set(FIELD_DATA_KEY, JSON.stringify(startRecord));
+  SessionStore.remove(UNKEPT_RUN_KEY);
 });
 
 /** What the run does: merge its figures into the record as it read it. */
@@ -89,13 +100,63 @@ describe("archiving a run", () => {
     expect(await listed()).toEqual([]);
   });
 
-  it("tells the inspector when the browser refuses to keep it", async () => {
+  it("answers a refused write as an unkept run, told by no alert, and keeps it at the next try", async () => {
     const db = await database();
     vi.spyOn(console, "error").mockImplementation(() => undefined);
-    vi.spyOn(db, "put").mockRejectedValue(new DOMException("full", "QuotaExceededError"));
+    const put = vi
+      .spyOn(db, "put")
+      .mockRejectedValueOnce(new DOMException("full", "QuotaExceededError"));
     const alert = vi.spyOn(window, "alert").mockImplementation(() => undefined);
+    const states: ArchivingState[] = [];
+    const unwatch = watchArchiving((state) => states.push(state));
     archivedRun(() => undefined)();
-    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith(storageFullMessage));
-    expect(recordInspectionId(storedRecord())).not.toBe("");
+    await vi.waitFor(() =>
+      expect(archivingState()).toEqual({ kind: "unkept", message: storageFullMessage }),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    // The record stays the session's, and the run waits beside it.
+    const id = recordInspectionId(storedRecord());
+    expect(id).not.toBe("");
+    expect(hasUnkeptRun()).toBe(true);
+    expect(await listed()).toEqual([]);
+
+    // Storage works again: the next try keeps it, under the id the record carries.
+    put.mockRestore();
+    await expect(keepUnkeptRun()).resolves.toEqual({ kind: "kept" });
+    unwatch();
+    expect(hasUnkeptRun()).toBe(false);
+    expect((await listed()).map((row) => row.id)).toEqual([id]);
+    expect(states.map((state) => state.kind)).toEqual(["saving", "unkept", "saving", "kept"]);
+  });
+
+  it("counts a storage that never answers as not kept, and as kept should it answer late", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      let open: (db: PouchDB.Database) => void = () => undefined;
+      const db = await database();
+      replaceArchiveDatabase(() => new Promise((resolve) => (open = resolve)));
+      archivedRun(() => undefined)();
+      await vi.advanceTimersByTimeAsync(KEEP_TIMEOUT_MS);
+      expect(archivingState()).toEqual({ kind: "unkept", message: storageSilentMessage });
+      open(db);
+      vi.useRealTimers();
+      await vi.waitFor(() => expect(archivingState()).toEqual({ kind: "kept" }));
+      expect(hasUnkeptRun()).toBe(false);
+      expect(await listed()).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("drops the unkept run once the session's record is another inspection's", async () => {
+    const db = await database();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(db, "put").mockRejectedValueOnce(new DOMException("refused", "InvalidStateError"));
+    archivedRun(() => undefined)();
+    await vi.waitFor(() => expect(archivingState().kind).toBe("unkept"));
+    SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, memo: "새 점검" }));
+    await expect(keepUnkeptRun()).resolves.toEqual({ kind: "none" });
+    expect(hasUnkeptRun()).toBe(false);
+    expect(await listed()).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ import {
   restorePreview,
   storeRestoredSchools,
 } from "./backup";
-import { SCHOOLS_KEY, type School, seedSchools } from "./registry";
+import { SCHOOLS_KEY, type School, seedSchools, watchSavedSchools } from "./registry";
 
 const NOW = 1_780_000_000_000;
 
@@ -193,7 +193,12 @@ describe("storeRestoredSchools", () => {
   const restored = [{ id: "r1", name: "복원 학교", district: "", address: "" }];
 
   it("keeps the current list under its own key, then stores the restored one", () => {
+    const told: School[][] = [];
+    const unwatch = watchSavedSchools((schools) => told.push(schools));
     expect(storeRestoredSchools(seedSchools, restored)).toBe("restored");
+    unwatch();
+    // Saved as the screens save, so that the team sync sends it on.
+    expect(told).toEqual([restored]);
     expect(localStorage.getItem(SCHOOLS_KEY)).toBe(JSON.stringify(restored));
     expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBe(JSON.stringify(seedSchools));
     expect(readBeforeRestore(NOW)).toMatchObject({ kind: "readable", schools: seedSchools });

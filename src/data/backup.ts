@@ -2,7 +2,7 @@
 // of a picked file back into a registry, refused whenever it would lose data; and the copy of
 // the current list kept automatically before a restore replaces it.
 
-import { rebuildSchools, SCHOOLS_KEY, type School } from "./registry";
+import { rebuildSchools, type School, saveSchools } from "./registry";
 import { withUniqueIds } from "./site-ids";
 import { PersistentStore } from "./stores";
 
@@ -96,11 +96,8 @@ export function readBackup(text: string, nowMs: number): BackupReading {
   };
 }
 
-/** What a restore would do to the current list, shown before the inspector confirms it. */
-export interface RestorePreview {
-  readonly total: number;
-  /** The first few names of the file, as a sample. */
-  readonly names: readonly string[];
+/** What a restore changes in a list of sites. */
+export interface RestoreCounts {
   /** Sites whose id the current list does not have. */
   readonly added: number;
   /** Sites of the current list that the file holds with other content. */
@@ -109,12 +106,30 @@ export interface RestorePreview {
   readonly gone: number;
 }
 
+/** What a restore would do to the current list, shown before the inspector confirms it. */
+export interface RestorePreview extends RestoreCounts {
+  readonly total: number;
+  /** The first few names of the file, as a sample. */
+  readonly names: readonly string[];
+}
+
 const SAMPLE_NAMES = 3;
 
 export function restorePreview(
   current: readonly School[],
   restored: readonly School[],
 ): RestorePreview {
+  return {
+    total: restored.length,
+    names: restored.slice(0, SAMPLE_NAMES).map((school) => school.name),
+    ...restoreCounts(current, restored),
+  };
+}
+
+export function restoreCounts(
+  current: readonly School[],
+  restored: readonly School[],
+): RestoreCounts {
   const now = new Map(current.map((school) => [school.id, JSON.stringify(school)]));
   const ids = new Set<string>();
   let added = 0;
@@ -127,13 +142,7 @@ export function restorePreview(
   }
   let gone = 0;
   for (const id of now.keys()) if (!ids.has(id)) gone += 1;
-  return {
-    total: restored.length,
-    names: restored.slice(0, SAMPLE_NAMES).map((school) => school.name),
-    added,
-    changed,
-    gone,
-  };
+  return { added, changed, gone };
 }
 
 export type RestoreOutcome = "restored" | "storage-full";
@@ -141,7 +150,8 @@ export type RestoreOutcome = "restored" | "storage-full";
 /**
  * Replaces the stored registry with a restored list, keeping the current list first under
  * its own key so the inspector can go back. When the store cannot hold both, nothing changes:
- * the list stored before stays, and the caller says the device is full.
+ * the list stored before stays, and the caller says the device is full. The restored list is
+ * saved like any change of the screens, so a team device sends it to the team.
  */
 export function storeRestoredSchools(
   current: readonly School[],
@@ -149,7 +159,7 @@ export function storeRestoredSchools(
 ): RestoreOutcome {
   const previous = PersistentStore.get(BEFORE_RESTORE_KEY);
   if (!PersistentStore.set(BEFORE_RESTORE_KEY, backupText(current))) return "storage-full";
-  if (PersistentStore.set(SCHOOLS_KEY, backupText(restored))) return "restored";
+  if (saveSchools(restored)) return "restored";
   if (previous === null) PersistentStore.remove(BEFORE_RESTORE_KEY);
   else PersistentStore.set(BEFORE_RESTORE_KEY, previous);
   return "storage-full";

@@ -40,6 +40,32 @@ describe("the steady window", () => {
     expect(readRate(stalled, 3500).mbps).toBeLessThan(75);
   });
 
+  /** ±50 % bursts: each `periodMs`, the first part at 1.5 times the rate, the rest at 0.5. */
+  const bursts = (periodMs: number) => (at: number) => (at % periodMs < periodMs / 2 ? 1.5 : 0.5);
+  const ramp = (untilMs: number, from: number) => (at: number) =>
+    at < untilMs ? from + ((100 - from) * at) / untilMs : 100;
+
+  it.each<{ name: string; mbps: (at: number) => number }>([
+    {
+      name: "slow start over 1.2 s, bursts every 300 ms",
+      mbps: (at) => ramp(1200, 20)(at) * bursts(300)(at),
+    },
+    {
+      name: "slow start over 0.8 s, bursts every 200 ms",
+      mbps: (at) => ramp(800, 10)(at) * bursts(200)(at),
+    },
+    {
+      name: "a burst, then a dip, while still rising",
+      mbps: (at) => (at < 300 ? 30 : at < 800 ? 95 : at < 1300 ? 70 : 100 * bursts(100)(at)),
+    },
+    { name: "steady from the start, bursts every 100 ms", mbps: (at) => 100 * bursts(100)(at) },
+  ])("reads the rate it reached through bursts of ±50 %: $name", ({ mbps }) => {
+    const reading = readRate(tallyAt(mbps, 3500), 3500);
+    expect(reading.mbps).toBeGreaterThanOrEqual(97);
+    expect(reading.mbps).toBeLessThanOrEqual(102);
+    expect(reading.partial).toBe(false);
+  });
+
   it.each([
     ["a transfer that ended early", 800, 100, { mbps: 100, partial: true }],
     ["one too short to give any window", 200, 100, { mbps: -1, partial: false }],

@@ -17,10 +17,16 @@ export interface ByteTally {
 export interface RateWindowSettings {
   /** The window never starts before this much time has passed. */
   warmUpMs: number;
-  /** Two blocks of this length are compared to see whether the rate still rises. */
-  blockMs: number;
-  /** How much faster the later block may be and still count as "stopped rising". */
-  riseTolerance: number;
+  /**
+   * The window may start where the rate from there to the end is within this share of the
+   * best such rate over a steady-length window or longer.
+   */
+  plateauTolerance: number;
+  /**
+   * A window starting less than this before the latest steady-length one may have been
+   * rising still: the reading is partial.
+   */
+  settleMarginMs: number;
   /** A window shorter than this is partial. */
   steadyMs: number;
   /** A window shorter than this is no window at all. */
@@ -29,8 +35,8 @@ export interface RateWindowSettings {
 
 export const rateWindowSettings: RateWindowSettings = {
   warmUpMs: 300,
-  blockMs: 500,
-  riseTolerance: 0.05,
+  plateauTolerance: 0.01,
+  settleMarginMs: 100,
   steadyMs: 1500,
   minWindowMs: 250,
 };
@@ -91,21 +97,38 @@ export function megabitsPerSecond(bytes: number, ms: number): number {
   return ms > 0 ? (bytes * 8) / ms / 1000 : 0;
 }
 
-/** Where the rate stops rising: the first block no slower than the one after it allows. */
+/**
+ * Where the rate stops rising. Bytes reach the page in bursts, so no short block says
+ * whether the rate still rises; the rate from a start to the end is steadier the longer
+ * that stretch is. The window starts at the earliest instant whose rate to the end comes
+ * within `plateauTolerance` of the best rate to the end from any instant that leaves a
+ * steady-length window: before it, slow start pulls the rate down; after it, nothing is
+ * gained but a shorter window. A start found only near the latest one says the rate was
+ * still rising at the end.
+ */
 function steadyStart(
   tally: ByteTally,
   endMs: number,
   settings: RateWindowSettings,
 ): { at: number; found: boolean } {
-  const { warmUpMs, blockMs, riseTolerance } = settings;
-  for (let at = warmUpMs; at + 2 * blockMs <= endMs; at += TALLY_BIN_MS) {
-    const now = bytesBetween(tally, at, at + blockMs);
-    const next = bytesBetween(tally, at + blockMs, at + 2 * blockMs);
-    if (now > 0 && next <= now * (1 + riseTolerance)) return { at, found: true };
+  const { warmUpMs, plateauTolerance, settleMarginMs, steadyMs } = settings;
+  const latest = endMs - steadyMs;
+  if (latest < warmUpMs) return { at: Math.max(warmUpMs, latest), found: false };
+  const toEnd: number[] = [];
+  let best = 0;
+  for (let at = warmUpMs; at <= latest + 1e-9; at += TALLY_BIN_MS) {
+    const rate = bytesBetween(tally, at, endMs) / (endMs - at);
+    toEnd.push(rate);
+    best = Math.max(best, rate);
   }
-  // Still rising at the end, or too short to tell: the latest steady-length window is the
-  // best the transfer showed, and the reading says it is partial.
-  return { at: Math.max(warmUpMs, endMs - settings.steadyMs), found: false };
+  const at =
+    warmUpMs +
+    Math.max(
+      0,
+      toEnd.findIndex((rate) => rate >= best * (1 - plateauTolerance)),
+    ) *
+      TALLY_BIN_MS;
+  return { at, found: best > 0 && at <= latest - settleMarginMs };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { School } from "./registry";
-import { mergeSchools } from "./registry-merge";
+import { joinSites, mergeSchools } from "./registry-merge";
 
 const site = (id: string, name: string, extra: Partial<School> = {}): School => ({
   id,
@@ -76,5 +76,46 @@ describe("mergeSchools", () => {
     ],
   ])("keeps both sides' changes: %s", (_case, mine, theirs, merged) => {
     expect(mergeSchools(base, mine, theirs, 100)).toEqual(merged);
+  });
+});
+
+describe("joinSites", () => {
+  const wired = { ip: "10.0.0.2", subnet: "", gateway: "10.0.0.1", dns: "" };
+  const was = site("a", "가", { addressDetail: "본관", network: wired });
+  it.each<[string, Partial<School>, Partial<School>, Partial<School> | null]>([
+    [
+      "different fields",
+      { name: "가 (본교)" },
+      { addressDetail: "별관" },
+      { name: "가 (본교)", addressDetail: "별관" },
+    ],
+    [
+      "the same change on both sides",
+      { name: "가 (본교)" },
+      { name: "가 (본교)" },
+      { name: "가 (본교)" },
+    ],
+    ["one field changed two ways", { name: "가 (본교)" }, { name: "가 (분교)" }, null],
+    [
+      "different network fields",
+      { network: { ...wired, ip: "10.0.0.3" } },
+      { network: { ...wired, isDhcp: true } },
+      { network: { ...wired, ip: "10.0.0.3", isDhcp: true } },
+    ],
+    [
+      "one network field two ways",
+      { network: { ...wired, ip: "10.0.0.3" } },
+      { network: { ...wired, ip: "10.0.0.4" } },
+      null,
+    ],
+    [
+      "a field emptied on one side, changed on the other",
+      { addressDetail: "" },
+      { addressDetail: "별관" },
+      null,
+    ],
+  ])("%s", (_case, a, b, joined) => {
+    const result = joinSites(was, { ...was, ...a }, { ...was, ...b });
+    expect(result).toEqual(joined === null ? null : { ...was, ...joined });
   });
 });

@@ -46,6 +46,40 @@ function mergeFields(base: Fields, mine: Fields, theirs: Fields): Record<string,
   return merged;
 }
 
+/**
+ * One site changed here (`mine`, edited from `base`) while a newer version (`theirs`) came in:
+ * each field keeps this side's value where this side changed it, and takes theirs elsewhere.
+ * Without a base every field is this side's.
+ */
+export function mergeSite(base: School | undefined, mine: School, theirs: School): School {
+  if (base === undefined) return mine;
+  return mergeFields(fieldsOf(base), fieldsOf(mine), fieldsOf(theirs)) as unknown as School;
+}
+
+/** Whether both sides changed one field from `base`, each to another value. */
+function clashes(base: Fields, a: Fields, b: Fields): boolean {
+  for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
+    const was = base[key];
+    const x = a[key];
+    const y = b[key];
+    if (isPlainRecord(x) && isPlainRecord(y) && (was === undefined || isPlainRecord(was))) {
+      if (clashes(was ?? {}, x, y)) return true;
+    } else if (changed(x, was) && changed(y, was) && !same(x, y)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Two edits of one site made at once from the same version (`base`): where they changed
+ * different fields, the site with both changes; null where both changed a field differently,
+ * which only the inspector can settle.
+ */
+export function joinSites(base: School, a: School, b: School): School | null {
+  return clashes(fieldsOf(base), fieldsOf(a), fieldsOf(b)) ? null : mergeSite(base, a, b);
+}
+
 function fieldsOf(school: School): Fields {
   return school as unknown as Fields;
 }
@@ -87,7 +121,7 @@ export function mergeSchools(
       if (!same(my, their)) merged.push({ ...my, id: freshId(taken, nowMs) });
       continue;
     }
-    merged.push(mergeFields(fieldsOf(was), fieldsOf(my), fieldsOf(their)) as unknown as School);
+    merged.push(mergeSite(was, my, their));
   }
 
   for (const my of mineById.values()) {

@@ -87,7 +87,7 @@ describe("registry operations", () => {
     { id: "e", name: "셋", district: "", address: "" },
   ];
 
-  it("adds an empty static-addressed target at the end with a time-based id", () => {
+  it("adds an empty target on DHCP at the end with a time-based id", () => {
     const schools = addSchool(seedSchools, 1766400000000);
     expect(schools).toHaveLength(5);
     expect(schools[4]).toEqual({
@@ -95,7 +95,7 @@ describe("registry operations", () => {
       name: "",
       district: "",
       address: "",
-      network: { ip: "", subnet: "", gateway: "", dns: "" },
+      network: { ip: "", subnet: "", gateway: "", dns: "", isDhcp: true },
     });
     // Two additions within one millisecond still get two ids.
     const twice = addSchool(schools, 1766400000000);

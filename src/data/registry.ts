@@ -259,8 +259,10 @@ export function findSchool(schools: readonly School[], id: string | null): Schoo
 }
 
 /**
- * Appends a new static-addressed target with every field empty, for the inspector to fill;
- * its id carries the creation time in milliseconds (counted on when that id is taken).
+ * Appends a new target with every field empty, for the inspector to fill. It starts on DHCP:
+ * a wired line most often is, and a static setting without an address would offer the
+ * inspector a "고정 IP 적용" with nothing to apply. Its id carries the creation time in
+ * milliseconds (counted on when that id is taken).
  */
 export function addSchool(schools: readonly School[], nowMs: number): School[] {
   const taken = new Set(schools.map((school) => school.id));
@@ -271,7 +273,7 @@ export function addSchool(schools: readonly School[], nowMs: number): School[] {
       name: "",
       district: "",
       address: "",
-      network: { ip: "", subnet: "", gateway: "", dns: "" },
+      network: { ip: "", subnet: "", gateway: "", dns: "", isDhcp: true },
     },
   ];
 }

@@ -12,10 +12,8 @@ import { ethernetPlugin } from "./ethernet-manager";
 import { http } from "./http-client";
 import { peerConnections } from "./peer-connection";
 import { isNativePlatform } from "./platform";
-import { publicIpUrl, stunUrl } from "./service-settings";
+import { agentUrl, publicIpUrl, stunUrl } from "./service-settings";
 
-/** The companion agent's fixed loopback address. */
-const AGENT_URL = "http://127.0.0.1:18282/";
 const AGENT_LIMIT_MS = 1000;
 const CANDIDATE_WINDOW_MS = 1500;
 /** The look-up service has no bound of its own; a hung one must not hold the inspection. */
@@ -52,7 +50,7 @@ async function agentAddress(): Promise<string | undefined> {
   // One timer bounds the whole exchange, body included: a half-open agent cannot stall us.
   const timer = armAbortTimer(AGENT_LIMIT_MS);
   try {
-    const response = await http.fetch(`${AGENT_URL}?_t=${clock.epochMs()}`, {
+    const response = await http.fetch(`${agentUrl}/?_t=${clock.epochMs()}`, {
       cache: "no-store",
       signal: timer.signal,
     });

@@ -1,9 +1,10 @@
-// The one-touch inspection: the link, the two addresses (and, when the look-up found none, a
-// check of what answers beyond the link), one measurement of the line, then its figures merged into the stored field
-// record, which is written back whole with how the run ended (`runOutcome`), what answered
-// it (`answered`) and the service it measured against (`serviceHost`). The figures stored
-// are the measured ones in every case; only a demonstration build (`VITE_FIGURES=drawn`)
-// stores drawn ones for a run that measured the line, and its record says so.
+// The one-touch inspection: the link, one measurement of the line with the two addresses
+// looked up beside it (and, when the look-up found none, a check of what answers beyond the
+// link), then its figures merged into the stored field record, which is written back whole
+// with how the run ended (`runOutcome`), what answered it (`answered`) and the service it
+// measured against (`serviceHost`). The figures stored are the measured ones in every case;
+// only a demonstration build (`VITE_FIGURES=drawn`) stores drawn ones for a run that
+// measured the line, and its record says so.
 import {
   FIELD_DATA_KEY,
   type FieldData,
@@ -23,7 +24,7 @@ import { keepFinishedInspection } from "./finished-inspection";
 import { type GatewayReading, readGateway } from "./gateway-probe";
 import { measureLine } from "./network-tester";
 import { onlineState } from "./online-state";
-import { askServices } from "./reachability";
+import { askServices, type ServiceAnswers } from "./reachability";
 import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";
 import { markRunInFlight } from "./run-marker";
 import {
@@ -187,37 +188,49 @@ async function measureAndStore(context: RunContext): Promise<void> {
   const linkAtStart = link.lostIn() === null;
   report("address");
   const target = findSchool(readStoredSchools(), site);
-  // The addresses and the agent at once: none of them goes over the line it measures.
-  const addresses = await unlessAborted(
-    Promise.all([
-      lookupPublicAddress(),
-      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
-      gatewayAsked(line, linkAtStart, signal),
-    ]),
-    signal,
+  // The addresses and the agent carry next to nothing but take their time (the WebRTC
+  // candidates alone 1.5 s), and none of them goes over the line it measures: they run
+  // beside the measurement rather than before it.
+  const publicLookup = lookupPublicAddress();
+  const lookups = Promise.all([
+    publicLookup,
+    discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
+    gatewayAsked(line, linkAtStart, signal),
+  ]);
+  const lineRun = new AbortController();
+  follow(signal, lineRun);
+  let lineEnded = false;
+  // A look-up that gave an address shows the way out works, and the measurement shows
+  // whether the service answers. Only without one are both services asked, and when the
+  // speed-test service does not answer them the measurement is stopped, so that an outage or
+  // a silent service is recorded within seconds rather than after every probe has waited out
+  // its answers. (Asked every time, the check would share the connection set-up that the
+  // first probe request is there to time.)
+  const checked: Promise<ServiceAnswers | null> = linkAtStart
+    ? publicLookup.then((ip) => (isIpAddress(ip) ? null : askServices(SERVICE_CHECK_LIMIT_MS)))
+    : Promise.resolve(null);
+  checked.then(
+    (check) => {
+      if (check !== null && !check.speed && !lineEnded) lineRun.abort();
+    },
+    () => undefined,
   );
-  if (addresses === null) return;
-  const [publicIp, privateIp, gateway] = addresses;
+  const measuring = linkAtStart
+    ? measureLine({
+        signal: lineRun.signal,
+        askGateway: false,
+        onPhase: (next) => report(next),
+        onRate: (mbps) => report(phaseNow(), mbps),
+      }).finally(() => {
+        lineEnded = true;
+      })
+    : Promise.resolve(null);
+  const ended = await unlessAborted(Promise.all([measuring, checked, lookups]), signal);
+  if (ended === null) return;
+  const [lineMeasured, check, [publicIp, privateIp, gateway]] = ended;
+  // Stopped by the check: the line was not measured, whatever the probes had begun.
+  const measurement = lineRun.signal.aborted ? null : lineMeasured;
   const addressFound = isIpAddress(publicIp);
-  // A look-up that gave an address shows the way out works: the line is measured, and the
-  // measurement shows whether the service answers. Only without one are both services
-  // asked first, so that an outage or a silent service is recorded within seconds rather
-  // than after every probe has waited out its answers. (Asked every time, the check would
-  // open the connection whose set-up the first probe request is there to time.)
-  const check =
-    linkAtStart && !addressFound
-      ? await unlessAborted(askServices(SERVICE_CHECK_LIMIT_MS), signal)
-      : null;
-  if (signal.aborted) return;
-  const measurement =
-    linkAtStart && (check === null || check.speed) && !signal.aborted
-      ? await measureLine({
-          signal,
-          askGateway: false,
-          onPhase: (next) => report(next),
-          onRate: (mbps) => report(phaseNow(), mbps),
-        })
-      : null;
   // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
   if (signal.aborted) return;
   report("analysis");

@@ -7,9 +7,8 @@ import { armAbortTimer } from "./abort-timer";
 import { clock } from "./clock";
 import { isMeasurable } from "./figure-bounds";
 import { http } from "./http-client";
+import { agentUrl } from "./service-settings";
 
-/** The companion agent's fixed loopback address. */
-const GATEWAY_URL = "http://127.0.0.1:18282/gateway";
 const GATEWAY_LIMIT_MS = 1500;
 
 /**
@@ -45,7 +44,7 @@ function readAnswer(answer: unknown): GatewayReading {
 export async function readGateway(signal: AbortSignal): Promise<GatewayReading> {
   const timer = armAbortTimer(GATEWAY_LIMIT_MS, signal);
   try {
-    const response = await http.fetch(`${GATEWAY_URL}?_t=${clock.epochMs()}`, {
+    const response = await http.fetch(`${agentUrl}/gateway?_t=${clock.epochMs()}`, {
       cache: "no-store",
       signal: timer.signal,
     });

@@ -22,8 +22,6 @@ export interface IdleLatency {
 }
 
 const IDLE_ATTEMPTS = 10;
-/** A short pause keeps the attempts from queueing behind one another without slowing the run. */
-const IDLE_GAP_MS = 20;
 const ATTEMPT_LIMIT_MS = 2000;
 /** One loaded sample starts this often while a transfer runs. */
 const LOADED_EVERY_MS = 250;
@@ -65,7 +63,11 @@ async function latencyAttempt(tag: string, signal?: AbortSignal): Promise<number
   return roundTripOf(await findTimingRecord(address, "last"), measuredMs);
 }
 
-/** Idle latency, jitter and loss from `attempts` requests sent one after another. */
+/**
+ * Idle latency, jitter and loss from `attempts` requests sent one after another: each
+ * leaves as the one before is answered, so none waits behind another and no pause is
+ * needed between them.
+ */
 export async function measureIdleLatency(
   signal: AbortSignal,
   attempts = IDLE_ATTEMPTS,
@@ -76,7 +78,6 @@ export async function measureIdleLatency(
     const sample = await latencyAttempt(`${n}`, signal);
     if (sample === undefined) lost += 1;
     else samples.push(sample);
-    if (n < attempts - 1) await wait(IDLE_GAP_MS, signal);
   }
   const middle = median(samples);
   if (middle === undefined || signal.aborted) return noLatency;

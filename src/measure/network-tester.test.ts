@@ -16,6 +16,7 @@ import {
   standInTimingRecords,
 } from "./probe-stand-ins.test-support";
 import { randomSource } from "./random-source";
+import { TRANSFER_LIMIT_MS } from "./transfer-reading";
 
 const CHUNK_BYTES = 62_500;
 
@@ -148,7 +149,8 @@ describe("one measurement of a 100 Mbps line", () => {
     // The upload's time holds no round trip: bodies answered 20 ms late still read 100.
     expect(result.upload.rateMbps).toBeGreaterThanOrEqual(97);
     expect(result.upload.rateMbps).toBeLessThanOrEqual(102);
-    expect(result.download.samples.length).toBe(14);
+    // One chart sample per 250 ms of the transfer.
+    expect(result.download.samples.length).toBe(Math.floor(TRANSFER_LIMIT_MS / 250));
     expect(result.download.samples.slice(4).every((mbps) => mbps > 90 && mbps < 110)).toBe(true);
     expect(result.latency).toMatchObject({ pingMs: 20, jitterMs: 0, lossPercent: 0 });
     expect(result.latency.samples).toHaveLength(10);
@@ -179,7 +181,9 @@ describe("one measurement of a 100 Mbps line", () => {
     expect(bodies.length).toBeGreaterThan(4);
     const sizes = bodies.map((request) => (request.init.body as Blob).size);
     expect(Math.min(...sizes)).toBeGreaterThanOrEqual(64 * 1024);
-    expect(sizes.slice(0, 4)).toEqual(Array(4).fill(256 * 1024));
+    // The connections start at different sizes, so their answer waits do not line up.
+    expect(new Set(sizes.slice(0, 4)).size).toBe(4);
+    expect(Math.min(...sizes.slice(0, 4))).toBe(256 * 1024);
   });
 
   it("takes the loaded latency during the transfers: a full queue shows in it", async () => {
@@ -339,5 +343,77 @@ describe("a failure is never a figure", () => {
     expect(result.latency).toMatchObject({ pingMs: -1, lossPercent: -1 });
     expect(result.download.rateMbps).toBe(-1);
     expect(result.upload.rateMbps).toBe(-1);
+  });
+});
+
+describe("opening the window in the time a transfer has", () => {
+  /** Connection number and request number of each transfer request, from t={ms}-{conn}-{n}. */
+  const requestsOf = (sent: SentRequest[], path: string) =>
+    sent
+      .filter((request) => {
+        const url = new URL(request.address);
+        return (
+          url.pathname === path && (path === "/__up" || Number(url.searchParams.get("bytes")) > 0)
+        );
+      })
+      .map((request) => {
+        const [, conn, n] =
+          /-(\d+)-(\d+)$/.exec(new URL(request.address).searchParams.get("t") ?? "") ?? [];
+        return { conn: Number(conn), n: Number(n), request };
+      });
+
+  it.each([
+    { line: "100 Mbps at 20 ms", changes: {}, connections: 4 },
+    { line: "100 Mbps at 40 ms", changes: { rttMs: 40 }, connections: 4 },
+    {
+      line: "400 Mbps at 40 ms",
+      changes: { rttMs: 40, downMbps: () => 100, upMbps: 100 },
+      connections: 5,
+    },
+  ])(
+    "$line: $connections connections each way, and no more than two bodies each down",
+    async ({ changes, connections }) => {
+      const { result, sent } = await measured({ ...hundred, ...changes });
+      const down = requestsOf(sent, "/__down");
+      const up = requestsOf(sent, "/__up");
+      expect(new Set(down.map((r) => r.conn)).size).toBe(connections);
+      expect(new Set(up.map((r) => r.conn)).size).toBe(connections);
+      // Once its rate is known, a connection's next body lasts to the bound: no round trip
+      // is lost between bodies after that.
+      expect(Math.max(...down.map((r) => r.n))).toBeLessThanOrEqual(1);
+      expect(result.download.rateMbps).toBeGreaterThan(0);
+      expect(result.upload.rateMbps).toBeGreaterThan(0);
+    },
+  );
+
+  it("keeps the upload's answer waits apart: no two connections post their next body at once", async () => {
+    const { sent } = await measured({ ...hundred, rttMs: 40 });
+    const later = requestsOf(sent, "/__up").filter((r) => r.n > 0);
+    const starts = later.map((r) => r.request.atMs).sort((a, b) => a - b);
+    const gaps = starts.slice(1).map((at, i) => at - starts[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(10);
+  });
+
+  it("begins the idle attempts as the set-up request is answered, and sends them back to back", async () => {
+    const { sent } = await measured(hundred);
+    const small = sent.filter(
+      (request) =>
+        new URL(request.address).pathname === "/__down" &&
+        !(Number(new URL(request.address).searchParams.get("bytes")) > 0),
+    );
+    // The set-up answer comes one round trip (20 ms) after it was sent; the browser's
+    // record is awaited beside the idle attempts, not before them.
+    expect(small[1].atMs - small[0].atMs).toBe(20);
+    const idle = small.slice(1, 11).map((request) => request.atMs);
+    expect(idle.slice(1).map((at, i) => at - idle[i])).toEqual(Array(9).fill(20));
+  });
+
+  it("gives up an unanswered upload a round trip and 150 ms past its bound", async () => {
+    const sent = scriptLine({ ...hundred, upload: neverAnswer });
+    const run = measureLine({ signal: new AbortController().signal, askGateway: false });
+    await vi.runAllTimersAsync();
+    await run;
+    const firstUp = sent.find((request) => request.address.includes("/__up"));
+    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(TRANSFER_LIMIT_MS + 20 + 150 + 5);
   });
 });

@@ -81,19 +81,29 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
   const release = timingRecords.hold();
   try {
     hooks.onPhase?.("setup");
-    const timings = await measureSetupTimes(signal);
+    // The idle attempts begin once the set-up request has its answer; the set-up probe's
+    // wait for the browser's record runs beside them.
+    let answered: () => void = () => undefined;
+    const setupAnswered = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    const setup = measureSetupTimes(signal, answered).finally(answered);
+    await setupAnswered;
     if (signal.aborted) return unmeasuredLine;
 
     hooks.onPhase?.("latency");
-    const [latency, gatewayMs] = await Promise.all([
+    const [latency, gatewayMs, timings] = await Promise.all([
       measureIdleLatency(signal),
       hooks.askGateway ? measureGatewayLatency(signal) : Promise.resolve(undefined),
+      setup,
     ]);
     // Nothing answered: the device is off the network, and transfers would only wait.
     if (latency.pingMs === -1 || signal.aborted) return { ...unmeasuredLine, timings, gatewayMs };
 
     hooks.onPhase?.("download");
-    const down = await underLoad(signal, (inner) => measureDownload(inner, hooks.onRate));
+    const down = await underLoad(signal, (inner) =>
+      measureDownload(inner, latency.pingMs, hooks.onRate),
+    );
     if (signal.aborted) return unmeasuredLine;
 
     hooks.onPhase?.("upload");

@@ -1,5 +1,5 @@
 // The phone shell's device services: the native-platform test and the network-status
-// service. The network-status code loads on demand. The native bridge itself is part of the
+// service. The network-status code loads on demand, and only inside the phone shell. The native bridge itself is part of the
 // first bundle anyway (the Ethernet plug-in registers with it), so its import here costs no
 // extra download; it stays behind the same guarded import so a broken bridge only ever
 // means "not native".
@@ -13,14 +13,23 @@ export interface NetworkStatusService {
   onChange(listener: (type: ConnectionType) => void): Promise<() => void>;
 }
 
+/**
+ * What a browser outside the phone shell gets: the screens take no connection type from a
+ * service that is not native, so the plug-in's code is not fetched for it.
+ */
+const browserNetworkStatus: NetworkStatusService = {
+  isNative: false,
+  currentType: async () => "unknown",
+  onChange: async () => () => undefined,
+};
+
 /** Loads the network-status service; rejects when its code cannot be loaded. */
 export async function loadNetworkStatus(): Promise<NetworkStatusService> {
-  const [{ Capacitor }, { Network }] = await Promise.all([
-    import("@capacitor/core"),
-    import("@capacitor/network"),
-  ]);
+  const { Capacitor } = await import("@capacitor/core");
+  if (!Capacitor.isNativePlatform()) return browserNetworkStatus;
+  const { Network } = await import("@capacitor/network");
   return {
-    isNative: Capacitor.isNativePlatform(),
+    isNative: true,
     async currentType() {
       const status = await Network.getStatus();
       return status.connectionType;

@@ -10,6 +10,8 @@ export interface ServiceSettings {
   stunUrl: string;
   /** The postcode search widget's script. */
   postcodeScriptUrl: string;
+  /** Origin of the companion agent on this machine; always a loopback address. */
+  agentUrl: string;
 }
 
 export type ServiceEnv = Partial<Record<string, string | undefined>>;
@@ -19,7 +21,39 @@ const defaults: ServiceSettings = {
   publicIpUrl: "https://ipwho.is/",
   stunUrl: "stun:stun.l.google.com:19302",
   postcodeScriptUrl: "https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js",
+  agentUrl: "http://127.0.0.1:18282",
 };
+
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * The agent's origin from its setting. The agent tells the report the machine's own
+ * address, so a build may only look for it on this machine: anything but a plain http
+ * loopback origin (no path, no credentials) stops the build instead of being asked.
+ */
+function agentOrigin(value: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    url = undefined;
+  }
+  const plainOrigin =
+    url !== undefined &&
+    url.protocol === "http:" &&
+    LOOPBACK_HOSTS.has(url.hostname) &&
+    url.username === "" &&
+    url.password === "" &&
+    url.pathname === "/" &&
+    url.search === "" &&
+    url.hash === "";
+  if (!plainOrigin || url === undefined) {
+    throw new Error(
+      `VITE_AGENT_URL must be a loopback origin such as http://127.0.0.1:18282, not "${value}"`,
+    );
+  }
+  return url.origin;
+}
 
 // An empty build setting counts as unset, so a blank line in an env file cannot point the
 // probes at nothing.
@@ -35,5 +69,6 @@ export function resolveServiceSettings(env: ServiceEnv): ServiceSettings {
     publicIpUrl: setting(env.VITE_PUBLIC_IP_URL, defaults.publicIpUrl),
     stunUrl: setting(env.VITE_STUN_URL, defaults.stunUrl),
     postcodeScriptUrl: setting(env.VITE_POSTCODE_SCRIPT_URL, defaults.postcodeScriptUrl),
+    agentUrl: agentOrigin(setting(env.VITE_AGENT_URL, defaults.agentUrl)),
   };
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { resolveServiceSettings } from "./service-defaults";
 
 async function settingsWith(env: Record<string, string>) {
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
@@ -18,6 +19,7 @@ describe("service settings", () => {
       publicIpUrl: "https://ipwho.is/",
       stunUrl: "stun:stun.l.google.com:19302",
       postcodeScriptUrl: "https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js",
+      agentUrl: "http://127.0.0.1:18282",
     });
   });
 
@@ -27,12 +29,37 @@ describe("service settings", () => {
       VITE_PUBLIC_IP_URL: "http://127.0.0.1:18380/ip",
       VITE_STUN_URL: "stun:127.0.0.1:3478",
       VITE_POSTCODE_SCRIPT_URL: "http://127.0.0.1:18380/postcode.js",
+      VITE_AGENT_URL: "http://127.0.0.1:18391",
     });
     expect(settings).toMatchObject({
       speedTestUrl: "http://127.0.0.1:18380",
       publicIpUrl: "http://127.0.0.1:18380/ip",
       stunUrl: "stun:127.0.0.1:3478",
       postcodeScriptUrl: "http://127.0.0.1:18380/postcode.js",
+      agentUrl: "http://127.0.0.1:18391",
     });
+  });
+});
+
+describe("the companion agent's address", () => {
+  it.each([
+    ["http://127.0.0.1:18391/", "http://127.0.0.1:18391"],
+    ["http://localhost:18391", "http://localhost:18391"],
+    ["http://[::1]:18391", "http://[::1]:18391"],
+  ])("takes the loopback origin %s", (setting, origin) => {
+    expect(resolveServiceSettings({ VITE_AGENT_URL: setting }).agentUrl).toBe(origin);
+  });
+
+  // The agent's answer is printed as the device's own address: a build must not ask a
+  // machine elsewhere for it, nor carry a name that could be pointed elsewhere.
+  it.each([
+    "http://192.168.0.10:18282",
+    "http://agent.example.kr:18282",
+    "https://127.0.0.1:18282",
+    "http://127.0.0.1:18282/ip",
+    "http://user:secret@127.0.0.1:18282",
+    "127.0.0.1:18282",
+  ])("refuses %s", (setting) => {
+    expect(() => resolveServiceSettings({ VITE_AGENT_URL: setting })).toThrow(/VITE_AGENT_URL/);
   });
 });

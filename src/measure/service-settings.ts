@@ -6,6 +6,7 @@ const settings = resolveServiceSettings({
   VITE_PUBLIC_IP_URL: import.meta.env.VITE_PUBLIC_IP_URL,
   VITE_STUN_URL: import.meta.env.VITE_STUN_URL,
   VITE_POSTCODE_SCRIPT_URL: import.meta.env.VITE_POSTCODE_SCRIPT_URL,
+  VITE_AGENT_URL: import.meta.env.VITE_AGENT_URL,
 });
 
-export const { speedTestUrl, publicIpUrl, stunUrl, postcodeScriptUrl } = settings;
+export const { speedTestUrl, publicIpUrl, stunUrl, postcodeScriptUrl, agentUrl } = settings;

@@ -30,7 +30,14 @@ function phaseMs(span: number): number {
   return Number.isFinite(span) ? Math.max(0, roundHalfUp(span)) : 0;
 }
 
-export async function measureSetupTimes(signal: AbortSignal): Promise<TimingResult> {
+/**
+ * The set-up times; `onAnswered` is told as soon as the request has its answer (or has
+ * failed), before the pause for the record, so the next probe need not wait for that.
+ */
+export async function measureSetupTimes(
+  signal: AbortSignal,
+  onAnswered?: () => void,
+): Promise<TimingResult> {
   try {
     const tail = `${clock.epochMs()}-${formatFigure(randomSource.next())}`;
     const address = serviceAddress("/__down", `bytes=0&t=${tail}`);
@@ -40,6 +47,7 @@ export async function measureSetupTimes(signal: AbortSignal): Promise<TimingResu
       await response.body?.cancel();
     } finally {
       timer.cancel();
+      onAnswered?.();
     }
     await wait(SETUP_RECORD_PAUSE_MS, signal);
     const record = await findTimingRecord(address, "first");

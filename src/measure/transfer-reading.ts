@@ -16,8 +16,11 @@ export interface TransferReading {
   endedEarly?: boolean;
 }
 
-/** Each direction is measured for this long. */
-export const TRANSFER_LIMIT_MS = 3500;
+/**
+ * Each direction is measured for this long: long enough for the window to open at a large
+ * rate × round trip and still leave a steady stretch of two seconds.
+ */
+export const TRANSFER_LIMIT_MS = 3300;
 /** One chart sample per this many ms. */
 const SAMPLE_STEP_MS = 250;
 /** How often the live rate is told while a transfer runs. */

@@ -1,5 +1,9 @@
 // The upload rate: several connections post bodies back to back for a fixed time, each body
-// twice the one before until the time left would not fit it.
+// larger than the one before until it lasts about 0.6 s, and never longer than the time
+// left. Every body costs its connection a round trip waiting for the answer, so the
+// connections start at different sizes and keep different body lengths: their waits fall
+// at different moments and the others keep the line full meanwhile. Half a second in, a
+// line whose rate × round trip is large gets one connection more.
 //
 // How the time is taken. A browser cannot see when the service has taken in the last byte:
 // the socket accepts a body into its buffers long before it has crossed the link, so the
@@ -11,14 +15,15 @@
 // the accountable time ends at the earliest last answer of the connections still working:
 // up to there, every byte each of them sent is in an answered body.
 //
-// Bodies are cut from one block of random bytes filled once per run, so a compressing
-// middlebox cannot make the line look faster than it is.
+// Bodies are cut from one block of random bytes filled once per run (a body larger than the
+// block repeats it), so a compressing middlebox cannot make the line look faster than it is.
 import { createTally, tallyBytes } from "../data/rate-window";
 import { armAbortTimer } from "./abort-timer";
-import { clock } from "./clock";
+import { clock, wait } from "./clock";
 import { http } from "./http-client";
 import { randomSource } from "./random-source";
 import { serviceAddress } from "./service-address";
+import { BASE_STREAMS, nextUploadBody, RAMP_CHECK_MS, streamsFor } from "./transfer-plan";
 import {
   failedTransfer,
   readTransfer,
@@ -27,24 +32,44 @@ import {
   tellLiveRate,
 } from "./transfer-reading";
 
-const UPLOAD_STREAMS = 4;
 const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
-const LARGEST_BODY_BYTES = 16 * 1024 * 1024;
-/** A body sized to end by the bound may run a little over; past this it is given up. */
-const OVERRUN_MS = 500;
+const PAYLOAD_BYTES = 16 * 1024 * 1024;
+const LARGEST_BODY_BYTES = 64 * 1024 * 1024;
+const BODY_GROWTH = 2;
+/** A connection's bodies last about this long once its rate is known, ms… */
+const BODY_TARGET_MS = 600;
+/** …each connection this much longer than the one before, so their answers spread out. */
+const BODY_TARGET_STEP_MS = 90;
+/** A body sized to end by the bound may run a little over: a round trip and this. */
+const OVERRUN_MS = 150;
+/** However long the round trip, a body is given up this long after the bound. */
+const LONGEST_OVERRUN_MS = 500;
 
 /** The random bytes every upload body of one run is cut from. */
-export function uploadPayload(bytes = LARGEST_BODY_BYTES): Blob {
+export function uploadPayload(bytes = PAYLOAD_BYTES): Blob {
   const block = new Uint8Array(bytes);
   randomSource.fill(block);
   // As a Blob the browser hands a body to the network without copying it first.
   return new Blob([block]);
 }
 
+/** A body of `size` bytes from the block, repeating it where the body is the larger. */
+function bodyOf(payload: Blob, size: number): Blob {
+  if (size <= payload.size) return payload.slice(0, size);
+  const parts: Blob[] = [];
+  for (let left = size; left > 0; left -= payload.size) {
+    parts.push(left >= payload.size ? payload : payload.slice(0, left));
+  }
+  // A Blob of Blobs refers to the block; nothing is copied.
+  return new Blob(parts);
+}
+
 interface StreamLog {
   /** Monotonic instant of the last answered body. */
   lastAnswerMs?: number;
+  /** The connection's rate over its last answered body, bytes per ms. */
+  bytesPerMs?: number;
   failed: boolean;
 }
 
@@ -57,25 +82,40 @@ export async function measureUpload(
   const origin = clock.monotonicMs();
   const stopAt = origin + TRANSFER_LIMIT_MS;
   const tally = createTally(origin);
-  const bound = armAbortTimer(TRANSFER_LIMIT_MS + OVERRUN_MS, signal);
   const roundTrip = Math.max(0, roundTripMs);
+  const bound = armAbortTimer(
+    TRANSFER_LIMIT_MS + Math.min(LONGEST_OVERRUN_MS, roundTrip + OVERRUN_MS),
+    signal,
+  );
   const logs: StreamLog[] = [];
   let bytes = 0;
 
-  const stream = async (index: number, log: StreamLog): Promise<void> => {
-    let size = Math.min(FIRST_BODY_BYTES, payload.size);
-    let bytesPerMs: number | undefined;
+  const stream = async (index: number, log: StreamLog, firstBytes: number): Promise<void> => {
+    // Different first sizes: connections that start together do not finish together.
+    let size = Math.min(firstBytes, LARGEST_BODY_BYTES);
     for (let n = 0; !bound.signal.aborted; n += 1) {
+      const { bytesPerMs } = log;
       const started = clock.monotonicMs();
       const left = stopAt - started - roundTrip;
-      if (bytesPerMs !== undefined) size = Math.min(size, Math.floor(bytesPerMs * left));
-      if (size < SMALLEST_BODY_BYTES) return;
+      if (n > 0) {
+        size = nextUploadBody({
+          lastBytes: size,
+          growth: BODY_GROWTH,
+          bytesPerMs,
+          leftMs: left,
+          largestBytes: LARGEST_BODY_BYTES,
+          targetMs: BODY_TARGET_MS + index * BODY_TARGET_STEP_MS,
+        });
+      } else if (bytesPerMs !== undefined) {
+        size = Math.min(size, Math.floor(bytesPerMs * left));
+      }
+      if (size < SMALLEST_BODY_BYTES || left <= 0) return;
       try {
         const response = await http.fetch(
           serviceAddress("/__up", `t=${clock.epochMs()}-${index}-${n}`),
           {
             method: "POST",
-            body: payload.slice(0, size),
+            body: bodyOf(payload, size),
             cache: "no-store",
             signal: bound.signal,
           },
@@ -94,9 +134,24 @@ export async function measureUpload(
       tallyBytes(tally, answered - onLinkMs, answered, size);
       bytes += size;
       log.lastAnswerMs = answered;
-      if (onLinkMs > 0) bytesPerMs = size / onLinkMs;
-      size = Math.min(size * 2, payload.size);
+      if (onLinkMs > 0) log.bytesPerMs = size / onLinkMs;
     }
+  };
+
+  const start = (index: number, firstBytes: number): Promise<void> => {
+    const log: StreamLog = { failed: false };
+    logs.push(log);
+    return stream(index, log, firstBytes);
+  };
+
+  /** Half a second in: a further connection when the line holds much in flight. */
+  const rampUp = async (): Promise<void> => {
+    await wait(RAMP_CHECK_MS, bound.signal);
+    if (bound.signal.aborted) return;
+    const recent = logs.reduce((sum, log) => sum + (log.bytesPerMs ?? 0), 0);
+    if (streamsFor(recent, roundTrip) <= BASE_STREAMS) return;
+    const perStream = recent / BASE_STREAMS;
+    await start(BASE_STREAMS, Math.max(FIRST_BODY_BYTES, Math.floor(perStream * BODY_TARGET_MS)));
   };
 
   const accountedUntil = (): number => {
@@ -110,13 +165,12 @@ export async function measureUpload(
 
   const stopTelling = tellLiveRate(tally, accountedUntil, onRate);
   try {
-    await Promise.all(
-      Array.from({ length: UPLOAD_STREAMS }, (_, index) => {
-        const log: StreamLog = { failed: false };
-        logs.push(log);
-        return stream(index, log);
-      }),
-    );
+    await Promise.all([
+      ...Array.from({ length: BASE_STREAMS }, (_, index) =>
+        start(index, Math.round(FIRST_BODY_BYTES * (1 + index / BASE_STREAMS))),
+      ),
+      rampUp(),
+    ]);
     const endMs = accountedUntil();
     const endedEarly = logs.every((log) => log.failed);
     return endMs === origin ? failedTransfer : { ...readTransfer(tally, endMs, bytes), endedEarly };

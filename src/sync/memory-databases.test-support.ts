@@ -16,3 +16,8 @@ export async function replicateBothWays(a: PouchDB.Database, b: PouchDB.Database
   await PouchDB.replicate(a, b);
   await PouchDB.replicate(b, a);
 }
+
+/** Carries every change of one database into the other, one way, once. */
+export async function replicateOnce(from: PouchDB.Database, to: PouchDB.Database): Promise<void> {
+  await PouchDB.replicate(from, to);
+}

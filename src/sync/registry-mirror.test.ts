@@ -7,7 +7,7 @@ import {
   seedSchools,
   watchMergedSchools,
 } from "../data/registry";
-import { memoryDatabase, replicateBothWays } from "./memory-databases.test-support";
+import { memoryDatabase, replicateBothWays, replicateOnce } from "./memory-databases.test-support";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
 import type { SiteBody } from "./site-documents";
 
@@ -217,5 +217,100 @@ describe("registry mirror, conflicting offline edits", () => {
     await mirror.settled();
     expect(readStoredSchools().map((school) => school.name)).toEqual(["가온초 (이전)"]);
     expect(lastConflicts).toEqual([]);
+  });
+});
+
+describe("registry mirror, edits made at the same time", () => {
+  /** This device and another, in step on `site`, each with a mirror of its own. */
+  async function inStep() {
+    saveSchools([site]);
+    const db = memoryDatabase();
+    start(db);
+    await mirror.settled();
+    const other = memoryDatabase();
+    await replicateBothWays(db, other);
+    return { db, other };
+  }
+
+  async function editThere(other: PouchDB.Database, change: Partial<School>, editedBy = "lee") {
+    const theirs = await siteDoc(other, site.id);
+    await other.put({ ...theirs, site: { ...theirs.site, ...change }, editedAt: now(), editedBy });
+  }
+
+  it("keeps a keystroke saved while the team's revision is read, and takes the team's other field", async () => {
+    const { db, other } = await inStep();
+    await editThere(other, { name: "가온초 (팀)" });
+    // The inspector types while the arriving document is being read.
+    const allDocs = db.allDocs.bind(db);
+    let typed = false;
+    db.allDocs = (async (...args: Parameters<typeof allDocs>) => {
+      const answer = await allDocs(...args);
+      if (!typed) {
+        typed = true;
+        saveSchools([{ ...site, addressDetail: "본관 2층" }]);
+      }
+      return answer;
+    }) as typeof db.allDocs;
+    await replicateOnce(other, db);
+    await mirror.settled();
+    await mirror.settled();
+    const both = { ...site, name: "가온초 (팀)", addressDetail: "본관 2층" };
+    expect(typed).toBe(true);
+    expect(readStoredSchools()).toEqual([both]);
+    const doc = await siteDoc(db, site.id);
+    expect(doc.site).toEqual(both);
+    expect(doc.editedBy).toBe("kim");
+    expect(lastConflicts).toEqual([]);
+  });
+
+  it("merges a revision that arrived before its save was written, and sends the edit on top", async () => {
+    const { db, other } = await inStep();
+    await editThere(other, { name: "가온초 (팀)" });
+    await replicateOnce(other, db);
+    // Saved before the mirror has merged the arrival: the write on the old revision is refused.
+    saveSchools([{ ...site, addressDetail: "별관" }]);
+    await mirror.settled();
+    const both = { ...site, name: "가온초 (팀)", addressDetail: "별관" };
+    expect(readStoredSchools()).toEqual([both]);
+    expect((await siteDoc(db, site.id)).site).toEqual(both);
+    await replicateBothWays(db, other);
+    expect((await siteDoc(other, site.id)).site).toEqual(both);
+    expect(lastConflicts).toEqual([]);
+  });
+
+  it("takes two devices' identical edits as one edit, not a conflict", async () => {
+    const { db, other } = await inStep();
+    await editThere(other, { addressDetail: "본관 3층" });
+    saveSchools([{ ...site, addressDetail: "본관 3층" }]);
+    await mirror.settled();
+    await replicateBothWays(db, other);
+    await mirror.settled();
+    expect(lastConflicts).toEqual([]);
+    const leaves = (await db.get(`site:${site.id}`, { conflicts: true })) as {
+      _conflicts?: string[];
+    };
+    expect(leaves._conflicts ?? []).toEqual([]);
+    expect(readStoredSchools()[0].addressDetail).toBe("본관 3층");
+  });
+
+  it("joins edits of different fields made at once on two devices, for both devices", async () => {
+    const { db, other } = await inStep();
+    await editThere(other, { name: "가온초 (팀)" });
+    saveSchools([{ ...site, addressDetail: "별관" }]);
+    await mirror.settled();
+    await replicateBothWays(db, other);
+    await mirror.settled();
+    await replicateBothWays(db, other);
+    const both = { ...site, name: "가온초 (팀)", addressDetail: "별관" };
+    expect(readStoredSchools()).toEqual([both]);
+    expect(lastConflicts).toEqual([]);
+    for (const database of [db, other]) {
+      const doc = (await database.get(`site:${site.id}`, { conflicts: true })) as {
+        _conflicts?: string[];
+        site: School;
+      };
+      expect(doc.site).toEqual(both);
+      expect(doc._conflicts ?? []).toEqual([]);
+    }
   });
 });

@@ -2,6 +2,11 @@
 // site documents (a local PouchDB, replicated on its own) in step both ways. The screens keep
 // working on their array exactly as without a team; each save is turned into document edits,
 // and each document change that arrives is merged into the array.
+//
+// The stored array is the truth of this device. Every send reads it as it stands, and every
+// merge reads, merges and stores it in one step, so nothing typed in between is overwritten: a
+// site changed here since it was last in step keeps the fields changed here and takes the
+// team's change of the others, and is then sent on top of the team's revision.
 
 import {
   readStoredSchools,
@@ -9,7 +14,9 @@ import {
   storeMergedSchools,
   watchSavedSchools,
 } from "../data/registry";
+import { mergeSite } from "../data/registry-merge";
 import {
+  compareRevisions,
   isSiteDocId,
   isUntouchedSeed,
   readSiteVersion,
@@ -19,7 +26,8 @@ import {
   siteDocId,
   siteFingerprint,
 } from "./site-documents";
-import { readSiteLeaves } from "./site-leaves";
+import { joinedSite } from "./site-join";
+import { readSiteLeaves, type SiteLeaves } from "./site-leaves";
 
 /** A site with more than one live revision: the shown one first, then the others. */
 export interface SiteConflict {
@@ -33,6 +41,8 @@ export interface MirrorOptions {
   /** The wall-clock time as an ISO text. */
   now: () => string;
   onConflicts: (conflicts: SiteConflict[]) => void;
+  /** Whether the team's sites last merged fit the registry's store (false: it is full). */
+  onStored?: (stored: boolean) => void;
 }
 
 export interface RegistryMirror {
@@ -45,17 +55,33 @@ export interface RegistryMirror {
 
 const CHECKPOINT_ID = "_local/registry-mirror";
 const MERGE_DELAY_MS = 50;
+/** Rounds of sending and merging in one go: a refused write is merged, then sent again. */
+const CATCH_UP_ROUNDS = 5;
 
+/** Where this device stands with one site document. */
 interface Known {
+  /** The revision new edits are written on top of: the one the database lets win. */
   rev: string;
+  /** The site as the registry held it when last in step with the document. */
+  site: School;
   fingerprint: string;
 }
 
+/** What the database holds for a site: its leaves and the version the registry shows. */
+interface Held {
+  leaves: SiteLeaves;
+  shown: SiteVersion;
+}
+
+function known(rev: string, site: School): Known {
+  return { rev, site, fingerprint: siteFingerprint(site) };
+}
+
 export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions): RegistryMirror {
-  const known = new Map<string, Known>();
+  const inStep = new Map<string, Known>();
   const conflicts = new Map<string, SiteVersion[]>();
   const arrived = new Set<string>();
-  let latestSave: School[] | null = null;
+  let saved = false;
   let arrivedSeq: number | string = 0;
   let stopped = false;
   /** Saves wait until the registry has caught up with what the database already holds. */
@@ -88,125 +114,201 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     return { type: "site", site, editedAt: options.now(), editedBy: options.editor };
   }
 
-  /** Turns the latest saved registry into edits, creations and deletions of documents. */
-  async function sendLatestSave() {
+  /**
+   * Turns the registry as it is stored now into edits, creations and deletions of documents.
+   * A write the database refuses (a revision arrived that is not merged yet) is left for the
+   * merge, after which the edit goes out again on top of it.
+   */
+  async function sendStored() {
     if (!begun) return;
-    const schools = latestSave;
-    latestSave = null;
-    if (schools === null) return;
+    saved = false;
     const listed = new Map<string, School>();
-    for (const site of schools) {
+    for (const site of readStoredSchools()) {
       const docId = siteDocId(site.id);
       if (!listed.has(docId)) listed.set(docId, site);
     }
     /** Each write with the site it keeps, or null for a deletion. */
     const writes: Array<{ docId: string; site: School | null; doc: object }> = [];
     for (const [docId, site] of listed) {
-      const before = known.get(docId);
+      const before = inStep.get(docId);
       if (before?.fingerprint === siteFingerprint(site)) continue;
       if (before === undefined && isUntouchedSeed(site)) continue;
       const doc = { _id: docId, ...(before ? { _rev: before.rev } : {}), ...body(site) };
       writes.push({ docId, site, doc });
     }
-    for (const [docId, before] of known) {
+    for (const [docId, before] of inStep) {
       if (!listed.has(docId)) {
         writes.push({ docId, site: null, doc: { _id: docId, _rev: before.rev, _deleted: true } });
       }
     }
     if (writes.length === 0) return;
     const results = await db.bulkDocs(writes.map((write) => write.doc));
-    const refused: string[] = [];
     results.forEach((result, index) => {
       const { docId, site } = writes[index];
       if ("ok" in result && result.ok) {
-        if (site === null) known.delete(docId);
-        else known.set(docId, { rev: result.rev, fingerprint: siteFingerprint(site) });
+        if (site === null) inStep.delete(docId);
+        else inStep.set(docId, known(result.rev, site));
       } else if ((result as PouchDB.Core.Error).status === 409) {
-        refused.push(docId);
+        arrived.add(docId);
       } else {
         console.error("Team sync could not keep a site", result);
       }
     });
-    if (refused.length > 0) {
-      // A revision arrived between our reading and our writing: learn it, then write again on
-      // top of it, so that the edit just made is the one that stands.
-      await learn(refused);
-      latestSave = schools;
-      await sendLatestSave();
-    }
   }
 
-  /** Reads what the database holds for these sites into `known` and the conflict list. */
-  async function learn(docIds: string[]): Promise<Map<string, SiteVersion | null>> {
-    const shown = new Map<string, SiteVersion | null>();
+  /**
+   * The live versions of a site as a conflict should offer them. Versions that hold the same
+   * site are one edit, not a conflict: all but one are ended, the same one on every device (the
+   * revision the database orders first), so that two devices ending them at once cannot end
+   * them all. Two edits of different fields are joined into one version.
+   */
+  async function settleLeaves(docId: string, leaves: SiteLeaves): Promise<SiteLeaves> {
+    const distinct = new Map<string, SiteVersion>();
+    const ends: object[] = [];
+    for (const version of [...leaves.versions].sort((a, b) => compareRevisions(b._rev, a._rev))) {
+      const fingerprint = siteFingerprint(version.site);
+      if (distinct.has(fingerprint)) ends.push({ _id: docId, _rev: version._rev, _deleted: true });
+      else distinct.set(fingerprint, version);
+    }
+    const versions = [...distinct.values()];
+    if (versions.length === 2) {
+      const joined = await joinedSite(db, versions[0], versions[1]);
+      if (joined !== null) {
+        ends.push({ _id: docId, _rev: versions[1]._rev, _deleted: true });
+        ends.push({ _id: docId, _rev: versions[0]._rev, ...body(joined) });
+      }
+    }
+    if (ends.length === 0) return leaves;
+    await db.bulkDocs(ends);
+    return (await readSiteLeaves(db, docId)) ?? leaves;
+  }
+
+  /** Reads what the database holds for these sites, null where nothing live is left. */
+  async function readHeld(docIds: string[]): Promise<Map<string, Held | null>> {
+    const held = new Map<string, Held | null>();
     const answer = await db.allDocs({ keys: docIds, include_docs: true, conflicts: true });
     for (const row of answer.rows) {
       const docId = row.key;
       const doc = "doc" in row ? (row.doc as { _conflicts?: string[] } | null | undefined) : null;
       const single = doc?._conflicts?.length ? null : readSiteVersion(doc);
-      const leaves = single
+      let leaves: SiteLeaves | null = single
         ? { winner: single, versions: [single] }
         : doc
           ? await readSiteLeaves(db, docId)
           : null;
-      if (leaves === null) {
-        known.delete(docId);
-        conflicts.delete(docId);
-        shown.set(docId, null);
-        continue;
-      }
-      const version = shownVersion(leaves.versions) ?? leaves.winner;
-      known.set(docId, { rev: leaves.winner._rev, fingerprint: siteFingerprint(version.site) });
-      if (leaves.versions.length > 1) {
-        conflicts.set(docId, [version, ...leaves.versions.filter((other) => other !== version)]);
-      } else {
-        conflicts.delete(docId);
-      }
-      shown.set(docId, version);
+      if (leaves !== null && leaves.versions.length > 1) leaves = await settleLeaves(docId, leaves);
+      held.set(
+        docId,
+        leaves === null ? null : { leaves, shown: shownVersion(leaves.versions) ?? leaves.winner },
+      );
     }
-    return shown;
+    return held;
   }
 
-  /** Merges the documents that changed into the stored registry, in place and in order. */
-  async function mergeArrived() {
-    await sendLatestSave();
+  /** Records what the database holds for a site as the state the registry is in step with. */
+  function learn(docId: string, held: Held | null) {
+    if (held === null) {
+      inStep.delete(docId);
+      conflicts.delete(docId);
+      return;
+    }
+    const { leaves, shown } = held;
+    inStep.set(docId, known(leaves.winner._rev, shown.site));
+    if (leaves.versions.length > 1) {
+      conflicts.set(docId, [shown, ...leaves.versions.filter((other) => other !== shown)]);
+    } else {
+      conflicts.delete(docId);
+    }
+  }
+
+  /**
+   * Merges the documents that changed into the stored registry, in place and in order. From
+   * reading the stored list to storing the merged one nothing waits, so no save of the screens
+   * can fall in between. A site changed here since it was last in step keeps this device's
+   * fields (they are sent next); `teamWins` lists sites whose registry state is older than the
+   * database's anyway (changes that arrived while the mirror was stopped).
+   */
+  async function mergeArrived(teamWins: ReadonlySet<string> = new Set()) {
     if (arrived.size === 0) return;
     const docIds = [...arrived];
     const seq = arrivedSeq;
     arrived.clear();
-    const shown = await learn(docIds);
+    const held = await readHeld(docIds);
     // A stop while the documents were read must leave the registry to whoever runs next.
     if (stopped) return;
     const schools = readStoredSchools();
     let changed = false;
     const merged: School[] = [];
     const placed = new Set<string>();
+    // What the database holds becomes the state in step only once the registry holds it too:
+    // were the merge refused by the store, the registry's own list would read as deletions.
+    const lessons: Array<() => void> = [];
     for (const site of schools) {
       const docId = siteDocId(site.id);
-      const version = shown.get(docId);
-      if (version === undefined) {
+      if (!held.has(docId) || placed.has(docId)) {
         merged.push(site);
-      } else if (version === null) {
-        changed = true;
-      } else {
-        placed.add(docId);
-        if (siteFingerprint(site) !== siteFingerprint(version.site)) changed = true;
-        merged.push(version.site);
+        continue;
       }
+      const team = held.get(docId) ?? null;
+      const before = inStep.get(docId);
+      const editedHere =
+        !teamWins.has(docId) &&
+        (before === undefined
+          ? !isUntouchedSeed(site)
+          : before.fingerprint !== siteFingerprint(site));
+      lessons.push(() => learn(docId, team));
+      placed.add(docId);
+      if (team === null) {
+        // Deleted by the team: an edit made here meanwhile outlives the deletion.
+        if (editedHere) merged.push(site);
+        else changed = true;
+        continue;
+      }
+      const value = editedHere ? mergeSite(before?.site, site, team.shown.site) : team.shown.site;
+      if (siteFingerprint(value) !== siteFingerprint(site)) changed = true;
+      merged.push(value);
     }
-    for (const [docId, version] of shown) {
-      if (version !== null && !placed.has(docId)) {
-        merged.push(version.site);
-        changed = true;
+    for (const [docId, team] of held) {
+      if (placed.has(docId)) continue;
+      const before = inStep.get(docId);
+      if (team === null) {
+        lessons.push(() => learn(docId, team));
+        continue;
       }
+      // Removed here and not sent yet: gone, unless the team changed it meanwhile.
+      const removedHere =
+        before !== undefined && before.fingerprint === siteFingerprint(team.shown.site);
+      if (removedHere && !teamWins.has(docId)) {
+        lessons.push(() => {
+          learn(docId, team);
+          inStep.set(docId, before);
+        });
+        continue;
+      }
+      lessons.push(() => learn(docId, team));
+      merged.push(team.shown.site);
+      changed = true;
     }
     if (changed && !storeMergedSchools(merged)) {
       // The checkpoint stays where the registry last agreed: the next start merges again.
       console.error("Team sync could not store the merged registry");
+      options.onStored?.(false);
       return;
     }
+    if (changed) options.onStored?.(true);
+    for (const lesson of lessons) lesson();
     tellConflicts();
     await keepCheckpoint(seq);
+  }
+
+  /** Sends what was saved here, merges what arrived, and sends the merged edits on top. */
+  async function catchUp() {
+    for (let round = 0; round < CATCH_UP_ROUNDS; round += 1) {
+      await sendStored();
+      if (arrived.size === 0) return;
+      await mergeArrived();
+    }
+    await sendStored();
   }
 
   let mergeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -219,7 +321,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     if (mergeTimer !== null) return;
     mergeTimer = setTimeout(() => {
       mergeTimer = null;
-      void enqueue(mergeArrived);
+      void enqueue(catchUp);
     }, MERGE_DELAY_MS);
   }
 
@@ -241,16 +343,16 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     }
     // Every site the registry already reflects is known without being merged again.
     const all = await db.allDocs({ startkey: "site:", endkey: "site:\uffff" });
-    await learn(all.rows.map((row) => row.id));
+    const held = await readHeld(all.rows.map((row) => row.id));
+    for (const [docId, team] of held) learn(docId, team);
     // What arrived after the registry was last in step (a stop between a replication and its
     // merge) is merged before the registry's own state is sent, or it would read as deleted.
     const missed = await db.changes({ since });
     for (const change of missed.results) if (isSiteDocId(change.id)) arrived.add(change.id);
     arrivedSeq = info.update_seq;
-    await mergeArrived();
+    await mergeArrived(new Set(arrived));
     begun = true;
-    latestSave = readStoredSchools();
-    await sendLatestSave();
+    await catchUp();
     if (stopped) return;
     feed = db
       .changes({ since: info.update_seq, live: true })
@@ -263,10 +365,10 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       .on("error", (error) => console.error("Team sync feed failed", error));
   }
 
-  const unwatch = watchSavedSchools((schools) => {
-    const alreadyQueued = latestSave !== null;
-    latestSave = schools;
-    if (!alreadyQueued) void enqueue(sendLatestSave);
+  const unwatch = watchSavedSchools(() => {
+    if (saved) return;
+    saved = true;
+    void enqueue(catchUp);
   });
   void enqueue(begin);
 
@@ -274,7 +376,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     choose(schoolId, rev) {
       const docId = siteDocId(schoolId);
       return enqueue(async () => {
-        await sendLatestSave();
+        await catchUp();
         const leaves = await readSiteLeaves(db, docId);
         const chosen = leaves?.versions.find((version) => version._rev === rev);
         if (leaves === null || chosen === undefined) return;
@@ -284,11 +386,11 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
         writes.push({ _id: docId, _rev: leaves.winner._rev, ...body(chosen.site) });
         await db.bulkDocs(writes);
         arrived.add(docId);
-        await mergeArrived();
+        await mergeArrived(new Set([docId]));
       });
     },
     settled() {
-      return enqueue(mergeArrived);
+      return enqueue(catchUp);
     },
     stop() {
       stopped = true;

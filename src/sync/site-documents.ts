@@ -2,6 +2,7 @@
 // site as the registry holds it, with who edited it last and when, so that of two offline
 // edits the newer one can be shown and the other offered.
 
+import { canonicalJson } from "../data/canonical-json";
 import { rebuildSchools, type School, seedSchools } from "../data/registry";
 
 export const SITE_TYPE = "site";
@@ -55,11 +56,7 @@ export function readSiteVersion(doc: unknown): SiteVersion | null {
 
 /** A text that is equal for two sites exactly when they hold the same fields and values. */
 export function siteFingerprint(site: School): string {
-  return JSON.stringify(site, (_key, value: unknown) =>
-    typeof value === "object" && value !== null && !Array.isArray(value)
-      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
-      : value,
-  );
+  return canonicalJson(site);
 }
 
 const seedFingerprints = new Map(seedSchools.map((seed) => [seed.id, siteFingerprint(seed)]));

@@ -1,7 +1,11 @@
-// Runs the team sync of one account: the device's copy of the team database, the mirror that
-// keeps the registry in step with it, and the live replication with the server. Loaded only
-// once an account is logged in, so a device that works alone never fetches PouchDB.
+// Runs the team sync of one account: the device's one database (the archive's, holding the
+// inspections and, on a team device, the team's site documents beside them), the mirror that
+// keeps the registry in step with its sites, and the live replication with the server. Loaded
+// only once an account is logged in, so a device that works alone never fetches PouchDB.
 
+import { archiveDatabase } from "../archive/database";
+import type { HeldDocument } from "./held-apart";
+import { localNote } from "./local-note";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
 import { REASON_FORBIDDEN, reasonOfStatus, type SyncStatus } from "./sync-status";
 import { localDatabaseName, type TeamAccount } from "./team-account";
@@ -15,6 +19,10 @@ import {
 export interface EngineReports {
   onStatus: (status: SyncStatus) => void;
   onConflicts: (conflicts: SiteConflict[]) => void;
+  /** Every document from the team this device holds apart, with its reason. */
+  onHeld: (held: HeldDocument[]) => void;
+  /** Whether the team's sites fit the registry's store on this device. */
+  onRegistryFull: (full: boolean) => void;
 }
 
 export interface SyncEngine {
@@ -24,41 +32,60 @@ export interface SyncEngine {
   stop(): void;
 }
 
-const PUSHED_ID = "_local/kiven-pushed";
 const RECOUNT_DELAY_MS = 200;
 
 export interface EngineDoors {
+  /** The device's database, shared with the archive. */
+  database: () => Promise<PouchDB.Database>;
+  /** Opens the separate copy of the team's sites that earlier versions kept. */
   openLocal: DatabaseOpener;
   openRemote: (url: string) => PouchDB.Database;
   isOnline: () => boolean;
 }
 
 const browserDoors: EngineDoors = {
+  database: archiveDatabase,
   openLocal: openLocalDatabase,
   openRemote: openTeamDatabase,
   isOnline: () => navigator.onLine,
 };
+
+/**
+ * Earlier versions kept the team's sites in a database of their own: what it holds (edits the
+ * server never took among them) moves into the device's database once, and it goes.
+ */
+async function carryOverEarlierCopy(
+  device: PouchDB.Database,
+  account: TeamAccount,
+  doors: EngineDoors,
+): Promise<void> {
+  try {
+    const earlier = doors.openLocal(localDatabaseName(account));
+    if ((await earlier.info()).doc_count > 0) await earlier.replicate.to(device);
+    await earlier.destroy();
+  } catch (error) {
+    console.error("Team sync could not carry over the earlier copy", error);
+  }
+}
 
 export function startSyncEngine(
   account: TeamAccount,
   reports: EngineReports,
   doors: EngineDoors = browserDoors,
 ): SyncEngine {
-  const local = doors.openLocal(localDatabaseName(account));
   const remoteUrl = `${account.server}/${encodeURIComponent(account.database)}`;
   let replication: TeamReplication | null = null;
   let state: ReplicationState = { kind: "active" };
   let pending = 0;
   let pushedSeq: number | string = 0;
-  let pushedRev: string | undefined;
+  /** Revisions the pull stored since the last batch the server took: not this device's own. */
+  const received = new Map<string, string>();
+  let receivedChanged = false;
+  const held = new Map<string, HeldDocument>();
   let recount: ReturnType<typeof setTimeout> | null = null;
   let stopped = false;
-
-  const mirror: RegistryMirror = startRegistryMirror(local, {
-    editor: account.name,
-    now: () => new Date().toISOString(),
-    onConflicts: reports.onConflicts,
-  });
+  let mirror: RegistryMirror | null = null;
+  let localFeed: PouchDB.Core.Changes<object> | null = null;
 
   function publish() {
     if (stopped) return;
@@ -77,17 +104,61 @@ export function startSyncEngine(
     );
   }
 
+  const ready = doors.database().then(async (local) => {
+    await carryOverEarlierCopy(local, account, doors);
+    // Per team: a device that changes team owes the new one everything, and was told nothing.
+    const team = `${account.server}/${account.database}`;
+    const pushedNote = localNote<number | string>(local, `_local/kiven-pushed:${team}`);
+    const receivedNote = localNote<Record<string, string>>(local, `_local/kiven-received:${team}`);
+    const heldNote = localNote<HeldDocument[]>(local, `_local/kiven-held:${team}`);
+    pushedSeq = (await pushedNote.read()) ?? 0;
+    for (const [id, rev] of Object.entries((await receivedNote.read()) ?? {})) {
+      received.set(id, rev);
+    }
+    for (const document of (await heldNote.read()) ?? []) held.set(document.id, document);
+    return { local, pushedNote, receivedNote, heldNote };
+  });
+  ready.catch((error: unknown) => {
+    console.error("Team sync could not open the device's database", error);
+    state = { kind: "failed", status: 0 };
+    reports.onStatus({
+      kind: "error",
+      reason: "이 기기의 저장소를 열 수 없어 동기화하지 못합니다.",
+    });
+  });
+
+  function tellHeld() {
+    if (!stopped) reports.onHeld([...held.values()]);
+  }
+
   /**
-   * Counts the documents changed here since the last batch the server took. Only offline is
-   * the number shown; online it is enough to know whether any wait, which reads one change.
+   * Counts this device's own documents the server has not taken: those changed since the last
+   * batch it took, less those the pull has just brought, which are the server's already. Only
+   * while idle or offline does the number show; during a transfer the word is "동기화 중".
    */
   async function countPending() {
     recount = null;
+    if (state.kind === "active" && doors.isOnline()) return;
     try {
+      const { local, receivedNote } = await ready;
       const since = pushedSeq;
-      const offline = state.kind === "unreachable" || !doors.isOnline();
-      const changes = await local.changes({ since, ...(offline ? {} : { limit: 1 }) });
-      if (since === pushedSeq) pending = changes.results.length;
+      const changes = await local.changes({ since });
+      if (since !== pushedSeq) return scheduleCount();
+      let own = 0;
+      const stillReceived = new Map<string, string>();
+      for (const change of changes.results) {
+        const rev = change.changes[0]?.rev;
+        if (rev !== undefined && received.get(change.id) === rev) stillReceived.set(change.id, rev);
+        else own += 1;
+      }
+      pending = own;
+      // Kept over a restart: a device reopened offline must not count them as its own.
+      if (receivedChanged || stillReceived.size !== received.size) {
+        receivedChanged = false;
+        received.clear();
+        for (const [id, rev] of stillReceived) received.set(id, rev);
+        void receivedNote.write(Object.fromEntries(received));
+      }
     } catch (error) {
       console.error("Team sync could not count waiting changes", error);
     }
@@ -101,36 +172,71 @@ export function startSyncEngine(
   async function keepPushed(seq: number | string) {
     pushedSeq = seq;
     scheduleCount();
-    try {
-      pushedRev = (await local.put({ _id: PUSHED_ID, _rev: pushedRev, seq } as never)).rev;
-    } catch {
-      // Lost only a shortcut: the next batch is marked again.
+    await (await ready).pushedNote.write(seq);
+  }
+
+  async function keepReceived(docs: Array<{ id: string; rev: string }>) {
+    const { heldNote } = await ready;
+    let heldChanged = false;
+    for (const { id, rev } of docs) {
+      received.set(id, rev);
+      // The pull lists the documents it held apart among those it handled: only a later
+      // revision that was stored ends the hold.
+      if (held.has(id) && held.get(id)?.rev !== rev) heldChanged = held.delete(id) || heldChanged;
     }
+    receivedChanged = true;
+    if (heldChanged) {
+      void heldNote.write([...held.values()]);
+      tellHeld();
+    }
+    scheduleCount();
+  }
+
+  async function keepHeld(documents: HeldDocument[]) {
+    for (const document of documents) held.set(document.id, document);
+    tellHeld();
+    await (await ready).heldNote.write([...held.values()]);
   }
 
   function connect() {
-    replication?.stop();
-    state = { kind: "active" };
-    replication = startTeamReplication(local, doors.openRemote(remoteUrl), {
-      onState(next) {
-        state = next;
-        // A refused session or database is not retried: it waits for a log-in or the admin.
-        if (next.kind === "login" || next.kind === "forbidden") {
-          replication?.stop();
-          replication = null;
-        }
-        scheduleCount();
-        publish();
-      },
-      onPushed: (seq) => void keepPushed(seq),
+    void ready.then(({ local }) => {
+      if (stopped) return;
+      replication?.stop();
+      state = { kind: "active" };
+      replication = startTeamReplication(local, doors.openRemote(remoteUrl), {
+        onState(next) {
+          state = next;
+          // A refused session or database is not retried: it waits for a log-in or the admin.
+          if (next.kind === "login" || next.kind === "forbidden") {
+            replication?.stop();
+            replication = null;
+          }
+          scheduleCount();
+          publish();
+        },
+        onPushed: (seq) => void keepPushed(seq),
+        onReceived: (docs) => void keepReceived(docs),
+        onHeld: (documents) => void keepHeld(documents),
+      });
+      publish();
     });
-    publish();
   }
 
-  const localFeed = local
-    .changes({ since: "now", live: true })
-    .on("change", scheduleCount)
-    .on("error", (error) => console.error("Team sync feed failed", error));
+  void ready.then(({ local }) => {
+    if (stopped) return;
+    mirror = startRegistryMirror(local, {
+      editor: account.name,
+      now: () => new Date().toISOString(),
+      onConflicts: reports.onConflicts,
+      onStored: (stored) => reports.onRegistryFull(!stored),
+    });
+    localFeed = local
+      .changes({ since: "now", live: true })
+      .on("change", scheduleCount)
+      .on("error", (error) => console.error("Team sync feed failed", error));
+    tellHeld();
+    scheduleCount();
+  });
   const onOnline = () => connect();
   const onOffline = () => {
     scheduleCount();
@@ -138,29 +244,23 @@ export function startSyncEngine(
   };
   window.addEventListener("online", onOnline);
   window.addEventListener("offline", onOffline);
-
-  void local
-    .get(PUSHED_ID)
-    .then((doc) => {
-      pushedRev = doc._rev;
-      pushedSeq = (doc as unknown as { seq: number | string }).seq;
-    })
-    .catch(() => undefined)
-    .then(scheduleCount);
   connect();
 
   return {
     reconnect: connect,
-    choose: (schoolId, rev) => mirror.choose(schoolId, rev),
+    async choose(schoolId, rev) {
+      await ready;
+      await mirror?.choose(schoolId, rev);
+    },
     stop() {
       stopped = true;
       if (recount !== null) clearTimeout(recount);
       window.removeEventListener("online", onOnline);
       window.removeEventListener("offline", onOffline);
-      localFeed.cancel();
+      localFeed?.cancel();
       replication?.stop();
-      mirror.stop();
-      void local.close().catch(() => undefined);
+      mirror?.stop();
+      // The database stays open: it is the archive's too.
     },
   };
 }

@@ -26,6 +26,15 @@ export function statusWord(status: SyncStatus): string {
   }
 }
 
+/** What the header adds when documents from the team are held apart. */
+export function heldWord(count: number): string {
+  return count === 0 ? "" : `받지 못한 문서 ${count}건`;
+}
+
+export const REGISTRY_FULL_WORD = "대상 목록 저장 실패";
+export const REGISTRY_FULL =
+  "이 기기의 저장 공간이 가득 차 팀에서 받은 대상을 대상 목록에 넣지 못했습니다. 받은 대상은 보관되어 있고, 공간이 생기면 목록에 들어갑니다.";
+
 export const REASON_FORBIDDEN =
   "이 팀 데이터베이스를 쓸 권한이 없습니다. 관리자에게 구성원 등록을 요청하세요.";
 export const REASON_MISSING = "팀 데이터베이스를 찾을 수 없습니다. 이름을 확인하세요.";

@@ -1,6 +1,8 @@
 // Live, retrying replication of one local database with the team's database, both ways. It
 // reports in a few plain states; the caller turns them into the shell's status.
 
+import { type HeldDocument, heldApartTarget } from "./held-apart";
+
 export type ReplicationState =
   | { kind: "active" }
   | { kind: "idle" }
@@ -13,6 +15,18 @@ export interface ReplicationOptions {
   onState: (state: ReplicationState) => void;
   /** The local sequence up to which every change has reached the server. */
   onPushed: (seq: number | string) => void;
+  /** Documents the pull has just stored, each with the revision it brought. */
+  onReceived: (docs: Array<{ id: string; rev: string }>) => void;
+  /** Documents from the team this device could not keep, with the reason. */
+  onHeld: (held: HeldDocument[]) => void;
+}
+
+interface ReplicatingConstructor {
+  replicate(
+    source: PouchDB.Database,
+    target: PouchDB.Database,
+    options: object,
+  ): PouchDB.Replication.Replication<object>;
 }
 
 interface CheckpointEvents {
@@ -49,7 +63,16 @@ export function startTeamReplication(
   const push = local.replicate.to(remote, common);
   // The whole team database is taken: a server-side filter is not offered by every
   // CouchDB-compatible server, and a filter run here would fetch every document anyway.
-  const pull = local.replicate.from(remote, common);
+  // What arrives is checked before it is stored; what cannot be kept is held apart.
+  const pull = (local.constructor as unknown as ReplicatingConstructor).replicate(
+    remote,
+    heldApartTarget(local, options.onHeld),
+    common,
+  );
+  pull.on("change", (info) => {
+    const docs = (info as { docs?: Array<{ _id: string; _rev: string }> }).docs ?? [];
+    if (!stopped) options.onReceived(docs.map((doc) => ({ id: doc._id, rev: doc._rev })));
+  });
   const busy = new Set<string>();
   let stopped = false;
 

@@ -1,7 +1,9 @@
 // The one door the shell and the management dialog use for team sync. It holds the state they
 // show and loads the sync engine (and PouchDB with it) only when an account is logged in.
 
+import { creditEditsTo } from "../archive/edit-author";
 import { checkDatabaseAccess, closeSession, openSession } from "./couch-session";
+import type { HeldDocument } from "./held-apart";
 import type { SiteConflict } from "./registry-mirror";
 import type { SyncEngine } from "./sync-engine";
 import { REASON_FORBIDDEN, REASON_MISSING, type SyncStatus } from "./sync-status";
@@ -20,6 +22,10 @@ export interface TeamSyncState {
   /** The remembered account (active or not), the log-in form's defaults. */
   account: TeamAccount | null;
   conflicts: SiteConflict[];
+  /** Documents from the team this device could not keep, with the reason. */
+  held: HeldDocument[];
+  /** The team's sites did not fit the registry's store: those that arrived are not listed. */
+  registryFull: boolean;
 }
 
 export const LOGIN_REFUSED = "사용자 이름 또는 비밀번호가 맞지 않습니다.";
@@ -32,6 +38,8 @@ let state: TeamSyncState = {
   status: { kind: "alone" },
   account: readTeamAccount(teamServers),
   conflicts: [],
+  held: [],
+  registryFull: false,
 };
 const listeners = new Set<() => void>();
 let engine: SyncEngine | null = null;
@@ -53,6 +61,13 @@ export function teamSyncState(): TeamSyncState {
   return state;
 }
 
+/** The team member logged in on this device, or "" when it works alone: the author of edits. */
+export function loggedInMember(): string {
+  return state.account?.active ? state.account.name : "";
+}
+
+creditEditsTo(loggedInMember);
+
 function sameTeam(a: TeamAccount, b: TeamAccount): boolean {
   return a.server === b.server && a.database === b.database && a.name === b.name;
 }
@@ -69,6 +84,8 @@ async function runEngine(account: TeamAccount): Promise<boolean> {
     engine = startSyncEngine(account, {
       onStatus: (status) => update({ status }),
       onConflicts: (conflicts) => update({ conflicts }),
+      onHeld: (held) => update({ held }),
+      onRegistryFull: (registryFull) => update({ registryFull }),
     });
     engineAccount = account;
     return true;
@@ -134,7 +151,13 @@ export async function logOutOfTeam(): Promise<void> {
   if (account === null) return;
   const inactive = { ...account, active: false };
   storeTeamAccount(inactive);
-  update({ account: inactive, status: { kind: "alone" }, conflicts: [] });
+  update({
+    account: inactive,
+    status: { kind: "alone" },
+    conflicts: [],
+    held: [],
+    registryFull: false,
+  });
   await closeSession(account.server);
 }
 

@@ -22,6 +22,8 @@ interface TileProps {
   iconClass: string;
   /** The figure with its unit, or the words of its state. */
   figure: string;
+  /** False when the figure holds the words of a state: written smaller and in grey. */
+  measured: boolean;
   /** Under the figure: its recommended limit, or its grade. */
   note: string;
   noteClass: string;
@@ -36,6 +38,7 @@ function Tile({
   icon: Icon,
   iconClass,
   figure,
+  measured,
   note,
   noteClass,
   children,
@@ -52,7 +55,15 @@ function Tile({
           <p className="text-[11px] text-slate-400">{caption}</p>
         </div>
         <div className="shrink-0 text-right">
-          <p className="text-2xl font-black tabular-nums text-white">{figure}</p>
+          <p
+            className={
+              measured
+                ? "text-2xl font-black tabular-nums text-white"
+                : "max-w-40 break-keep text-sm font-bold text-slate-400"
+            }
+          >
+            {figure}
+          </p>
           <p className={`text-[11px] ${noteClass}`}>{note}</p>
         </div>
       </div>
@@ -76,6 +87,7 @@ export function StabilityTiles(props: StabilityProps) {
         icon={Smartphone}
         iconClass={statusLook(jitterTone).text}
         figure={props.jitter.figure}
+        measured={props.jitter.passes !== null}
         note={props.jitter.limit}
         noteClass="text-slate-400"
       >
@@ -88,6 +100,7 @@ export function StabilityTiles(props: StabilityProps) {
         icon={Zap}
         iconClass={gradeLook.text}
         figure={props.loaded}
+        measured={grade.grade !== null}
         note={`등급: ${grade.grade ?? "미판정"}`}
         noteClass={`font-semibold ${gradeLook.text}`}
       >

@@ -16,6 +16,7 @@ import { HealthRing } from "./HealthRing";
 import { MetricCard } from "./MetricCard";
 import { measuredSeries, seriesPoints } from "./measured-series";
 import { SummaryCard } from "./SummaryCard";
+import { UnkeptRunNotice } from "./UnkeptRunNotice";
 
 interface OpenedInspection {
   readonly analysis: HealthAnalysis;
@@ -120,6 +121,8 @@ function Dashboard({
           인프라 토폴로지 보기 →
         </Link>
       </header>
+
+      <UnkeptRunNotice />
 
       <div className="grid gap-6 lg:grid-cols-3">
         <div className="flex flex-col gap-6">

@@ -10,10 +10,17 @@ import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { recordAs } from "../../data/field-record";
 import { analyseFieldData } from "../../data/health-analysis";
 import type { School } from "../../data/registry";
-import { documentNumber, inspectionTimeText, longDate } from "../../data/report-dates";
+import {
+  documentNumber,
+  inspectionTimeText,
+  longDate,
+  shortDateTime,
+} from "../../data/report-dates";
 import { reportSheet } from "../../data/report-sheet";
 import type { Signer } from "../report/ClosingBlock";
 import { ReportDocument } from "../report/ReportDocument";
+import { InspectionConflict } from "./InspectionConflict";
+import { madeByText } from "./made-by";
 
 type Loading =
   | { readonly kind: "loading" }
@@ -25,8 +32,23 @@ function ignore() {}
 
 function useArchivedInspection(id: string): Loading {
   const [state, setState] = useState<Loading>({ kind: "loading" });
+  // Read again when the archive changes: names or signatures completed on another device
+  // arrive as an edit of this document.
+  const [generation, setGeneration] = useState(0);
+  useEffect(() => {
+    let unwatch = () => {};
+    let current = true;
+    void import("../../archive/archive").then((archive) => {
+      if (current) unwatch = archive.watchInspections(() => setGeneration((value) => value + 1));
+    });
+    return () => {
+      current = false;
+      unwatch();
+    };
+  }, []);
   useEffect(() => {
     let current = true;
+    void generation;
     import("../../archive/archive")
       .then((archive) => archive.readInspection(id))
       .then(
@@ -41,7 +63,7 @@ function useArchivedInspection(id: string): Loading {
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, generation]);
   return state;
 }
 
@@ -55,6 +77,29 @@ function BackLink() {
       점검 이력
     </Link>
   );
+}
+
+/** Who ran the inspection and on which device, and who changed its report last. */
+function Provenance({ inspection }: { inspection: ArchivedInspection }) {
+  const { created, edited, report } = inspection.document;
+  const changed = edited.at !== created.at || edited.device !== created.device;
+  return (
+    <p className="mb-3 text-xs text-slate-400 print:hidden">
+      점검 {madeByText(created.by ?? report.inspector, created.device)}
+      {changed && (
+        <>
+          {" · "}마지막 수정 {madeByText(edited.by ?? "", edited.device)},{" "}
+          {shortDateTime(new Date(edited.at))}
+        </>
+      )}
+    </p>
+  );
+}
+
+async function chooseVersion(id: string, rev: string) {
+  const archive = await import("../../archive/archive");
+  const outcome = await archive.chooseInspectionVersion(id, rev);
+  if (!outcome.ok) window.alert(outcome.message);
 }
 
 function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
@@ -133,7 +178,18 @@ export default function ArchivedReportScreen() {
           {archiveUnreadableMessage}
         </p>
       )}
-      {state.kind === "loaded" && <ArchivedSheet inspection={state.inspection} />}
+      {state.kind === "loaded" && (
+        <>
+          <Provenance inspection={state.inspection} />
+          {state.inspection.versions.length > 1 && (
+            <InspectionConflict
+              versions={state.inspection.versions}
+              onChoose={(rev) => chooseVersion(inspectionId, rev)}
+            />
+          )}
+          <ArchivedSheet inspection={state.inspection} />
+        </>
+      )}
     </div>
   );
 }

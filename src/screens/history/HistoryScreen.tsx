@@ -2,7 +2,7 @@
 // verdict, a search, the trend of one site, and the ways out (CSV, JSON) and in (import).
 
 import { History } from "lucide-react";
-import { lazy, Suspense, useCallback, useDeferredValue, useMemo, useState } from "react";
+import { lazy, Suspense, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { useSearchParams } from "react-router";
 import {
   ARCHIVE_FILE_MAX_BYTES,
@@ -46,6 +46,8 @@ export default function HistoryScreen() {
   const history = useArchiveHistory();
   const deletion = usePendingDeletion();
   const [busy, setBusy] = useState(false);
+  /** A CSV asked for while the archive is still being read: written once all of it is. */
+  const [csvWaiting, setCsvWaiting] = useState(false);
 
   const kept = useMemo(
     () => history.rows.filter((row) => !deletion.hidden.has(row.id)),
@@ -70,16 +72,31 @@ export default function HistoryScreen() {
   );
   const resetFilter = useCallback(() => setFilter(noFilter), []);
 
-  function exportCsv() {
+  // The CSV holds every inspection the filter keeps, so it waits for the whole archive; the
+  // filter is the one on the screen when it is written, not a deferred one.
+  useEffect(() => {
+    if (!csvWaiting) return;
+    if (history.failure !== null) {
+      setCsvWaiting(false);
+      window.alert(history.failure);
+      return;
+    }
+    if (!history.complete) return;
+    setCsvWaiting(false);
     try {
-      offerDownload(csvFileName(new Date()), inspectionsCsv(shown), CSV_MEDIA_TYPE);
+      const rows = filterInspections(kept, filter);
+      offerDownload(csvFileName(new Date()), inspectionsCsv(rows), CSV_MEDIA_TYPE);
     } catch (error) {
       console.error("CSV export failed", error);
       window.alert(exportFailedMessage);
     }
-  }
+  }, [csvWaiting, history.complete, history.failure, kept, filter]);
 
   async function exportJson() {
+    if (history.failure !== null) {
+      window.alert(history.failure);
+      return;
+    }
     setBusy(true);
     try {
       const archive = await import("../../archive/archive");
@@ -124,7 +141,11 @@ export default function HistoryScreen() {
     }
   }
 
-  const count = history.complete ? `${shown.length}건` : `${shown.length}건 (불러오는 중...)`;
+  const progress = csvWaiting
+    ? `점검 이력을 모두 읽는 중입니다 (${kept.length}건 읽음). 다 읽으면 CSV를 내보냅니다.`
+    : busy
+      ? "점검 이력 전체를 준비하는 중입니다..."
+      : null;
 
   return (
     <div className="flex flex-col gap-4">
@@ -138,12 +159,17 @@ export default function HistoryScreen() {
             점검 이력
           </h1>
           <p className="mt-1 text-sm text-slate-400" aria-live="polite">
-            전체 {kept.length}건 중 {count}
+            {history.failure !== null
+              ? "점검 이력을 열 수 없습니다"
+              : history.complete
+                ? `전체 ${kept.length}건 중 ${shown.length}건`
+                : `불러오는 중... ${kept.length}건 읽음`}
           </p>
         </div>
         <HistoryToolbar
-          busy={busy}
-          onCsv={exportCsv}
+          busy={busy || csvWaiting}
+          progress={progress}
+          onCsv={() => setCsvWaiting(true)}
           onExport={() => void exportJson()}
           onImport={(file) => void importFile(file)}
         />

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useRef } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { shortDateTime } from "../../data/report-dates";
+import { trendDayMarks, trendDayRange, trendDayText, trendMomentText } from "./trend-dates";
 import { passShare, trendSeries } from "./trend-series";
 
 const HEIGHT = 220;
@@ -22,10 +22,23 @@ function chartOptions(width: number): uPlot.Options {
     height: HEIGHT,
     legend: { show: true },
     cursor: { drag: { x: false, y: false } },
-    scales: { x: { time: true }, y: { range: (_plot, _min, max) => [0, Math.max(10, max * 1.1)] } },
-    axes: [axis, { ...axis, label: "Mbps", size: 56 }],
+    scales: {
+      x: { time: true, range: (_plot, min, max) => trendDayRange(min, max) },
+      y: { range: (_plot, _min, max) => [0, Math.max(10, max * 1.1)] },
+    },
+    axes: [
+      {
+        ...axis,
+        splits: (plot, _axis, min, max) => trendDayMarks(min, max, plot.width),
+        values: (_plot, marks) => marks.map(trendDayText),
+      },
+      { ...axis, label: "Mbps", size: 56 },
+    ],
     series: [
-      { label: "점검 시각" },
+      {
+        label: "점검 시각",
+        value: (_plot, seconds) => (seconds === null ? "-" : trendMomentText(seconds)),
+      },
       { label: "다운로드", stroke: "#28c0ff", width: 2, points: { show: true, size: 6 } },
       { label: "업로드", stroke: "#a78bfa", width: 2, points: { show: true, size: 6 } },
       {
@@ -96,7 +109,7 @@ export default function SiteTrend({ rows }: { rows: readonly InspectionSummary[]
         <ul aria-label="판정 보류" className="mt-2 flex flex-col gap-0.5 text-xs text-slate-400">
           {series.held.map((run) => (
             <li key={run.startedMs}>
-              {shortDateTime(new Date(run.startedMs))} · {run.verdict}
+              {trendMomentText(run.startedMs / 1000)} · {run.verdict}
             </li>
           ))}
         </ul>

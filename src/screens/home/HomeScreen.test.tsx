@@ -19,13 +19,13 @@ vi.mock("../../measure/ethernet-apply", () => ({
 vi.mock("./management/ManagementDialog", () => ({
   ManagementDialog: (props: {
     schools: School[];
-    onSchoolsChange: (next: School[]) => void;
+    onSchoolsChange: (update: (schools: readonly School[]) => School[]) => void;
     onClose: () => void;
     notices?: ReactNode;
   }) => (
     <div role="dialog" aria-label="관리 및 백업">
       {props.notices}
-      <button type="button" onClick={() => props.onSchoolsChange(props.schools.slice(1))}>
+      <button type="button" onClick={() => props.onSchoolsChange((schools) => schools.slice(1))}>
         첫 대상 지우기
       </button>
       <button type="button" onClick={props.onClose}>

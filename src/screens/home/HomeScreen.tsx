@@ -30,6 +30,7 @@ import {
   toggleGroup,
 } from "./target-groups";
 import { useRegistry } from "./use-registry";
+import { useSearchKeys } from "./use-search-keys";
 import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
@@ -64,6 +65,7 @@ export default function HomeScreen() {
   const listedQuery = useDeferredValue(query);
   const listedFlags = useDeferredValue(flags);
   const listedSchools = useDeferredValue(schools);
+  useSearchKeys(listedSchools);
   const groups = useMemo(
     () => groupTargets(listedSchools, listedQuery),
     [listedSchools, listedQuery],
@@ -111,19 +113,15 @@ export default function HomeScreen() {
     setSelectedId((current) => selectionAfterChange(current, listSeen, schools));
   }
 
-  function changeSchools(next: School[]) {
-    registry.change(next);
-  }
-
   function removeTarget(school: School) {
     const index = schools.findIndex((entry) => entry.id === school.id);
-    changeSchools(removeSchool(schools, school.id));
+    registry.change((list) => removeSchool(list, school.id));
     if (index >= 0) undo.remember({ school, index });
   }
 
   function undoRemoval() {
     const removed = undo.takeBack();
-    if (removed !== null) changeSchools(restoreRemoved(schools, removed));
+    if (removed !== null) registry.change((list) => restoreRemoved(list, removed));
   }
 
   function selectCard(school: School) {
@@ -206,7 +204,7 @@ export default function HomeScreen() {
       {managing ? (
         <LazyManagementDialog
           schools={schools}
-          onSchoolsChange={changeSchools}
+          onSchoolsChange={registry.change}
           onRemove={removeTarget}
           onRestored={registry.restored}
           onClose={() => setManaging(false)}

@@ -78,14 +78,17 @@ export function TargetCard({
 
   return (
     <li className="relative">
+      {/* The menu shares the card's one grid cell, so a menu taller than the card (its
+          buttons wrapped on a narrow phone) makes the card taller instead of spilling over
+          the next row. */}
       <div
-        className={`relative select-none rounded-xl border px-3.5 py-3 transition-colors [-webkit-touch-callout:none] ${
+        className={`relative grid select-none rounded-xl border transition-colors [-webkit-touch-callout:none] ${
           selected
             ? "border-cheong-glow bg-cheong-glow/10 shadow-[0_0_0_1px_rgb(40_192_255/0.25)]"
             : "border-white/10 bg-white/[0.03] hover:border-white/25 hover:bg-white/[0.06]"
         }`}
       >
-        <div className={menuOpen ? "opacity-50" : undefined}>
+        <div className={`px-3.5 py-3 [grid-area:1/1] ${menuOpen ? "opacity-50" : ""}`}>
           <button
             ref={cardButton}
             type="button"
@@ -143,7 +146,7 @@ export function TargetCard({
             onBlur={(event) => {
               if (!event.currentTarget.contains(event.relatedTarget)) onCloseMenu();
             }}
-            className="absolute inset-0 z-10 flex min-w-0 flex-wrap items-center justify-center gap-2 rounded-xl bg-meok/80 px-9 backdrop-blur-[2px]"
+            className="relative z-10 flex min-w-0 flex-wrap items-center justify-center gap-2 rounded-xl bg-meok/80 px-9 py-2 backdrop-blur-[2px] [grid-area:1/1]"
           >
             <button
               ref={editButton}

@@ -3,8 +3,10 @@ import { useId, useMemo, useRef } from "react";
 import { Link } from "react-router";
 import type { School } from "../../data/registry";
 import { LongList } from "./LongList";
+import { ScrollHints } from "./ScrollHints";
 import { TargetCard } from "./TargetCard";
 import { type GroupFlags, type ListRow, listRows, type TargetGroup } from "./target-groups";
+import { useScrollEdges } from "./use-scroll-edges";
 
 /** Rows drawn without windowing: a registry of a few districts and some hundred sites. */
 const DRAW_ALL_ROWS = 200;
@@ -42,6 +44,7 @@ export function TargetListPanel(props: TargetListPanelProps) {
   const titleId = useId();
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useMemo(() => listRows(groups, flags), [groups, flags]);
+  const scrollEdges = useScrollEdges(scroller);
 
   return (
     <section
@@ -85,57 +88,61 @@ export function TargetListPanel(props: TargetListPanelProps) {
         />
       </label>
 
-      <div
-        ref={scroller}
-        className="mt-3 max-h-[26rem] min-h-0 flex-1 overflow-y-auto overscroll-contain pr-1 md:max-h-none"
-      >
-        {groups.length === 0 ? (
-          <p className="py-10 text-center text-sm text-slate-400">검색 결과가 없습니다.</p>
-        ) : (
-          <LongList
-            count={rows.length}
-            drawAllUpTo={DRAW_ALL_ROWS}
-            gap={ROW_GAP}
-            scrollRoot={scroller}
-            estimateSize={(index) => estimateRow(rows[index])}
-            rowKey={(index) => rows[index]?.key ?? String(index)}
-            renderRow={(index) => {
-              const row = rows[index];
-              if (row === undefined) return null;
-              return row.kind === "group" ? (
-                <button
-                  type="button"
-                  aria-expanded={row.open}
-                  onClick={() => props.onToggleGroup(row.district)}
-                  className="flex w-full items-center justify-between rounded-lg px-2 py-1.5 text-left text-xs font-bold text-slate-300 hover:bg-white/5"
-                >
-                  <span>
-                    <span className="text-cheong-glow">■</span>
-                    {` ${row.district} (${row.count})`}
-                  </span>
-                  <span aria-hidden="true" className="text-[10px] text-slate-500">
-                    {row.open ? "▼" : "▶"}
-                  </span>
-                </button>
-              ) : (
-                <ul>
-                  <TargetCard
-                    school={row.school}
-                    selected={row.school.id === selectedId}
-                    menuOpen={row.school.id === menuCard}
-                    onSelect={() => props.onSelect(row.school)}
-                    onOpenMenu={() => props.onOpenMenu(row.school)}
-                    onCloseMenu={props.onCloseMenu}
-                    onEdit={props.onEdit}
-                    onRemove={() => props.onRemove(row.school)}
-                    onApplyDhcp={() => props.onApplyDhcp(row.school)}
-                    onApplyStatic={() => props.onApplyStatic(row.school)}
-                  />
-                </ul>
-              );
-            }}
-          />
-        )}
+      <div className="relative mt-3 flex min-h-0 flex-1 flex-col">
+        <div
+          ref={scroller}
+          onScroll={scrollEdges.onScroll}
+          className="max-h-[26rem] min-h-0 flex-1 overflow-y-auto overscroll-contain pr-1 md:max-h-none"
+        >
+          {groups.length === 0 ? (
+            <p className="py-10 text-center text-sm text-slate-400">검색 결과가 없습니다.</p>
+          ) : (
+            <LongList
+              count={rows.length}
+              drawAllUpTo={DRAW_ALL_ROWS}
+              gap={ROW_GAP}
+              scrollRoot={scroller}
+              estimateSize={(index) => estimateRow(rows[index])}
+              rowKey={(index) => rows[index]?.key ?? String(index)}
+              renderRow={(index) => {
+                const row = rows[index];
+                if (row === undefined) return null;
+                return row.kind === "group" ? (
+                  <button
+                    type="button"
+                    aria-expanded={row.open}
+                    onClick={() => props.onToggleGroup(row.district)}
+                    className="flex w-full items-center justify-between rounded-lg px-2 py-1.5 text-left text-xs font-bold text-slate-300 hover:bg-white/5"
+                  >
+                    <span>
+                      <span className="text-cheong-glow">■</span>
+                      {` ${row.district} (${row.count})`}
+                    </span>
+                    <span aria-hidden="true" className="text-[10px] text-slate-500">
+                      {row.open ? "▼" : "▶"}
+                    </span>
+                  </button>
+                ) : (
+                  <ul>
+                    <TargetCard
+                      school={row.school}
+                      selected={row.school.id === selectedId}
+                      menuOpen={row.school.id === menuCard}
+                      onSelect={() => props.onSelect(row.school)}
+                      onOpenMenu={() => props.onOpenMenu(row.school)}
+                      onCloseMenu={props.onCloseMenu}
+                      onEdit={props.onEdit}
+                      onRemove={() => props.onRemove(row.school)}
+                      onApplyDhcp={() => props.onApplyDhcp(row.school)}
+                      onApplyStatic={() => props.onApplyStatic(row.school)}
+                    />
+                  </ul>
+                );
+              }}
+            />
+          )}
+        </div>
+        <ScrollHints edges={scrollEdges.edges} />
       </div>
     </section>
   );

@@ -1,6 +1,8 @@
-// The home list: targets kept by the search, grouped by district, and which groups are open.
+// The home list: targets kept by the search (site-search.ts), grouped by district, and which
+// groups are open.
 
 import type { School } from "../../data/registry";
+import { matchesSearch, searchWords } from "./site-search";
 
 /** The group of targets whose district is empty or missing. */
 export const OTHER_DISTRICT = "기타";
@@ -23,21 +25,15 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-/** Whether the target's name, address or district holds the query, exact characters. */
-function matchesQuery(school: School, query: string): boolean {
-  return [school.name, school.address, school.district].some((field) =>
-    text(field).includes(query),
-  );
-}
-
 /**
  * The kept targets grouped by district. Groups stand where their first target stands in the
  * registry, and every group keeps registry order, so the list reads like the registry.
  */
 export function groupTargets(schools: readonly School[], query: string): TargetGroup[] {
   const groups = new Map<string, School[]>();
+  const words = searchWords(query);
   for (const school of schools) {
-    if (!matchesQuery(school, query)) continue;
+    if (!matchesSearch(school, words)) continue;
     const district = text(school.district) || OTHER_DISTRICT;
     const members = groups.get(district);
     if (members) members.push(school);

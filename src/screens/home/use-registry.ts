@@ -1,7 +1,8 @@
 // The home screen's copy of the registry: every change is stored against the text the copy
 // last agreed with the store on, a list another tab stores or the team sync merges in is taken
-// in as it arrives, and a
-// write the browser refuses is reported instead of passing for saved.
+// in as it arrives, and a write the browser refuses is reported instead of passing for saved.
+// A change is a function of the list, applied to the copy as it stands when the change comes,
+// never to the list of the last render: a merge may have landed in between.
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
@@ -14,10 +15,13 @@ import {
   watchStoredSchools,
 } from "../../data/registry";
 
+/** A change of the registry: the list it makes of the list as it stands. */
+export type SchoolsUpdate = (schools: readonly School[]) => School[];
+
 export interface Registry {
   readonly schools: School[];
-  /** Stores a list made from `schools`; another tab's newer list is merged in first. */
-  readonly change: (next: School[]) => void;
+  /** Applies a change to the latest list and stores it; another tab's newer list is merged in. */
+  readonly change: (update: SchoolsUpdate) => void;
   /** Takes in a list a restore has already stored. */
   readonly restored: (schools: School[]) => void;
   /** The latest write was refused: the list shown is not the one stored. */
@@ -37,8 +41,9 @@ export function useRegistry(): Registry {
   }, []);
 
   const change = useCallback(
-    (next: School[]) => {
-      const commit = commitSchools(latest.current, next, Date.now());
+    (update: SchoolsUpdate) => {
+      const current = latest.current;
+      const commit = commitSchools(current, update(current.schools), Date.now());
       apply(commit.copy);
       setUnsaved(!commit.stored);
     },
@@ -60,7 +65,7 @@ export function useRegistry(): Registry {
       if (adopted === null) return;
       apply(adopted);
       // Changes of this tab that never reached the store are in the merged list: store it.
-      if (adopted.schools !== adopted.baseSchools) change(adopted.schools);
+      if (adopted.schools !== adopted.baseSchools) change((schools) => [...schools]);
     };
     const stopWatchingTabs = watchStoredSchools(adopt);
     const stopWatchingTeam = watchMergedSchools(adopt);

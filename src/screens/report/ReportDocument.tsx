@@ -14,7 +14,7 @@ import { MeasurementTable } from "./MeasurementTable";
 import { PreviewDialog } from "./PreviewDialog";
 import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
-import { browserSharePlatform } from "./render-sheet";
+import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
 import { SheetFrame } from "./SheetFrame";
 import { NetworkTable, type NetworkTableProps, TargetTable } from "./SheetTables";
 import { reportFileName, shareReport } from "./share-report";
@@ -53,6 +53,9 @@ export function ReportDocument(props: ReportDocumentProps) {
   const [busy, setBusy] = useState(false);
   // Printing from the browser's own menu should give the same single A4 page as the button.
   useEffect(installPageRule, []);
+  useEffect(() => {
+    if (sheetRef.current) prepareSheetRender(sheetRef.current);
+  }, []);
 
   const share = async () => {
     const element = sheetRef.current;

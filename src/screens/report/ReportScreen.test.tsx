@@ -5,14 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { discoverPrivateAddress, lookupPublicAddress } from "../../measure/address-discovery";
 import { PAGE_RULE_ID } from "./print-report";
 import ReportScreen from "./ReportScreen";
-import { browserSharePlatform } from "./render-sheet";
+import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
 import type { SharePlatform } from "./share-report";
 
 vi.mock("../../measure/address-discovery", () => ({
   discoverPrivateAddress: vi.fn(),
   lookupPublicAddress: vi.fn(),
 }));
-vi.mock("./render-sheet", () => ({ browserSharePlatform: vi.fn() }));
+vi.mock("./render-sheet", () => ({ browserSharePlatform: vi.fn(), prepareSheetRender: vi.fn() }));
 
 /** A promise the test settles by hand, to end each look-up when it chooses. */
 function deferred<T>() {
@@ -114,6 +114,8 @@ describe("opening the report", () => {
     expect(cellAfter(sheet, "공인 IP")).toHaveTextContent("203.0.113.7");
     expect(discoverPrivateAddress).not.toHaveBeenCalled();
     expect(lookupPublicAddress).not.toHaveBeenCalled();
+    // The image's fonts are fetched while the sheet is read, not on the first press.
+    expect(prepareSheetRender).toHaveBeenCalledWith(sheet);
   });
 
   it("reports on the selected target, dated today, timed and numbered by its run", () => {

@@ -71,6 +71,19 @@ function renderSetup(sheet: HTMLElement): Promise<RenderSetup> {
   return setup;
 }
 
+/**
+ * Fetches the fonts and picks the style properties while the inspector reads the sheet, so
+ * the first press of the share button costs what every later one does. A failure here is
+ * left for that press to meet and report.
+ */
+export function prepareSheetRender(sheet: HTMLElement): void {
+  const start = () => {
+    renderSetup(sheet).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === "function") requestIdleCallback(start, { timeout: 2000 });
+  else setTimeout(start, 0);
+}
+
 /** Every letter the image shows: the sheet's text and what its fields hold or invite. */
 function sheetLetters(sheet: HTMLElement): string {
   const fields = Array.from(sheet.querySelectorAll("input"), (input) =>

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
@@ -9,7 +9,9 @@ import {
   type School,
   saveSchools,
   seedSchools,
+  storeMergedSchools,
 } from "../../../data/registry";
+import { useRegistry } from "../use-registry";
 import { offerDownload } from "./backup-file";
 import { ManagementDialog } from "./ManagementDialog";
 import { loadPostcodeWidget, type PostcodeOptions } from "./postcode-widget";
@@ -43,9 +45,12 @@ function Registry({ initial }: { initial: School[] }) {
   return (
     <ManagementDialog
       schools={schools}
-      onSchoolsChange={(next) => {
-        setSchools(next);
-        saveSchools(next);
+      onSchoolsChange={(update) => {
+        setSchools((current) => {
+          const next = update(current);
+          saveSchools(next);
+          return next;
+        });
       }}
       onRemove={(school) => {
         onRemove(school);
@@ -56,6 +61,20 @@ function Registry({ initial }: { initial: School[] }) {
         });
       }}
       onRestored={setSchools}
+      onClose={onClose}
+    />
+  );
+}
+
+/** The dialog on the home screen's own copy of the registry. */
+function HomeRegistry() {
+  const registry = useRegistry();
+  return (
+    <ManagementDialog
+      schools={registry.schools}
+      onSchoolsChange={registry.change}
+      onRemove={onRemove}
+      onRestored={registry.restored}
       onClose={onClose}
     />
   );
@@ -260,21 +279,41 @@ describe("target editors", () => {
     expect(headings()).not.toContain("서울 목운중학교");
   });
 
-  it("adds an empty target as the last editor, headed as not named yet", async () => {
+  it("adds an empty target on DHCP as the last editor, headed as not named yet", async () => {
     vi.spyOn(Date, "now").mockReturnValue(1_780_000_000_000);
     const { user } = open([seedSchools[0]]);
     await user.click(screen.getByRole("button", { name: "새 대상 및 IP 자산 추가" }));
     expect(stored().map((school) => school.id)).toEqual(["s1", "s1780000000000"]);
+    expect(stored()[1].network?.isDhcp).toBe(true);
     const added = editor("s1780000000000");
-    for (const label of ["대상 이름", "고정 IP", "Subnet", "Gateway"]) {
-      expect(added.getByLabelText(label)).toHaveValue("");
+    expect(added.getByLabelText("대상 이름")).toHaveValue("");
+    expect(added.getByRole("checkbox", { name: "DHCP (자동 할당)" })).toBeChecked();
+    for (const label of ["고정 IP", "Subnet", "Gateway"]) {
+      expect(added.getByLabelText(label)).toBeDisabled();
     }
     expect(added.getByLabelText("대상 이름")).toHaveAttribute(
       "placeholder",
       "예: 서울 한빛초등학교",
     );
+    // Unticked, the static fields open empty, for the inspector to fill.
+    await user.click(added.getByRole("checkbox", { name: "DHCP (자동 할당)" }));
+    for (const label of ["고정 IP", "Subnet", "Gateway"]) {
+      expect(added.getByLabelText(label)).toHaveValue("");
+    }
     expect(added.getByLabelText("고정 IP")).toHaveAttribute("placeholder", "192.168.0.2");
     expect(headings().at(-1)).toBe("이름 없는 대상");
+  });
+
+  it("applies each change to the registry as it stands, not to the list it last drew", () => {
+    saveSchools([staticTarget, seedSchools[0]]);
+    render(<HomeRegistry />);
+    // The team merges a new name in; the key typed next comes before the editor redraws.
+    storeMergedSchools([{ ...staticTarget, name: "해운대초 (팀 수정)" }, seedSchools[0]]);
+    fireEvent.change(editor("s1").getByLabelText("상세 주소"), { target: { value: "별관" } });
+    expect(stored()).toEqual([
+      { ...staticTarget, name: "해운대초 (팀 수정)" },
+      { ...seedSchools[0], addressDetail: "별관" },
+    ]);
   });
 });
 

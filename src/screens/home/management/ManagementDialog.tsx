@@ -16,6 +16,7 @@ import {
   backupText,
   readBackup,
   readBeforeRestore,
+  restoreCounts,
   restorePreview,
   storeRestoredSchools,
 } from "../../../data/backup";
@@ -27,8 +28,10 @@ import {
   updateSchoolNetwork,
 } from "../../../data/registry";
 import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
+import { isUntouchedSeed } from "../../../sync/site-documents";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { LongList } from "../LongList";
+import type { SchoolsUpdate } from "../use-registry";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
@@ -36,6 +39,7 @@ import { RestorePreviewPanel } from "./RestorePreviewPanel";
 import { SchoolEditor } from "./SchoolEditor";
 import { StorageUsage } from "./StorageUsage";
 import { TeamSyncSlot } from "./TeamSyncSlot";
+import { useTeamDevice } from "./use-team-device";
 import type { StaticTexts } from "./use-wired-drafts";
 
 /**
@@ -59,9 +63,19 @@ function restoredMessage(dropped: number, renumbered: number): string {
   return lines.join("\n");
 }
 
+/**
+ * What a restore changes for the team: the built-in sample targets nobody edited are each
+ * device's own and never sent, so they count neither way.
+ */
+function teamCounts(current: readonly School[], restored: readonly School[]) {
+  const shared = (site: School) => !isUntouchedSeed(site);
+  return restoreCounts(current.filter(shared), restored.filter(shared));
+}
+
 export interface ManagementDialogProps {
   schools: School[];
-  onSchoolsChange: (next: School[]) => void;
+  /** Applies a change to the registry as it stands when the change is made. */
+  onSchoolsChange: (update: SchoolsUpdate) => void;
   /** Removes a site, with the home screen's offer to take it back. */
   onRemove: (school: School) => void;
   /** Takes in a list that a restore has stored. */
@@ -98,21 +112,21 @@ export function ManagementDialog({
   const [pending, setPending] = useState<PendingRestore | null>(null);
   const [hasBefore, setHasBefore] = useState(() => readBeforeRestore(Date.now()) !== null);
   const [added, setAdded] = useState(false);
-  // The editors keep the same handlers across keystrokes, so only the edited one redraws.
-  const latest = useRef({ schools, onSchoolsChange, onRemove });
-  latest.current = { schools, onSchoolsChange, onRemove };
+  const onTeam = useTeamDevice();
+  // The editors keep the same handlers across keystrokes, so only the edited one redraws. Each
+  // change is handed on as a function of the list, so it applies to the registry as it stands
+  // when it is made (a site merged in from the team since the last render stays as merged).
+  const latest = useRef({ onSchoolsChange, onRemove });
+  latest.current = { onSchoolsChange, onRemove };
 
   const changeText = useCallback((id: string, field: "name" | "addressDetail", value: string) => {
-    const { schools: list, onSchoolsChange: change } = latest.current;
-    change(updateSchool(list, id, field, value));
+    latest.current.onSchoolsChange((list) => updateSchool(list, id, field, value));
   }, []);
   const changeStatic = useCallback((id: string, settings: StaticTexts) => {
-    const { schools: list, onSchoolsChange: change } = latest.current;
-    change(updateSchoolNetwork(list, id, settings));
+    latest.current.onSchoolsChange((list) => updateSchoolNetwork(list, id, settings));
   }, []);
   const changeDhcp = useCallback((id: string, isDhcp: boolean) => {
-    const { schools: list, onSchoolsChange: change } = latest.current;
-    change(updateSchoolNetwork(list, id, { isDhcp }));
+    latest.current.onSchoolsChange((list) => updateSchoolNetwork(list, id, { isDhcp }));
   }, []);
   const remove = useCallback((school: School) => latest.current.onRemove(school), []);
 
@@ -179,13 +193,13 @@ export function ManagementDialog({
   }
 
   function addTarget() {
-    onSchoolsChange(addSchool(schools, Date.now()));
+    onSchoolsChange((list) => addSchool(list, Date.now()));
     setAdded(true);
   }
 
   function pickAddress(id: string, result: PostcodeResult) {
     const { district, address } = composeSearchedAddress(result);
-    onSchoolsChange(setSearchedAddress(schools, id, district, address));
+    onSchoolsChange((list) => setSearchedAddress(list, id, district, address));
     setSearchFor(null);
   }
 
@@ -314,6 +328,7 @@ export function ManagementDialog({
           <RestorePreviewPanel
             title={pending.source === "file" ? "백업 복원 미리보기" : "이전 목록 되돌리기"}
             preview={restorePreview(schools, pending.reading.schools)}
+            team={onTeam ? teamCounts(schools, pending.reading.schools) : null}
             dropped={pending.reading.dropped}
             renumbered={pending.reading.renumbered}
             onConfirm={confirmRestore}

@@ -1,12 +1,14 @@
 import { ArchiveRestore } from "lucide-react";
 import { useId } from "react";
-import type { RestorePreview } from "../../../data/backup";
+import type { RestoreCounts, RestorePreview } from "../../../data/backup";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { CloseButton } from "./CloseButton";
 
 export interface RestorePreviewPanelProps {
   title: string;
   preview: RestorePreview;
+  /** On a team device, what the team's list would gain and lose; null on a device alone. */
+  team: RestoreCounts | null;
   /** Entries of the file that are no site, left out. */
   dropped: number;
   /** Sites that get a fresh id. */
@@ -19,6 +21,7 @@ export interface RestorePreviewPanelProps {
 export function RestorePreviewPanel({
   title,
   preview,
+  team,
   dropped,
   renumbered,
   onConfirm,
@@ -59,6 +62,11 @@ export function RestorePreviewPanel({
             </li>
           ))}
         </ul>
+        {team !== null && (
+          <p className="rounded-xl border border-cheong-glow/40 bg-cheong-glow/5 p-3 text-sm font-semibold text-cheong-glow">
+            팀 전체에 {team.added}곳 추가, {team.changed}곳 변경, {team.gone}곳 삭제
+          </p>
+        )}
         {(dropped > 0 || renumbered > 0) && (
           <ul className="space-y-1 rounded-xl border border-hwang/40 bg-hwang/5 p-3 text-xs text-hwang">
             {dropped > 0 && <li>대상이 아닌 항목 {dropped}개는 제외됩니다.</li>}
@@ -66,8 +74,10 @@ export function RestorePreviewPanel({
           </ul>
         )}
         <p className="text-xs text-slate-400">
-          복원하면 현재 목록 전체가 이 내용으로 바뀝니다. 현재 목록은 자동으로 보관되어, 나중에
-          "이전 목록 되돌리기"로 다시 불러올 수 있습니다.
+          {team === null
+            ? "복원하면 현재 목록 전체가 이 내용으로 바뀝니다."
+            : "복원하면 팀 동기화로 팀원 모두의 목록이 이 내용으로 바뀌며, 파일에 없는 대상은 팀 목록에서도 삭제됩니다. 서버에 연결되지 않은 동안에는 대기하였다가 연결되면 보냅니다."}{" "}
+          현재 목록은 자동으로 보관되어, 나중에 "이전 목록 되돌리기"로 다시 불러올 수 있습니다.
         </p>
       </div>
       <div className="flex shrink-0 gap-2 border-t border-white/10 p-4">

@@ -2,8 +2,7 @@
 // never fetches the sync code.
 
 import { type ComponentType, lazy, Suspense } from "react";
-
-const configured = (import.meta.env.VITE_SYNC_ORIGINS ?? "").trim() !== "";
+import { teamSyncConfigured } from "./use-team-device";
 
 const TeamSyncSection = lazy<ComponentType>(() =>
   import("./TeamSyncSection").then(
@@ -13,7 +12,7 @@ const TeamSyncSection = lazy<ComponentType>(() =>
 );
 
 export function TeamSyncSlot() {
-  if (!configured) return null;
+  if (!teamSyncConfigured) return null;
   return (
     <Suspense fallback={null}>
       <TeamSyncSection />
