@@ -2,15 +2,15 @@
 // tests: the context's every request goes through a small proxy that sends what the test
 // build addresses to the shared stand-in to a stand-in of this test's own instead (whose
 // switches the test sets), can answer the public-IP look-up itself while that stand-in is
-// silent, and plays the companion agent on its fixed loopback port. Everything else (the app
-// itself) passes through untouched. Bodies are relayed as they arrive, so a body the stand-in
+// silent, and plays the companion agent where the test build asks for it. Everything else
+// (the app itself) passes through untouched. Bodies are relayed as they arrive, so a body the stand-in
 // cuts short reaches the browser cut short.
 import { createServer, type IncomingMessage, request, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { startTestDouble, type TestDouble } from "../../test-double/server.mjs";
-import { APP_URL, DOUBLE_URL } from "./ports";
+import { AGENT_URL, APP_URL, DOUBLE_URL } from "./ports";
 
-const AGENT_HOST = "127.0.0.1:18282";
+const AGENT_HOST = new URL(AGENT_URL).host;
 
 /** What plays the companion agent: nothing (no agent installed), or one that answers. */
 export type AgentPart = { kind: "none" } | { kind: "answers"; gateway: string; rttMs: unknown };

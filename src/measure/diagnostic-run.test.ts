@@ -8,7 +8,7 @@ import {
 } from "../data/sample-records.test-support";
 import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
-import { beginInspection, runDiagnostic } from "./diagnostic-run";
+import { runDiagnostic } from "./diagnostic-run";
 import { figureSetting } from "./figure-setting";
 import { FINISHED_INSPECTION_KEY } from "./finished-inspection";
 import { readGateway } from "./gateway-probe";
@@ -17,6 +17,7 @@ import { onlineState } from "./online-state";
 import { randomSource } from "./random-source";
 import { askServices } from "./reachability";
 import { type RunProgress, watchRuns } from "./run-progress";
+import { beginInspection } from "./run-turn";
 import { seeded } from "./seeded-random.test-support";
 
 vi.mock("./network-tester", async (actual) => ({

@@ -33,6 +33,7 @@ import {
   type RunProgressListener,
   tellProgress,
 } from "./run-progress";
+import { endRunTurn, isLatestRun, noteRunProgress, takeRunTurn } from "./run-turn";
 import type { DeclaredLine } from "./settle-figures";
 import { settleRun, unmeasuredFigures } from "./settle-run";
 
@@ -45,45 +46,10 @@ export interface RunOptions {
   signal?: AbortSignal;
 }
 
-/*
- * A run is not cancelled when the inspector leaves the progress screen, and it ends seconds
- * after it read the record, so a newer inspection may have begun meanwhile. Two guards keep
- * an older run from writing its figures over the newer record:
- * - each run takes a number, and only the most recent one may write; a start action takes
- *   a number too (`beginInspection`), so a run still in flight loses its right to write as
- *   soon as the inspector starts again, even before the new run begins and even when the
- *   new record is byte for byte the old one;
- * - the stored text must still be exactly the text the run read.
- * A run that has lost its right to write also stops measuring, so that it does not share
- * the line with the newer run's transfers.
- */
-let latestRun = 0;
-let measuring: AbortController | undefined;
-/** The last report of the run that may still write, while it has not ended. */
-let activeProgress: { run: number; progress: RunProgress } | undefined;
-
-/**
- * The progress of the run now measuring in this page, or null when none is: a screen opened
- * in the middle of a run follows that run instead of starting a second one beside it.
- */
-export function activeRun(): RunProgress | null {
-  if (activeProgress === undefined || activeProgress.run !== latestRun) return null;
-  return activeProgress.progress.ended ? null : activeProgress.progress;
-}
-
-/** Ends the run in flight, if there is one: it stops measuring and stores nothing. */
-export function cancelRun(): void {
-  latestRun += 1;
-  measuring?.abort();
-}
-
-/** Called by the start action before it stores a fresh record. */
-export function beginInspection(): void {
-  cancelRun();
-}
-
+// Besides the run's number (`isLatestRun`), the stored text must still be exactly the text
+// the run read: only then may the run write its figures over it.
 function mayStillWrite(run: number, readText: string | null): boolean {
-  return run === latestRun && SessionStore.get(FIELD_DATA_KEY) === readText;
+  return isLatestRun(run) && SessionStore.get(FIELD_DATA_KEY) === readText;
 }
 
 function declaredLine(record: StoredFieldData): DeclaredLine {
@@ -265,11 +231,8 @@ export async function runDiagnostic(
   onComplete?: () => void,
   options: RunOptions = {},
 ): Promise<void> {
-  latestRun += 1;
-  const run = latestRun;
-  measuring?.abort();
   const controller = new AbortController();
-  measuring = controller;
+  const run = takeRunTurn(controller);
   follow(options.signal, controller);
   const { signal } = controller;
 
@@ -280,7 +243,7 @@ export async function runDiagnostic(
   const report = (next: RunPhase, rateMbps?: number, ended = false) => {
     phase = next;
     const progress: RunProgress = { runId, phase, rateMbps, ended };
-    activeProgress = { run, progress };
+    noteRunProgress(run, progress);
     tellProgress(progress, options.onProgress);
   };
 
@@ -295,7 +258,7 @@ export async function runDiagnostic(
     if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(site);
   } finally {
     link.stop();
-    if (measuring === controller) measuring = undefined;
+    endRunTurn(controller);
     clearMarker();
   }
   report(phase, undefined, true);
