@@ -682,23 +682,35 @@ describe("how the run ended, as the record says it", () => {
     expect(stored()).toMatchObject({ speedDown: "312", speedUp: "-1", runOutcome: "interrupted" });
   });
 
-  it("keeps a measurement that ended before a silent check answered", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
-    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
-    let answer: (value: { speed: boolean; lookup: boolean }) => void = () => undefined;
-    vi.mocked(askServices).mockReturnValue(
-      new Promise((resolve) => {
-        answer = resolve;
-      }),
-    );
-    const run = runDiagnostic();
-    await vi.waitFor(() => expect(askServices).toHaveBeenCalled());
-    await Promise.resolve();
-    answer({ speed: false, lookup: false });
-    await run;
-    expect(measurementStopped()).toBe(false);
-    expect(stored()).toMatchObject({ speedDown: "312", runOutcome: "measured" });
-  });
+  it.each<[string, LineMeasurement, Record<string, string>]>([
+    ["a measured line stays measured", healthyLine, { speedDown: "312", runOutcome: "measured" }],
+    [
+      "probes that reached nothing are an outage",
+      unmeasuredLine,
+      { ...offlineFigures, gatewayPing: "1", runOutcome: "outage" },
+    ],
+  ])(
+    "a measurement that ended before a silent check answered: %s",
+    async (_, measurement, expected) => {
+      SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+      lineMeasures(measurement);
+      vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+      let answer: (value: { speed: boolean; lookup: boolean }) => void = () => undefined;
+      vi.mocked(askServices).mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      const run = runDiagnostic();
+      await vi.waitFor(() => expect(askServices).toHaveBeenCalled());
+      await Promise.resolve();
+      answer({ speed: false, lookup: false });
+      await run;
+      expect(measurementStopped()).toBe(false);
+      expect(askServices).toHaveBeenCalledTimes(1);
+      expect(stored()).toMatchObject(expected);
+    },
+  );
 
   it("asks the services nothing before measuring when the look-up gave an address", async () => {
     await completeRun();

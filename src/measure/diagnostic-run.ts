@@ -193,12 +193,15 @@ async function measureAndStore(context: RunContext): Promise<void> {
     : Promise.resolve(null);
   const ended = await unlessAborted(Promise.all([measuring, checked, lookups]), signal);
   if (ended === null) return;
-  const [lineMeasured, check, [publicIp, privateIp, gateway]] = ended;
-  // Stopped by the check: the line was not measured, whatever the probes had begun.
-  const measurement = lineRun.signal.aborted ? null : lineMeasured;
-  const addressFound = isIpAddress(publicIp);
   // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
   if (signal.aborted) return;
+  const [lineMeasured, check, [publicIp, privateIp, gateway]] = ended;
+  // With the service silent to the check, a measurement that it stopped, or that ended
+  // before the check answered without one answer of the service, did not measure the line.
+  const silent = check !== null && !check.speed;
+  const measurement =
+    silent && (lineRun.signal.aborted || lineMeasured?.latency.pingMs === -1) ? null : lineMeasured;
+  const addressFound = isIpAddress(publicIp);
   report("analysis");
   const lostIn = link.lostIn();
   const settled = await unlessAborted(
