@@ -2,8 +2,8 @@
 // tests: the context's every request goes through a small proxy that sends what the test
 // build addresses to the shared stand-in to a stand-in of this test's own instead (whose
 // switches the test sets), can answer the public-IP look-up itself while that stand-in is
-// silent, and plays the companion agent where the test build asks for it. Everything else (the app
-// itself) passes through untouched. Bodies are relayed as they arrive, so a body the stand-in
+// silent, and plays the companion agent where the test build asks for it. Everything else
+// (the app itself) passes through untouched. Bodies are relayed as they arrive, so a body the stand-in
 // cuts short reaches the browser cut short.
 import { createServer, type IncomingMessage, request, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";

@@ -4,8 +4,8 @@
 import { useEffect, useState } from "react";
 import { parseRunState, RUN_STATE_KEY } from "../data/run-state";
 import { SessionStore } from "../data/stores";
-import { activeRun } from "../measure/diagnostic-run";
 import { watchRuns } from "../measure/run-progress";
+import { activeRun } from "../measure/run-turn";
 
 export type RunStatus = "running" | "interrupted" | "idle";
 

@@ -8,7 +8,7 @@ import {
 } from "../data/sample-records.test-support";
 import { PersistentStore, SessionStore } from "../data/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
-import { beginInspection, runDiagnostic } from "./diagnostic-run";
+import { runDiagnostic } from "./diagnostic-run";
 import { figureSetting } from "./figure-setting";
 import { FINISHED_INSPECTION_KEY } from "./finished-inspection";
 import { readGateway } from "./gateway-probe";
@@ -17,6 +17,7 @@ import { onlineState } from "./online-state";
 import { randomSource } from "./random-source";
 import { askServices } from "./reachability";
 import { type RunProgress, watchRuns } from "./run-progress";
+import { beginInspection } from "./run-turn";
 import { seeded } from "./seeded-random.test-support";
 
 vi.mock("./network-tester", async (actual) => ({
@@ -45,6 +46,21 @@ const healthyLine: LineMeasurement = {
 
 function lineMeasures(measurement: LineMeasurement): void {
   vi.mocked(measureLine).mockResolvedValue(measurement);
+}
+
+/** Probes that wait out their answers until the run stops them, as over a dead line. */
+function lineNeverAnswers(): void {
+  vi.mocked(measureLine).mockImplementation(
+    (hooks) =>
+      new Promise((resolve) => {
+        hooks.signal.addEventListener("abort", () => resolve(unmeasuredLine), { once: true });
+      }),
+  );
+}
+
+/** Whether the run stopped the measurement it had begun. */
+function measurementStopped(): boolean {
+  return vi.mocked(measureLine).mock.calls[0]?.[0].signal.aborted === true;
 }
 
 /** The start dialog's record with the declared line. */
@@ -214,7 +230,7 @@ describe("runDiagnostic stores what it measured", () => {
     });
   });
 
-  it("looks up both addresses before it measures", async () => {
+  it("looks up both addresses beside the measurement, not before it, and stores them", async () => {
     const target = {
       id: "s7",
       name: "점검 대상",
@@ -225,21 +241,31 @@ describe("runDiagnostic stores what it measured", () => {
     PersistentStore.set(SCHOOLS_KEY, JSON.stringify([{ id: "s1", name: "다른 곳" }, target]));
     SessionStore.set(SELECTED_SCHOOL_KEY, "s7");
     const order: string[] = [];
+    // Each look-up ends only after the measurement has begun.
+    let measuring: () => void = () => undefined;
+    const begun = new Promise<void>((resolve) => {
+      measuring = resolve;
+    });
     vi.mocked(lookupPublicAddress).mockImplementation(async () => {
-      order.push("public");
+      order.push("public asked");
+      await begun;
+      order.push("public found");
       return "수집 실패";
     });
     vi.mocked(discoverPrivateAddress).mockImplementation(async () => {
-      order.push("private");
+      order.push("private asked");
+      await begun;
+      order.push("private found");
       return "10.1.2.3 (255.255.255.0)";
     });
     vi.mocked(measureLine).mockImplementation(async () => {
       order.push("measure");
+      measuring();
       return healthyLine;
     });
     await completeRun();
-    expect(order.slice(0, 2).sort()).toEqual(["private", "public"]);
-    expect(order[2]).toBe("measure");
+    expect(order.slice(0, 3)).toEqual(["public asked", "private asked", "measure"]);
+    expect(order.slice(3).sort()).toEqual(["private found", "public found"]);
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
       "IP 수집 실패",
@@ -248,6 +274,28 @@ describe("runDiagnostic stores what it measured", () => {
       publicIp: "수집 실패",
       privateIp: "10.1.2.3 (255.255.255.0)",
     });
+  });
+
+  it("measures at once while a look-up takes its 1.5 s, and stores once both have ended", async () => {
+    vi.useFakeTimers();
+    try {
+      SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+      const slowly = <T>(value: T) =>
+        new Promise<T>((resolve) => {
+          setTimeout(() => resolve(value), 1500);
+        });
+      vi.mocked(discoverPrivateAddress).mockImplementation(() => slowly("192.168.0.23 / 24"));
+      vi.mocked(lookupPublicAddress).mockImplementation(() => slowly("203.0.113.7"));
+      const run = runDiagnostic();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(measureLine).toHaveBeenCalledTimes(1);
+      expect(stored()).toEqual(JSON.parse(startRecord({})));
+      await vi.advanceTimersByTimeAsync(1500);
+      await run;
+      expect(stored()).toMatchObject({ speedDown: "312", privateIp: "192.168.0.23 / 24" });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -360,7 +408,8 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
   });
 
-  it("a run cancelled while it looks the addresses up ends at once, without waiting for them", async () => {
+  it("a run cancelled while the look-ups are out ends at once, without waiting for them", async () => {
+    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
     vi.mocked(lookupPublicAddress).mockReturnValue(new Promise(() => undefined));
     const cancel = new AbortController();
     const heard: RunProgress[] = [];
@@ -374,7 +423,7 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     await run;
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(heard.at(-1)).toMatchObject({ phase: "address", ended: true });
-    expect(measureLine).not.toHaveBeenCalled();
+    expect(stored()).toEqual(JSON.parse(startRecord({})));
   });
 
   it("keeps the marker's heartbeat fresh every second while it measures", async () => {
@@ -562,8 +611,10 @@ describe("how the run ended, as the record says it", () => {
     SessionStore.set(FIELD_DATA_KEY, startRecord({}));
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
     vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    lineNeverAnswers();
     await completeRun();
-    expect(measureLine).not.toHaveBeenCalled();
+    // The check ends the probes rather than letting each wait out its answers.
+    expect(measurementStopped()).toBe(true);
     expect(stored()).toMatchObject({
       ...offlineFigures,
       gatewayPing: "1",
@@ -580,8 +631,9 @@ describe("how the run ended, as the record says it", () => {
     vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
     vi.mocked(readGateway).mockResolvedValue({ answered: false, rttMs: "notMeasured" });
+    lineNeverAnswers();
     await completeRun();
-    expect(measureLine).not.toHaveBeenCalled();
+    expect(measurementStopped()).toBe(true);
     expect(stored()).toMatchObject({
       ...offlineFigures,
       gatewayPing: GATEWAY_NOT_MEASURED,
@@ -630,6 +682,36 @@ describe("how the run ended, as the record says it", () => {
     expect(stored()).toMatchObject({ speedDown: "312", speedUp: "-1", runOutcome: "interrupted" });
   });
 
+  it.each<[string, LineMeasurement, Record<string, string>]>([
+    ["a measured line stays measured", healthyLine, { speedDown: "312", runOutcome: "measured" }],
+    [
+      "probes that reached nothing are an outage",
+      unmeasuredLine,
+      { ...offlineFigures, gatewayPing: "1", runOutcome: "outage" },
+    ],
+  ])(
+    "a measurement that ended before a silent check answered: %s",
+    async (_, measurement, expected) => {
+      SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+      lineMeasures(measurement);
+      vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+      let answer: (value: { speed: boolean; lookup: boolean }) => void = () => undefined;
+      vi.mocked(askServices).mockReturnValue(
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+      );
+      const run = runDiagnostic();
+      await vi.waitFor(() => expect(askServices).toHaveBeenCalled());
+      await Promise.resolve();
+      answer({ speed: false, lookup: false });
+      await run;
+      expect(measurementStopped()).toBe(false);
+      expect(askServices).toHaveBeenCalledTimes(1);
+      expect(stored()).toMatchObject(expected);
+    },
+  );
+
   it("asks the services nothing before measuring when the look-up gave an address", async () => {
     await completeRun();
     expect(askServices).not.toHaveBeenCalled();
@@ -661,6 +743,7 @@ describe("how the run ended, as the record says it", () => {
     vi.spyOn(figureSetting, "source").mockReturnValue("drawn");
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
     vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    lineNeverAnswers();
     await completeRun();
     expect(stored()).toMatchObject({
       ...offlineFigures,

@@ -1,9 +1,10 @@
-// The one-touch inspection: the link, the two addresses (and, when the look-up found none, a
-// check of what answers beyond the link), one measurement of the line, then its figures merged into the stored field
-// record, which is written back whole with how the run ended (`runOutcome`), what answered
-// it (`answered`) and the service it measured against (`serviceHost`). The figures stored
-// are the measured ones in every case; only a demonstration build (`VITE_FIGURES=drawn`)
-// stores drawn ones for a run that measured the line, and its record says so.
+// The one-touch inspection: the link, one measurement of the line with the two addresses
+// looked up beside it (and, when the look-up found none, a check of what answers beyond the
+// link), then its figures merged into the stored field record, which is written back whole
+// with how the run ended (`runOutcome`), what answered it (`answered`) and the service it
+// measured against (`serviceHost`). The figures stored are the measured ones in every case;
+// only a demonstration build (`VITE_FIGURES=drawn`) stores drawn ones for a run that
+// measured the line, and its record says so.
 import {
   FIELD_DATA_KEY,
   type FieldData,
@@ -23,7 +24,7 @@ import { keepFinishedInspection } from "./finished-inspection";
 import { type GatewayReading, readGateway } from "./gateway-probe";
 import { measureLine } from "./network-tester";
 import { onlineState } from "./online-state";
-import { askServices } from "./reachability";
+import { askServices, type ServiceAnswers } from "./reachability";
 import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";
 import { markRunInFlight } from "./run-marker";
 import {
@@ -32,6 +33,7 @@ import {
   type RunProgressListener,
   tellProgress,
 } from "./run-progress";
+import { endRunTurn, isLatestRun, noteRunProgress, takeRunTurn } from "./run-turn";
 import type { DeclaredLine } from "./settle-figures";
 import { settleRun, unmeasuredFigures } from "./settle-run";
 
@@ -44,45 +46,10 @@ export interface RunOptions {
   signal?: AbortSignal;
 }
 
-/*
- * A run is not cancelled when the inspector leaves the progress screen, and it ends seconds
- * after it read the record, so a newer inspection may have begun meanwhile. Two guards keep
- * an older run from writing its figures over the newer record:
- * - each run takes a number, and only the most recent one may write; a start action takes
- *   a number too (`beginInspection`), so a run still in flight loses its right to write as
- *   soon as the inspector starts again, even before the new run begins and even when the
- *   new record is byte for byte the old one;
- * - the stored text must still be exactly the text the run read.
- * A run that has lost its right to write also stops measuring, so that it does not share
- * the line with the newer run's transfers.
- */
-let latestRun = 0;
-let measuring: AbortController | undefined;
-/** The last report of the run that may still write, while it has not ended. */
-let activeProgress: { run: number; progress: RunProgress } | undefined;
-
-/**
- * The progress of the run now measuring in this page, or null when none is: a screen opened
- * in the middle of a run follows that run instead of starting a second one beside it.
- */
-export function activeRun(): RunProgress | null {
-  if (activeProgress === undefined || activeProgress.run !== latestRun) return null;
-  return activeProgress.progress.ended ? null : activeProgress.progress;
-}
-
-/** Ends the run in flight, if there is one: it stops measuring and stores nothing. */
-export function cancelRun(): void {
-  latestRun += 1;
-  measuring?.abort();
-}
-
-/** Called by the start action before it stores a fresh record. */
-export function beginInspection(): void {
-  cancelRun();
-}
-
+// Besides the run's number (`isLatestRun`), the stored text must still be exactly the text
+// the run read: only then may the run write its figures over it.
 function mayStillWrite(run: number, readText: string | null): boolean {
-  return run === latestRun && SessionStore.get(FIELD_DATA_KEY) === readText;
+  return isLatestRun(run) && SessionStore.get(FIELD_DATA_KEY) === readText;
 }
 
 function declaredLine(record: StoredFieldData): DeclaredLine {
@@ -187,39 +154,54 @@ async function measureAndStore(context: RunContext): Promise<void> {
   const linkAtStart = link.lostIn() === null;
   report("address");
   const target = findSchool(readStoredSchools(), site);
-  // The addresses and the agent at once: none of them goes over the line it measures.
-  const addresses = await unlessAborted(
-    Promise.all([
-      lookupPublicAddress(),
-      discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
-      gatewayAsked(line, linkAtStart, signal),
-    ]),
-    signal,
+  // The addresses and the agent carry next to nothing but take their time (the WebRTC
+  // candidates alone 1.5 s), and none of them goes over the line it measures: they run
+  // beside the measurement rather than before it.
+  const publicLookup = lookupPublicAddress();
+  const lookups = Promise.all([
+    publicLookup,
+    discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
+    gatewayAsked(line, linkAtStart, signal),
+  ]);
+  const lineRun = new AbortController();
+  follow(signal, lineRun);
+  let lineEnded = false;
+  // A look-up that gave an address shows the way out works, and the measurement shows
+  // whether the service answers. Only without one are both services asked, and when the
+  // speed-test service does not answer them the measurement is stopped, so that an outage or
+  // a silent service is recorded within seconds rather than after every probe has waited out
+  // its answers. (Asked every time, the check would share the connection set-up that the
+  // first probe request is there to time.)
+  const checked: Promise<ServiceAnswers | null> = linkAtStart
+    ? publicLookup.then((ip) => (isIpAddress(ip) ? null : askServices(SERVICE_CHECK_LIMIT_MS)))
+    : Promise.resolve(null);
+  checked.then(
+    (check) => {
+      if (check !== null && !check.speed && !lineEnded) lineRun.abort();
+    },
+    () => undefined,
   );
-  if (addresses === null) return;
-  const [publicIp, privateIp, gateway] = addresses;
-  const addressFound = isIpAddress(publicIp);
-  // A look-up that gave an address shows the way out works: the line is measured, and the
-  // measurement shows whether the service answers. Only without one are both services
-  // asked first, so that an outage or a silent service is recorded within seconds rather
-  // than after every probe has waited out its answers. (Asked every time, the check would
-  // open the connection whose set-up the first probe request is there to time.)
-  const check =
-    linkAtStart && !addressFound
-      ? await unlessAborted(askServices(SERVICE_CHECK_LIMIT_MS), signal)
-      : null;
-  if (signal.aborted) return;
-  const measurement =
-    linkAtStart && (check === null || check.speed) && !signal.aborted
-      ? await measureLine({
-          signal,
-          askGateway: false,
-          onPhase: (next) => report(next),
-          onRate: (mbps) => report(phaseNow(), mbps),
-        })
-      : null;
+  const measuring = linkAtStart
+    ? measureLine({
+        signal: lineRun.signal,
+        askGateway: false,
+        onPhase: (next) => report(next),
+        onRate: (mbps) => report(phaseNow(), mbps),
+      }).finally(() => {
+        lineEnded = true;
+      })
+    : Promise.resolve(null);
+  const ended = await unlessAborted(Promise.all([measuring, checked, lookups]), signal);
+  if (ended === null) return;
   // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
   if (signal.aborted) return;
+  const [lineMeasured, check, [publicIp, privateIp, gateway]] = ended;
+  // With the service silent to the check, a measurement that it stopped, or that ended
+  // before the check answered without one answer of the service, did not measure the line.
+  const silent = check !== null && !check.speed;
+  const measurement =
+    silent && (lineRun.signal.aborted || lineMeasured?.latency.pingMs === -1) ? null : lineMeasured;
+  const addressFound = isIpAddress(publicIp);
   report("analysis");
   const lostIn = link.lostIn();
   const settled = await unlessAborted(
@@ -252,11 +234,8 @@ export async function runDiagnostic(
   onComplete?: () => void,
   options: RunOptions = {},
 ): Promise<void> {
-  latestRun += 1;
-  const run = latestRun;
-  measuring?.abort();
   const controller = new AbortController();
-  measuring = controller;
+  const run = takeRunTurn(controller);
   follow(options.signal, controller);
   const { signal } = controller;
 
@@ -267,7 +246,7 @@ export async function runDiagnostic(
   const report = (next: RunPhase, rateMbps?: number, ended = false) => {
     phase = next;
     const progress: RunProgress = { runId, phase, rateMbps, ended };
-    activeProgress = { run, progress };
+    noteRunProgress(run, progress);
     tellProgress(progress, options.onProgress);
   };
 
@@ -282,7 +261,7 @@ export async function runDiagnostic(
     if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(site);
   } finally {
     link.stop();
-    if (measuring === controller) measuring = undefined;
+    endRunTurn(controller);
     clearMarker();
   }
   report(phase, undefined, true);

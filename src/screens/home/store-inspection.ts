@@ -7,8 +7,8 @@ import {
   writeSelectedSchoolId,
 } from "../../data/field-data";
 import { SessionStore, STORAGE_FULL } from "../../data/stores";
-import { beginInspection } from "../../measure/diagnostic-run";
 import { keepBeforeStart } from "../../measure/finished-inspection";
+import { beginInspection } from "../../measure/run-turn";
 import type { DialogRecord } from "./dialog-record";
 
 /** Told when the new record cannot be stored: the inspection does not start. */

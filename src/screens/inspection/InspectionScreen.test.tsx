@@ -4,15 +4,13 @@ import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type School, saveSchools } from "../../data/registry";
-import { activeRun, cancelRun, runDiagnostic } from "../../measure/diagnostic-run";
+import { runDiagnostic } from "../../measure/diagnostic-run";
 import { type RunPhase, type RunProgress, tellProgress } from "../../measure/run-progress";
+import { activeRun, cancelRun } from "../../measure/run-turn";
 import InspectionScreen from "./InspectionScreen";
 
-vi.mock("../../measure/diagnostic-run", () => ({
-  runDiagnostic: vi.fn(),
-  activeRun: vi.fn(),
-  cancelRun: vi.fn(),
-}));
+vi.mock("../../measure/diagnostic-run", () => ({ runDiagnostic: vi.fn() }));
+vi.mock("../../measure/run-turn", () => ({ activeRun: vi.fn(), cancelRun: vi.fn() }));
 vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: () => Promise.reject(new Error("no bridge in tests")),
   networkHint: () => undefined,

@@ -7,9 +7,10 @@ import { archivedRun } from "../../archive/run-archiving";
 import { parseRunState, RUN_STATE_KEY } from "../../data/run-state";
 import { SessionStore } from "../../data/stores";
 import { clock } from "../../measure/clock";
-import { activeRun, cancelRun, runDiagnostic } from "../../measure/diagnostic-run";
+import { runDiagnostic } from "../../measure/diagnostic-run";
 import { restoreFinishedInspection } from "../../measure/finished-inspection";
 import { type RunProgress, watchRuns } from "../../measure/run-progress";
+import { activeRun, cancelRun } from "../../measure/run-turn";
 
 export type RunOpening = "start" | "follow" | "ask";
 
