@@ -1,5 +1,6 @@
-import { ArrowDownWideNarrow, ArrowUpNarrowWide, Search } from "lucide-react";
-import { memo, type ReactNode, useId } from "react";
+import { ArrowDownWideNarrow, ArrowUpNarrowWide } from "lucide-react";
+import { memo, useId } from "react";
+import { filterField, Labelled, SearchField } from "../../ui/FilterFields";
 import type { OverviewFilter, OverviewSort, SortKey, VerdictChoice } from "./overview-filter";
 
 interface OverviewFiltersProps {
@@ -35,20 +36,6 @@ export const sortLabels: Readonly<Record<SortKey, string>> = {
   up: "업로드",
 };
 
-const field =
-  "h-11 w-full min-w-0 rounded-xl border border-white/10 bg-black/20 px-3 text-sm text-white focus:border-cheong-glow/60 focus:outline-none [color-scheme:dark]";
-
-function Labelled({ id, label, children }: { id: string; label: string; children: ReactNode }) {
-  return (
-    <div className="flex min-w-0 flex-col gap-1">
-      <label htmlFor={id} className="text-[11px] font-semibold text-slate-400">
-        {label}
-      </label>
-      {children}
-    </div>
-  );
-}
-
 function options(values: readonly string[]) {
   return values.map((value) => (
     <option key={value} value={value}>
@@ -72,32 +59,18 @@ export const OverviewFilters = memo(function OverviewFilters({
   return (
     <fieldset className="grid grid-cols-2 gap-2 rounded-2xl border border-white/10 bg-white/[0.03] p-3 sm:grid-cols-3 lg:grid-cols-[2fr_repeat(4,1fr)_1.6fr_auto]">
       <legend className="sr-only">점검 현황 필터</legend>
-      <div className="col-span-2 flex flex-col gap-1 sm:col-span-3 lg:col-span-1">
-        <label htmlFor={`${id}-search`} className="text-[11px] font-semibold text-slate-400">
-          검색
-        </label>
-        <span className="relative">
-          <Search
-            size={16}
-            aria-hidden="true"
-            className="pointer-events-none absolute top-1/2 left-3 -translate-y-1/2 text-slate-500"
-          />
-          <input
-            id={`${id}-search`}
-            type="search"
-            value={filter.query}
-            onChange={(event) => onChange({ query: event.target.value })}
-            placeholder="기관명, 주소, 점검자..."
-            className={`${field} pl-9 placeholder:text-slate-400`}
-          />
-        </span>
-      </div>
+      <SearchField
+        id={`${id}-search`}
+        value={filter.query}
+        onChange={(query) => onChange({ query })}
+        placeholder="기관명, 주소, 점검자..."
+      />
       <Labelled id={`${id}-district`} label="구역">
         <select
           id={`${id}-district`}
           value={filter.district}
           onChange={(event) => onChange({ district: event.target.value })}
-          className={field}
+          className={filterField}
         >
           <option value="">전체 구역</option>
           {options(districts)}
@@ -108,7 +81,7 @@ export const OverviewFilters = memo(function OverviewFilters({
           id={`${id}-verdict`}
           value={filter.verdict}
           onChange={(event) => onChange({ verdict: event.target.value as VerdictChoice })}
-          className={field}
+          className={filterField}
         >
           {verdicts.map((verdict) => (
             <option key={verdict.value} value={verdict.value}>
@@ -122,7 +95,7 @@ export const OverviewFilters = memo(function OverviewFilters({
           id={`${id}-due`}
           value={filter.due}
           onChange={(event) => onChange({ due: event.target.value as OverviewFilter["due"] })}
-          className={field}
+          className={filterField}
         >
           <option value="">전체</option>
           <option value="overdue">점검 필요</option>
@@ -134,7 +107,7 @@ export const OverviewFilters = memo(function OverviewFilters({
           id={`${id}-inspector`}
           value={filter.inspector}
           onChange={(event) => onChange({ inspector: event.target.value })}
-          className={field}
+          className={filterField}
         >
           <option value="">전체 점검자</option>
           {options(inspectors)}
@@ -147,7 +120,7 @@ export const OverviewFilters = memo(function OverviewFilters({
               id={`${id}-sort`}
               value={sort.key}
               onChange={(event) => onSort({ ...sort, key: event.target.value as SortKey })}
-              className={field}
+              className={filterField}
             >
               {Object.entries(sortLabels).map(([key, label]) => (
                 <option key={key} value={key}>
