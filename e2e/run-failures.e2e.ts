@@ -205,6 +205,9 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     expect(measured(record.ping)).toBe(true);
     expect(measured(record.dnsMs)).toBe(true);
     await opened.context.setOffline(false);
+    // The run ends offline; before the offline worker controls this fresh page the dashboard's
+    // code may not have come, so the inspector opens it again with the network back.
+    await opened.page.goto(`${APP_URL}/dashboard`);
     await expectVerdict(opened.page, held("측정 중 연결 끊김", "측정 중 연결이 끊겨"));
     await opened.context.close();
   });
