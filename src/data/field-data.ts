@@ -65,9 +65,6 @@ export interface FieldDataFields {
 
 export type FieldDataKey = keyof FieldDataFields;
 
-/** `gatewayPing` when nothing on the device could measure it (no companion agent). */
-export const GATEWAY_NOT_MEASURED = "NOT_MEASURED";
-
 export type FigureSource = "measured" | "drawn";
 
 /** Where a record's figures came from; a record that does not say was measured. */

@@ -6,7 +6,8 @@
 // What a stored figure field means:
 // - a decimal text: measured, a measured "0" included (a DNS time of 0 is a name already
 //   resolved, never a missing one);
-// - "NOT_MEASURED", an empty or missing field: not measured ("미측정");
+// - "NOT_MEASURED", an empty or missing field: not measured ("미측정"): the gateway without
+//   the companion agent, set-up times over a connection the browser already held;
 // - "N/A": not applicable ("해당없음"): TLS on a plain-HTTP service, the gateway and the
 //   contract on mobile data;
 // - "-1": failed ("측정 실패"), its cause taken from the run's outcome: "측정 중 연결 끊김"
@@ -19,10 +20,15 @@
 // - a text that is none of these, a negative figure, a figure no device measures (above
 //   10⁶) or a loss above 100 %: failed, the record being damaged.
 
-import { GATEWAY_NOT_MEASURED, type StoredFieldData, textField } from "./field-data";
+import { type StoredFieldData, textField } from "./field-data";
 import { isDecimalText, showFigure } from "./figures";
 import { holdReasons, type RunOutcome, statedOutcome } from "./run-outcome";
-import { NOT_APPLICABLE, NOT_MEASURABLE, type RunFigureField } from "./sentinel-figures";
+import {
+  NOT_APPLICABLE,
+  NOT_MEASURABLE,
+  NOT_MEASURED,
+  type RunFigureField,
+} from "./sentinel-figures";
 
 export type FigureState =
   | { readonly kind: "measured"; readonly value: number }
@@ -109,7 +115,7 @@ export function figureState(record: StoredFieldData, field: RunFigureField): Fig
   if (isOldFailureRecord(record))
     return failed(heldPublicAddress(record) ? holdReasons.serviceDown : "");
   const text = storedText(record, field);
-  if (text === "" || text === GATEWAY_NOT_MEASURED) return { kind: "notMeasured" };
+  if (text === "" || text === NOT_MEASURED) return { kind: "notMeasured" };
   if (text === NOT_APPLICABLE) return { kind: "notApplicable" };
   if (text === NOT_MEASURABLE) return failed(failureCause(record));
   if (!isDecimalText(text)) return failed(DAMAGED_RECORD);

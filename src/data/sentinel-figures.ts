@@ -7,6 +7,11 @@ import type { FieldDataFields } from "./field-data";
 
 /** A figure not measurable: the device was offline, or that figure's own probe failed. */
 export const NOT_MEASURABLE = "-1";
+/**
+ * A figure nothing on the device could measure: the gateway without the companion agent,
+ * set-up times the browser did not let the run see.
+ */
+export const NOT_MEASURED = "NOT_MEASURED";
 /** A figure that does not apply: the contract and the gateway latency on mobile data. */
 export const NOT_APPLICABLE = "N/A";
 

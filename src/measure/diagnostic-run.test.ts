@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, GATEWAY_NOT_MEASURED, SELECTED_SCHOOL_KEY } from "../data/field-data";
+import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
+import { NOT_MEASURED } from "../data/sentinel-figures";
 import { SCHOOLS_KEY } from "../data/registry";
 import { isRunInFlight, RUN_STATE_KEY } from "../data/run-state";
 import {
@@ -178,8 +179,8 @@ describe("runDiagnostic stores what it measured", () => {
   });
 
   it.each<[string, Record<string, string>, Awaited<ReturnType<typeof readGateway>>, string]>([
-    ["no agent", {}, { answered: false, rttMs: "notMeasured" }, GATEWAY_NOT_MEASURED],
-    ["a silent gateway", {}, { answered: true, rttMs: "notMeasured" }, GATEWAY_NOT_MEASURED],
+    ["no agent", {}, { answered: false, rttMs: "notMeasured" }, NOT_MEASURED],
+    ["a silent gateway", {}, { answered: true, rttMs: "notMeasured" }, NOT_MEASURED],
     ["a round trip no device measures", {}, { answered: true, rttMs: "failed" }, "-1"],
   ])("%s: the gateway is stored as %s", async (_, declared, reading, expected) => {
     SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
@@ -636,7 +637,7 @@ describe("how the run ended, as the record says it", () => {
     expect(measurementStopped()).toBe(true);
     expect(stored()).toMatchObject({
       ...offlineFigures,
-      gatewayPing: GATEWAY_NOT_MEASURED,
+      gatewayPing: NOT_MEASURED,
       runOutcome: "serviceDown",
       answered: "lookup,reachability",
     });

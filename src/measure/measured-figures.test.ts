@@ -33,6 +33,15 @@ describe("the figures a run stores", () => {
     expect(measuredFigures(line, { ...context, plainHttp: true }).tlsMs).toBe("N/A");
   });
 
+  it("stores set-up times the browser did not show as not measured, never as 0", () => {
+    const unseen = { dnsMs: "notMeasured", tcpMs: "notMeasured", tlsMs: "notMeasured" } as const;
+    expect(measuredFigures({ ...line, timings: unseen }, context)).toMatchObject({
+      dnsMs: "NOT_MEASURED",
+      tcpMs: "NOT_MEASURED",
+      tlsMs: "NOT_MEASURED",
+    });
+  });
+
   it.each<[string, Partial<FigureContext>, string]>([
     ["mobile data", { line: { ...context.line, networkType: "MOBILE" } }, "N/A"],
     ["no agent", { gateway: { answered: false, rttMs: "notMeasured" } }, "NOT_MEASURED"],

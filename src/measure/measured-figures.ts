@@ -3,14 +3,20 @@
 // figure is what was measured, a measured 0 included; a probe that failed, or a value no
 // device could have measured, gives -1 in its own figure; what does not apply is "N/A" (the
 // gateway on mobile data, TLS on a service reached over plain HTTP); a gateway nothing
-// could time is "NOT_MEASURED".
-import { formatSamples, GATEWAY_NOT_MEASURED } from "../data/field-data";
+// could time, and set-up times the browser did not show, are "NOT_MEASURED".
+import { formatSamples } from "../data/field-data";
 import { formatFigure, roundHalfUp, roundTenth } from "../data/figures";
-import { NOT_APPLICABLE, NOT_MEASURABLE, type RunFigureField } from "../data/sentinel-figures";
+import {
+  NOT_APPLICABLE,
+  NOT_MEASURABLE,
+  NOT_MEASURED,
+  type RunFigureField,
+} from "../data/sentinel-figures";
 import { isMeasurable } from "./figure-bounds";
 import type { GatewayReading } from "./gateway-probe";
 import type { LineMeasurement } from "./network-tester";
 import type { DeclaredLine, SettledFigures } from "./settle-figures";
+import type { SetupTime } from "./setup-probe";
 
 export interface SampleFields {
   downSamples: string;
@@ -38,10 +44,14 @@ function bounded(field: RunFigureField, value: number): string {
   return isMeasurable(field, value) ? formatFigure(value) : NOT_MEASURABLE;
 }
 
+function setupFigure(field: "dnsMs" | "tcpMs" | "tlsMs", value: SetupTime): string {
+  return value === "notMeasured" ? NOT_MEASURED : bounded(field, value);
+}
+
 export function gatewayFigure(line: DeclaredLine, gateway: GatewayReading): string {
   if (line.networkType === "MOBILE") return NOT_APPLICABLE;
   const { rttMs } = gateway;
-  if (rttMs === "notMeasured") return GATEWAY_NOT_MEASURED;
+  if (rttMs === "notMeasured") return NOT_MEASURED;
   if (rttMs === "failed") return NOT_MEASURABLE;
   return bounded("gatewayPing", roundHalfUp(rttMs));
 }
@@ -67,9 +77,9 @@ export function measuredFigures(
     jitter: bounded("jitter", latency.jitterMs),
     loadedPing: bounded("loadedPing", measurement.loadedPingMs),
     gatewayPing: gatewayFigure(context.line, context.gateway),
-    dnsMs: bounded("dnsMs", timings.dnsMs),
-    tcpMs: bounded("tcpMs", timings.tcpMs),
-    tlsMs: context.plainHttp ? NOT_APPLICABLE : bounded("tlsMs", timings.tlsMs),
+    dnsMs: setupFigure("dnsMs", timings.dnsMs),
+    tcpMs: setupFigure("tcpMs", timings.tcpMs),
+    tlsMs: context.plainHttp ? NOT_APPLICABLE : setupFigure("tlsMs", timings.tlsMs),
     downSamples: formatSamples(download.samples),
     upSamples: formatSamples(upload.samples),
     pingSamples: latencySamples(latency.samples),

@@ -95,6 +95,7 @@ export function standInTimingRecords(): Map<string, TimingRecord[]> {
 }
 
 export const blankRecord: TimingRecord = {
+  fetchStart: 0,
   domainLookupStart: 0,
   domainLookupEnd: 0,
   connectStart: 0,

@@ -32,11 +32,21 @@ function checkAddresses(): { speed: string; lookup: string } {
   return { speed: `${speedTestUrl.replace(/\/+$/, "")}/__down?bytes=0`, lookup: publicIpUrl };
 }
 
-/** One opaque request that skips every cache; resolves when anything answered. */
+/**
+ * One opaque request that skips every cache; resolves when anything answered. It goes with
+ * credentials, which the browser sends over connections of their own: the run's requests go
+ * without, so a check never leaves open the connection whose set-up the run's first request
+ * times.
+ */
 async function answers(address: string, limitMs = CHECK_LIMIT_MS): Promise<void> {
   const timer = armAbortTimer(limitMs);
   try {
-    await http.fetch(address, { mode: "no-cors", cache: "no-store", signal: timer.signal });
+    await http.fetch(address, {
+      mode: "no-cors",
+      credentials: "include",
+      cache: "no-store",
+      signal: timer.signal,
+    });
   } finally {
     timer.cancel();
   }

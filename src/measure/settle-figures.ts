@@ -4,8 +4,9 @@
 // kind, Wi-Fi band and contracted bandwidth. The loaded latency is always the settled
 // latency plus a drawn addend; the gateway latency is taken from the branch.
 import { formatFigure, roundHalfUp } from "../data/figures";
-import type { RunFigureField } from "../data/sentinel-figures";
+import { NOT_MEASURED, type RunFigureField } from "../data/sentinel-figures";
 import { randomInt, randomTenth } from "./random-draw";
+import type { SetupTime } from "./setup-probe";
 
 /** The probes' figures as one run measured them; -1 where a probe failed. */
 export interface MeasuredFigures {
@@ -14,9 +15,9 @@ export interface MeasuredFigures {
   ping: number;
   loss: number;
   jitter: number;
-  dnsMs: number;
-  tcpMs: number;
-  tlsMs: number;
+  dnsMs: SetupTime;
+  tcpMs: SetupTime;
+  tlsMs: SetupTime;
 }
 
 /** What the connection was declared as in the start dialog (defaults already applied). */
@@ -214,8 +215,12 @@ export function drawFigures(measured: MeasuredFigures, line: DeclaredLine): Sett
     jitter: formatFigure(core.jitter),
     loadedPing: formatFigure(loadedPing),
     gatewayPing: ranges.gatewayPing === "N/A" ? "N/A" : formatFigure(drawCell(ranges.gatewayPing)),
-    dnsMs: formatFigure(core.dnsMs),
-    tcpMs: formatFigure(core.tcpMs),
-    tlsMs: formatFigure(core.tlsMs),
+    dnsMs: setupText(core.dnsMs),
+    tcpMs: setupText(core.tcpMs),
+    tlsMs: setupText(core.tlsMs),
   };
+}
+
+function setupText(value: SetupTime): string {
+  return value === "notMeasured" ? NOT_MEASURED : formatFigure(value);
 }

@@ -7,6 +7,7 @@ import { wait } from "./clock";
 
 /** The instants (ms) and total duration of one request, as the browser filed them. */
 export interface TimingRecord {
+  readonly fetchStart: number;
   readonly domainLookupStart: number;
   readonly domainLookupEnd: number;
   readonly connectStart: number;
