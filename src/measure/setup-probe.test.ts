@@ -31,7 +31,12 @@ describe("set-up times read from the first request's timing record", () => {
     ],
     [
       "a new plain connection whose look-up and connect took no measurable time",
-      { domainLookupStart: 1001.1, domainLookupEnd: 1001.1, connectStart: 1001.1, connectEnd: 1001.3 },
+      {
+        domainLookupStart: 1001.1,
+        domainLookupEnd: 1001.1,
+        connectStart: 1001.1,
+        connectEnd: 1001.3,
+      },
       { dnsMs: 0, tcpMs: 0, tlsMs: 0 },
     ],
     [
