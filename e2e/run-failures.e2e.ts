@@ -32,10 +32,11 @@ const serviceHost = new URL(DOUBLE_URL).host;
 const inspection = { ...recordSession(startRecord), "dasel:school": "s1" };
 
 /** Opens the progress screen on a fresh start record and waits for the run's record. */
-async function runToDashboard() {
+async function runToDashboard(options: { withoutWorker?: boolean } = {}) {
   const opened = await openApp(browser(), "/inspection", {
     session: inspection,
     proxy: services.proxy,
+    ...options,
   });
   return opened;
 }
@@ -190,7 +191,8 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
 
   it("offline in the middle of the download: what came before stays, the rest failed, interrupted", async () => {
     services.double.control({ rateMbps: 200 });
-    const opened = await runToDashboard();
+    // A first visit: no offline worker holds the app's code yet.
+    const opened = await runToDashboard({ withoutWorker: true });
     await expect
       .poll(() => services.double.stats().bytes.down, { interval: 20, timeout: 20_000 })
       .toBeGreaterThan(0);
@@ -204,10 +206,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     });
     expect(measured(record.ping)).toBe(true);
     expect(measured(record.dnsMs)).toBe(true);
-    await opened.context.setOffline(false);
-    // The run ends offline; before the offline worker controls this fresh page the dashboard's
-    // code may not have come, so the inspector opens it again with the network back.
-    await opened.page.goto(`${APP_URL}/dashboard`);
+    // Still offline: the result screens' code came before the run measured.
     await expectVerdict(opened.page, held("측정 중 연결 끊김", "측정 중 연결이 끊겨"));
     await opened.context.close();
   });

@@ -23,8 +23,29 @@ function onDemand(load: () => Promise<{ default: ComponentType }>) {
 /** Which place of a site visit the inspection is, and the way to the next; fetched with it. */
 const VisitPlaceBar = lazy(() => import("../screens/visit-report/VisitPlaceBar"));
 
+/** The screens that show a run's figures, by path. */
+const resultScreens = {
+  "/dashboard": () => import("../screens/dashboard/DashboardScreen"),
+  "/network-map": () => import("../screens/network-map/NetworkMapScreen"),
+  "/ai-insight": () => import("../screens/ai-insight/AiInsightScreen"),
+  "/report": () => import("../screens/report/ReportScreen"),
+};
+
+/**
+ * The progress screen comes with the result screens' code, fetched before it measures: a
+ * run that loses the network still ends on a dashboard that can be drawn, and its report
+ * can be opened offline. A result screen that did not come is asked for again when opened.
+ */
+async function progressScreen() {
+  const [screen] = await Promise.all([
+    import("../screens/inspection/InspectionScreen"),
+    Promise.allSettled(Object.values(resultScreens).map((load) => load())),
+  ]);
+  return screen;
+}
+
 /** The screens that show the stored record's figures. */
-const resultPaths = new Set(["/dashboard", "/network-map", "/ai-insight", "/report"]);
+const resultPaths = new Set(Object.keys(resultScreens));
 
 /** The stored record's figures were drawn for a demonstration. */
 function showsDrawnFigures(): boolean {
@@ -67,20 +88,8 @@ const router = createBrowserRouter([
     errorElement: <ScreenLoadFailure />,
     children: [
       { path: "/", element: <HomeScreen /> },
-      {
-        path: "/inspection",
-        lazy: onDemand(() => import("../screens/inspection/InspectionScreen")),
-      },
-      { path: "/dashboard", lazy: onDemand(() => import("../screens/dashboard/DashboardScreen")) },
-      {
-        path: "/network-map",
-        lazy: onDemand(() => import("../screens/network-map/NetworkMapScreen")),
-      },
-      {
-        path: "/ai-insight",
-        lazy: onDemand(() => import("../screens/ai-insight/AiInsightScreen")),
-      },
-      { path: "/report", lazy: onDemand(() => import("../screens/report/ReportScreen")) },
+      { path: "/inspection", lazy: onDemand(progressScreen) },
+      ...Object.entries(resultScreens).map(([path, load]) => ({ path, lazy: onDemand(load) })),
       { path: "/history", lazy: onDemand(() => import("../screens/history/HistoryScreen")) },
       { path: "/overview", lazy: onDemand(() => import("../screens/overview/OverviewScreen")) },
       {
