@@ -5,8 +5,8 @@ import { importArchive } from "../src/archive/archive";
 import { archiveFileText } from "../src/archive/archive-file";
 import { inspectionDocument } from "../src/archive/inspection-document";
 import { formatInspectionId } from "../src/archive/inspection-id";
-import { analyseFieldData } from "../src/data/health-analysis";
-import { type School, saveSchools } from "../src/data/registry";
+import { analyseFieldData } from "../src/data/grading/health-analysis";
+import { type School, saveSchools } from "../src/data/registry/registry";
 
 const districts = Array.from({ length: 25 }, (_, index) => `시험${index + 1}구`);
 const inspectors = ["김점검", "이점검", "박점검", "최점검", "정점검", "강점검", "조점검", "윤점검"];

@@ -4,8 +4,8 @@ import {
   failureRecord,
   startRecord,
   wifiHomeRecord,
-} from "../src/data/sample-records.test-support";
-import { offlineFigures } from "../src/data/sentinel-figures";
+} from "../src/data/record/sample-records.test-support";
+import { offlineFigures } from "../src/data/record/sentinel-figures";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
 import { sidewaysOverflow } from "./support/layout";

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { School } from "../src/data/registry";
+import type { School } from "../src/data/registry/registry";
 import { browserForFile, openApp, untilWorkerControls } from "./support/browser";
 import { importInspections, inspectionFile, type Visit } from "./support/inspection-file";
 import { APP_URL } from "./support/ports";

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { startRecord } from "../src/data/sample-records.test-support";
+import { startRecord } from "../src/data/record/sample-records.test-support";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";

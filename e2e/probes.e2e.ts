@@ -7,7 +7,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { buildProbeScript, serveProbePage } from "../bench/probes-harness.mjs";
-import { startRecord } from "../src/data/sample-records.test-support";
+import { startRecord } from "../src/data/record/sample-records.test-support";
 import { startTestDouble, type TestDouble } from "../test-double/server.mjs";
 import { launchBrowser } from "./support/browser";
 import { AGENT_URL, STUN_URL } from "./support/ports";

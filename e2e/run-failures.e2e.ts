@@ -5,7 +5,7 @@
 // measured. And a cancelled new run leaves the finished inspection signable.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startRecord } from "../src/data/sample-records.test-support";
+import { startRecord } from "../src/data/record/sample-records.test-support";
 import { LINE_FIGURES } from "../src/measure/run-classification";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";

@@ -3,7 +3,7 @@
 // asks before measuring again; a cancel keeps nothing; and figures drawn for a demonstration
 // carry their mark wherever they show, the printed page included.
 import { describe, expect, it } from "vitest";
-import { startRecord } from "../src/data/sample-records.test-support";
+import { startRecord } from "../src/data/record/sample-records.test-support";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";
 import finishedRecord from "./support/finished-record.json";

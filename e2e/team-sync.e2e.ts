@@ -1,7 +1,7 @@
 import type { BrowserContext, Locator, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
-import { visitDay } from "../src/data/visit-day";
+import { visitDay } from "../src/data/visit/visit-day";
 import { collectAlerts } from "./support/alerts";
 import { archiveFile } from "./support/archive-file";
 import { browserForFile, type OpenedPage, openApp } from "./support/browser";

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { wifiHomeRecord } from "../src/data/sample-records.test-support";
+import { wifiHomeRecord } from "../src/data/record/sample-records.test-support";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession } from "./support/field-record";
 

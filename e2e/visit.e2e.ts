@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { visitDay } from "../src/data/visit-day";
+import { visitDay } from "../src/data/visit/visit-day";
 import { collectAlerts } from "./support/alerts";
 import { type ArchivedRun, archiveFile } from "./support/archive-file";
 import { browserForFile, openApp } from "./support/browser";

@@ -3,8 +3,8 @@
 import { archiveFileText } from "../../src/archive/archive-file";
 import { inspectionDocument } from "../../src/archive/inspection-document";
 import { formatInspectionId } from "../../src/archive/inspection-id";
-import { analyseFieldData } from "../../src/data/health-analysis";
-import { seedSchools } from "../../src/data/registry";
+import { analyseFieldData } from "../../src/data/grading/health-analysis";
+import { seedSchools } from "../../src/data/registry/registry";
 import finishedRecord from "./finished-record.json";
 
 export interface ArchivedRun {

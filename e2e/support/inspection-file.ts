@@ -5,8 +5,8 @@ import { expect } from "vitest";
 import { archiveFileText } from "../../src/archive/archive-file";
 import { inspectionDocument } from "../../src/archive/inspection-document";
 import { formatInspectionId } from "../../src/archive/inspection-id";
-import { analyseFieldData } from "../../src/data/health-analysis";
-import type { School } from "../../src/data/registry";
+import { analyseFieldData } from "../../src/data/grading/health-analysis";
+import type { School } from "../../src/data/registry/registry";
 import { collectAlerts } from "./alerts";
 import finishedRecord from "./finished-record.json";
 

@@ -2,7 +2,7 @@
 // session cookie), driven through the management dialog and the header's sync state.
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
-import { UNNAMED_SITE } from "../../src/data/registry";
+import { UNNAMED_SITE } from "../../src/data/registry/registry";
 
 export const TEAM_DATABASE = "team-seoul";
 export const INSPECTORS = [

@@ -1,6 +1,6 @@
 import { AlertTriangle, Globe, Network, Smartphone, Wifi } from "lucide-react";
 import { useEffect, useState } from "react";
-import { readStoredFieldData } from "../data/field-data";
+import { readStoredFieldData } from "../data/record/field-data";
 import { loadNetworkStatus, networkHint } from "../measure/platform";
 import { useOnline } from "../ui/use-online";
 import {

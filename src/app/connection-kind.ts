@@ -1,7 +1,7 @@
 // What the header's connection badge says, as pure functions of its readings.
 
-import type { StoredFieldData } from "../data/field-data";
-import { recordAs } from "../data/field-record";
+import type { StoredFieldData } from "../data/record/field-data";
+import { recordAs } from "../data/record/field-record";
 
 export type ConnectionKind =
   "web" | "ethernet" | "wifi" | "cellular" | "none" | "unknown" | (string & {});

@@ -6,7 +6,7 @@
 
 import { type ComponentType, lazy, Suspense } from "react";
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
-import { figureSourceOf, readStoredFieldData } from "../data/field-data";
+import { figureSourceOf, readStoredFieldData } from "../data/record/field-data";
 import HomeScreen from "../screens/home/HomeScreen";
 import { DemoFiguresMark } from "../ui/DemoFiguresMark";
 import { AppShell } from "./AppShell";

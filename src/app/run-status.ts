@@ -2,8 +2,8 @@
 // are the start dialog's zeros, or the last inspection's, until the run stores its own), and
 // not after the page lost a run in the middle (a reload), whose record was never completed.
 import { useEffect, useState } from "react";
-import { parseRunState, RUN_STATE_KEY } from "../data/run-state";
-import { SessionStore } from "../data/stores";
+import { parseRunState, RUN_STATE_KEY } from "../data/record/run-state";
+import { SessionStore } from "../data/storage/stores";
 import { watchRuns } from "../measure/run-progress";
 import { activeRun } from "../measure/run-turn";
 

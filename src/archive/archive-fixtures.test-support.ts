@@ -1,7 +1,8 @@
 // Finished runs for the archive's tests: a measured wired run at a school, with samples.
-import type { FieldData } from "../data/field-data";
-import { analyseFieldData } from "../data/health-analysis";
-import type { School } from "../data/registry";
+
+import { analyseFieldData } from "../data/grading/health-analysis";
+import type { FieldData } from "../data/record/field-data";
+import type { School } from "../data/registry/registry";
 import type { FinishedRun } from "./inspection-document";
 
 export const hanbit: School = {

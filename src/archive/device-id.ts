@@ -1,7 +1,7 @@
 // The device part of every inspection id: drawn once at random and kept in the persistent
 // store, so ids made on two phones never meet even when both phones' clocks agree.
 
-import { PersistentStore } from "../data/stores";
+import { PersistentStore } from "../data/storage/stores";
 
 export const DEVICE_ID_KEY = "kiven:deviceId";
 export const INSPECTION_SEQUENCE_KEY = "kiven:inspectionSequence";

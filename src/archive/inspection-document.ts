@@ -4,10 +4,10 @@
 // the report added. Documents stand alone (no document refers to another), so a team's
 // server can replicate them one by one and keep both sides of a conflict.
 
-import type { StoredFieldData } from "../data/field-data";
-import type { HealthAnalysis } from "../data/health-analysis";
-import type { School, SchoolNetwork } from "../data/registry";
-import type { Status } from "../data/status";
+import type { HealthAnalysis } from "../data/grading/health-analysis";
+import type { StoredFieldData } from "../data/record/field-data";
+import type { Status } from "../data/record/status";
+import type { School, SchoolNetwork } from "../data/registry/registry";
 import { isInspectionId } from "./inspection-id";
 
 export const INSPECTION_TYPE = "inspection";

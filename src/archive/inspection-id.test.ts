@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { PersistentStore } from "../data/stores";
+import { PersistentStore } from "../data/storage/stores";
 import { DEVICE_ID_KEY, forgetDeviceForTests, INSPECTION_SEQUENCE_KEY } from "./device-id";
 import { formatInspectionId, isInspectionId, newInspectionId } from "./inspection-id";
 

@@ -2,10 +2,10 @@
 // texts and numbers, taken once from the document so that a keystroke in the search only
 // compares prepared texts.
 
-import { type FigureState, figureState } from "../data/figure-state";
-import { type RunOutcome, runOutcomeOf } from "../data/run-outcome";
-import { type Standing, standingOf, standingText } from "../data/run-standing";
-import type { Status } from "../data/status";
+import { type FigureState, figureState } from "../data/record/figure-state";
+import { type RunOutcome, runOutcomeOf } from "../data/record/run-outcome";
+import { type Standing, standingOf, standingText } from "../data/record/run-standing";
+import type { Status } from "../data/record/status";
 import type { InspectionDocument } from "./inspection-document";
 
 export interface InspectionSummary {

@@ -4,8 +4,8 @@
 // prefixed with an apostrophe, so a hostile site name cannot run one.
 
 import { unparse } from "papaparse";
-import { type FigureState, figureWords } from "../data/figure-state";
-import { shortDateTime } from "../data/report-dates";
+import { type FigureState, figureWords } from "../data/record/figure-state";
+import { shortDateTime } from "../data/report/report-dates";
 import type { FigureField, InspectionSummary } from "./inspection-summary";
 
 export const BYTE_ORDER_MARK = "\uFEFF";

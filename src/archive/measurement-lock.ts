@@ -3,7 +3,7 @@
 // site as it was that day or its verdict; and an edit dated in the future is refused, since
 // it would stand against every later edit.
 
-import { canonicalJson } from "../data/canonical-json";
+import { canonicalJson } from "../data/record/canonical-json";
 import type { InspectionDocument } from "./inspection-document";
 
 /** Clocks of a team's phones differ by seconds; an hour ahead is no clock, but a forgery. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
-import { SCHOOLS_KEY } from "../data/registry";
-import { PersistentStore, SessionStore } from "../data/stores";
+import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/record/field-data";
+import { SCHOOLS_KEY } from "../data/registry/registry";
+import { PersistentStore, SessionStore } from "../data/storage/stores";
 import { listInspections } from "./archive";
 import { hanbit, measuredRecord } from "./archive-fixtures.test-support";
 import { replaceArchiveDatabase } from "./database";

@@ -7,16 +7,16 @@
 // session beside its record and kept at the next try, so the inspection reaches the archive
 // once storage works again. What happened is an outcome here; the result screen tells it.
 
+import { analyseFieldData } from "../data/grading/health-analysis";
 import {
   FIELD_DATA_KEY,
   inspectionSiteId,
   parseFieldData,
   writeFieldData,
-} from "../data/field-data";
-import { analyseFieldData } from "../data/health-analysis";
-import { readStoredSchools } from "../data/registry";
-import { reportedTarget } from "../data/report-record";
-import { SessionStore } from "../data/stores";
+} from "../data/record/field-data";
+import { readStoredSchools } from "../data/registry/registry";
+import { reportedTarget } from "../data/report/report-record";
+import { SessionStore } from "../data/storage/stores";
 import { saveFinishedRun, type WriteOutcome } from "./archive";
 import { readDeviceId } from "./device-id";
 import { editAuthor } from "./edit-author";

@@ -4,7 +4,7 @@
 // progress screen ask of a visit. Writes go one after another and a refused one comes back
 // as the inspector's message, as the inspections' do.
 
-import { visitDay } from "../data/visit-day";
+import { visitDay } from "../data/visit/visit-day";
 import {
   type ArchivedInspection,
   listInspections,

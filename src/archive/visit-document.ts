@@ -4,7 +4,7 @@
 // and what the consolidated sheet adds by hand: the names, the note and, as attachments
 // like an inspection's, the two signatures. The inspections stay documents of their own.
 
-import { visitDay } from "../data/visit-day";
+import { visitDay } from "../data/visit/visit-day";
 import {
   type Attachment,
   type EditMark,

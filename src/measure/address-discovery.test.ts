@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { School } from "../data/registry";
+import type { School } from "../data/registry/registry";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { peerConnections } from "./peer-connection";
 import {

@@ -3,9 +3,9 @@
 // each asked only when the ones before found nothing, and the target's static wired
 // settings win over all of them. Neither operation ever rejects: a failed source gives
 // nothing and is logged, and the caller's failure text stands when nothing was found.
-import { isIpAddress } from "../data/ip-address";
-import type { School } from "../data/registry";
-import { isUsableDeviceAddress } from "../data/wired-settings";
+import { isIpAddress } from "../data/registry/ip-address";
+import type { School } from "../data/registry/registry";
+import { isUsableDeviceAddress } from "../data/registry/wired-settings";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { ethernetPlugin } from "./ethernet-manager";

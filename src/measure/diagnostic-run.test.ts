@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
-import { SCHOOLS_KEY } from "../data/registry";
-import { isRunInFlight, RUN_STATE_KEY } from "../data/run-state";
+import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/record/field-data";
+import { isRunInFlight, RUN_STATE_KEY } from "../data/record/run-state";
 import {
   offlineFigures,
   startRecord as startDialogRecord,
-} from "../data/sample-records.test-support";
-import { NOT_MEASURED } from "../data/sentinel-figures";
-import { PersistentStore, SessionStore } from "../data/stores";
+} from "../data/record/sample-records.test-support";
+import { NOT_MEASURED } from "../data/record/sentinel-figures";
+import { SCHOOLS_KEY } from "../data/registry/registry";
+import { PersistentStore, SessionStore } from "../data/storage/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { runDiagnostic } from "./diagnostic-run";
 import { figureSetting } from "./figure-setting";

@@ -13,11 +13,11 @@ import {
   type StoredFieldData,
   textField,
   writeFieldData,
-} from "../data/field-data";
-import { isIpAddress } from "../data/ip-address";
-import { findSchool, readStoredSchools } from "../data/registry";
-import type { RunOutcome } from "../data/run-outcome";
-import { SessionStore } from "../data/stores";
+} from "../data/record/field-data";
+import type { RunOutcome } from "../data/record/run-outcome";
+import { isIpAddress } from "../data/registry/ip-address";
+import { findSchool, readStoredSchools } from "../data/registry/registry";
+import { SessionStore } from "../data/storage/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { clock, wallClockText } from "./clock";
 import { keepFinishedInspection } from "./finished-inspection";

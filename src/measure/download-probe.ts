@@ -4,10 +4,11 @@
 // between bodies), and every chunk is tallied the moment it arrives. Half a second in, a
 // line whose rate × round trip is large gets one connection more. The bodies are counted
 // and never kept.
-import { bytesBetween, createTally, tallyBytes } from "../data/rate-window";
+
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
+import { bytesBetween, createTally, tallyBytes } from "./rate-window";
 import { serviceAddress } from "./service-address";
 import { BASE_STREAMS, nextDownloadBody, RAMP_CHECK_MS, streamsFor } from "./transfer-plan";
 import {

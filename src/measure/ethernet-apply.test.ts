@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import type { School } from "../data/registry";
+import type { School } from "../data/registry/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "./ethernet-apply";
 import type { EthernetManagerPlugin } from "./ethernet-manager";
 

@@ -1,8 +1,8 @@
 // The card buttons that push a target's wired-network settings onto the device's own adapter
 // through the native plug-in. Each press makes one call and tells the inspector the outcome.
 
-import type { School } from "../data/registry";
-import { hasWiredErrors, storedSubnet, wiredErrors } from "../data/wired-settings";
+import type { School } from "../data/registry/registry";
+import { hasWiredErrors, storedSubnet, wiredErrors } from "../data/registry/wired-settings";
 import { ethernetPlugin } from "./ethernet-manager";
 
 /** Public resolvers set on the adapter with static settings; the target's own DNS is not used. */

@@ -3,7 +3,7 @@
 // round trips, set-up times) is checked against these bounds before it is stored: a value
 // outside them is no measurement of this line but a fault of whatever produced it, and is
 // stored as failed ("-1"), never as a figure.
-import type { RunFigureField } from "../data/sentinel-figures";
+import type { RunFigureField } from "../data/record/sentinel-figures";
 
 interface Bounds {
   readonly min: number;

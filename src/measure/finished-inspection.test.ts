@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/field-data";
-import { SessionStore } from "../data/stores";
+import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/record/field-data";
+import { SessionStore } from "../data/storage/stores";
 import {
   FINISHED_INSPECTION_KEY,
   keepBeforeStart,

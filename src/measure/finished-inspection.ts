@@ -8,8 +8,8 @@ import {
   parseFieldData,
   textField,
   writeSelectedSchoolId,
-} from "../data/field-data";
-import { SessionStore } from "../data/stores";
+} from "../data/record/field-data";
+import { SessionStore } from "../data/storage/stores";
 
 export const FINISHED_INSPECTION_KEY = "kiven:finishedInspection";
 

@@ -2,7 +2,7 @@
 // agent on this machine finds the default gateway and times a connection attempt to it.
 // Without an agent, or when it could not time one, the gateway latency is not measured; a
 // round trip no device could have measured (the agent's fault) is a failed measurement.
-import { isIpAddress } from "../data/ip-address";
+import { isIpAddress } from "../data/registry/ip-address";
 import { armAbortTimer } from "./abort-timer";
 import { clock } from "./clock";
 import { isMeasurable } from "./figure-bounds";

@@ -2,11 +2,11 @@
 // jitter and loss from a series of small requests sent one after another), and the loaded
 // latency sampled on a connection of its own while a transfer fills the link.
 
-import { roundTenth } from "../data/figures";
-import { jitterOf, lossPercentOf, median } from "../data/latency-stats";
+import { roundTenth } from "../data/record/figures";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
+import { jitterOf, lossPercentOf, median } from "./latency-stats";
 import { serviceAddress } from "./service-address";
 import { findTimingRecord, type TimingRecord } from "./timing-records";
 

@@ -4,14 +4,14 @@
 // device could have measured, gives -1 in its own figure; what does not apply is "N/A" (the
 // gateway on mobile data, TLS on a service reached over plain HTTP); a gateway nothing
 // could time, and set-up times the browser did not show, are "NOT_MEASURED".
-import { formatSamples } from "../data/field-data";
-import { formatFigure, roundHalfUp, roundTenth } from "../data/figures";
+import { formatSamples } from "../data/record/field-data";
+import { formatFigure, roundHalfUp, roundTenth } from "../data/record/figures";
 import {
   NOT_APPLICABLE,
   NOT_MEASURABLE,
   NOT_MEASURED,
   type RunFigureField,
-} from "../data/sentinel-figures";
+} from "../data/record/sentinel-figures";
 import { isMeasurable } from "./figure-bounds";
 import type { GatewayReading } from "./gateway-probe";
 import type { LineMeasurement } from "./network-tester";

@@ -6,8 +6,7 @@
 // offline device gets them all without a single request being sent, and a cancelled
 // measurement stops at once.
 
-import { roundHalfUp } from "../data/figures";
-import { median } from "../data/latency-stats";
+import { roundHalfUp } from "../data/record/figures";
 import { measureDownload } from "./download-probe";
 import { measureGatewayLatency } from "./gateway-probe";
 import {
@@ -16,6 +15,7 @@ import {
   noLatency,
   sampleLoadedLatency,
 } from "./latency-probe";
+import { median } from "./latency-stats";
 import { onlineState } from "./online-state";
 import { measureSetupTimes, noTimings, type TimingResult } from "./setup-probe";
 import { timingRecords } from "./timing-records";

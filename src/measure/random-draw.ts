@@ -1,5 +1,5 @@
 // The two drawing functions of the settled figures. Each call draws a fresh number.
-import { roundHalfUp, roundTenth } from "../data/figures";
+import { roundHalfUp, roundTenth } from "../data/record/figures";
 import { randomSource } from "./random-source";
 
 /** A whole number between min and max, halves rounded up; the bounds come up half as often. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { RunOutcome } from "../data/run-outcome";
-import { offlineFigures, type RunFigureField } from "../data/sentinel-figures";
+import type { RunOutcome } from "../data/record/run-outcome";
+import { offlineFigures, type RunFigureField } from "../data/record/sentinel-figures";
 import {
   answeredText,
   classifyRun,

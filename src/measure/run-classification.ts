@@ -2,8 +2,8 @@
 // nothing at all (an outage) or a run that measured every figure is a statement about the
 // site; a failed measurement service, a connection that went during the run, or a probe that
 // failed holds the verdict back, and what was measured stays measured.
-import type { RunOutcome } from "../data/run-outcome";
-import type { RunFigureField } from "../data/sentinel-figures";
+import type { RunOutcome } from "../data/record/run-outcome";
+import type { RunFigureField } from "../data/record/sentinel-figures";
 import type { ServiceAnswers } from "./reachability";
 import type { RunPhase } from "./run-progress";
 

@@ -1,8 +1,8 @@
 // Keeps the run-in-flight marker in the session store while a run measures: written when
 // the run starts, its heartbeat refreshed every second, removed when the run ends — but
 // only while it is still this run's, so an old run never clears a newer run's marker.
-import { parseRunState, RUN_STATE_KEY, type RunState } from "../data/run-state";
-import { SessionStore } from "../data/stores";
+import { parseRunState, RUN_STATE_KEY, type RunState } from "../data/record/run-state";
+import { SessionStore } from "../data/storage/stores";
 import { wallClockText } from "./clock";
 
 const HEARTBEAT_EVERY_MS = 1000;

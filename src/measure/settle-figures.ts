@@ -3,8 +3,8 @@
 // figures stand. Otherwise the figures are drawn from the ranges of the declared connection
 // kind, Wi-Fi band and contracted bandwidth. The loaded latency is always the settled
 // latency plus a drawn addend; the gateway latency is taken from the branch.
-import { formatFigure, roundHalfUp } from "../data/figures";
-import { NOT_MEASURED, type RunFigureField } from "../data/sentinel-figures";
+import { formatFigure, roundHalfUp } from "../data/record/figures";
+import { NOT_MEASURED, type RunFigureField } from "../data/record/sentinel-figures";
 import { randomInt, randomTenth } from "./random-draw";
 import type { SetupTime } from "./setup-probe";
 

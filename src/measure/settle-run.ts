@@ -1,12 +1,12 @@
 // What a run stores once it has ended: its figures, how it ended (`runOutcome`), what
 // answered it (`answered`) and the host it measured against (`serviceHost`).
-import type { FieldData, FigureSource } from "../data/field-data";
+import type { FieldData, FigureSource } from "../data/record/field-data";
 import {
   NOT_APPLICABLE,
   NOT_MEASURABLE,
   offlineFigures,
   type RunFigureField,
-} from "../data/sentinel-figures";
+} from "../data/record/sentinel-figures";
 import { figureSetting } from "./figure-setting";
 import type { GatewayReading } from "./gateway-probe";
 import { gatewayFigure, measuredFigures, type SampleFields } from "./measured-figures";

@@ -4,7 +4,7 @@
 // just before this one), or keeps the instants to itself (a service that does not allow its
 // timing to be read), the set-up was not seen, and the times are not measured rather than
 // the zeros the record holds.
-import { formatFigure, roundHalfUp } from "../data/figures";
+import { formatFigure, roundHalfUp } from "../data/record/figures";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";

@@ -1,7 +1,7 @@
 // What a download or an upload measured: its rate over the steady window, whether that
 // window was shorter than it should be, the rate through the transfer for the charts, and
 // the bytes it moved.
-import { type ByteTally, rateSeries, readRate } from "../data/rate-window";
+import { type ByteTally, rateSeries, readRate } from "./rate-window";
 
 export interface TransferReading {
   /** Whole Mbps; -1 offline, failed, or no window with bytes in it. */

@@ -17,11 +17,12 @@
 //
 // Bodies are cut from one block of random bytes filled once per run (a body larger than the
 // block repeats it), so a compressing middlebox cannot make the line look faster than it is.
-import { createTally, tallyBytes } from "../data/rate-window";
+
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
 import { randomSource } from "./random-source";
+import { createTally, tallyBytes } from "./rate-window";
 import { serviceAddress } from "./service-address";
 import { BASE_STREAMS, nextUploadBody, RAMP_CHECK_MS, streamsFor } from "./transfer-plan";
 import {

@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
 import { futureEditReason, MEASUREMENT_CHANGED } from "../archive/measurement-lock";
-import { seedSchools } from "../data/registry";
-import { teamSettingsBody } from "../data/team-settings";
+import { seedSchools } from "../data/registry/registry";
+import { teamSettingsBody } from "../data/registry/team-settings";
 import {
   MAX_NESTING,
   nestsDeeperThan,

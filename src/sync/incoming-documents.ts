@@ -13,7 +13,7 @@ import {
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
-import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/team-settings";
+import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/registry/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
 
 /** No document of this app nests deeper than a handful of levels. */

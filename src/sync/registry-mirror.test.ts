@@ -6,7 +6,7 @@ import {
   saveSchools,
   seedSchools,
   watchMergedSchools,
-} from "../data/registry";
+} from "../data/registry/registry";
 import { memoryDatabase, replicateBothWays, replicateOnce } from "./memory-databases.test-support";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
 import type { SiteBody } from "./site-documents";

@@ -13,8 +13,8 @@ import {
   type School,
   storeMergedSchools,
   watchSavedSchools,
-} from "../data/registry";
-import { mergeSite } from "../data/registry-merge";
+} from "../data/registry/registry";
+import { mergeSite } from "../data/registry/registry-merge";
 import {
   compareRevisions,
   isSiteDocId,

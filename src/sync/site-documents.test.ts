@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seedSchools } from "../data/registry";
+import { seedSchools } from "../data/registry/registry";
 import {
   isUntouchedSeed,
   readSiteVersion,

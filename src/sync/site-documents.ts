@@ -2,8 +2,8 @@
 // site as the registry holds it, with who edited it last and when, so that of two offline
 // edits the newer one can be shown and the other offered.
 
-import { canonicalJson } from "../data/canonical-json";
-import { rebuildSchools, type School, seedSchools } from "../data/registry";
+import { canonicalJson } from "../data/record/canonical-json";
+import { rebuildSchools, type School, seedSchools } from "../data/registry/registry";
 
 export const SITE_TYPE = "site";
 const SITE_PREFIX = "site:";

@@ -3,8 +3,8 @@
 // name, the other the detail address) nothing needs choosing: both changes are joined into one
 // version, against the revision both edits started from.
 
-import type { School } from "../data/registry";
-import { joinSites } from "../data/registry-merge";
+import type { School } from "../data/registry/registry";
+import { joinSites } from "../data/registry/registry-merge";
 import { readSiteVersion, type SiteVersion } from "./site-documents";
 
 /** The revisions of one leaf, newest first, as far as this database knows them. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
-import { readStoredSchools, SCHOOLS_KEY } from "../data/registry";
+import { readStoredSchools, SCHOOLS_KEY } from "../data/registry/registry";
 import type { HeldDocument } from "./held-apart";
 import { TOO_DEEP } from "./incoming-documents";
 import { memoryDatabase } from "./memory-databases.test-support";

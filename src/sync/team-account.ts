@@ -1,7 +1,7 @@
 // The team account this device syncs with: server, team database and user name, remembered
 // so that sync resumes when the app starts. Never the password.
 
-import { PersistentStore } from "../data/stores";
+import { PersistentStore } from "../data/storage/stores";
 
 export const ACCOUNT_KEY = "kiven:syncAccount";
 

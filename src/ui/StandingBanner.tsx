@@ -3,7 +3,7 @@
 
 import { RotateCcw, TriangleAlert } from "lucide-react";
 import { Link } from "react-router";
-import type { StandingNotice } from "../data/standing-notice";
+import type { StandingNotice } from "../data/record/standing-notice";
 import { startRequest } from "./start-request";
 
 interface StandingBannerProps {

@@ -2,7 +2,7 @@
 // screen asking it to select a site and open the start dialog for it. The request travels in the router's state of that
 // one move, so going back or reloading never opens the dialog again.
 
-import type { School } from "../data/registry";
+import type { School } from "../data/registry/registry";
 
 interface StartRequest {
   readonly startSiteId: string;

@@ -1,6 +1,6 @@
 // Words and colours of the three verdicts, shared by every result screen.
 
-import type { Status } from "../data/status";
+import type { Status } from "../data/record/status";
 
 interface StatusLook {
   word: string;

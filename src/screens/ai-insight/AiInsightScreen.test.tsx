@@ -1,10 +1,10 @@
 import { render, screen, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY } from "../../data/field-data";
-import { failureRecord, startRecord } from "../../data/sample-records.test-support";
-import { offlineFigures } from "../../data/sentinel-figures";
-import { SessionStore } from "../../data/stores";
+import { FIELD_DATA_KEY } from "../../data/record/field-data";
+import { failureRecord, startRecord } from "../../data/record/sample-records.test-support";
+import { offlineFigures } from "../../data/record/sentinel-figures";
+import { SessionStore } from "../../data/storage/stores";
 import AiInsightScreen from "./AiInsightScreen";
 
 const FINDINGS = "AI 진단 소견 (원인 · 근거 · 심각도)";

@@ -1,7 +1,7 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
-import { type ExpertInsight, gradeExpertInsight } from "../../data/expert-insight";
-import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
+import { type ExpertInsight, gradeExpertInsight } from "../../data/grading/expert-insight";
+import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ExperienceTiles } from "./ExperienceCard";

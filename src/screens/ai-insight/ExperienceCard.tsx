@@ -1,5 +1,5 @@
 import { Gamepad2, type LucideIcon, Mic, MonitorPlay } from "lucide-react";
-import type { ExperienceVerdict } from "../../data/expert-insight";
+import type { ExperienceVerdict } from "../../data/grading/expert-insight";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { tintOf } from "./InsightCard";
 

@@ -1,5 +1,5 @@
 import { Stethoscope } from "lucide-react";
-import type { Insight } from "../../data/health-analysis";
+import type { Insight } from "../../data/grading/health-analysis";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { statusLook } from "../../ui/status-colors";
 import { InsightCard, tintOf } from "./InsightCard";

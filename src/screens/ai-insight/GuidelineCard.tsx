@@ -1,5 +1,5 @@
 import { CircleCheck, CircleHelp, ShieldCheck, TriangleAlert } from "lucide-react";
-import type { GuidelineCheck } from "../../data/expert-insight";
+import type { GuidelineCheck } from "../../data/grading/expert-insight";
 import { InsightCard } from "./InsightCard";
 
 interface CheckRowProps {

@@ -1,6 +1,6 @@
 import { Info, TrendingUp, TriangleAlert } from "lucide-react";
-import type { SpeedAssessment } from "../../data/expert-insight";
-import { showFigure } from "../../data/figures";
+import type { SpeedAssessment } from "../../data/grading/expert-insight";
+import { showFigure } from "../../data/record/figures";
 import { statusLook } from "../../ui/status-colors";
 import { InsightCard, tintOf } from "./InsightCard";
 

@@ -1,7 +1,7 @@
 import { type LucideIcon, Smartphone, Zap } from "lucide-react";
 import type { ReactNode } from "react";
-import type { BufferbloatGrade, GuidelineCheck } from "../../data/expert-insight";
-import { showFigure } from "../../data/figures";
+import type { BufferbloatGrade, GuidelineCheck } from "../../data/grading/expert-insight";
+import { showFigure } from "../../data/record/figures";
 import { statusLook } from "../../ui/status-colors";
 import { tintOf } from "./InsightCard";
 

@@ -1,5 +1,5 @@
 import { Info } from "lucide-react";
-import type { TierBriefing } from "../../data/expert-tiers";
+import type { TierBriefing } from "../../data/grading/expert-tiers";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { statusBorderColor } from "../../ui/status-colors";
 import { tierFrame } from "./tier-frame";

@@ -1,5 +1,5 @@
 import { CircleCheck, TriangleAlert, Wifi } from "lucide-react";
-import type { WifiBandAssessment } from "../../data/expert-insight";
+import type { WifiBandAssessment } from "../../data/grading/expert-insight";
 import { statusLook } from "../../ui/status-colors";
 import { tintOf } from "./InsightCard";
 

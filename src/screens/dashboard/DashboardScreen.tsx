@@ -1,9 +1,13 @@
 import { useState } from "react";
 import { Link } from "react-router";
-import { serviceHostLine } from "../../data/answered-services";
-import { inspectionSiteId, readStoredFieldData, type StoredFieldData } from "../../data/field-data";
-import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
-import { type StandingNotice, standingNotice } from "../../data/standing-notice";
+import { analyseFieldData, type HealthAnalysis } from "../../data/grading/health-analysis";
+import { serviceHostLine } from "../../data/record/answered-services";
+import {
+  inspectionSiteId,
+  readStoredFieldData,
+  type StoredFieldData,
+} from "../../data/record/field-data";
+import { type StandingNotice, standingNotice } from "../../data/record/standing-notice";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { useOnline } from "../../ui/use-online";

@@ -1,5 +1,5 @@
-import type { HealthAnalysis } from "../../data/health-analysis";
-import { OUTAGE_VERDICT } from "../../data/report-conclusion";
+import type { HealthAnalysis } from "../../data/grading/health-analysis";
+import { OUTAGE_VERDICT } from "../../data/report/report-conclusion";
 import { ArcGauge } from "../../ui/ArcGauge";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { statusLook } from "../../ui/status-colors";

@@ -1,5 +1,5 @@
 import { useId } from "react";
-import type { Metric } from "../../data/health-analysis";
+import type { Metric } from "../../data/grading/health-analysis";
 import { StatusBadge } from "../../ui/StatusBadge";
 import { statusLook } from "../../ui/status-colors";
 import { metricIcon } from "./metric-icon";

@@ -1,6 +1,6 @@
 import { ChevronRight } from "lucide-react";
 import { Link } from "react-router";
-import type { SummaryLine } from "../../data/health-analysis";
+import type { SummaryLine } from "../../data/grading/health-analysis";
 
 /** The three summary lines of the analysis, and the way on to the expert insight. */
 export function SummaryCard({ lines }: { lines: readonly SummaryLine[] }) {

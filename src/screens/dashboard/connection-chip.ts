@@ -1,9 +1,9 @@
 // The dashboard's connection chip: the kind declared for the inspection, from the stored
 // record, unless the device is offline right now.
 
-import type { StoredFieldData } from "../../data/field-data";
-import { recordAs } from "../../data/field-record";
-import type { Status } from "../../data/status";
+import type { StoredFieldData } from "../../data/record/field-data";
+import { recordAs } from "../../data/record/field-record";
+import type { Status } from "../../data/record/status";
 
 export interface DeclaredConnection {
   readonly type: string;

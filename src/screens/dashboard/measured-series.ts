@@ -2,8 +2,8 @@
 // window, the idle and loaded latency samples, and the jitter between consecutive idle
 // samples. A record without samples (written before they were kept) has none.
 
-import { readSamples, type StoredFieldData } from "../../data/field-data";
-import { formatFigure } from "../../data/figures";
+import { readSamples, type StoredFieldData } from "../../data/record/field-data";
+import { formatFigure } from "../../data/record/figures";
 
 /** The card's measured series; null when the record keeps no samples at all. */
 export function measuredSeries(record: StoredFieldData, metricKey: string): number[] | null {

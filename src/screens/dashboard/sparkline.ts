@@ -1,8 +1,8 @@
 // The sparkline behind each metric card: a wavy line seeded by the label's first character,
 // which drops toward the bottom of the card once a metric is degraded.
 
-import { formatFigure } from "../../data/figures";
-import type { Status } from "../../data/status";
+import { formatFigure } from "../../data/record/figures";
+import type { Status } from "../../data/record/status";
 import { statusLook } from "../../ui/status-colors";
 
 /** The drawing colour of a status; anything but PASS and WARN draws as FAIL. */

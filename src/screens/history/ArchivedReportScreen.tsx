@@ -7,16 +7,16 @@ import { useEffect, useState } from "react";
 import { Link, useParams } from "react-router";
 import type { ArchivedInspection } from "../../archive/archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
-import { recordAs } from "../../data/field-record";
-import { analyseFieldData } from "../../data/health-analysis";
-import type { School } from "../../data/registry";
+import { analyseFieldData } from "../../data/grading/health-analysis";
+import { recordAs } from "../../data/record/field-record";
+import type { School } from "../../data/registry/registry";
 import {
   documentNumber,
   inspectionTimeText,
   longDate,
   shortDateTime,
-} from "../../data/report-dates";
-import { reportSheet } from "../../data/report-sheet";
+} from "../../data/report/report-dates";
+import { reportSheet } from "../../data/report/report-sheet";
 import type { Signer } from "../report/ClosingBlock";
 import { ReportDocument } from "../report/ReportDocument";
 import { InspectionConflict } from "./InspectionConflict";

@@ -1,5 +1,5 @@
 import { memo, useId, useMemo } from "react";
-import type { Status } from "../../data/status";
+import type { Status } from "../../data/record/status";
 import { filterField, Labelled, SearchField } from "../../ui/FilterFields";
 import type { HistoryFilter, SiteOption } from "./history-filter";
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { finishedRun, idAt } from "../../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../../archive/inspection-document";
 import { summarize } from "../../archive/inspection-summary";
-import type { FieldData } from "../../data/field-data";
+import type { FieldData } from "../../data/record/field-data";
 import { HistoryRow } from "./HistoryRow";
 
 function rowOf(record: Partial<FieldData>) {

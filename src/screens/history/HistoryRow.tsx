@@ -2,7 +2,7 @@ import { Trash2 } from "lucide-react";
 import { type CSSProperties, memo } from "react";
 import { Link } from "react-router";
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { shortDateTime } from "../../data/report-dates";
+import { shortDateTime } from "../../data/report/report-dates";
 import { statusLook } from "../../ui/status-colors";
 import { figureText } from "./figure-text";
 import { madeByText } from "./made-by";

@@ -11,7 +11,7 @@ import {
 } from "../../archive/archive-file";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { CSV_MEDIA_TYPE, csvFileName, inspectionsCsv } from "../../archive/inspections-csv";
-import { shortDateTime } from "../../data/report-dates";
+import { shortDateTime } from "../../data/report/report-dates";
 import { offerDownload, readFileText } from "../home/management/backup-file";
 import { KeptVisitList } from "../visit-report/KeptVisitList";
 import { useKeptVisits } from "../visit-report/use-kept-visits";

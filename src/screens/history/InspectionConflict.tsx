@@ -3,7 +3,7 @@
 
 import { useState } from "react";
 import type { InspectionVersion } from "../../archive/inspection-versions";
-import { shortDateTime } from "../../data/report-dates";
+import { shortDateTime } from "../../data/report/report-dates";
 import { deviceText } from "./made-by";
 
 function reportText(version: InspectionVersion): string {

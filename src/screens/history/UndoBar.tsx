@@ -1,5 +1,5 @@
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { shortDateTime } from "../../data/report-dates";
+import { shortDateTime } from "../../data/report/report-dates";
 
 /** Stands at the foot of the screen while a deletion can still be taken back. */
 export function UndoBar({ row, onUndo }: { row: InspectionSummary; onUndo: () => void }) {

@@ -3,7 +3,7 @@
 // prepared once per inspection, so a keystroke costs one pass of substring tests.
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import type { Status } from "../../data/status";
+import type { Status } from "../../data/record/status";
 
 export interface HistoryFilter {
   readonly siteId: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { finishedRun, idAt } from "../../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../../archive/inspection-document";
 import { summarize } from "../../archive/inspection-summary";
-import { analyseFieldData } from "../../data/health-analysis";
+import { analyseFieldData } from "../../data/grading/health-analysis";
 import { passShare, trendSeries } from "./trend-series";
 
 function inspection(startedAt: string, record: Record<string, string>) {

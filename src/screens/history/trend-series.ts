@@ -4,8 +4,8 @@
 // gap, not a zero.
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { measuredValue } from "../../data/figure-state";
-import { speedLimits } from "../../data/health-limits";
+import { speedLimits } from "../../data/grading/health-limits";
+import { measuredValue } from "../../data/record/figure-state";
 
 export interface TrendSeries {
   /** Seconds since the epoch, oldest first, as the chart's x axis takes them. */

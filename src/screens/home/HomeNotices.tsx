@@ -2,8 +2,8 @@
 // and a removal that can still be taken back.
 
 import { RotateCcw, TriangleAlert } from "lucide-react";
-import { siteName } from "../../data/registry";
-import { STORAGE_FULL } from "../../data/stores";
+import { siteName } from "../../data/registry/registry";
+import { STORAGE_FULL } from "../../data/storage/stores";
 import type { RemovedSite } from "./use-undo-removal";
 
 export const REGISTRY_NOT_STORED = `${STORAGE_FULL} 방금 바꾼 목록은 이 기기에 남지 않으며, 이전에 저장된 목록이 그대로 있습니다. 저장 공간을 확보한 뒤 다시 바꿔 주세요.`;

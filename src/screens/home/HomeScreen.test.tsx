@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SCHOOLS_KEY, type School } from "../../data/registry";
+import { SCHOOLS_KEY, type School } from "../../data/registry/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { loadNetworkStatus } from "../../measure/platform";
 import { fixtureSchools, renderHome } from "./home-screen.fixture";

@@ -4,8 +4,8 @@ import {
   inspectionSiteId,
   readStoredFieldData,
   writeSelectedSchoolId,
-} from "../../data/field-data";
-import { removeSchool, type School } from "../../data/registry";
+} from "../../data/record/field-data";
+import { removeSchool, type School } from "../../data/registry/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
 import { requestedSite } from "../../ui/start-request";

@@ -1,5 +1,5 @@
 import { Copy, Server } from "lucide-react";
-import type { SchoolNetwork } from "../../data/registry";
+import type { SchoolNetwork } from "../../data/registry/registry";
 import { copyStaticSettings } from "./copy-static-settings";
 
 /** The target's wired settings, for an inspector who plugs a phone into the site's LAN. */

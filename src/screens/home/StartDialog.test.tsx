@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startRecord } from "../../data/sample-records.test-support";
+import { startRecord } from "../../data/record/sample-records.test-support";
 import { loadNetworkStatus, type NetworkStatusService } from "../../measure/platform";
 import { reachability } from "../../measure/reachability";
 import { renderHome } from "./home-screen.fixture";

@@ -1,7 +1,7 @@
 import { X } from "lucide-react";
 import { useEffect, useId, useRef } from "react";
-import type { School } from "../../data/registry";
-import { lengthCounter, TEXT_LIMITS } from "../../data/text-limits";
+import { lengthCounter, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { School } from "../../data/registry/registry";
 import { onlineState } from "../../measure/online-state";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ChoiceGroup } from "./ChoiceGroup";

@@ -1,7 +1,7 @@
 import { History, Pencil, Settings, Trash2, X } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
 import { Link } from "react-router";
-import { type School, siteName } from "../../data/registry";
+import { type School, siteName } from "../../data/registry/registry";
 import { useLongPress } from "./use-long-press";
 
 export interface TargetCardProps {

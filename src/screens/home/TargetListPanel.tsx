@@ -1,7 +1,7 @@
 import { History, Search, Settings } from "lucide-react";
 import { useId, useMemo, useRef } from "react";
 import { Link } from "react-router";
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 import { LongList } from "./LongList";
 import { ScrollHints } from "./ScrollHints";
 import { TargetCard } from "./TargetCard";

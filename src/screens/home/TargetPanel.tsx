@@ -1,5 +1,5 @@
 import { MapPin } from "lucide-react";
-import { type School, siteName } from "../../data/registry";
+import { type School, siteName } from "../../data/registry/registry";
 import { OneTouchButton } from "./OneTouchButton";
 
 interface TargetPanelProps {

@@ -1,6 +1,6 @@
 // "원터치 복사": a target's static wired settings as text for the device's Ethernet settings.
 
-import type { SchoolNetwork } from "../../data/registry";
+import type { SchoolNetwork } from "../../data/registry/registry";
 
 /** The resolvers an inspector types in; the target's own stored DNS is not offered. */
 const COPIED_DNS = "168.126.63.1, 8.8.8.8";

@@ -1,6 +1,6 @@
 // Asks the phone which connection the device is using, for the start dialog.
 
-import type { NetworkType } from "../../data/status";
+import type { NetworkType } from "../../data/record/status";
 import { loadNetworkStatus } from "../../measure/platform";
 
 /**

@@ -1,8 +1,13 @@
 // The field record as the start dialog builds it, before the start action stores it whole.
 
-import type { FieldDataFields } from "../../data/field-data";
-import { startFigures } from "../../data/sentinel-figures";
-import type { ContractBandwidth, Environment, NetworkType, WifiBand } from "../../data/status";
+import type { FieldDataFields } from "../../data/record/field-data";
+import { startFigures } from "../../data/record/sentinel-figures";
+import type {
+  ContractBandwidth,
+  Environment,
+  NetworkType,
+  WifiBand,
+} from "../../data/record/status";
 
 /** The figures the dialog writes: the seven that the run settles, each "0" until then. */
 type StartFigure = keyof typeof startFigures;

@@ -2,7 +2,7 @@
 
 import { render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { type School, saveSchools } from "../../data/registry";
+import { type School, saveSchools } from "../../data/registry/registry";
 import HomeScreen from "./HomeScreen";
 
 /** Two districts with two targets each way round, a wired site, a DHCP site, one without. */

@@ -2,8 +2,13 @@
 // with the next-place mark, and the start dialog opens for the site just inspected with the
 // line just declared (environment, contract, band), the place left empty for the next room.
 
-import type { StoredFieldData } from "../../data/field-data";
-import type { ContractBandwidth, Environment, NetworkType, WifiBand } from "../../data/status";
+import type { StoredFieldData } from "../../data/record/field-data";
+import type {
+  ContractBandwidth,
+  Environment,
+  NetworkType,
+  WifiBand,
+} from "../../data/record/status";
 import {
   bandChoices,
   bandwidthChoices,

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { saveSchools } from "../../data/registry";
+import { saveSchools } from "../../data/registry/registry";
 import { loadNetworkStatus } from "../../measure/platform";
 import { StandingBanner } from "../../ui/StandingBanner";
 import HomeScreen from "./HomeScreen";

@@ -1,6 +1,6 @@
 // Which target the home screen shows, and where the selection goes when the registry changes.
 
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 
 /** The selected target, else the first one; none only when the registry is empty. */
 export function shownTarget(schools: readonly School[], selectedId: string): School | undefined {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 import { matchesSearch, searchWords } from "./site-search";
 
 const registry: School[] = [

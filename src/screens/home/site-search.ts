@@ -4,7 +4,7 @@
 // too). What a keystroke compares is worked out once per site and kept while the registry
 // holds that site, so a registry of 20,000 sites answers as the inspector types.
 
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 
 /** The initial consonants of the syllables 가…힣, in the order Unicode composes them. */
 const INITIALS = "ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ";

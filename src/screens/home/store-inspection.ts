@@ -5,8 +5,8 @@ import {
   SELECTED_SCHOOL_KEY,
   writeFieldData,
   writeSelectedSchoolId,
-} from "../../data/field-data";
-import { SessionStore, STORAGE_FULL } from "../../data/stores";
+} from "../../data/record/field-data";
+import { SessionStore, STORAGE_FULL } from "../../data/storage/stores";
 import { keepBeforeStart } from "../../measure/finished-inspection";
 import { beginInspection } from "../../measure/run-turn";
 import type { DialogRecord } from "./dialog-record";

@@ -1,7 +1,7 @@
 // The home list: targets kept by the search (site-search.ts), grouped by district, and which
 // groups are open.
 
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 import { matchesSearch, searchWords } from "./site-search";
 
 /** The group of targets whose district is empty or missing. */

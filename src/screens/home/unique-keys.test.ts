@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 import { uniqueKeys } from "./unique-keys";
 
 const target = (id: string): School => ({ id, name: "", district: "", address: "" });

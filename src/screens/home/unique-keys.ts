@@ -1,6 +1,6 @@
 // React keys for lists of targets: a restored registry may hold the same id twice.
 
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 
 /** One key per target, in order: its id and how many targets before it share that id. */
 export function uniqueKeys(schools: readonly School[]): string[] {

@@ -3,7 +3,7 @@
 // ready instead of paying for all of them at once.
 
 import { useEffect } from "react";
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 import { searchKey } from "./site-search";
 
 /** Sites keyed per idle slice: a few milliseconds of work on a phone. */

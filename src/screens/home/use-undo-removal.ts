@@ -2,7 +2,7 @@
 // slipped thumb must not cost a site with its addresses.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { School } from "../../data/registry";
+import type { School } from "../../data/registry/registry";
 
 /** How long "실행 취소" stays offered. */
 export const UNDO_MS = 6000;

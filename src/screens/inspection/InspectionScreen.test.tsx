@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type School, saveSchools } from "../../data/registry";
+import { type School, saveSchools } from "../../data/registry/registry";
 import { runDiagnostic } from "../../measure/diagnostic-run";
 import { type RunPhase, type RunProgress, tellProgress } from "../../measure/run-progress";
 import { activeRun, cancelRun } from "../../measure/run-turn";

@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from "react";
 import { useNavigate } from "react-router";
-import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
-import { recordAs } from "../../data/field-record";
-import { inspectionSteps, progressPercent } from "../../data/inspection-steps";
-import { findSchool, loadSchools } from "../../data/registry";
+import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
+import { recordAs } from "../../data/record/field-record";
+import { inspectionSteps, progressPercent } from "../../data/record/inspection-steps";
+import { findSchool, loadSchools } from "../../data/registry/registry";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ProgressRing } from "./ProgressRing";
 import { currentStep, liveRate, noticeableWait } from "./run-steps";

@@ -1,4 +1,4 @@
-import type { InspectionStep } from "../../data/inspection-steps";
+import type { InspectionStep } from "../../data/record/inspection-steps";
 
 export type StepState = "done" | "current" | "waiting";
 

@@ -4,8 +4,8 @@
 // followed blindly: the screen asks before measuring again.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { archivedRun } from "../../archive/run-archiving";
-import { parseRunState, RUN_STATE_KEY } from "../../data/run-state";
-import { SessionStore } from "../../data/stores";
+import { parseRunState, RUN_STATE_KEY } from "../../data/record/run-state";
+import { SessionStore } from "../../data/storage/stores";
 import { clock } from "../../measure/clock";
 import { runDiagnostic } from "../../measure/diagnostic-run";
 import { restoreFinishedInspection } from "../../measure/finished-inspection";

@@ -1,8 +1,8 @@
 import { Fragment, useState } from "react";
-import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
-import { analyseFieldData } from "../../data/health-analysis";
-import { type StandingNotice, standingNotice } from "../../data/standing-notice";
-import type { Environment } from "../../data/status";
+import { analyseFieldData } from "../../data/grading/health-analysis";
+import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
+import { type StandingNotice, standingNotice } from "../../data/record/standing-notice";
+import type { Environment } from "../../data/record/status";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { MapLegend } from "./MapLegend";

@@ -2,7 +2,7 @@
 // colour of a node's verdict, and anything that is neither FAIL nor WARN draws as PASS. A FAIL
 // label is written in the lifted red, which small words need on the map's panel.
 
-import type { Status } from "../../data/status";
+import type { Status } from "../../data/record/status";
 
 export interface MapLook {
   /** Icons and arrows. */

@@ -15,8 +15,8 @@ import {
   Server,
   Smartphone,
 } from "lucide-react";
-import type { TopologyNode } from "../../data/health-analysis";
-import type { Status } from "../../data/status";
+import type { TopologyNode } from "../../data/grading/health-analysis";
+import type { Status } from "../../data/record/status";
 import type { MapReading } from "./map-record";
 
 export interface MapNode {

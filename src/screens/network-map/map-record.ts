@@ -2,12 +2,12 @@
 // environment that shapes the path, and the latency and loss for its texts, read through the
 // one reader of figure states (a figure not measured is worded, never a number).
 
-import type { StoredFieldData } from "../../data/field-data";
-import { recordAs } from "../../data/field-record";
-import { type FigureState, figureState, stateWords } from "../../data/figure-state";
-import { showFigure } from "../../data/figures";
-import { pathEnvironment } from "../../data/path-tiers";
-import type { Environment } from "../../data/status";
+import { pathEnvironment } from "../../data/grading/path-tiers";
+import type { StoredFieldData } from "../../data/record/field-data";
+import { recordAs } from "../../data/record/field-record";
+import { type FigureState, figureState, stateWords } from "../../data/record/figure-state";
+import { showFigure } from "../../data/record/figures";
+import type { Environment } from "../../data/record/status";
 
 export interface MapReading {
   /** The declared connection kind exactly as stored. */

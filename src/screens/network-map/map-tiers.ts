@@ -1,8 +1,8 @@
 // How the topology map lays the path out: provider at the top, device at the bottom, in
 // three tiers whose shape and captions follow the inspection environment.
 
-import { tierNames } from "../../data/path-tiers";
-import type { Environment } from "../../data/status";
+import { tierNames } from "../../data/grading/path-tiers";
+import type { Environment } from "../../data/record/status";
 
 export type TierNumber = 1 | 2 | 3;
 

@@ -1,9 +1,9 @@
 import { Cloud, Globe, Laptop, Network, Router, Server, Smartphone } from "lucide-react";
 import { describe, expect, it } from "vitest";
-import { analyseFieldData, waitingAnalysis } from "../../data/health-analysis";
-import type { TopologyNode } from "../../data/health-topology";
-import { tierNames } from "../../data/path-tiers";
-import type { Environment, Status } from "../../data/status";
+import { analyseFieldData, waitingAnalysis } from "../../data/grading/health-analysis";
+import type { TopologyNode } from "../../data/grading/health-topology";
+import { tierNames } from "../../data/grading/path-tiers";
+import type { Environment, Status } from "../../data/record/status";
 import { decorateNode } from "./map-node";
 import { type MapReading, readMapRecord } from "./map-record";
 

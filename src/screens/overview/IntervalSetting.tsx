@@ -1,5 +1,5 @@
 import { type FormEvent, useId, useState } from "react";
-import { MAX_INTERVAL_DAYS, readIntervalDays } from "../../data/team-settings";
+import { MAX_INTERVAL_DAYS, readIntervalDays } from "../../data/registry/team-settings";
 
 interface IntervalSettingProps {
   days: number;

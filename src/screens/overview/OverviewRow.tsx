@@ -1,7 +1,7 @@
 import { FileText, History, Play } from "lucide-react";
 import { type CSSProperties, memo } from "react";
 import { Link } from "react-router";
-import { shortDateTime } from "../../data/report-dates";
+import { shortDateTime } from "../../data/report/report-dates";
 import { unmeasuredWord } from "./figure-reading";
 import type { SiteRow } from "./site-rows";
 import { TrendLine } from "./TrendLine";

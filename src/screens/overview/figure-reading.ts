@@ -1,7 +1,7 @@
 // A stored rate as the overview shows it: a measured number, or the word for a figure that
 // could not be measured, was not measured, or does not apply. No word ever becomes a number.
 
-import { isDecimalText, readDecimal } from "../../data/figures";
+import { isDecimalText, readDecimal } from "../../data/record/figures";
 
 /** The measured value, or null for a sentinel, an empty or a damaged text. */
 export function measuredValue(text: string): number | null {

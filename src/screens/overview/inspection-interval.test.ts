@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { DEFAULT_INTERVAL_DAYS } from "../../data/team-settings";
+import { DEFAULT_INTERVAL_DAYS } from "../../data/registry/team-settings";
 import { INTERVAL_KEY, storedIntervalDays, storeIntervalDays } from "./inspection-interval";
 
 describe("inspection interval on the device", () => {

@@ -2,8 +2,8 @@
 // store, read at once as the overview opens; the team's document (team-interval.ts) is taken
 // into it when the device syncs with a team.
 
-import { PersistentStore } from "../../data/stores";
-import { DEFAULT_INTERVAL_DAYS, readIntervalDays } from "../../data/team-settings";
+import { DEFAULT_INTERVAL_DAYS, readIntervalDays } from "../../data/registry/team-settings";
+import { PersistentStore } from "../../data/storage/stores";
 
 export const INTERVAL_KEY = "kiven:inspection-interval";
 

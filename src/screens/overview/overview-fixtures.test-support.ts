@@ -1,9 +1,9 @@
 // Sites and archived inspections for the overview's tests, as the registry and the archive's
 // summaries hand them over.
 import { figureFields, type InspectionSummary } from "../../archive/inspection-summary";
-import { type FigureState, figureState } from "../../data/figure-state";
-import type { School } from "../../data/registry";
-import { standingOf, standingText } from "../../data/run-standing";
+import { type FigureState, figureState } from "../../data/record/figure-state";
+import { standingOf, standingText } from "../../data/record/run-standing";
+import type { School } from "../../data/registry/registry";
 
 export function school(id: string, district = "종로구", overrides: Partial<School> = {}): School {
   return { id, name: `${id} 학교`, district, address: `서울 ${district} ${id}로 1`, ...overrides };

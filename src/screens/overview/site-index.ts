@@ -4,7 +4,7 @@
 // these, so they cost the same for ten thousand inspections as for ten.
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { speedLimits } from "../../data/health-limits";
+import { speedLimits } from "../../data/grading/health-limits";
 import { measuredValue } from "./figure-reading";
 import { isVerdict, siteVerdictOf } from "./site-verdict";
 

@@ -2,8 +2,8 @@
 // list, its filters, the counts, the district summary and the CSV read.
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { speedLimits } from "../../data/health-limits";
-import { type School, siteName } from "../../data/registry";
+import { speedLimits } from "../../data/grading/health-limits";
+import { type School, siteName } from "../../data/registry/registry";
 import { measuredValue } from "./figure-reading";
 import { isOverdue, laterOf, registryDateMs } from "./overdue";
 import type { SiteInspections, TrendPoint } from "./site-index";

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { freshMemoryArchive } from "../../archive/memory-archive.test-support";
-import { TEAM_SETTINGS_ID } from "../../data/team-settings";
+import { TEAM_SETTINGS_ID } from "../../data/registry/team-settings";
 import { readTeamInterval, storeTeamInterval, watchTeamInterval } from "./team-interval";
 
 describe("team interval document", () => {

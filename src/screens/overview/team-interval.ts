@@ -8,7 +8,7 @@ import {
   TEAM_SETTINGS_ID,
   type TeamSettings,
   teamSettingsBody,
-} from "../../data/team-settings";
+} from "../../data/registry/team-settings";
 
 function isNotFound(error: unknown): boolean {
   return (error as { status?: unknown } | null)?.status === 404;

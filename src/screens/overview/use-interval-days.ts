@@ -4,8 +4,8 @@
 // with every change made here. A change another tab makes is taken in as it arrives.
 
 import { useCallback, useEffect, useState } from "react";
-import { STORAGE_FULL } from "../../data/stores";
-import type { TeamSettings } from "../../data/team-settings";
+import type { TeamSettings } from "../../data/registry/team-settings";
+import { STORAGE_FULL } from "../../data/storage/stores";
 import { useTeamSync } from "../../ui/use-team-sync";
 import { storedIntervalDays, storeIntervalDays, watchIntervalDays } from "./inspection-interval";
 import { readTeamInterval, storeTeamInterval, watchTeamInterval } from "./team-interval";

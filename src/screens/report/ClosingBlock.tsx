@@ -1,8 +1,8 @@
 // The foot of the sheet: the closing sentence, the date and the inspecting company, and the
 // two signers with their names and signatures.
 
-import { STORAGE_FULL } from "../../data/stores";
-import { TEXT_LIMITS } from "../../data/text-limits";
+import { TEXT_LIMITS } from "../../data/record/text-limits";
+import { STORAGE_FULL } from "../../data/storage/stores";
 import { SheetField } from "./SheetField";
 import { SignatureSlot } from "./SignatureSlot";
 

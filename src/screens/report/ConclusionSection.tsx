@@ -1,8 +1,8 @@
 // Section 4 of the sheet: the score, the judgement with its remark, the inspector's note,
 // and the verdict stamp over the section's top right.
 
-import type { Stamp } from "../../data/report-conclusion";
-import { clampText, TEXT_LIMITS } from "../../data/text-limits";
+import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { Stamp } from "../../data/report/report-conclusion";
 import { SectionHeading } from "./SheetTables";
 import { VerdictStamp } from "./VerdictStamp";
 

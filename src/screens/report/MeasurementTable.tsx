@@ -1,7 +1,7 @@
 // Section 3 of the sheet: the ten measured figures with their thresholds and verdicts.
 
-import type { MeasurementRow, VerdictTone } from "../../data/report-measurements";
-import { clampText, TEXT_LIMITS } from "../../data/text-limits";
+import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { MeasurementRow, VerdictTone } from "../../data/report/report-measurements";
 import { SectionHeading } from "./SheetTables";
 
 /** Verdict colours on paper: blue, amber and red, grey where nothing could be graded. */

@@ -4,8 +4,8 @@
 // marked as such above its number.
 
 import { useEffect, useRef, useState } from "react";
-import type { ReportSheet } from "../../data/report-sheet";
-import type { StandingNotice } from "../../data/standing-notice";
+import type { StandingNotice } from "../../data/record/standing-notice";
+import type { ReportSheet } from "../../data/report/report-sheet";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";

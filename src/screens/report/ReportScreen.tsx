@@ -3,7 +3,7 @@
 // PDF or shares as an image. Without a stored inspection there is nothing to report.
 
 import { useState } from "react";
-import { documentNumber, longDate } from "../../data/report-dates";
+import { documentNumber, longDate } from "../../data/report/report-dates";
 import { NoInspection } from "../../ui/NoInspection";
 import type { Signer } from "./ClosingBlock";
 import { type OpenedReport, openReport } from "./open-report";

@@ -2,7 +2,7 @@
 // field's frame nor its placeholder reaches the paper. The field keeps any text it is given,
 // however long; the printed text is cut, visibly, where it would push the sheet past its page.
 
-import { clampText, lengthCounter } from "../../data/text-limits";
+import { clampText, lengthCounter } from "../../data/record/text-limits";
 
 interface SheetFieldProps {
   label: string;

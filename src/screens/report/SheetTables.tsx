@@ -3,8 +3,8 @@
 
 import { RefreshCw } from "lucide-react";
 import type { ReactNode } from "react";
-import type { ConnectionLabels } from "../../data/report-facts";
-import { clampText, TEXT_LIMITS } from "../../data/text-limits";
+import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { ConnectionLabels } from "../../data/report/report-facts";
 import { SheetField } from "./SheetField";
 
 export function SectionHeading({ children, aside }: { children: ReactNode; aside?: ReactNode }) {

@@ -1,6 +1,6 @@
 // The red verdict stamp pressed over the judgement, turned as a hand stamp lands.
 
-import type { Stamp, StampShape } from "../../data/report-conclusion";
+import type { Stamp, StampShape } from "../../data/report/report-conclusion";
 import "./stamp-font.css";
 
 const shapes: Record<StampShape, string> = {

@@ -9,9 +9,9 @@ import { finishedRun, idAt } from "../../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../../archive/inspection-document";
 import { summarize } from "../../archive/inspection-summary";
 import { csvHeaders, inspectionsCsv } from "../../archive/inspections-csv";
-import { FIELD_DATA_KEY, type FieldData, SELECTED_SCHOOL_KEY } from "../../data/field-data";
-import { offlineFigures } from "../../data/sentinel-figures";
-import { SessionStore } from "../../data/stores";
+import { FIELD_DATA_KEY, type FieldData, SELECTED_SCHOOL_KEY } from "../../data/record/field-data";
+import { offlineFigures } from "../../data/record/sentinel-figures";
+import { SessionStore } from "../../data/storage/stores";
 import DashboardScreen from "../dashboard/DashboardScreen";
 import ReportScreen from "./ReportScreen";
 

@@ -4,12 +4,12 @@
 // there is no inspection to report.
 
 import { recordInspectionId } from "../../archive/record-link";
-import { inspectionSiteId, readStoredFieldData } from "../../data/field-data";
-import type { FieldRecord } from "../../data/field-record";
-import { analyseFieldData, type HealthAnalysis } from "../../data/health-analysis";
-import { loadSchools, type School } from "../../data/registry";
-import { reportedTarget, reportRecord } from "../../data/report-record";
-import { type ReportSheet, reportSheet } from "../../data/report-sheet";
+import { analyseFieldData, type HealthAnalysis } from "../../data/grading/health-analysis";
+import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
+import type { FieldRecord } from "../../data/record/field-record";
+import { loadSchools, type School } from "../../data/registry/registry";
+import { reportedTarget, reportRecord } from "../../data/report/report-record";
+import { type ReportSheet, reportSheet } from "../../data/report/report-sheet";
 
 export interface OpenedReport {
   readonly target: School;

@@ -9,7 +9,7 @@ import {
   offlineFigures,
   startRecord,
   wifiHomeRecord,
-} from "../../data/sample-records.test-support";
+} from "../../data/record/sample-records.test-support";
 import { coversLetter, parseUnicodeRange } from "./font-faces";
 import ReportScreen from "./ReportScreen";
 

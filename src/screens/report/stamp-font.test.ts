@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { stampFor } from "../../data/report-conclusion";
+import { stampFor } from "../../data/report/report-conclusion";
 
 // Vitest runs from the project's root.
 const cssPath = resolve("src/screens/report/stamp-font.css");

@@ -2,8 +2,8 @@
 // each writes only its own field when it ends, so the later of two refreshes decides.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { FieldRecord } from "../../data/field-record";
-import type { School } from "../../data/registry";
+import type { FieldRecord } from "../../data/record/field-record";
+import type { School } from "../../data/registry/registry";
 import { discoverPrivateAddress, lookupPublicAddress } from "../../measure/address-discovery";
 
 const collecting = "수집 중...";

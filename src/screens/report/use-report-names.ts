@@ -12,7 +12,7 @@ import {
   setInspectorName,
   setManagerName,
   watchNames,
-} from "../../data/operator-names";
+} from "../../data/report/operator-names";
 
 export interface ReportNames {
   readonly company: string;

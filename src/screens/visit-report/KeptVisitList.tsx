@@ -5,8 +5,8 @@ import { ClipboardList } from "lucide-react";
 import { Link } from "react-router";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import type { VisitDocument } from "../../archive/visit-document";
-import { visitDayText } from "../../data/visit-day";
-import { NO_PLACE } from "../../data/visit-places";
+import { visitDayText } from "../../data/visit/visit-day";
+import { NO_PLACE } from "../../data/visit/visit-places";
 
 interface KeptVisitListProps {
   visits: readonly VisitDocument[];

@@ -5,9 +5,9 @@
 
 import { useEffect, useId, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
-import { shortDateTime } from "../../data/report-dates";
-import { verdictText } from "../../data/run-outcome";
-import { NO_PLACE } from "../../data/visit-places";
+import { verdictText } from "../../data/record/run-outcome";
+import { shortDateTime } from "../../data/report/report-dates";
+import { NO_PLACE } from "../../data/visit/visit-places";
 
 interface MemberPickerProps {
   siteId: string;

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
-import type { FigureCell, PlaceRow } from "../../data/visit-places";
+import type { FigureCell, PlaceRow } from "../../data/visit/visit-places";
 
 const WIDTH = 680;
 const HEIGHT = 120;

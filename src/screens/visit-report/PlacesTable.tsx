@@ -2,8 +2,8 @@
 // the place's verdict. A figure that is not a measurement reads as its word, in grey; a held
 // run reads "판정 보류" instead of a verdict.
 
-import type { Status } from "../../data/status";
-import type { FigureCell, PlaceRow } from "../../data/visit-places";
+import type { Status } from "../../data/record/status";
+import type { FigureCell, PlaceRow } from "../../data/visit/visit-places";
 
 const verdictColours: Readonly<Record<Status, string>> = {
   PASS: "text-blue-700",

@@ -7,9 +7,9 @@ import { ClipboardList, MapPinPlus } from "lucide-react";
 import { useEffect, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { recordInspectionId } from "../../archive/record-link";
-import { readSelectedSchoolId, readStoredFieldData } from "../../data/field-data";
-import { visitDay } from "../../data/visit-day";
-import { NO_PLACE } from "../../data/visit-places";
+import { readSelectedSchoolId, readStoredFieldData } from "../../data/record/field-data";
+import { visitDay } from "../../data/visit/visit-day";
+import { NO_PLACE } from "../../data/visit/visit-places";
 import { NEXT_PLACE_STATE } from "../home/next-place";
 
 interface Current {

@@ -4,10 +4,10 @@
 // A kept copy is read-only and marked as such on every page.
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { clampText, TEXT_LIMITS } from "../../data/text-limits";
-import { pageNumberText, type VisitPage, visitPages } from "../../data/visit-pages";
-import { type PlaceRow, visitContracts, visitTimeText } from "../../data/visit-places";
-import type { VisitVerdict } from "../../data/visit-verdict";
+import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import { pageNumberText, type VisitPage, visitPages } from "../../data/visit/visit-pages";
+import { type PlaceRow, visitContracts, visitTimeText } from "../../data/visit/visit-places";
+import type { VisitVerdict } from "../../data/visit/visit-verdict";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 import {
   browserSharePlatform,

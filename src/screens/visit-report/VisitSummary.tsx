@@ -1,8 +1,8 @@
 // The visit's judgement: how many places were measured and how they stood, the place that
 // sets the verdict and why, the overall verdict with the rule it follows, and the stamp.
 
-import { stampFor } from "../../data/report-conclusion";
-import { OVERALL_RULE, type VisitVerdict } from "../../data/visit-verdict";
+import { stampFor } from "../../data/report/report-conclusion";
+import { OVERALL_RULE, type VisitVerdict } from "../../data/visit/visit-verdict";
 import { SectionHeading, VerdictStamp } from "../report/sheet-kit";
 
 export function VisitSummary({ verdict }: { verdict: VisitVerdict }) {

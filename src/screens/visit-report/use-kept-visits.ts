@@ -4,7 +4,7 @@
 
 import { useEffect, useMemo, useState } from "react";
 import type { VisitDocument } from "../../archive/visit-document";
-import { dayStart } from "../../data/visit-day";
+import { dayStart } from "../../data/visit/visit-day";
 import { useVisitChanges } from "./use-visit-changes";
 
 export interface KeptVisits {

@@ -2,9 +2,9 @@
 // them, its number and its day.
 
 import type { ArchivedVisit } from "../../archive/visit-archive";
-import { visitDayText, visitDocumentNumber } from "../../data/visit-day";
-import { type PlaceRow, placeRows } from "../../data/visit-places";
-import { type VisitVerdict, visitVerdict } from "../../data/visit-verdict";
+import { visitDayText, visitDocumentNumber } from "../../data/visit/visit-day";
+import { type PlaceRow, placeRows } from "../../data/visit/visit-places";
+import { type VisitVerdict, visitVerdict } from "../../data/visit/visit-verdict";
 
 export interface VisitModel {
   readonly rows: readonly PlaceRow[];

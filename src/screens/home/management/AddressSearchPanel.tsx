@@ -1,6 +1,6 @@
 import { LoaderCircle } from "lucide-react";
 import { useEffect, useId, useRef, useState } from "react";
-import { type PostcodeResult, readPostcodeResult } from "../../../data/searched-address";
+import { type PostcodeResult, readPostcodeResult } from "../../../data/registry/searched-address";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { CloseButton } from "./CloseButton";
 import { loadPostcodeWidget, type PostcodeTheme } from "./postcode-widget";

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
-import { BACKUP_MAX_BYTES, BEFORE_RESTORE_KEY } from "../../../data/backup";
+import { BACKUP_MAX_BYTES, BEFORE_RESTORE_KEY } from "../../../data/registry/backup";
 import {
   removeSchool,
   SCHOOLS_KEY,
@@ -10,7 +10,7 @@ import {
   saveSchools,
   seedSchools,
   storeMergedSchools,
-} from "../../../data/registry";
+} from "../../../data/registry/registry";
 import { useRegistry } from "../use-registry";
 import { offerDownload } from "./backup-file";
 import { ManagementDialog } from "./ManagementDialog";

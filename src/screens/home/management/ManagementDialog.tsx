@@ -19,15 +19,18 @@ import {
   restoreCounts,
   restorePreview,
   storeRestoredSchools,
-} from "../../../data/backup";
+} from "../../../data/registry/backup";
 import {
   addSchool,
   type School,
   setSearchedAddress,
   updateSchool,
   updateSchoolNetwork,
-} from "../../../data/registry";
-import { composeSearchedAddress, type PostcodeResult } from "../../../data/searched-address";
+} from "../../../data/registry/registry";
+import {
+  composeSearchedAddress,
+  type PostcodeResult,
+} from "../../../data/registry/searched-address";
 import { isUntouchedSeed } from "../../../sync/site-documents";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { LongList } from "../LongList";

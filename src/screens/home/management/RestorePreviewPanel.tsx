@@ -1,6 +1,6 @@
 import { ArchiveRestore } from "lucide-react";
 import { useId } from "react";
-import type { RestoreCounts, RestorePreview } from "../../../data/backup";
+import type { RestoreCounts, RestorePreview } from "../../../data/registry/backup";
 import { ModalPanel } from "../../../ui/ModalPanel";
 import { CloseButton } from "./CloseButton";
 

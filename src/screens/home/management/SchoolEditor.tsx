@@ -1,12 +1,12 @@
 import { Search, Trash2 } from "lucide-react";
 import { memo, type ReactNode, useId } from "react";
+import { lengthCounter, TEXT_LIMITS } from "../../../data/record/text-limits";
 import {
   type NetworkTextField,
   type School,
   type SchoolTextField,
   siteName,
-} from "../../../data/registry";
-import { lengthCounter, TEXT_LIMITS } from "../../../data/text-limits";
+} from "../../../data/registry/registry";
 import { type StaticTexts, useWiredDrafts } from "./use-wired-drafts";
 
 const inputClass =

@@ -3,8 +3,8 @@
 // settings that would cut the device off; each field says what is wrong with it.
 
 import { useState } from "react";
-import type { NetworkTextField, SchoolNetwork } from "../../../data/registry";
-import { storedSubnet, type WiredErrors, wiredErrors } from "../../../data/wired-settings";
+import type { NetworkTextField, SchoolNetwork } from "../../../data/registry/registry";
+import { storedSubnet, type WiredErrors, wiredErrors } from "../../../data/registry/wired-settings";
 
 export type StaticTexts = Record<NetworkTextField, string>;
 

@@ -1,0 +1,93 @@
+// The ten rows of the report's measurement table: each figure as the one reader of figure
+// states words it, the threshold the grading holds it to, and the verdict word of the
+// grading, with the colour the word is printed in.
+
+import type { FigureGrade, FigureGrades } from "../grading/health-analysis";
+import { gradedConnection } from "../grading/health-limits";
+import { type FigureState, figureWords, stateWords } from "../record/figure-state";
+import type { RunFigureField } from "../record/sentinel-figures";
+import type { Status } from "../record/status";
+import {
+  delayThresholds,
+  gatewayThreshold,
+  lossThreshold,
+  speedThresholds,
+  tcpThreshold,
+  tlsThreshold,
+} from "./report-thresholds";
+
+/**
+ * The name of the loss row: what the run counts is lost HTTP requests (TCP retransmits a lost
+ * packet, so a request is lost only when it fails as a whole), not lost packets.
+ */
+export const LOSS_LABEL = "손실률(Loss, HTTP 요청 기준)";
+
+export interface ShownValue {
+  readonly text: string;
+  /** The figure holds no measured value: printed small and in light grey. */
+  readonly unmeasured: boolean;
+}
+
+/** The colour of a verdict word: by its status, or grey when there was nothing to grade. */
+export type VerdictTone = Status | "NONE";
+
+export interface ShownVerdict {
+  readonly text: string;
+  readonly tone: VerdictTone;
+}
+
+export interface MeasurementRow {
+  readonly field: RunFigureField;
+  readonly label: string;
+  readonly value: ShownValue;
+  readonly threshold: string;
+  readonly verdict: ShownVerdict;
+}
+
+type Words = Readonly<Record<Status, string>>;
+
+const speedWords: Words = { PASS: "적합", WARN: "미달(경고)", FAIL: "부적합" };
+const qualityWords: Words = { PASS: "적합", WARN: "주의", FAIL: "부적합" };
+const handshakeWords: Words = { PASS: "적합", WARN: "주의", FAIL: "지연 발생" };
+
+function shownValue(state: FigureState, unit: string): ShownValue {
+  return { text: figureWords(state, unit), unmeasured: state.kind !== "measured" };
+}
+
+/** The row's word for the verdict, or the state's own word when there was nothing to grade. */
+function shownVerdict({ state, status }: FigureGrade, words: Words): ShownVerdict {
+  if (status !== null) return { text: words[status], tone: status };
+  if (state.kind === "failed") return { text: "측정 실패", tone: "NONE" };
+  return { text: state.kind === "measured" ? "해당없음" : stateWords(state), tone: "NONE" };
+}
+
+export interface SheetLine {
+  readonly networkType: string;
+  readonly contractBandwidth: string;
+  readonly wifiBand: string;
+}
+
+export function measurementRows(grades: FigureGrades, line: SheetLine): MeasurementRow[] {
+  const connection = gradedConnection(line.networkType);
+  const speeds = speedThresholds(connection, line.contractBandwidth, line.wifiBand);
+  const delays = delayThresholds(connection);
+  const rows: [RunFigureField, string, string, string, Words][] = [
+    ["speedDown", "다운로드 속도", "Mbps", speeds.download, speedWords],
+    ["speedUp", "업로드 속도", "Mbps", speeds.upload, speedWords],
+    ["gatewayPing", "내부망 게이트웨이 지연", "ms", gatewayThreshold(connection), qualityWords],
+    ["ping", "외부망 인터넷 지연(Ping)", "ms", delays.latency, qualityWords],
+    ["jitter", "패킷 지연 편차(Jitter)", "ms", delays.jitter, qualityWords],
+    ["loadedPing", "과부하 지연(Bufferbloat)", "ms", delays.loaded, qualityWords],
+    ["loss", LOSS_LABEL, "%", lossThreshold, qualityWords],
+    ["dnsMs", "DNS 응답 지연", "ms", delays.dns, qualityWords],
+    ["tcpMs", "TCP 핸드셰이크 지연", "ms", tcpThreshold, handshakeWords],
+    ["tlsMs", "TLS 보안 협상 지연", "ms", tlsThreshold, handshakeWords],
+  ];
+  return rows.map(([field, label, unit, threshold, words]) => ({
+    field,
+    label,
+    value: shownValue(grades[field].state, unit),
+    threshold,
+    verdict: shownVerdict(grades[field], words),
+  }));
+}

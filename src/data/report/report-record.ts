@@ -1,0 +1,27 @@
+// What the report is drawn from: the inspected target and the stored record as the sheet
+// reads it.
+
+import type { StoredFieldData } from "../record/field-data";
+import { type FieldRecord, recordAs } from "../record/field-record";
+import { findSchool, type School } from "../registry/registry";
+
+/**
+ * The record the sheet shows, with the report's defaults in its empty fields; null without a
+ * readable record, when there is no inspection to report.
+ */
+export function reportRecord(stored: StoredFieldData | null): FieldRecord | null {
+  return recordAs("report", stored);
+}
+
+/** Reported when the registry is empty: it has no id, no address and no network settings. */
+const unknownTarget: School = Object.freeze({
+  id: "",
+  name: "알 수 없음",
+  district: "",
+  address: "",
+});
+
+/** The selected target, else the first one of the registry, else the unknown target. */
+export function reportedTarget(schools: readonly School[], selectedId: string | null): School {
+  return findSchool(schools, selectedId) ?? schools[0] ?? unknownTarget;
+}

@@ -1,0 +1,25 @@
+// Latency figures from a series of round-trip samples: the median as the latency (one slow
+// answer does not move it), jitter as the mean change between consecutive samples, loss as
+// the share of attempts that got no answer.
+import { roundHalfUp, roundTenth } from "../data/record/figures";
+
+/** The middle sample, or the mean of the two middle ones; undefined for no sample. */
+export function median(samples: readonly number[]): number | undefined {
+  if (samples.length === 0) return undefined;
+  const sorted = [...samples].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Mean absolute change between consecutive samples, ms with one decimal; 0 for one sample. */
+export function jitterOf(samples: readonly number[]): number {
+  if (samples.length < 2) return 0;
+  let sum = 0;
+  for (let i = 1; i < samples.length; i += 1) sum += Math.abs(samples[i] - samples[i - 1]);
+  return roundTenth(sum / (samples.length - 1));
+}
+
+/** Share of attempts lost, whole percent. */
+export function lossPercentOf(lost: number, attempts: number): number {
+  return attempts > 0 ? roundHalfUp((lost / attempts) * 100) : 0;
+}
