@@ -114,8 +114,7 @@ describe("a whole diagnostic run in the browser", () => {
     double.control({ rateMbps: 50 });
     const seen = await page.evaluate(async () => {
       const probes = window.kivenProbes;
-      const inFlight = () =>
-        probes.isRunInFlight(sessionStorage.getItem("kiven:runState"), Date.now());
+      const inFlight = () => probes.runMarkerStored();
       const run = probes.runDiagnostic();
       await new Promise((resolve) => setTimeout(resolve, 1500));
       const during = inFlight();

@@ -6,7 +6,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/record/sample-records.test-support";
-import { LINE_FIGURES } from "../src/measure/run-classification";
+import { LINE_FIGURES } from "../src/inspection/run-classification";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";
 import { APP_URL, DOUBLE_URL } from "./support/ports";

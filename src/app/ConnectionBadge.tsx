@@ -1,6 +1,6 @@
 import { AlertTriangle, Globe, Network, Smartphone, Wifi } from "lucide-react";
 import { useEffect, useState } from "react";
-import { readStoredFieldData } from "../data/record/field-data";
+import { readCurrentRecord } from "../inspection/current-record";
 import { loadNetworkStatus, networkHint } from "../measure/platform";
 import { useOnline } from "../ui/use-online";
 import {
@@ -29,7 +29,7 @@ export function ConnectionBadge() {
   const online = useOnline();
   const [kind, setKind] = useState<ConnectionKind>("unknown");
   // Tags come from the record as it stood when this screen opened.
-  const [tags] = useState(() => badgeTags(readStoredFieldData()));
+  const [tags] = useState(() => badgeTags(readCurrentRecord()));
 
   useEffect(() => {
     let closed = false;

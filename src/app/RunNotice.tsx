@@ -1,6 +1,6 @@
 import { Activity, TriangleAlert } from "lucide-react";
 import { Link } from "react-router";
-import type { RunStatus } from "./run-status";
+import type { RunStatus } from "../inspection/run-status";
 
 const notices = {
   running: {

@@ -6,13 +6,14 @@
 
 import { type ComponentType, lazy, Suspense } from "react";
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
-import { figureSourceOf, readStoredFieldData } from "../data/record/field-data";
+import { figureSourceOf } from "../data/record/field-data";
+import { readCurrentRecord } from "../inspection/current-record";
+import { useRunStatus } from "../inspection/run-status";
 import HomeScreen from "../screens/home/HomeScreen";
 import { DemoFiguresMark } from "../ui/DemoFiguresMark";
 import { AppShell } from "./AppShell";
 import { NotFoundScreen } from "./NotFoundScreen";
 import { RunNotice } from "./RunNotice";
-import { useRunStatus } from "./run-status";
 import { ScreenLoadFailure } from "./ScreenLoadFailure";
 
 /** A screen whose code the router fetches as it is first opened. */
@@ -49,7 +50,7 @@ const resultPaths = new Set(Object.keys(resultScreens));
 
 /** The stored record's figures were drawn for a demonstration. */
 function showsDrawnFigures(): boolean {
-  const stored = readStoredFieldData();
+  const stored = readCurrentRecord();
   return stored !== null && figureSourceOf(stored) === "drawn";
 }
 

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, type StoredFieldData } from "../record/field-data";
+import { describe, expect, it } from "vitest";
+import type { StoredFieldData } from "../record/field-data";
 import {
   failureRecord,
   goodLanRecord,
@@ -7,13 +7,7 @@ import {
   startRecord,
 } from "../record/sample-records.test-support";
 import type { Status } from "../record/status";
-import { SessionStore } from "../storage/stores";
-import {
-  analyseFieldData,
-  computeHealthAnalysis,
-  type HealthAnalysis,
-  waitingAnalysis,
-} from "./health-analysis";
+import { analyseFieldData, type HealthAnalysis, waitingAnalysis } from "./health-analysis";
 import { speedLimits } from "./health-limits";
 
 type Fields = Record<string, string | undefined>;
@@ -57,37 +51,7 @@ function unfrozenPaths(value: unknown, path = "$"): string[] {
   );
 }
 
-describe("reading the stored record", () => {
-  it.each([
-    ["no record", null],
-    ["the JSON text null", "null"],
-    ["a list", "[1]"],
-    ["a JSON text", '"x"'],
-    ["a number", "42"],
-    ["invalid JSON", '{"ping":'],
-  ])("gives the waiting analysis for %s", (_case, text) => {
-    if (text !== null) sessionStorage.setItem(FIELD_DATA_KEY, text);
-    expect(computeHealthAnalysis()).toEqual(waitingAnalysis);
-  });
-
-  it("grades a stored record, reading the store once and writing nothing", () => {
-    sessionStorage.setItem(FIELD_DATA_KEY, JSON.stringify({ ...healthyLan, speedDown: "400" }));
-    const get = vi.spyOn(SessionStore, "get");
-    const set = vi.spyOn(SessionStore, "set");
-    const analysis = computeHealthAnalysis();
-    expect(analysis.downStatus).toBe("WARN");
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(get).toHaveBeenCalledWith(FIELD_DATA_KEY);
-    expect(set).not.toHaveBeenCalled();
-  });
-
-  it("gives the waiting analysis when the browser's storage throws", () => {
-    vi.spyOn(Storage.prototype, "getItem").mockImplementation(() => {
-      throw new DOMException("denied", "SecurityError");
-    });
-    expect(computeHealthAnalysis()).toEqual(waitingAnalysis);
-  });
-
+describe("grading a damaged record", () => {
   it("gives the waiting analysis when reading a field throws", () => {
     const hostile: StoredFieldData = {
       get ping(): string {

@@ -6,7 +6,7 @@
 // report and the archive all see a record through it.
 
 import { answeredText } from "../record/answered-services";
-import { readStoredFieldData, type StoredFieldData } from "../record/field-data";
+import type { StoredFieldData } from "../record/field-data";
 import { type FieldRecord, recordAs } from "../record/field-record";
 import {
   type FigureState,
@@ -455,9 +455,4 @@ export function analyseFieldData(stored: StoredFieldData | null): HealthAnalysis
   } catch {
     return waitingAnalysis;
   }
-}
-
-/** Grades the record stored for the current inspection; reads the session store once. */
-export function computeHealthAnalysis(): HealthAnalysis {
-  return analyseFieldData(readStoredFieldData());
 }

@@ -1,11 +1,9 @@
 // The field record of one inspection: created by the start dialog, completed by the
-// diagnostic run, read by every result screen. It lives as compact JSON in the session store.
+// diagnostic run, read by every result screen. It lives as compact JSON in the session store
+// (inspection/current-record is the door to it); here is what its fields are and how its
+// text is read.
 
-import { SessionStore } from "../storage/stores";
 import { formatFigure, isDecimalText } from "./figures";
-
-export const FIELD_DATA_KEY = "kiven:fieldData";
-export const SELECTED_SCHOOL_KEY = "dasel:school";
 
 /** The fields a record is written with; every value is a text, figures as decimal texts. */
 export interface FieldDataFields {
@@ -108,37 +106,8 @@ export function parseFieldData(text: string | null): StoredFieldData | null {
   }
 }
 
-/** Reads the stored record, or null when none is stored or it cannot be read. */
-export function readStoredFieldData(): StoredFieldData | null {
-  return parseFieldData(SessionStore.get(FIELD_DATA_KEY));
-}
-
-/** Replaces the stored record whole; false when the store refused it and kept the old one. */
-export function writeFieldData(record: FieldData): boolean {
-  return SessionStore.set(FIELD_DATA_KEY, JSON.stringify(record));
-}
-
 /** A text field of a record, or empty text when missing or not a text. */
 export function textField(record: StoredFieldData, field: FieldDataKey): string {
   const value = record[field];
   return typeof value === "string" ? value : "";
-}
-
-/** The site chosen on the home screen now; not necessarily the site of the stored record. */
-export function readSelectedSchoolId(): string | null {
-  return SessionStore.get(SELECTED_SCHOOL_KEY);
-}
-
-/**
- * The site an inspection was measured at: the one its record names, since the home screen
- * selects a site of its own each time it opens; only a record that names none (written
- * before records did) is read as measured at the site selected now.
- */
-export function inspectionSiteId(record: StoredFieldData | null): string | null {
-  const own = record === null ? "" : textField(record, "siteId").trim();
-  return own === "" ? readSelectedSchoolId() : own;
-}
-
-export function writeSelectedSchoolId(id: string): boolean {
-  return SessionStore.set(SELECTED_SCHOOL_KEY, id);
 }

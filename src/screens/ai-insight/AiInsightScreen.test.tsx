@@ -1,17 +1,21 @@
 import { render, screen, within } from "@testing-library/react";
 import { MemoryRouter } from "react-router";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY } from "../../data/record/field-data";
 import { failureRecord, startRecord } from "../../data/record/sample-records.test-support";
 import { offlineFigures } from "../../data/record/sentinel-figures";
 import { SessionStore } from "../../data/storage/stores";
+import {
+  FIELD_DATA_KEY,
+  readCurrentRecordText,
+  restoreCurrentRecordText,
+} from "../../inspection/current-record";
 import AiInsightScreen from "./AiInsightScreen";
 
 const FINDINGS = "AI 진단 소견 (원인 · 근거 · 심각도)";
 
 function openScreen(stored: object | string | null) {
   if (stored !== null) {
-    SessionStore.set(FIELD_DATA_KEY, typeof stored === "string" ? stored : JSON.stringify(stored));
+    restoreCurrentRecordText(typeof stored === "string" ? stored : JSON.stringify(stored));
   }
   render(
     <MemoryRouter>
@@ -127,12 +131,12 @@ describe("the findings behind the grade", () => {
 
   it("reads the stored record once and never writes it back", () => {
     const text = JSON.stringify(failureRecord);
-    SessionStore.set(FIELD_DATA_KEY, text);
+    restoreCurrentRecordText(text);
     const get = vi.spyOn(SessionStore, "get");
     const set = vi.spyOn(SessionStore, "set");
     openScreen(null);
     expect(get.mock.calls.filter(([key]) => key === FIELD_DATA_KEY)).toHaveLength(1);
     expect(set).not.toHaveBeenCalled();
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(text);
+    expect(readCurrentRecordText()).toBe(text);
   });
 });

@@ -1,7 +1,7 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
 import { type ExpertInsight, gradeExpertInsight } from "../../data/grading/expert-insight";
-import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
+import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ExperienceTiles } from "./ExperienceCard";
@@ -24,7 +24,7 @@ interface OpenedInsight {
  * without a readable record.
  */
 function openInsight(): OpenedInsight | null {
-  const stored = readStoredFieldData();
+  const stored = readCurrentRecord();
   const insight = gradeExpertInsight(stored);
   if (!insight) return null;
   return { insight, siteId: inspectionSiteId(stored) ?? "" };

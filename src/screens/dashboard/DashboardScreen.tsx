@@ -2,12 +2,9 @@ import { useState } from "react";
 import { Link } from "react-router";
 import { analyseFieldData, type HealthAnalysis } from "../../data/grading/health-analysis";
 import { serviceHostLine } from "../../data/record/answered-services";
-import {
-  inspectionSiteId,
-  readStoredFieldData,
-  type StoredFieldData,
-} from "../../data/record/field-data";
+import type { StoredFieldData } from "../../data/record/field-data";
 import { type StandingNotice, standingNotice } from "../../data/record/standing-notice";
+import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { useOnline } from "../../ui/use-online";
@@ -32,7 +29,7 @@ interface OpenedInspection {
 
 /** The stored record as it stood when the screen opened: graded once, never recomputed. */
 function openInspection(): OpenedInspection | null {
-  const record = readStoredFieldData();
+  const record = readCurrentRecord();
   const connection = declaredConnection(record);
   if (!record || !connection) return null;
   const analysis = analyseFieldData(record);

@@ -1,17 +1,17 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { storageRefusedMessage } from "../../archive/write-failure";
 import {
   type ArchivingState,
   archivingState,
   hasUnkeptRun,
   keepUnkeptRun,
   watchArchiving,
-} from "../../archive/run-archiving";
-import { storageRefusedMessage } from "../../archive/write-failure";
+} from "../../inspection/run-archiving";
 import { UnkeptRunNotice } from "./UnkeptRunNotice";
 
-vi.mock("../../archive/run-archiving", () => ({
+vi.mock("../../inspection/run-archiving", () => ({
   archivingState: vi.fn(),
   hasUnkeptRun: vi.fn(),
   keepUnkeptRun: vi.fn(),

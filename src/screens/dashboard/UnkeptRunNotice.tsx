@@ -9,7 +9,7 @@ import {
   hasUnkeptRun,
   keepUnkeptRun,
   watchArchiving,
-} from "../../archive/run-archiving";
+} from "../../inspection/run-archiving";
 
 const RETRY_MS = 15_000;
 

@@ -1,11 +1,12 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
+import { removeSchool, type School } from "../../data/registry/registry";
 import {
   inspectionSiteId,
-  readStoredFieldData,
-  writeSelectedSchoolId,
-} from "../../data/record/field-data";
-import { removeSchool, type School } from "../../data/registry/registry";
+  readCurrentRecord,
+  writeSelectedSiteId,
+} from "../../inspection/current-record";
+import { START_NOT_STORED, storeInspection } from "../../inspection/start-inspection";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
 import { requestedSite } from "../../ui/start-request";
@@ -22,7 +23,6 @@ import { LazyManagementDialog } from "./LazyManagementDialog";
 import { nextPlaceStart } from "./next-place";
 import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
-import { START_NOT_STORED, storeInspection } from "./store-inspection";
 import { TargetListPanel } from "./TargetListPanel";
 import { TargetPanel } from "./TargetPanel";
 import {
@@ -52,7 +52,7 @@ export default function HomeScreen() {
   const [startRequested] = useState(() => requestedSite(moveState, schools));
   // The next place of a site visit: the dialog opens at once for the site just inspected.
   const [nextPlace] = useState(() => {
-    const previous = readStoredFieldData();
+    const previous = readCurrentRecord();
     return nextPlaceStart(
       moveState,
       previous,
@@ -100,7 +100,7 @@ export default function HomeScreen() {
   if (menuCard !== null && !isCardShown(groups, flags, menuCard)) setMenuCard(null);
 
   useEffect(() => {
-    if (selectedId !== "") writeSelectedSchoolId(selectedId);
+    if (selectedId !== "") writeSelectedSiteId(selectedId);
   }, [selectedId]);
 
   useEffect(

@@ -4,13 +4,13 @@ import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type School, saveSchools } from "../../data/registry/registry";
-import { runDiagnostic } from "../../measure/diagnostic-run";
-import { type RunPhase, type RunProgress, tellProgress } from "../../measure/run-progress";
-import { activeRun, cancelRun } from "../../measure/run-turn";
+import { runDiagnostic } from "../../inspection/diagnostic-run";
+import { type RunPhase, type RunProgress, tellProgress } from "../../inspection/run-progress";
+import { activeRun, cancelRun } from "../../inspection/run-turn";
 import InspectionScreen from "./InspectionScreen";
 
-vi.mock("../../measure/diagnostic-run", () => ({ runDiagnostic: vi.fn() }));
-vi.mock("../../measure/run-turn", () => ({ activeRun: vi.fn(), cancelRun: vi.fn() }));
+vi.mock("../../inspection/diagnostic-run", () => ({ runDiagnostic: vi.fn() }));
+vi.mock("../../inspection/run-turn", () => ({ activeRun: vi.fn(), cancelRun: vi.fn() }));
 vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: () => Promise.reject(new Error("no bridge in tests")),
   networkHint: () => undefined,

@@ -1,9 +1,9 @@
 import { useEffect, useId, useState } from "react";
 import { useNavigate } from "react-router";
-import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
 import { recordAs } from "../../data/record/field-record";
 import { inspectionSteps, progressPercent } from "../../data/record/inspection-steps";
 import { findSchool, loadSchools } from "../../data/registry/registry";
+import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ProgressRing } from "./ProgressRing";
 import { currentStep, liveRate, noticeableWait } from "./run-steps";
@@ -16,7 +16,7 @@ const HAND_OFF_MS = 700;
 /** What the screen reads once as it opens: the target inspected and the declared connection. */
 function openInspection() {
   const schools = loadSchools();
-  const stored = readStoredFieldData();
+  const stored = readCurrentRecord();
   const target = findSchool(schools, inspectionSiteId(stored) ?? "s1") ?? schools[0];
   const { networkType } = recordAs("inspection", stored);
   return {

@@ -1,7 +1,7 @@
 // Which of the six progress lines a run is on: each line stands for the phases of the run
 // that do its work, so the list moves when the run does and reaches its end only when the
 // run has ended, however long the line takes to measure.
-import type { RunPhase, RunProgress } from "../../measure/run-progress";
+import type { RunPhase, RunProgress } from "../../inspection/run-progress";
 
 const stepOfPhase: Record<RunPhase, number> = {
   link: 0,

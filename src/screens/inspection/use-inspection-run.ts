@@ -3,21 +3,20 @@
 // once. A marker left by a run that the page lost (a reload in the middle of it) is not
 // followed blindly: the screen asks before measuring again.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { archivedRun } from "../../archive/run-archiving";
-import { parseRunState, RUN_STATE_KEY } from "../../data/record/run-state";
-import { SessionStore } from "../../data/storage/stores";
+import { runDiagnostic } from "../../inspection/diagnostic-run";
+import { restoreFinishedInspection } from "../../inspection/finished-inspection";
+import { archivedRun } from "../../inspection/run-archiving";
+import { forgetRunMarker, runMarkerStored } from "../../inspection/run-marker";
+import { type RunProgress, watchRuns } from "../../inspection/run-progress";
+import { activeRun, cancelRun } from "../../inspection/run-turn";
 import { clock } from "../../measure/clock";
-import { runDiagnostic } from "../../measure/diagnostic-run";
-import { restoreFinishedInspection } from "../../measure/finished-inspection";
-import { type RunProgress, watchRuns } from "../../measure/run-progress";
-import { activeRun, cancelRun } from "../../measure/run-turn";
 
 export type RunOpening = "start" | "follow" | "ask";
 
 /** What the screen finds as it opens. */
 export function runOpening(): RunOpening {
   if (activeRun() !== null) return "follow";
-  return parseRunState(SessionStore.get(RUN_STATE_KEY)) === null ? "start" : "ask";
+  return runMarkerStored() ? "ask" : "start";
 }
 
 /**
@@ -25,7 +24,7 @@ export function runOpening(): RunOpening {
  * puts the last finished inspection back in its place: starting again loses nothing.
  */
 export function dropUnfinishedInspection(): void {
-  SessionStore.remove(RUN_STATE_KEY);
+  forgetRunMarker();
   restoreFinishedInspection();
 }
 
@@ -74,7 +73,7 @@ export function useInspectionRun(): InspectionRun {
   }, []);
 
   const restart = useCallback(() => {
-    SessionStore.remove(RUN_STATE_KEY);
+    forgetRunMarker();
     setLastReportAt(clock.monotonicMs());
     setOpening("start");
   }, []);

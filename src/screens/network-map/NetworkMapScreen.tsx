@@ -1,8 +1,8 @@
 import { Fragment, useState } from "react";
 import { analyseFieldData } from "../../data/grading/health-analysis";
-import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
 import { type StandingNotice, standingNotice } from "../../data/record/standing-notice";
 import type { Environment } from "../../data/record/status";
+import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { MapLegend } from "./MapLegend";
@@ -21,7 +21,7 @@ interface OpenedMap {
 
 /** The path as it stood when the screen opened: graded and laid out once. */
 function openMap(): OpenedMap | null {
-  const stored = readStoredFieldData();
+  const stored = readCurrentRecord();
   const reading = readMapRecord(stored);
   if (!reading) return null;
   const analysis = analyseFieldData(stored);

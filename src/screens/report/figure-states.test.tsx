@@ -9,9 +9,10 @@ import { finishedRun, idAt } from "../../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../../archive/inspection-document";
 import { summarize } from "../../archive/inspection-summary";
 import { csvHeaders, inspectionsCsv } from "../../archive/inspections-csv";
-import { FIELD_DATA_KEY, type FieldData, SELECTED_SCHOOL_KEY } from "../../data/record/field-data";
+import type { FieldData } from "../../data/record/field-data";
 import { offlineFigures } from "../../data/record/sentinel-figures";
 import { SessionStore } from "../../data/storage/stores";
+import { restoreCurrentRecordText, SELECTED_SITE_KEY } from "../../inspection/current-record";
 import DashboardScreen from "../dashboard/DashboardScreen";
 import ReportScreen from "./ReportScreen";
 
@@ -190,8 +191,8 @@ const cases: Array<[string, Case]> = [
 ];
 
 function openScreens(record: FieldData) {
-  SessionStore.set(FIELD_DATA_KEY, JSON.stringify(record));
-  SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+  restoreCurrentRecordText(JSON.stringify(record));
+  SessionStore.set(SELECTED_SITE_KEY, "s1");
   const dashboard = render(
     <MemoryRouter>
       <DashboardScreen />

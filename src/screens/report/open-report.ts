@@ -5,11 +5,11 @@
 
 import { recordInspectionId } from "../../archive/record-link";
 import { analyseFieldData, type HealthAnalysis } from "../../data/grading/health-analysis";
-import { inspectionSiteId, readStoredFieldData } from "../../data/record/field-data";
 import type { FieldRecord } from "../../data/record/field-record";
 import { loadSchools, type School } from "../../data/registry/registry";
 import { reportedTarget, reportRecord } from "../../data/report/report-record";
 import { type ReportSheet, reportSheet } from "../../data/report/report-sheet";
+import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 
 export interface OpenedReport {
   readonly target: School;
@@ -21,7 +21,7 @@ export interface OpenedReport {
 }
 
 export function openReport(): OpenedReport | null {
-  const stored = readStoredFieldData();
+  const stored = readCurrentRecord();
   const record = reportRecord(stored);
   if (!stored || !record) return null;
   const target = reportedTarget(loadSchools(), inspectionSiteId(stored));

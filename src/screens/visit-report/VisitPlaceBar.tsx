@@ -7,9 +7,9 @@ import { ClipboardList, MapPinPlus } from "lucide-react";
 import { useEffect, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { recordInspectionId } from "../../archive/record-link";
-import { readSelectedSchoolId, readStoredFieldData } from "../../data/record/field-data";
 import { visitDay } from "../../data/visit/visit-day";
 import { NO_PLACE } from "../../data/visit/visit-places";
+import { readCurrentRecord, readSelectedSiteId } from "../../inspection/current-record";
 import { NEXT_PLACE_STATE } from "../home/next-place";
 
 interface Current {
@@ -27,8 +27,8 @@ interface Current {
  * from before the archive) belongs to no visit.
  */
 function currentInspection(results: boolean): Current | null {
-  const stored = readStoredFieldData();
-  const siteId = readSelectedSchoolId();
+  const stored = readCurrentRecord();
+  const siteId = readSelectedSiteId();
   if (stored === null || siteId === null) return null;
   const inspectionId = recordInspectionId(stored);
   const named = /^insp:([^Z]+Z):/.exec(inspectionId);

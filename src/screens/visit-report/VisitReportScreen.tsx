@@ -7,8 +7,8 @@ import { useState } from "react";
 import { useSearchParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
-import { readSelectedSchoolId } from "../../data/record/field-data";
 import { visitDay } from "../../data/visit/visit-day";
+import { readSelectedSiteId } from "../../inspection/current-record";
 import { type Signer, useReportNames } from "../report/sheet-kit";
 import { MemberPicker } from "./MemberPicker";
 import { useVisitReading } from "./use-visit-reading";
@@ -33,7 +33,7 @@ function Message({ children, alert = false }: { children: string; alert?: boolea
 
 export default function VisitReportScreen() {
   const [params] = useSearchParams();
-  const siteId = params.get("site") ?? readSelectedSchoolId() ?? "";
+  const siteId = params.get("site") ?? readSelectedSiteId() ?? "";
   const day = params.get("day") ?? visitDay(new Date());
   const names = useReportNames();
   const [generation, setGeneration] = useState(0);

@@ -7,22 +7,18 @@
 // session beside its record and kept at the next try, so the inspection reaches the archive
 // once storage works again. What happened is an outcome here; the result screen tells it.
 
+import { saveFinishedRun, type WriteOutcome } from "../archive/archive";
+import { readDeviceId } from "../archive/device-id";
+import { editAuthor } from "../archive/edit-author";
+import { newInspectionId } from "../archive/inspection-id";
+import { INSPECTION_ID_FIELD, recordInspectionId } from "../archive/record-link";
+import { storageSilentMessage } from "../archive/write-failure";
 import { analyseFieldData } from "../data/grading/health-analysis";
-import {
-  FIELD_DATA_KEY,
-  inspectionSiteId,
-  parseFieldData,
-  writeFieldData,
-} from "../data/record/field-data";
+import { parseFieldData } from "../data/record/field-data";
 import { readStoredSchools } from "../data/registry/registry";
 import { reportedTarget } from "../data/report/report-record";
 import { SessionStore } from "../data/storage/stores";
-import { saveFinishedRun, type WriteOutcome } from "./archive";
-import { readDeviceId } from "./device-id";
-import { editAuthor } from "./edit-author";
-import { newInspectionId } from "./inspection-id";
-import { INSPECTION_ID_FIELD, recordInspectionId } from "./record-link";
-import { storageSilentMessage } from "./write-failure";
+import { inspectionSiteId, readCurrentRecordText, writeCurrentRecord } from "./current-record";
 
 /** The run of the session's record that the archive has not kept yet. */
 export const UNKEPT_RUN_KEY = "kiven:unkeptRun";
@@ -73,11 +69,11 @@ export function watchArchiving(listener: (next: ArchivingState) => void): () => 
 
 /** Names the stored record's inspection; an unreadable record is left for the run to handle. */
 function stampRecord(now: Date): StampedRun | null {
-  const text = SessionStore.get(FIELD_DATA_KEY);
+  const text = readCurrentRecordText();
   const record = text === null ? {} : parseFieldData(text);
   if (record === null) return null;
   const id = newInspectionId(now);
-  writeFieldData({ ...record, [INSPECTION_ID_FIELD]: id });
+  writeCurrentRecord({ ...record, [INSPECTION_ID_FIELD]: id });
   return { id, startedAt: now.toISOString() };
 }
 
@@ -111,7 +107,7 @@ function withTimeout(saving: Promise<WriteOutcome>): Promise<WriteOutcome> {
 
 /** Keeps the run from the session's record; null when the record is another run's now. */
 async function keepRun(run: EndedRun): Promise<WriteOutcome | null> {
-  const record = parseFieldData(SessionStore.get(FIELD_DATA_KEY));
+  const record = parseFieldData(readCurrentRecordText());
   if (record === null || recordInspectionId(record) !== run.id) return null;
   const site = reportedTarget(readStoredSchools(), inspectionSiteId(record));
   const saving = saveFinishedRun({

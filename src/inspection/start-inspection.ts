@@ -1,15 +1,15 @@
 // What the start action leaves behind for the inspection screen and the diagnostic run.
 
+import type { FieldDataFields } from "../data/record/field-data";
+import { STORAGE_FULL } from "../data/storage/stores";
 import {
-  readSelectedSchoolId,
-  SELECTED_SCHOOL_KEY,
-  writeFieldData,
-  writeSelectedSchoolId,
-} from "../../data/record/field-data";
-import { SessionStore, STORAGE_FULL } from "../../data/storage/stores";
-import { keepBeforeStart } from "../../measure/finished-inspection";
-import { beginInspection } from "../../measure/run-turn";
-import type { DialogRecord } from "./dialog-record";
+  forgetSelectedSite,
+  readSelectedSiteId,
+  writeCurrentRecord,
+  writeSelectedSiteId,
+} from "./current-record";
+import { keepBeforeStart } from "./finished-inspection";
+import { beginInspection } from "./run-turn";
 
 /** Told when the new record cannot be stored: the inspection does not start. */
 export const START_NOT_STORED = `${STORAGE_FULL} 새 점검 기록을 만들 수 없어 점검을 시작하지 않았습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.`;
@@ -21,15 +21,18 @@ export const START_NOT_STORED = `${STORAGE_FULL} 새 점검 기록을 만들 수
  * refused either: the start must then stop, or the earlier inspection's record would be run
  * and reported as this one, and the earlier inspection stays as it was, its site included.
  */
-export function storeInspection(targetId: string | undefined, record: DialogRecord): boolean {
+export function storeInspection(
+  targetId: string | undefined,
+  record: Readonly<Partial<FieldDataFields>>,
+): boolean {
   // A run of an earlier inspection still in flight must not write over this one.
   beginInspection();
   keepBeforeStart();
-  const earlierSite = readSelectedSchoolId();
-  if (targetId !== undefined && !writeSelectedSchoolId(targetId)) return false;
+  const earlierSite = readSelectedSiteId();
+  if (targetId !== undefined && !writeSelectedSiteId(targetId)) return false;
   // The record names its own site: the selection changes whenever the home screen opens.
-  if (writeFieldData({ ...record, siteId: targetId ?? "" })) return true;
-  if (earlierSite === null) SessionStore.remove(SELECTED_SCHOOL_KEY);
-  else writeSelectedSchoolId(earlierSite);
+  if (writeCurrentRecord({ ...record, siteId: targetId ?? "" })) return true;
+  if (earlierSite === null) forgetSelectedSite();
+  else writeSelectedSiteId(earlierSite);
   return false;
 }

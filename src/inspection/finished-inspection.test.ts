@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/record/field-data";
 import { SessionStore } from "../data/storage/stores";
+import {
+  forgetSelectedSite,
+  readCurrentRecordText,
+  removeCurrentRecord,
+  restoreCurrentRecordText,
+  SELECTED_SITE_KEY,
+} from "./current-record";
 import {
   FINISHED_INSPECTION_KEY,
   keepBeforeStart,
@@ -15,34 +21,34 @@ const finished = JSON.stringify({
 });
 const started = JSON.stringify({ speedDown: "0", memo: "진단 전" });
 
-const current = () => SessionStore.get(FIELD_DATA_KEY);
-const site = () => SessionStore.get(SELECTED_SCHOOL_KEY);
+const current = () => readCurrentRecordText();
+const site = () => SessionStore.get(SELECTED_SITE_KEY);
 
 beforeEach(() => {
   SessionStore.remove(FINISHED_INSPECTION_KEY);
-  SessionStore.remove(FIELD_DATA_KEY);
-  SessionStore.remove(SELECTED_SCHOOL_KEY);
+  removeCurrentRecord();
+  forgetSelectedSite();
 });
 
 describe("the last finished inspection", () => {
   it("comes back whole, with the site it was measured at, after a start that did not finish", () => {
-    SessionStore.set(FIELD_DATA_KEY, finished);
+    restoreCurrentRecordText(finished);
     keepFinishedInspection("s3");
     // The inspector picks another site and starts; the new run is cancelled.
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    SessionStore.set(SELECTED_SITE_KEY, "s1");
     keepBeforeStart();
-    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreCurrentRecordText(started);
     restoreFinishedInspection();
     expect(current()).toBe(finished);
     expect(site()).toBe("s3");
   });
 
   it("is kept at a start when this page never kept it (a record from before)", () => {
-    SessionStore.set(FIELD_DATA_KEY, finished);
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s2");
+    restoreCurrentRecordText(finished);
+    SessionStore.set(SELECTED_SITE_KEY, "s2");
     keepBeforeStart();
-    SessionStore.set(FIELD_DATA_KEY, started);
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    restoreCurrentRecordText(started);
+    SessionStore.set(SELECTED_SITE_KEY, "s1");
     restoreFinishedInspection();
     expect(current()).toBe(finished);
     expect(site()).toBe("s2");
@@ -50,19 +56,19 @@ describe("the last finished inspection", () => {
 
   it("is kept at a start with the site its record names, not the one the home selected", () => {
     const named = JSON.stringify({ ...JSON.parse(finished), siteId: "s2" });
-    SessionStore.set(FIELD_DATA_KEY, named);
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    restoreCurrentRecordText(named);
+    SessionStore.set(SELECTED_SITE_KEY, "s1");
     keepBeforeStart();
-    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreCurrentRecordText(started);
     restoreFinishedInspection();
     expect(current()).toBe(named);
     expect(site()).toBe("s2");
   });
 
   it("is not replaced by a record that never finished", () => {
-    SessionStore.set(FIELD_DATA_KEY, finished);
+    restoreCurrentRecordText(finished);
     keepFinishedInspection("s3");
-    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreCurrentRecordText(started);
     keepBeforeStart();
     keepFinishedInspection("s1");
     restoreFinishedInspection();
@@ -75,7 +81,7 @@ describe("the last finished inspection", () => {
     ["what was kept holds no record", '{"record":"[1]","site":"s1"}'],
   ])("without one (%s) no record is left at all", (_, kept) => {
     if (kept !== null) SessionStore.set(FINISHED_INSPECTION_KEY, kept);
-    SessionStore.set(FIELD_DATA_KEY, started);
+    restoreCurrentRecordText(started);
     restoreFinishedInspection();
     expect(current()).toBeNull();
   });

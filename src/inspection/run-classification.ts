@@ -4,7 +4,7 @@
 // failed holds the verdict back, and what was measured stays measured.
 import type { RunOutcome } from "../data/record/run-outcome";
 import type { RunFigureField } from "../data/record/sentinel-figures";
-import type { ServiceAnswers } from "./reachability";
+import type { ServiceAnswers } from "../measure/reachability";
 import type { RunPhase } from "./run-progress";
 
 /**

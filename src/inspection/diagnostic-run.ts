@@ -5,26 +5,25 @@
 // measured against (`serviceHost`). The figures stored are the measured ones in every case;
 // only a demonstration build (`VITE_FIGURES=drawn`) stores drawn ones for a run that
 // measured the line, and its record says so.
+
 import {
-  FIELD_DATA_KEY,
   type FieldData,
-  inspectionSiteId,
   parseFieldData,
   type StoredFieldData,
   textField,
-  writeFieldData,
 } from "../data/record/field-data";
 import type { RunOutcome } from "../data/record/run-outcome";
 import { isIpAddress } from "../data/registry/ip-address";
 import { findSchool, readStoredSchools } from "../data/registry/registry";
-import { SessionStore } from "../data/storage/stores";
-import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
-import { clock, wallClockText } from "./clock";
+import { discoverPrivateAddress, lookupPublicAddress } from "../measure/address-discovery";
+import { clock, wallClockText } from "../measure/clock";
+import { type GatewayReading, readGateway } from "../measure/gateway-probe";
+import { measureLine } from "../measure/network-tester";
+import { onlineState } from "../measure/online-state";
+import { askServices, type ServiceAnswers } from "../measure/reachability";
+import type { DeclaredLine } from "../measure/settle-figures";
+import { inspectionSiteId, readCurrentRecordText, writeCurrentRecord } from "./current-record";
 import { keepFinishedInspection } from "./finished-inspection";
-import { type GatewayReading, readGateway } from "./gateway-probe";
-import { measureLine } from "./network-tester";
-import { onlineState } from "./online-state";
-import { askServices, type ServiceAnswers } from "./reachability";
 import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";
 import { markRunInFlight } from "./run-marker";
 import {
@@ -34,7 +33,6 @@ import {
   tellProgress,
 } from "./run-progress";
 import { endRunTurn, isLatestRun, noteRunProgress, takeRunTurn } from "./run-turn";
-import type { DeclaredLine } from "./settle-figures";
 import { settleRun, unmeasuredFigures } from "./settle-run";
 
 const PRIVATE_ADDRESS_FAILED = "IP 수집 실패";
@@ -49,7 +47,7 @@ export interface RunOptions {
 // Besides the run's number (`isLatestRun`), the stored text must still be exactly the text
 // the run read: only then may the run write its figures over it.
 function mayStillWrite(run: number, readText: string | null): boolean {
-  return isLatestRun(run) && SessionStore.get(FIELD_DATA_KEY) === readText;
+  return isLatestRun(run) && readCurrentRecordText() === readText;
 }
 
 function declaredLine(record: StoredFieldData): DeclaredLine {
@@ -75,7 +73,7 @@ function storeFailure(run: number, readText: string | null): boolean {
   const record = recordRead(readText);
   if (record === null) return false;
   const outcome: RunOutcome = "cutShort";
-  return writeFieldData({
+  return writeCurrentRecord({
     ...record,
     ...unmeasuredFigures(declaredLine(record), { answered: false, rttMs: "failed" }),
     runOutcome: outcome,
@@ -221,7 +219,7 @@ async function measureAndStore(context: RunContext): Promise<void> {
     privateIp,
     publicIp,
   };
-  if (!signal.aborted && mayStillWrite(run, readText) && writeFieldData(completed)) {
+  if (!signal.aborted && mayStillWrite(run, readText) && writeCurrentRecord(completed)) {
     keepFinishedInspection(site);
   }
 }
@@ -250,7 +248,7 @@ export async function runDiagnostic(
     tellProgress(progress, options.onProgress);
   };
 
-  const readText = SessionStore.get(FIELD_DATA_KEY);
+  const readText = readCurrentRecordText();
   const site = inspectionSiteId(parseFieldData(readText));
   const link = watchLink(() => phase);
   try {

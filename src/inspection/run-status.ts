@@ -2,16 +2,15 @@
 // are the start dialog's zeros, or the last inspection's, until the run stores its own), and
 // not after the page lost a run in the middle (a reload), whose record was never completed.
 import { useEffect, useState } from "react";
-import { parseRunState, RUN_STATE_KEY } from "../data/record/run-state";
-import { SessionStore } from "../data/storage/stores";
-import { watchRuns } from "../measure/run-progress";
-import { activeRun } from "../measure/run-turn";
+import { runMarkerStored } from "./run-marker";
+import { watchRuns } from "./run-progress";
+import { activeRun } from "./run-turn";
 
 export type RunStatus = "running" | "interrupted" | "idle";
 
 export function currentRunStatus(): RunStatus {
   if (activeRun() !== null) return "running";
-  return parseRunState(SessionStore.get(RUN_STATE_KEY)) === null ? "idle" : "interrupted";
+  return runMarkerStored() ? "interrupted" : "idle";
 }
 
 /**

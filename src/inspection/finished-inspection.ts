@@ -2,14 +2,16 @@
 // loses it: a new run that is cancelled, refused or abandoned puts it back, with the site it
 // was measured at, and the dashboard and the report show it as it was (its inspection id
 // included, so the report still completes and signs the same archived document).
-import {
-  FIELD_DATA_KEY,
-  inspectionSiteId,
-  parseFieldData,
-  textField,
-  writeSelectedSchoolId,
-} from "../data/record/field-data";
+
+import { parseFieldData, textField } from "../data/record/field-data";
 import { SessionStore } from "../data/storage/stores";
+import {
+  inspectionSiteId,
+  readCurrentRecordText,
+  removeCurrentRecord,
+  restoreCurrentRecordText,
+  writeSelectedSiteId,
+} from "./current-record";
 
 export const FINISHED_INSPECTION_KEY = "kiven:finishedInspection";
 
@@ -47,7 +49,7 @@ function isFinished(text: string | null): text is string {
 
 /** Keeps the record a run has just stored, with the site it measured. */
 export function keepFinishedInspection(site: string | null): void {
-  const record = SessionStore.get(FIELD_DATA_KEY);
+  const record = readCurrentRecordText();
   if (isFinished(record)) writeKept({ record, site: site ?? "" });
 }
 
@@ -57,7 +59,7 @@ export function keepFinishedInspection(site: string | null): void {
  * record that names none, the site selected at this moment.
  */
 export function keepBeforeStart(): void {
-  const record = SessionStore.get(FIELD_DATA_KEY);
+  const record = readCurrentRecordText();
   if (!isFinished(record) || readKept()?.record === record) return;
   writeKept({ record, site: inspectionSiteId(parseFieldData(record)) ?? "" });
 }
@@ -69,9 +71,9 @@ export function keepBeforeStart(): void {
 export function restoreFinishedInspection(): void {
   const kept = readKept();
   if (kept === null) {
-    SessionStore.remove(FIELD_DATA_KEY);
+    removeCurrentRecord();
     return;
   }
-  SessionStore.set(FIELD_DATA_KEY, kept.record);
-  if (kept.site !== "") writeSelectedSchoolId(kept.site);
+  restoreCurrentRecordText(kept.record);
+  if (kept.site !== "") writeSelectedSiteId(kept.site);
 }

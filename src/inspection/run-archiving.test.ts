@@ -1,14 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/record/field-data";
+import { listInspections } from "../archive/archive";
+import { hanbit, measuredRecord } from "../archive/archive-fixtures.test-support";
+import { replaceArchiveDatabase } from "../archive/database";
+import { isInspectionId } from "../archive/inspection-id";
+import type { InspectionSummary } from "../archive/inspection-summary";
+import { freshMemoryArchive } from "../archive/memory-archive.test-support";
+import { recordInspectionId } from "../archive/record-link";
+import { storageFullMessage, storageSilentMessage } from "../archive/write-failure";
 import { SCHOOLS_KEY } from "../data/registry/registry";
 import { PersistentStore, SessionStore } from "../data/storage/stores";
-import { listInspections } from "./archive";
-import { hanbit, measuredRecord } from "./archive-fixtures.test-support";
-import { replaceArchiveDatabase } from "./database";
-import { isInspectionId } from "./inspection-id";
-import type { InspectionSummary } from "./inspection-summary";
-import { freshMemoryArchive } from "./memory-archive.test-support";
-import { recordInspectionId } from "./record-link";
+import {
+  readCurrentRecordText,
+  restoreCurrentRecordText,
+  SELECTED_SITE_KEY,
+} from "./current-record";
 import {
   type ArchivingState,
   archivedRun,
@@ -19,7 +24,6 @@ import {
   UNKEPT_RUN_KEY,
   watchArchiving,
 } from "./run-archiving";
-import { storageFullMessage, storageSilentMessage } from "./write-failure";
 
 /** The record as the start dialog leaves it: the run adds its own times. */
 const startRecord = Object.fromEntries(
@@ -27,7 +31,7 @@ const startRecord = Object.fromEntries(
 );
 
 function storedRecord(): Record<string, string> {
-  return JSON.parse(SessionStore.get(FIELD_DATA_KEY) ?? "null");
+  return JSON.parse(readCurrentRecordText() ?? "null");
 }
 
 async function listed(): Promise<readonly InspectionSummary[]> {
@@ -43,14 +47,14 @@ let database: () => Promise<PouchDB.Database>;
 beforeEach(() => {
   database = freshMemoryArchive();
   PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit]));
-  SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
-  SessionStore.set(FIELD_DATA_KEY, JSON.stringify(startRecord));
+  SessionStore.set(SELECTED_SITE_KEY, "s1");
+  restoreCurrentRecordText(JSON.stringify(startRecord));
   SessionStore.remove(UNKEPT_RUN_KEY);
 });
 
 /** What the run does: merge its figures into the record as it read it. */
 function runWrites(figures: Record<string, string>) {
-  SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...storedRecord(), ...figures }));
+  restoreCurrentRecordText(JSON.stringify({ ...storedRecord(), ...figures }));
 }
 
 describe("archiving a run", () => {
@@ -91,11 +95,11 @@ describe("archiving a run", () => {
   ])("keeps a run that ends on the home screen under %s", async (_case, site, expected) => {
     const cheongun = { ...hanbit, id: "s2", name: "청운중학교", district: "종로구" };
     PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit, cheongun]));
-    SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, ...site }));
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s2");
+    restoreCurrentRecordText(JSON.stringify({ ...startRecord, ...site }));
+    SessionStore.set(SELECTED_SITE_KEY, "s2");
     const ended = archivedRun(() => undefined);
     // The inspector went back home while the run measured: the home selects its first site.
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s1");
+    SessionStore.set(SELECTED_SITE_KEY, "s1");
     runWrites({ speedDown: "640" });
     ended();
     await vi.waitFor(async () => expect(await listed()).toHaveLength(1));
@@ -105,17 +109,17 @@ describe("archiving a run", () => {
 
   it("keeps nothing of a run that a newer start has overtaken", async () => {
     const ended = archivedRun(() => undefined);
-    SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, memo: "새 점검" }));
+    restoreCurrentRecordText(JSON.stringify({ ...startRecord, memo: "새 점검" }));
     ended();
     await new Promise((done) => setTimeout(done, 50));
     expect(await listed()).toEqual([]);
   });
 
   it("leaves an unreadable record to the run and keeps nothing", async () => {
-    SessionStore.set(FIELD_DATA_KEY, "{oops");
+    restoreCurrentRecordText("{oops");
     const onEnded = vi.fn();
     const ended = archivedRun(onEnded);
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe("{oops");
+    expect(readCurrentRecordText()).toBe("{oops");
     ended();
     expect(onEnded).toHaveBeenCalledOnce();
     await new Promise((done) => setTimeout(done, 50));
@@ -176,7 +180,7 @@ describe("archiving a run", () => {
     vi.spyOn(db, "put").mockRejectedValueOnce(new DOMException("refused", "InvalidStateError"));
     archivedRun(() => undefined)();
     await vi.waitFor(() => expect(archivingState().kind).toBe("unkept"));
-    SessionStore.set(FIELD_DATA_KEY, JSON.stringify({ ...startRecord, memo: "새 점검" }));
+    restoreCurrentRecordText(JSON.stringify({ ...startRecord, memo: "새 점검" }));
     await expect(keepUnkeptRun()).resolves.toEqual({ kind: "none" });
     expect(hasUnkeptRun()).toBe(false);
     expect(await listed()).toEqual([]);

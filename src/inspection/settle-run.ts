@@ -7,11 +7,13 @@ import {
   offlineFigures,
   type RunFigureField,
 } from "../data/record/sentinel-figures";
-import { figureSetting } from "./figure-setting";
-import type { GatewayReading } from "./gateway-probe";
-import { gatewayFigure, measuredFigures, type SampleFields } from "./measured-figures";
-import type { LineMeasurement } from "./network-tester";
-import { askServices, type ServiceAnswers } from "./reachability";
+import { figureSetting } from "../measure/figure-setting";
+import type { GatewayReading } from "../measure/gateway-probe";
+import { gatewayFigure, measuredFigures, type SampleFields } from "../measure/measured-figures";
+import type { LineMeasurement } from "../measure/network-tester";
+import { askServices, type ServiceAnswers } from "../measure/reachability";
+import { speedTestUrl } from "../measure/service-settings";
+import { type DeclaredLine, drawFigures, type SettledFigures } from "../measure/settle-figures";
 import {
   answeredText,
   classifyRun,
@@ -21,8 +23,6 @@ import {
   SERVICE_CHECK_LIMIT_MS,
 } from "./run-classification";
 import type { RunPhase } from "./run-progress";
-import { speedTestUrl } from "./service-settings";
-import { type DeclaredLine, drawFigures, type SettledFigures } from "./settle-figures";
 
 const drawnSource: FigureSource = "drawn";
 

@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { FIELD_DATA_KEY, SELECTED_SCHOOL_KEY } from "../data/record/field-data";
-import { isRunInFlight, RUN_STATE_KEY } from "../data/record/run-state";
 import {
   offlineFigures,
   startRecord as startDialogRecord,
@@ -8,32 +6,39 @@ import {
 import { NOT_MEASURED } from "../data/record/sentinel-figures";
 import { SCHOOLS_KEY } from "../data/registry/registry";
 import { PersistentStore, SessionStore } from "../data/storage/stores";
-import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
+import { discoverPrivateAddress, lookupPublicAddress } from "../measure/address-discovery";
+import { figureSetting } from "../measure/figure-setting";
+import { readGateway } from "../measure/gateway-probe";
+import { type LineMeasurement, measureLine, unmeasuredLine } from "../measure/network-tester";
+import { onlineState } from "../measure/online-state";
+import { randomSource } from "../measure/random-source";
+import { askServices } from "../measure/reachability";
+import { seeded } from "../measure/seeded-random.test-support";
+import {
+  FIELD_DATA_KEY,
+  readCurrentRecordText,
+  restoreCurrentRecordText,
+  SELECTED_SITE_KEY,
+} from "./current-record";
 import { runDiagnostic } from "./diagnostic-run";
-import { figureSetting } from "./figure-setting";
 import { FINISHED_INSPECTION_KEY } from "./finished-inspection";
-import { readGateway } from "./gateway-probe";
-import { type LineMeasurement, measureLine, unmeasuredLine } from "./network-tester";
-import { onlineState } from "./online-state";
-import { randomSource } from "./random-source";
-import { askServices } from "./reachability";
+import { RUN_STATE_KEY, runMarkerStored } from "./run-marker";
 import { type RunProgress, watchRuns } from "./run-progress";
 import { beginInspection } from "./run-turn";
-import { seeded } from "./seeded-random.test-support";
 
-vi.mock("./network-tester", async (actual) => ({
-  ...(await actual<typeof import("./network-tester")>()),
+vi.mock("../measure/network-tester", async (actual) => ({
+  ...(await actual<typeof import("../measure/network-tester")>()),
   measureLine: vi.fn(),
 }));
-vi.mock("./address-discovery", () => ({
+vi.mock("../measure/address-discovery", () => ({
   discoverPrivateAddress: vi.fn(),
   lookupPublicAddress: vi.fn(),
 }));
-vi.mock("./reachability", async (actual) => ({
-  ...(await actual<typeof import("./reachability")>()),
+vi.mock("../measure/reachability", async (actual) => ({
+  ...(await actual<typeof import("../measure/reachability")>()),
   askServices: vi.fn(),
 }));
-vi.mock("./gateway-probe", () => ({ readGateway: vi.fn() }));
+vi.mock("../measure/gateway-probe", () => ({ readGateway: vi.fn() }));
 
 const healthyLine: LineMeasurement = {
   timings: { dnsMs: 17, tcpMs: 21, tlsMs: 33 },
@@ -70,7 +75,7 @@ function startRecord(fields: Record<string, string>): string {
 }
 
 function stored(): Record<string, unknown> | null {
-  const text = SessionStore.get(FIELD_DATA_KEY);
+  const text = readCurrentRecordText();
   return text === null ? null : JSON.parse(text);
 }
 
@@ -104,7 +109,7 @@ beforeEach(() => {
 
 describe("runDiagnostic stores what it measured", () => {
   it("stores the measured figures, their samples, the partial rate and the run's times", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     await completeRun();
     expect(stored()).toEqual({
       ...JSON.parse(startRecord({})),
@@ -172,7 +177,7 @@ describe("runDiagnostic stores what it measured", () => {
       },
     ],
   ])("%s", async (_, changes, declared, expected) => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
+    restoreCurrentRecordText(startRecord(declared));
     lineMeasures({ ...healthyLine, ...changes });
     await completeRun();
     expect(stored()).toMatchObject(expected);
@@ -183,7 +188,7 @@ describe("runDiagnostic stores what it measured", () => {
     ["a silent gateway", {}, { answered: true, rttMs: "notMeasured" }, NOT_MEASURED],
     ["a round trip no device measures", {}, { answered: true, rttMs: "failed" }, "-1"],
   ])("%s: the gateway is stored as %s", async (_, declared, reading, expected) => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord(declared));
+    restoreCurrentRecordText(startRecord(declared));
     vi.mocked(readGateway).mockResolvedValue(reading);
     await completeRun();
     expect(stored()).toMatchObject({ gatewayPing: expected, runOutcome: "measured" });
@@ -195,7 +200,7 @@ describe("runDiagnostic stores what it measured", () => {
       ["MOBILE", false, "N/A"],
     ] as const) {
       vi.mocked(readGateway).mockClear();
-      SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType }));
+      restoreCurrentRecordText(startRecord({ networkType }));
       await completeRun();
       expect(vi.mocked(readGateway).mock.calls.length > 0).toBe(asked);
       expect(vi.mocked(measureLine).mock.lastCall?.[0].askGateway).toBe(false);
@@ -204,7 +209,7 @@ describe("runDiagnostic stores what it measured", () => {
   });
 
   it("a device without a link at the start: nothing sent, every figure failed, interrupted", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));
+    restoreCurrentRecordText(startRecord({ networkType: "WIFI", wifiBand: "5GHz" }));
     vi.spyOn(onlineState, "linkUp").mockReturnValue(false);
     await completeRun();
     expect(measureLine).not.toHaveBeenCalled();
@@ -240,7 +245,7 @@ describe("runDiagnostic stores what it measured", () => {
       network: { ip: "10.1.2.3", subnet: "255.255.255.0", gateway: "10.1.2.1", dns: "" },
     };
     PersistentStore.set(SCHOOLS_KEY, JSON.stringify([{ id: "s1", name: "다른 곳" }, target]));
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s7");
+    SessionStore.set(SELECTED_SITE_KEY, "s7");
     const order: string[] = [];
     // Each look-up ends only after the measurement has begun.
     let measuring: () => void = () => undefined;
@@ -280,7 +285,7 @@ describe("runDiagnostic stores what it measured", () => {
   it("measures at once while a look-up takes its 1.5 s, and stores once both have ended", async () => {
     vi.useFakeTimers();
     try {
-      SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+      restoreCurrentRecordText(startRecord({}));
       const slowly = <T>(value: T) =>
         new Promise<T>((resolve) => {
           setTimeout(() => resolve(value), 1500);
@@ -305,7 +310,7 @@ describe("runDiagnostic stores what it measured", () => {
     ["a registry that cannot be read", "{broken", "s1"],
   ])("passes no target with %s", async (_, registry, selected) => {
     if (registry !== null) PersistentStore.set(SCHOOLS_KEY, registry);
-    SessionStore.set(SELECTED_SCHOOL_KEY, selected);
+    SessionStore.set(SELECTED_SITE_KEY, selected);
     await completeRun();
     expect(discoverPrivateAddress).toHaveBeenCalledWith(undefined, "IP 수집 실패");
   });
@@ -317,7 +322,7 @@ describe("a demonstration build (VITE_FIGURES=drawn)", () => {
   });
 
   it("draws LAN 1G figures in their ranges, says so, and keeps no samples", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     await completeRun();
     const record = stored() as Record<string, string>;
     expect(record).toMatchObject({
@@ -390,7 +395,7 @@ describe("progress, cancelling and the run-in-flight marker", () => {
 
   it("a cancelled run stores nothing, ends once, and clears its marker", async () => {
     const record = startRecord({});
-    SessionStore.set(FIELD_DATA_KEY, record);
+    restoreCurrentRecordText(record);
     const cancel = new AbortController();
     vi.mocked(measureLine).mockImplementation(
       (hooks) =>
@@ -401,16 +406,16 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     const onComplete = vi.fn();
     const run = runDiagnostic(onComplete, { signal: cancel.signal });
     await vi.waitFor(() => expect(measureLine).toHaveBeenCalled());
-    expect(isRunInFlight(SessionStore.get(RUN_STATE_KEY), Date.now())).toBe(true);
+    expect(runMarkerStored()).toBe(true);
     cancel.abort();
     await run;
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
+    expect(readCurrentRecordText()).toBe(record);
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
   });
 
   it("a run cancelled while the look-ups are out ends at once, without waiting for them", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     vi.mocked(lookupPublicAddress).mockReturnValue(new Promise(() => undefined));
     const cancel = new AbortController();
     const heard: RunProgress[] = [];
@@ -425,32 +430,6 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     expect(onComplete).toHaveBeenCalledTimes(1);
     expect(heard.at(-1)).toMatchObject({ phase: "address", ended: true });
     expect(stored()).toEqual(JSON.parse(startRecord({})));
-  });
-
-  it("keeps the marker's heartbeat fresh every second while it measures", async () => {
-    vi.useFakeTimers({ now: new Date("2026-07-01T09:00:00Z") });
-    try {
-      let finish: (value: LineMeasurement) => void = () => undefined;
-      vi.mocked(measureLine).mockImplementation(
-        () =>
-          new Promise((resolve) => {
-            finish = resolve;
-          }),
-      );
-      const run = runDiagnostic();
-      await vi.waitFor(() => expect(measureLine).toHaveBeenCalled());
-      const first = JSON.parse(SessionStore.get(RUN_STATE_KEY) ?? "{}");
-      expect(first).toMatchObject({ startedAt: "2026-07-01T09:00:00.000Z" });
-      await vi.advanceTimersByTimeAsync(7000);
-      const later = JSON.parse(SessionStore.get(RUN_STATE_KEY) ?? "{}");
-      expect(later).toMatchObject({ runId: first.runId, heartbeatAt: "2026-07-01T09:00:07.000Z" });
-      expect(isRunInFlight(SessionStore.get(RUN_STATE_KEY), Date.now())).toBe(true);
-      finish(healthyLine);
-      await run;
-      expect(SessionStore.get(RUN_STATE_KEY)).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });
 
@@ -484,9 +463,9 @@ describe("when the run fails as a whole", () => {
   it.each(["null", "[1,2]", "{not json", "42"])(
     "leaves an unreadable stored record (%s) as it is, without measuring",
     async (text) => {
-      SessionStore.set(FIELD_DATA_KEY, text);
+      restoreCurrentRecordText(text);
       await completeRun();
-      expect(SessionStore.get(FIELD_DATA_KEY)).toBe(text);
+      expect(readCurrentRecordText()).toBe(text);
       expect(logged).toHaveBeenCalledWith("Diagnostic engine failed completely", expect.any(Error));
       expect(measureLine).not.toHaveBeenCalled();
     },
@@ -529,30 +508,30 @@ describe("a run overtaken by a newer inspection", () => {
   }
 
   it("does not write over a record that a newer start action stored", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({ memo: "첫 점검" }));
+    restoreCurrentRecordText(startRecord({ memo: "첫 점검" }));
     const release = heldProbes();
     const older = runDiagnostic();
     const newer = startRecord({ memo: "새 점검" });
-    SessionStore.set(FIELD_DATA_KEY, newer);
+    restoreCurrentRecordText(newer);
     release();
     await older;
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(newer);
+    expect(readCurrentRecordText()).toBe(newer);
   });
 
   it("does not write once a newer run started, even over an identical record", async () => {
     const record = startRecord({});
-    SessionStore.set(FIELD_DATA_KEY, record);
+    restoreCurrentRecordText(record);
     const releaseOlder = heldProbes();
     const older = runDiagnostic();
     await vi.waitFor(() => expect(measureLine).toHaveBeenCalledTimes(1));
     // The same declared line started again: the stored text is byte for byte the same.
-    SessionStore.set(FIELD_DATA_KEY, record);
+    restoreCurrentRecordText(record);
     const releaseNewer = heldProbes();
     const newer = runDiagnostic();
     await vi.waitFor(() => expect(measureLine).toHaveBeenCalledTimes(2));
     releaseOlder();
     await older;
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
+    expect(readCurrentRecordText()).toBe(record);
     releaseNewer();
     await newer;
     expect(stored()).toMatchObject({ publicIp: "203.0.113.7", speedDown: "312" });
@@ -560,16 +539,16 @@ describe("a run overtaken by a newer inspection", () => {
 
   it("does not write once the inspector started again, before the new run begins", async () => {
     const record = startRecord({});
-    SessionStore.set(FIELD_DATA_KEY, record);
+    restoreCurrentRecordText(record);
     const release = heldProbes();
     const older = runDiagnostic();
     await vi.waitFor(() => expect(measureLine).toHaveBeenCalledTimes(1));
     // The start action stores the same declared line again; its run is 350 ms away.
     beginInspection();
-    SessionStore.set(FIELD_DATA_KEY, record);
+    restoreCurrentRecordText(record);
     release();
     await older;
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(record);
+    expect(readCurrentRecordText()).toBe(record);
   });
 
   it("stops measuring once the inspector starts again, so the new run has the line", async () => {
@@ -587,7 +566,7 @@ describe("a run overtaken by a newer inspection", () => {
   });
 
   it("does not store its failure record over a newer record either", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({ memo: "첫 점검" }));
+    restoreCurrentRecordText(startRecord({ memo: "첫 점검" }));
     let fail: () => void = () => undefined;
     vi.mocked(measureLine).mockImplementationOnce(
       () =>
@@ -599,17 +578,17 @@ describe("a run overtaken by a newer inspection", () => {
     const older = runDiagnostic(onComplete);
     await vi.waitFor(() => expect(measureLine).toHaveBeenCalled());
     const newer = startRecord({ memo: "새 점검" });
-    SessionStore.set(FIELD_DATA_KEY, newer);
+    restoreCurrentRecordText(newer);
     fail();
     await older;
-    expect(SessionStore.get(FIELD_DATA_KEY)).toBe(newer);
+    expect(readCurrentRecordText()).toBe(newer);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });
 });
 
 describe("how the run ended, as the record says it", () => {
   it("an outage: the link is up, nothing beyond answers; the gateway is still measured", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
     vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
     lineNeverAnswers();
@@ -627,7 +606,7 @@ describe("how the run ended, as the record says it", () => {
   });
 
   it("a silent service while the look-up answers: nothing measured over the line, service down", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     // The look-up answers, but with nothing that is an address.
     vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: true });
@@ -644,7 +623,7 @@ describe("how the run ended, as the record says it", () => {
   });
 
   it("a link lost in the download: what came before stays measured, the rest failed", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     const linkUp = vi.spyOn(onlineState, "linkUp");
     vi.mocked(measureLine).mockImplementation(async (hooks) => {
       hooks.onPhase?.("setup");
@@ -672,7 +651,7 @@ describe("how the run ended, as the record says it", () => {
   });
 
   it("a failure after which nothing answers any more: the line went during the run", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+    restoreCurrentRecordText(startRecord({}));
     vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
     lineMeasures({
       ...healthyLine,
@@ -693,7 +672,7 @@ describe("how the run ended, as the record says it", () => {
   ])(
     "a measurement that ended before a silent check answered: %s",
     async (_, measurement, expected) => {
-      SessionStore.set(FIELD_DATA_KEY, startRecord({}));
+      restoreCurrentRecordText(startRecord({}));
       lineMeasures(measurement);
       vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
       let answer: (value: { speed: boolean; lookup: boolean }) => void = () => undefined;
@@ -757,11 +736,11 @@ describe("how the run ended, as the record says it", () => {
 
 describe("the finished inspection kept for a new start", () => {
   it("keeps the record a run stored, with the site it measured", async () => {
-    SessionStore.set(FIELD_DATA_KEY, startRecord({}));
-    SessionStore.set(SELECTED_SCHOOL_KEY, "s3");
+    restoreCurrentRecordText(startRecord({}));
+    SessionStore.set(SELECTED_SITE_KEY, "s3");
     await completeRun();
     const kept = JSON.parse(SessionStore.get(FINISHED_INSPECTION_KEY) ?? "null");
-    expect(kept).toEqual({ record: SessionStore.get(FIELD_DATA_KEY), site: "s3" });
+    expect(kept).toEqual({ record: readCurrentRecordText(), site: "s3" });
   });
 
   it("keeps nothing of a cancelled run", async () => {
