@@ -2,7 +2,7 @@ import { AlertTriangle, Globe, Network, Smartphone, Wifi } from "lucide-react";
 import { useEffect, useState } from "react";
 import { readCurrentRecord } from "../inspection/current-record";
 import { loadNetworkStatus, networkHint } from "../measure/platform";
-import { useOnline } from "../ui/use-online";
+import { useOnline } from "../measure/use-online";
 import {
   type BadgeIcon,
   badgeTags,

@@ -6,9 +6,9 @@ import { useEffect, useId, useState } from "react";
 import type { HeldDocument } from "../sync/held-apart";
 import type { SyncStatus } from "../sync/sync-status";
 import { heldWord, REGISTRY_FULL, REGISTRY_FULL_WORD, statusWord } from "../sync/sync-status";
-import { resumeTeamSync } from "../sync/team-sync";
+import { logInToTeam, resumeTeamSync, teamServers } from "../sync/team-sync";
+import { useTeamSync } from "../sync/use-team-sync";
 import { TeamLoginForm } from "../ui/TeamLoginForm";
-import { useTeamSync } from "../ui/use-team-sync";
 
 const looks: Record<
   Exclude<SyncStatus["kind"], "alone">,
@@ -103,7 +103,14 @@ export function TeamSyncBadge() {
           <p role="status">{detail(status)}</p>
           {held.length > 0 && <HeldList held={held} />}
           {registryFull && <p className="font-semibold text-hwang">{REGISTRY_FULL}</p>}
-          {status.kind === "login" && <TeamLoginForm again />}
+          {status.kind === "login" && (
+            <TeamLoginForm
+              again
+              account={account ?? null}
+              servers={teamServers}
+              logIn={logInToTeam}
+            />
+          )}
         </div>
       )}
     </div>

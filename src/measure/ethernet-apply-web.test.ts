@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { applyEthernetDhcp, applyEthernetStatic } from "./ethernet-apply";
 
 // Without a native side, Capacitor answers every plug-in call with its "not implemented"
@@ -22,10 +22,7 @@ describe("the Ethernet actions in a browser without the native plug-in", () => {
         }),
       "IP 강제 설정 실패:\n현재 단말기에",
     ],
-  ])("%s shows the missing plug-in advice", async (_case, run, start) => {
-    const alerts = vi.spyOn(window, "alert").mockImplementation(() => {});
-    await run();
-    expect(alerts).toHaveBeenCalledTimes(1);
-    expect(String(alerts.mock.calls[0]?.[0])).toMatch(new RegExp(`^${start}.*Android Studio`, "s"));
+  ])("%s tells the missing plug-in advice", async (_case, run, start) => {
+    expect(await run()).toMatch(new RegExp(`^${start}.*Android Studio`, "s"));
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { School } from "../data/registry/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "./ethernet-apply";
 import type { EthernetManagerPlugin } from "./ethernet-manager";
@@ -35,11 +35,9 @@ function school(network: Partial<NonNullable<School["network"]>> | undefined): S
   };
 }
 
-let alerts: MockInstance<typeof window.alert>;
 beforeEach(() => {
   plugin.setEthernetDhcp.mockReset();
   plugin.setEthernetIp.mockReset();
-  alerts = vi.spyOn(window, "alert").mockImplementation(() => {});
 });
 
 /** Capacitor's rejection when the native side has no such plug-in (as in a desktop browser). */
@@ -66,46 +64,44 @@ describe.each([
     heading: "IP 강제 설정 실패:",
   },
 ])("$action", ({ run, call, missing, heading }) => {
-  it.each<[string, () => Promise<unknown>, string[]]>([
+  it.each<[string, () => Promise<unknown>, string | null]>([
     [
-      "shows the plug-in's message on success",
+      "tells the plug-in's message on success",
       () => Promise.resolve({ success: true, message: "이더넷 설정 완료" }),
-      ["이더넷 설정 완료"],
+      "이더넷 설정 완료",
     ],
     [
-      "shows nothing when the plug-in declines",
+      "tells nothing when the plug-in declines",
       () => Promise.resolve({ success: false, message: "권한 없음" }),
-      [],
+      null,
     ],
-    ["shows nothing for an answer without success", () => Promise.resolve(undefined), []],
+    ["tells nothing for an answer without success", () => Promise.resolve(undefined), null],
     [
       "gives the rebuild advice when the plug-in is missing",
       () => Promise.reject(unimplemented),
-      [missing],
+      missing,
     ],
     [
       "puts another error's message under the heading",
       () => Promise.reject(new Error("Permission denied")),
-      [`${heading}\nPermission denied`],
+      `${heading}\nPermission denied`,
     ],
     [
       "reads a plain rejection object's message",
       () => Promise.reject({ message: "adapter busy" }),
-      [`${heading}\nadapter busy`],
+      `${heading}\nadapter busy`,
     ],
-  ])("%s", async (_case, answer, shown) => {
+  ])("%s", async (_case, answer, told) => {
     call.mockImplementation(answer);
-    await expect(run()).resolves.toBeUndefined();
+    await expect(run()).resolves.toBe(told);
     expect(call).toHaveBeenCalledTimes(1);
-    expect(alerts.mock.calls.map(([text]) => text)).toEqual(shown);
   });
 
   it("never rejects, even when the call throws before it starts", async () => {
     call.mockImplementation(() => {
       throw new Error("not implemented");
     });
-    await expect(run()).resolves.toBeUndefined();
-    expect(alerts).toHaveBeenCalledWith(missing);
+    await expect(run()).resolves.toBe(missing);
   });
 });
 
@@ -156,10 +152,8 @@ describe("applyEthernetStatic", () => {
     ["a broadcast address", { ip: "10.1.255.255" }, "IP: 네트워크 주소나 브로드캐스트 주소는"],
     ["a loopback gateway", { gateway: "127.0.0.1" }, "Gateway: 사용할 수 없는 주소입니다"],
   ])("sends nothing to the adapter for %s", async (_case, network, line) => {
-    await applyEthernetStatic(school(network));
+    const message = (await applyEthernetStatic(school(network))) ?? "";
     expect(plugin.setEthernetIp).not.toHaveBeenCalled();
-    expect(alerts).toHaveBeenCalledTimes(1);
-    const message = alerts.mock.calls[0]?.[0] ?? "";
     expect(message).toMatch(/^고정 IP 설정값이 올바르지 않아 적용하지 않았습니다/);
     expect(message).toContain(line);
   });
@@ -173,8 +167,7 @@ describe("applyEthernetStatic", () => {
       { ...school({}), network: { ...school({}).network, gateway: 0 } } as unknown as School,
     ],
   ])("asks for the addresses first and leaves the adapter alone for %s", async (_case, target) => {
-    await applyEthernetStatic(target);
+    await expect(applyEthernetStatic(target)).resolves.toBe(NEEDS_ADDRESSES);
     expect(plugin.setEthernetIp).not.toHaveBeenCalled();
-    expect(alerts.mock.calls).toEqual([[NEEDS_ADDRESSES]]);
   });
 });

@@ -1,5 +1,6 @@
 // The card buttons that push a target's wired-network settings onto the device's own adapter
-// through the native plug-in. Each press makes one call and tells the inspector the outcome.
+// through the native plug-in. Each press makes one call and gives back what to tell the
+// inspector of its outcome; the screen that was pressed tells it.
 
 import type { School } from "../data/registry/registry";
 import { hasWiredErrors, storedSubnet, wiredErrors } from "../data/registry/wired-settings";
@@ -36,15 +37,18 @@ function textOf(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
+/** What to tell the inspector of a press; null when there is nothing to tell. */
+export type ApplyOutcome = string | null;
+
 /**
- * Runs one plug-in call and shows its outcome: the plug-in's own message on success, nothing
+ * Runs one plug-in call and words its outcome: the plug-in's own message on success, nothing
  * when it declines, and a fixed heading over the reason when the call fails. A build without
  * the plug-in (an old APK, a desktop browser) gets the rebuild advice instead of the raw error.
  */
 async function reportCall(
   call: () => Promise<{ success: boolean; message: string }>,
   texts: FailureTexts,
-): Promise<void> {
+): Promise<ApplyOutcome> {
   try {
     const result: unknown = await call();
     if (
@@ -52,31 +56,31 @@ async function reportCall(
       result !== null &&
       (result as { success?: unknown }).success === true
     ) {
-      window.alert(textOf((result as { message?: unknown }).message));
+      return textOf((result as { message?: unknown }).message);
     }
+    return null;
   } catch (error) {
     const message = errorMessage(error);
-    window.alert(
-      message.includes("not implemented") ? texts.missingPlugin : `${texts.heading}\n${message}`,
-    );
+    return message.includes("not implemented")
+      ? texts.missingPlugin
+      : `${texts.heading}\n${message}`;
   }
 }
 
 /** Switches the device's wired adapter to DHCP. */
-export async function applyEthernetDhcp(_school: School): Promise<void> {
-  await reportCall(() => ethernetPlugin().setEthernetDhcp(), {
+export function applyEthernetDhcp(_school: School): Promise<ApplyOutcome> {
+  return reportCall(() => ethernetPlugin().setEthernetDhcp(), {
     heading: "DHCP 설정 실패:",
     missingPlugin: DHCP_MISSING_PLUGIN,
   });
 }
 
 /** Applies the target's static address, mask and gateway to the device's wired adapter. */
-export async function applyEthernetStatic(school: School): Promise<void> {
+export async function applyEthernetStatic(school: School): Promise<ApplyOutcome> {
   const ip = textOf(school.network?.ip);
   const gateway = textOf(school.network?.gateway);
   if (ip === "" || gateway === "") {
-    window.alert(STATIC_NEEDS_ADDRESSES);
-    return;
+    return STATIC_NEEDS_ADDRESSES;
   }
   const subnet = storedSubnet(textOf(school.network?.subnet)) || DEFAULT_SUBNET;
   // Checked again here: a restored file or an older version may have stored anything.
@@ -88,10 +92,9 @@ export async function applyEthernetStatic(school: School): Promise<void> {
       errors.gateway && `Gateway: ${errors.gateway}`,
       errors.dns && `DNS: ${errors.dns}`,
     ].filter((line): line is string => typeof line === "string");
-    window.alert([STATIC_INVALID_HEADING, ...lines].join("\n"));
-    return;
+    return [STATIC_INVALID_HEADING, ...lines].join("\n");
   }
-  await reportCall(() => ethernetPlugin().setEthernetIp({ ip, subnet, gateway, ...STATIC_DNS }), {
+  return reportCall(() => ethernetPlugin().setEthernetIp({ ip, subnet, gateway, ...STATIC_DNS }), {
     heading: "IP 강제 설정 실패:",
     missingPlugin: STATIC_MISSING_PLUGIN,
   });

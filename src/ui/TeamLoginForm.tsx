@@ -3,17 +3,37 @@
 
 import { LogIn } from "lucide-react";
 import { type FormEvent, useId, useState } from "react";
-import { logInToTeam, teamServers } from "../sync/team-sync";
-import { useTeamSync } from "./use-team-sync";
+
+/** The account the form starts from: the one remembered, when there is one. */
+export interface TeamAccountFields {
+  server: string;
+  database: string;
+  name: string;
+}
+
+/** Logs in; resolves to the refusal to show, or null once logged in. */
+export type TeamLogIn = (
+  server: string,
+  database: string,
+  name: string,
+  password: string,
+) => Promise<string | null>;
+
+interface TeamLoginFormProps {
+  /** Only the password is asked: the session of the remembered account ended. */
+  again?: boolean;
+  account: TeamAccountFields | null;
+  /** The servers the build allows, the first one offered first. */
+  servers: readonly string[];
+  logIn: TeamLogIn;
+}
 
 const field =
   "w-full rounded-lg border border-white/15 bg-black/30 px-3 py-2 text-sm text-white outline-none focus:border-cheong-glow";
 
-/** With `again`, only the password is asked: the session of the remembered account ended. */
-export function TeamLoginForm({ again = false }: { again?: boolean }) {
-  const { account } = useTeamSync();
+export function TeamLoginForm({ again = false, account, servers, logIn }: TeamLoginFormProps) {
   const ids = useId();
-  const [server, setServer] = useState(account?.server ?? teamServers[0] ?? "");
+  const [server, setServer] = useState(account?.server ?? servers[0] ?? "");
   const [database, setDatabase] = useState(account?.database ?? "");
   const [name, setName] = useState(account?.name ?? "");
   const [password, setPassword] = useState("");
@@ -25,7 +45,7 @@ export function TeamLoginForm({ again = false }: { again?: boolean }) {
     if (busy) return;
     setBusy(true);
     setRefusal(null);
-    const answer = await logInToTeam(server, database.trim(), name.trim(), password);
+    const answer = await logIn(server, database.trim(), name.trim(), password);
     setPassword("");
     setBusy(false);
     setRefusal(answer);
@@ -43,7 +63,7 @@ export function TeamLoginForm({ again = false }: { again?: boolean }) {
               onChange={(event) => setServer(event.target.value)}
               className={field}
             >
-              {teamServers.map((allowed) => (
+              {servers.map((allowed) => (
                 <option key={allowed} value={allowed}>
                   {allowed}
                 </option>

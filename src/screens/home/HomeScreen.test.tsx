@@ -12,8 +12,8 @@ vi.mock("../../measure/platform", () => ({
   networkHint: () => undefined,
 }));
 vi.mock("../../measure/ethernet-apply", () => ({
-  applyEthernetDhcp: vi.fn(async () => {}),
-  applyEthernetStatic: vi.fn(async () => {}),
+  applyEthernetDhcp: vi.fn(async () => null),
+  applyEthernetStatic: vi.fn(async () => null),
 }));
 // Stands in for the registry editor: it hands back a list without the first target.
 vi.mock("./management/ManagementDialog", () => ({
@@ -393,6 +393,19 @@ describe("entry points to the device and the registry editor", () => {
     await userEvent.click(screen.getByRole("button", { name: "DHCP 강제 적용" }));
     expect(applyEthernetDhcp).toHaveBeenCalledWith(fixtureSchools[3]);
     expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
+  });
+
+  it("tells the inspector how the press ended, and nothing when the adapter declined", async () => {
+    const alerts = vi.spyOn(window, "alert").mockImplementation(() => {});
+    vi.mocked(applyEthernetStatic).mockResolvedValueOnce("이더넷 설정 완료");
+    vi.mocked(applyEthernetDhcp).mockResolvedValueOnce(null);
+    renderHome();
+    await userEvent.click(groupHeader("양천구"));
+    await userEvent.click(groupHeader("기타"));
+    await userEvent.click(screen.getByRole("button", { name: "고정 IP 적용" }));
+    await userEvent.click(screen.getByRole("button", { name: "DHCP 강제 적용" }));
+    await vi.waitFor(() => expect(alerts).toHaveBeenCalledWith("이더넷 설정 완료"));
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 
   it("opens the registry editor from the list header and follows its removals", async () => {

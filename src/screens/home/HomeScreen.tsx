@@ -7,10 +7,14 @@ import {
   writeSelectedSiteId,
 } from "../../inspection/current-record";
 import { START_NOT_STORED, storeInspection } from "../../inspection/start-inspection";
-import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
+import {
+  type ApplyOutcome,
+  applyEthernetDhcp,
+  applyEthernetStatic,
+} from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
+import { useOnline } from "../../measure/use-online";
 import { requestedSite } from "../../ui/start-request";
-import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
 import {
   applyDetection,
@@ -40,6 +44,12 @@ import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
 const HAND_OFF_MS = 350;
+
+/** Tells the inspector how a press on a card's adapter button ended. */
+async function tellOutcome(outcome: Promise<ApplyOutcome>): Promise<void> {
+  const told = await outcome;
+  if (told !== null) window.alert(told);
+}
 
 export default function HomeScreen() {
   const navigate = useNavigate();
@@ -196,8 +206,8 @@ export default function HomeScreen() {
             setManaging(true);
           }}
           onRemove={removeFromMenu}
-          onApplyDhcp={(school) => void applyEthernetDhcp(school)}
-          onApplyStatic={(school) => void applyEthernetStatic(school)}
+          onApplyDhcp={(school) => void tellOutcome(applyEthernetDhcp(school))}
+          onApplyStatic={(school) => void tellOutcome(applyEthernetStatic(school))}
         />
         <TargetPanel target={target} pressed={pressed} onStart={openStartDialog} />
       </div>

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useState } from "react";
 import type { TeamSettings } from "../../data/registry/team-settings";
 import { STORAGE_FULL } from "../../data/storage/stores";
-import { useTeamSync } from "../../ui/use-team-sync";
+import { useTeamSync } from "../../sync/use-team-sync";
 import { storedIntervalDays, storeIntervalDays, watchIntervalDays } from "./inspection-interval";
 import { readTeamInterval, storeTeamInterval, watchTeamInterval } from "./team-interval";
 

@@ -6,9 +6,9 @@ import { useState } from "react";
 import type { SiteConflict } from "../../../sync/registry-mirror";
 import type { SiteVersion } from "../../../sync/site-documents";
 import { statusWord } from "../../../sync/sync-status";
-import { chooseSiteVersion, logOutOfTeam } from "../../../sync/team-sync";
+import { chooseSiteVersion, logInToTeam, logOutOfTeam, teamServers } from "../../../sync/team-sync";
+import { useTeamSync } from "../../../sync/use-team-sync";
 import { TeamLoginForm } from "../../../ui/TeamLoginForm";
-import { useTeamSync } from "../../../ui/use-team-sync";
 
 function editedWhen(version: SiteVersion): string {
   const time = new Date(version.editedAt);
@@ -95,7 +95,7 @@ export function TeamSyncSection() {
             팀 서버에 로그인하면 점검 대상 목록이 팀원의 기기와 함께 맞춰집니다. 비밀번호는 이
             기기에 저장되지 않습니다.
           </p>
-          <TeamLoginForm />
+          <TeamLoginForm account={account ?? null} servers={teamServers} logIn={logInToTeam} />
         </>
       )}
       {active && (
@@ -113,7 +113,14 @@ export function TeamSyncSection() {
               로그아웃
             </button>
           </div>
-          {status.kind === "login" && <TeamLoginForm again />}
+          {status.kind === "login" && (
+            <TeamLoginForm
+              again
+              account={account ?? null}
+              servers={teamServers}
+              logIn={logInToTeam}
+            />
+          )}
           {status.kind === "error" && (
             <p role="alert" className="text-xs text-hong-glow">
               {status.reason}

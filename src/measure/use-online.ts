@@ -3,7 +3,7 @@
 // reads offline even though the flag says online.
 
 import { useSyncExternalStore } from "react";
-import { reachability } from "../measure/reachability";
+import { reachability } from "./reachability";
 
 /** The device's state now, then following every change of the flag or the check. */
 export function useOnline(): boolean {
