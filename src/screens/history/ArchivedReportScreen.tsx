@@ -17,8 +17,7 @@ import {
   shortDateTime,
 } from "../../data/report/report-dates";
 import { reportSheet } from "../../data/report/report-sheet";
-import type { Signer } from "../report/ClosingBlock";
-import { ReportDocument } from "../report/ReportDocument";
+import { ReportDocument, type Signer } from "../report/sheet-kit";
 import { InspectionConflict } from "./InspectionConflict";
 import { madeByText } from "./made-by";
 

@@ -12,9 +12,8 @@ import {
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { CSV_MEDIA_TYPE, csvFileName, inspectionsCsv } from "../../archive/inspections-csv";
 import { shortDateTime } from "../../data/report/report-dates";
-import { offerDownload, readFileText } from "../home/management/backup-file";
-import { KeptVisitList } from "../visit-report/KeptVisitList";
-import { useKeptVisits } from "../visit-report/use-kept-visits";
+import { offerDownload, readFileText } from "../../ui/browser-files";
+import { KeptVisitList, useKeptVisits } from "../visit-report/visit-kit";
 import { HistoryFilters } from "./HistoryFilters";
 import { HistoryList } from "./HistoryList";
 import { HistoryToolbar } from "./HistoryToolbar";

@@ -15,6 +15,7 @@ import {
 import { onlineState } from "../../measure/online-state";
 import { useOnline } from "../../measure/use-online";
 import { requestedSite } from "../../ui/start-request";
+import { useRegistry } from "../../ui/use-registry";
 import { detectNetworkType } from "./detect-network-type";
 import {
   applyDetection,
@@ -38,7 +39,6 @@ import {
   openFirstGroup,
   toggleGroup,
 } from "./target-groups";
-import { useRegistry } from "./use-registry";
 import { useSearchKeys } from "./use-search-keys";
 import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 

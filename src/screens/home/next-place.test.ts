@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { NEXT_PLACE_STATE, nextPlaceStart } from "./next-place";
+import { NEXT_PLACE_STATE } from "../../ui/next-place-state";
+import { nextPlaceStart } from "./next-place";
 
 const previous = {
   environment: "HOME",

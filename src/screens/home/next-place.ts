@@ -9,6 +9,7 @@ import type {
   NetworkType,
   WifiBand,
 } from "../../data/record/status";
+import { isNextPlaceState } from "../../ui/next-place-state";
 import {
   bandChoices,
   bandwidthChoices,
@@ -16,20 +17,9 @@ import {
   initialDialogRecord,
 } from "./dialog-record";
 
-/** The navigation state the result screens' "다음 위치 측정" carries. */
-export const NEXT_PLACE_STATE = { nextPlace: true } as const;
-
 export interface NextPlaceStart {
   readonly siteId: string;
   readonly record: DialogRecord;
-}
-
-function isNextPlace(state: unknown): boolean {
-  return (
-    typeof state === "object" &&
-    state !== null &&
-    (state as { nextPlace?: unknown }).nextPlace === true
-  );
 }
 
 function oneOf<T extends string>(value: unknown, choices: readonly T[]): T | undefined {
@@ -50,7 +40,7 @@ export function nextPlaceStart(
   siteId: string | null,
   siteIds: readonly string[],
 ): NextPlaceStart | null {
-  if (!isNextPlace(state) || siteId === null || !siteIds.includes(siteId)) return null;
+  if (!isNextPlaceState(state) || siteId === null || !siteIds.includes(siteId)) return null;
   const band: WifiBand | "" = oneOf(previous?.wifiBand, bandChoices) ?? "";
   return {
     siteId,

@@ -1,5 +1,5 @@
 // The report's pieces that the app's other official sheets (the site visit's consolidated
-// sheet) are drawn with, so that every sheet signs, prints, saves as PDF and shares as an
+// sheet, an archived inspection's report) are drawn with, so that every sheet signs, prints, saves as PDF and shares as an
 // image alike. Only what is exported here is meant for use outside the report.
 
 import "./kept-sheet.css";
@@ -8,6 +8,7 @@ import "./sheet-font.css";
 export { ClosingBlock, type ClosingBlockProps, type Signer } from "./ClosingBlock";
 export { PreviewDialog } from "./PreviewDialog";
 export { installPageRule, printReport } from "./print-report";
+export { ReportDocument } from "./ReportDocument";
 export { ReportScreenHeader } from "./ReportScreenHeader";
 export { browserSharePlatform } from "./render-sheet";
 export { SheetField } from "./SheetField";

@@ -10,7 +10,7 @@ import { recordInspectionId } from "../../archive/record-link";
 import { visitDay } from "../../data/visit/visit-day";
 import { NO_PLACE } from "../../data/visit/visit-places";
 import { readCurrentRecord, readSelectedSiteId } from "../../inspection/current-record";
-import { NEXT_PLACE_STATE } from "../home/next-place";
+import { NEXT_PLACE_STATE } from "../../ui/next-place-state";
 
 interface Current {
   readonly siteId: string;

@@ -11,14 +11,14 @@ import {
   seedSchools,
   storeMergedSchools,
 } from "../../../data/registry/registry";
-import { useRegistry } from "../use-registry";
-import { offerDownload } from "./backup-file";
+import { offerDownload } from "../../../ui/browser-files";
+import { useRegistry } from "../../../ui/use-registry";
 import { ManagementDialog } from "./ManagementDialog";
 import { loadPostcodeWidget, type PostcodeOptions } from "./postcode-widget";
 
 vi.mock("./postcode-widget", () => ({ loadPostcodeWidget: vi.fn() }));
-vi.mock("./backup-file", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("./backup-file")>()),
+vi.mock("../../../ui/browser-files", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../ui/browser-files")>()),
   offerDownload: vi.fn(),
 }));
 

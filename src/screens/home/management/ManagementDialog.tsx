@@ -32,11 +32,11 @@ import {
   type PostcodeResult,
 } from "../../../data/registry/searched-address";
 import { isUntouchedSeed } from "../../../sync/site-documents";
+import { offerDownload, readFileText } from "../../../ui/browser-files";
 import { ModalPanel } from "../../../ui/ModalPanel";
+import type { SchoolsUpdate } from "../../../ui/use-registry";
 import { LongList } from "../LongList";
-import type { SchoolsUpdate } from "../use-registry";
 import { AddressSearchPanel } from "./AddressSearchPanel";
-import { offerDownload, readFileText } from "./backup-file";
 import { CloseButton } from "./CloseButton";
 import { RestorePreviewPanel } from "./RestorePreviewPanel";
 import { SchoolEditor } from "./SchoolEditor";

@@ -5,18 +5,18 @@ import { render, screen, within } from "@testing-library/react";
 import { parse } from "papaparse";
 import { MemoryRouter } from "react-router";
 import { describe, expect, it, vi } from "vitest";
-import { finishedRun, idAt } from "../../archive/archive-fixtures.test-support";
-import { inspectionDocument } from "../../archive/inspection-document";
-import { summarize } from "../../archive/inspection-summary";
-import { csvHeaders, inspectionsCsv } from "../../archive/inspections-csv";
-import type { FieldData } from "../../data/record/field-data";
-import { offlineFigures } from "../../data/record/sentinel-figures";
-import { SessionStore } from "../../data/storage/stores";
-import { restoreCurrentRecordText, SELECTED_SITE_KEY } from "../../inspection/current-record";
-import DashboardScreen from "../dashboard/DashboardScreen";
-import ReportScreen from "./ReportScreen";
+import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
+import { inspectionDocument } from "../archive/inspection-document";
+import { summarize } from "../archive/inspection-summary";
+import { csvHeaders, inspectionsCsv } from "../archive/inspections-csv";
+import type { FieldData } from "../data/record/field-data";
+import { offlineFigures } from "../data/record/sentinel-figures";
+import { SessionStore } from "../data/storage/stores";
+import { restoreCurrentRecordText, SELECTED_SITE_KEY } from "../inspection/current-record";
+import DashboardScreen from "./dashboard/DashboardScreen";
+import ReportScreen from "./report/ReportScreen";
 
-vi.mock("../../measure/address-discovery", () => ({
+vi.mock("../measure/address-discovery", () => ({
   discoverPrivateAddress: vi.fn(() => new Promise(() => {})),
   lookupPublicAddress: vi.fn(() => new Promise(() => {})),
 }));

@@ -13,7 +13,7 @@ import {
   type School,
   watchMergedSchools,
   watchStoredSchools,
-} from "../../data/registry/registry";
+} from "../data/registry/registry";
 
 /** A change of the registry: the list it makes of the list as it stands. */
 export type SchoolsUpdate = (schools: readonly School[]) => School[];
