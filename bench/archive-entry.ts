@@ -5,12 +5,12 @@ import { archiveFileText } from "../src/archive/archive-file";
 import { inspectionDocument } from "../src/archive/inspection-document";
 import { formatInspectionId } from "../src/archive/inspection-id";
 import { analyseFieldData } from "../src/data/grading/health-analysis";
-import type { School } from "../src/data/registry/registry";
+import type { Site } from "../src/data/registry/registry";
 
 const districts = ["종로구", "양천구", "강남구", "성동구", "마포구", "노원구", "송파구", "은평구"];
 const rooms = ["3층 과학실", "행정실", "2층 전산실", "교무실", "강당", "도서관", ""];
 
-function site(index: number): School {
+function site(index: number): Site {
   const district = districts[index % districts.length];
   return {
     id: `s${1000 + index}`,

@@ -6,13 +6,13 @@ import { archiveFileText } from "../src/archive/archive-file";
 import { inspectionDocument } from "../src/archive/inspection-document";
 import { formatInspectionId } from "../src/archive/inspection-id";
 import { analyseFieldData } from "../src/data/grading/health-analysis";
-import { type School, saveSchools } from "../src/data/registry/registry";
+import { type Site, saveSites } from "../src/data/registry/registry";
 
 const districts = Array.from({ length: 25 }, (_, index) => `시험${index + 1}구`);
 const inspectors = ["김점검", "이점검", "박점검", "최점검", "정점검", "강점검", "조점검", "윤점검"];
 const rooms = ["3층 과학실", "행정실", "2층 전산실", "교무실", "강당", ""];
 
-function site(index: number): School {
+function site(index: number): Site {
   const district = districts[index % districts.length];
   return {
     id: `s${10_000 + index}`,
@@ -67,7 +67,7 @@ function documentOf(index: number, siteCount: number, started: Date) {
 
 /** Stores `sites` sites and imports `count` inspections of them; answers the import's ms. */
 export async function seedOverview(sites: number, count: number): Promise<{ ms: number }> {
-  if (!saveSchools(Array.from({ length: sites }, (_, index) => site(index)))) {
+  if (!saveSites(Array.from({ length: sites }, (_, index) => site(index)))) {
     throw new Error("the registry could not be stored");
   }
   const span = 540 * 86_400_000;

@@ -36,7 +36,7 @@ const mobileRecord = {
 };
 
 /** A healthy school line over 5 GHz Wi-Fi: every node clear. */
-const schoolWifiRecord = { ...wifiHomeRecord, environment: "SCHOOL" };
+const siteWifiRecord = { ...wifiHomeRecord, environment: "SCHOOL" };
 
 const inferred = "추정 — 종단 간 측정값으로 추정한 상태입니다.";
 
@@ -105,7 +105,7 @@ async function popovers(page: Page): Promise<string[]> {
   return (await page.getByRole("tooltip").allInnerTexts()).map(squeeze);
 }
 
-const schoolCaptions = [
+const siteCaptions = [
   "Tier 1 통신사 인입망 구간 (외부)",
   "Tier 2 광 분배 및 종단망 구간 (PON망)",
   "Tier 3 종단 무선/유선망 (단말)",
@@ -113,7 +113,7 @@ const schoolCaptions = [
 
 describe("topology map", () => {
   it("draws a clear school path with only the device measured, the rest inferred", async () => {
-    const { page, context, consoleErrors } = await openMap(schoolWifiRecord);
+    const { page, context, consoleErrors } = await openMap(siteWifiRecord);
     expect(await page.getByText("GPON OPTICAL FLOWCHART", { exact: true }).isVisible()).toBe(true);
     await page.getByRole("heading", { name: "최신 광망(PON) 인프라 구간별 플로우차트" }).waitFor();
     await page
@@ -125,9 +125,9 @@ describe("topology map", () => {
       "실측 — 이 단말에서 직접 측정한 구간 추정 — 브라우저가 관측할 수 없는 장비로, 종단 간 측정값에서 추정한 상태",
     );
     expect(await tiers(page)).toEqual([
-      { caption: schoolCaptions[0], nodes: ["ISP (추정)", "보안L3/UTM (추정)"] },
-      { caption: schoolCaptions[1], nodes: ["OLT (추정)", "Splitter (추정)", "ONT (추정)"] },
-      { caption: schoolCaptions[2], nodes: ["L2 허브 (추정)", "단말(스마트폰/PC)"] },
+      { caption: siteCaptions[0], nodes: ["ISP (추정)", "보안L3/UTM (추정)"] },
+      { caption: siteCaptions[1], nodes: ["OLT (추정)", "Splitter (추정)", "ONT (추정)"] },
+      { caption: siteCaptions[2], nodes: ["L2 허브 (추정)", "단말(스마트폰/PC)"] },
     ]);
     // A clear node keeps its label in the plain text colour, not a status colour.
     const clear = await nodeLook(page, "보안L3/UTM");
@@ -221,7 +221,7 @@ describe("topology map", () => {
 
   it("draws only the first caption row for an offline record, and offers 재측정", async () => {
     const { page, context, consoleErrors } = await openMap(offlineRecord);
-    expect(await tiers(page)).toEqual([{ caption: schoolCaptions[0], nodes: [] }]);
+    expect(await tiers(page)).toEqual([{ caption: siteCaptions[0], nodes: [] }]);
     expect(await flowColours(page)).toEqual({ connectors: [], arrows: [] });
     const banner = page.getByRole("region", { name: "판정 보류 — 단말 오프라인" });
     expect(await banner.getByRole("link", { name: "재측정" }).count()).toBe(1);
@@ -269,7 +269,7 @@ describe("topology map", () => {
   });
 
   it("keeps one popover at a time that follows the pointer and lets it through", async () => {
-    const { page, context } = await openMap(schoolWifiRecord);
+    const { page, context } = await openMap(siteWifiRecord);
     await nodeButton(page, "OLT").hover();
     expect(await popovers(page)).toEqual([`OLT 상태 정상 ${inferred} OLT 장비 연동 상태 정상`]);
     const pointer = await page

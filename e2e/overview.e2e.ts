@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import type { School } from "../src/data/registry/registry";
+import type { Site } from "../src/data/registry/registry";
 import { browserForFile, openApp, untilWorkerControls } from "./support/browser";
 import { importInspections, inspectionFile, type Visit } from "./support/inspection-file";
 import { APP_URL } from "./support/ports";
@@ -9,7 +9,7 @@ import { registryLocal } from "./support/registry";
 
 const browser = browserForFile();
 
-const sites: School[] = [
+const sites: Site[] = [
   { id: "s1", name: "서울 한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
   { id: "s2", name: "서울 목운중학교", district: "양천구", address: "서울 양천구 목동로 145" },
   { id: "s3", name: "서울 청담고등학교", district: "강남구", address: "서울 강남구 학동로 421" },

@@ -78,7 +78,7 @@ describe("the report as a record", () => {
   });
 
   it("prints the DNS servers the site's wired settings hold, else 미측정", async () => {
-    const schools = [
+    const sites = [
       {
         id: "s1",
         name: "서울 한빛초등학교",
@@ -93,7 +93,7 @@ describe("the report as a record", () => {
         },
       },
     ];
-    const wired = await openReport(finishedRecord, { "kiven:schools": JSON.stringify(schools) });
+    const wired = await openReport(finishedRecord, { "kiven:schools": JSON.stringify(sites) });
     expect(await cellAfter(wired.page, "기본/보조 DNS")).toBe("168.126.63.1, 168.126.63.2");
     await wired.context.close();
     const wifi = await openReport({ ...finishedRecord, networkType: "WIFI", wifiBand: "5GHz" });

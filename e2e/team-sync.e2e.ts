@@ -16,7 +16,7 @@ import {
   logIn,
   openManagement,
   siteNamed,
-  storedSchools,
+  storedSites,
   TEAM_DATABASE,
   waitForSyncWord,
 } from "./support/team-sync";
@@ -165,7 +165,7 @@ describe("team sync between two inspectors", () => {
     await expect
       .poll(async () => (await siteNamed(b.page, site.name))?.addressDetail, { timeout: 20_000 })
       .toBe("로그아웃 중 수정");
-    expect((await storedSchools(a.page)).map((school) => school.id)).toContain(site.id);
+    expect((await storedSites(a.page)).map((school) => school.id)).toContain(site.id);
 
     // The server ends the session (a changed password): the app asks again and keeps working.
     await server.endSessions(INSPECTORS[0].name, "kim-pass-2");
@@ -201,7 +201,7 @@ describe("team sync between two inspectors", () => {
     // A restart of the app with the server still gone starts from the device's own copy.
     await a.page.goto(`${APP_URL}/`);
     await waitForSyncWord(a.page, /오프라인 · 대기 [1-9]\d*건/);
-    expect((await storedSchools(a.page))[0]?.addressDetail).toBe("서버 중단 중 수정");
+    expect((await storedSites(a.page))[0]?.addressDetail).toBe("서버 중단 중 수정");
     await closeAll(a.context);
     await startServer();
   });
@@ -250,7 +250,7 @@ describe("team sync, no edit lost and every list change shared", () => {
     const shared = (list: Array<Record<string, unknown>>) =>
       list.filter((entry) => String(entry.id).startsWith("s17667"));
     await expect
-      .poll(async () => shared(await storedSchools(b.page)).length, { timeout: 30_000 })
+      .poll(async () => shared(await storedSites(b.page)).length, { timeout: 30_000 })
       .toBe(sites.length);
     await waitForSyncWord(a.page, "동기화됨");
     await waitForSyncWord(b.page, "동기화됨");
@@ -279,7 +279,7 @@ describe("team sync, no edit lost and every list change shared", () => {
       await expect
         .poll(
           async () => {
-            const shown = shared(await storedSchools(page));
+            const shown = shared(await storedSites(page));
             return shown.filter(
               (entry) => JSON.stringify(entry) === JSON.stringify(whole(String(entry.id))),
             ).length;
@@ -349,9 +349,9 @@ describe("team sync, no edit lost and every list change shared", () => {
       .toEqual(expect.arrayContaining(restored));
     expect(ours((await serverSites()).map((entry) => entry.site))).toHaveLength(restored.length);
     await expect
-      .poll(async () => ours(await storedSchools(b.page)), { timeout: 20_000 })
+      .poll(async () => ours(await storedSites(b.page)), { timeout: 20_000 })
       .toEqual(expect.arrayContaining(restored));
-    expect(ours(await storedSchools(b.page))).toHaveLength(restored.length);
+    expect(ours(await storedSites(b.page))).toHaveLength(restored.length);
 
     // With the server gone, the list put back waits on the device, every site of it counted.
     await waitForSyncWord(a.page, "동기화됨");
@@ -372,7 +372,7 @@ describe("team sync, no edit lost and every list change shared", () => {
       .toEqual(expect.arrayContaining(team));
     expect(ours((await serverSites()).map((entry) => entry.site))).toHaveLength(team.length);
     await expect
-      .poll(async () => ours(await storedSchools(b.page)), { timeout: 30_000 })
+      .poll(async () => ours(await storedSites(b.page)), { timeout: 30_000 })
       .toEqual(expect.arrayContaining(team));
     await waitForSyncWord(a.page, "동기화됨");
     await closeAll(a.context, b.context);
@@ -496,7 +496,7 @@ describe("inspections shared by the team", () => {
     const held = page.getByRole("list", { name: "받지 못한 문서" });
     expect(await held.innerText()).toContain("너무 깊게 중첩된 문서");
     expect(await held.innerText()).toContain("대상 목록에 담을 수 없는 큰 대상");
-    expect((await storedSchools(page)).some((site) => site.id === "s1766390000000")).toBe(false);
+    expect((await storedSites(page)).some((site) => site.id === "s1766390000000")).toBe(false);
     await closeAll(context);
   });
 });

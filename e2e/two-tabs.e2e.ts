@@ -32,7 +32,7 @@ describe("two tabs of the app", () => {
 
     const names = await first.evaluate(() =>
       (JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]") as { name: string }[]).map(
-        (school) => school.name,
+        (site) => site.name,
       ),
     );
     expect(names).toEqual([

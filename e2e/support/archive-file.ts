@@ -4,7 +4,7 @@ import { archiveFileText } from "../../src/archive/archive-file";
 import { inspectionDocument } from "../../src/archive/inspection-document";
 import { formatInspectionId } from "../../src/archive/inspection-id";
 import { analyseFieldData } from "../../src/data/grading/health-analysis";
-import { seedSchools } from "../../src/data/registry/registry";
+import { seedSites } from "../../src/data/registry/registry";
 import finishedRecord from "./finished-record.json";
 
 export interface ArchivedRun {
@@ -31,7 +31,7 @@ export function archiveFile(runs: readonly ArchivedRun[]): string {
     const started = new Date(run.startedAt);
     return inspectionDocument({
       id: formatInspectionId(started, "e2edevice0", index + 1),
-      site: seedSchools[run.siteIndex],
+      site: seedSites[run.siteIndex],
       record,
       analysis: analyseFieldData(record),
       startedAt: started,

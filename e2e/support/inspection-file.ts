@@ -6,14 +6,14 @@ import { archiveFileText } from "../../src/archive/archive-file";
 import { inspectionDocument } from "../../src/archive/inspection-document";
 import { formatInspectionId } from "../../src/archive/inspection-id";
 import { analyseFieldData } from "../../src/data/grading/health-analysis";
-import type { School } from "../../src/data/registry/registry";
+import type { Site } from "../../src/data/registry/registry";
 import { collectAlerts } from "./alerts";
 import finishedRecord from "./finished-record.json";
 
 const DAY = 86_400_000;
 
 export interface Visit {
-  site: School;
+  site: Site;
   daysAgo: number;
   location: string;
   inspector: string;

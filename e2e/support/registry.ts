@@ -1,11 +1,11 @@
 // The registry of inspection targets as the page's persistent store holds it.
 import type { Page } from "playwright-core";
 
-const SCHOOLS_KEY = "kiven:schools";
+const SITES_KEY = "kiven:schools";
 
 /** The stored registry's text exactly as stored, or null when none is stored. */
 export function storedRegistryText(page: Page): Promise<string | null> {
-  return page.evaluate((key) => window.localStorage.getItem(key), SCHOOLS_KEY);
+  return page.evaluate((key) => window.localStorage.getItem(key), SITES_KEY);
 }
 
 /** The stored registry parsed, or null when none is stored. */
@@ -14,6 +14,6 @@ export async function storedRegistry(page: Page): Promise<unknown> {
 }
 
 /** The local values that store `schools` as the registry before the app starts. */
-export function registryLocal(schools: readonly object[]): Record<string, string> {
-  return { [SCHOOLS_KEY]: JSON.stringify(schools) };
+export function registryLocal(sites: readonly object[]): Record<string, string> {
+  return { [SITES_KEY]: JSON.stringify(sites) };
 }

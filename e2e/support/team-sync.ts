@@ -55,10 +55,10 @@ export async function waitForSyncWord(page: Page, word: string | RegExp): Promis
     .toMatch(typeof word === "string" ? new RegExp(word) : word);
 }
 
-export async function storedSchools(page: Page): Promise<Array<Record<string, unknown>>> {
+export async function storedSites(page: Page): Promise<Array<Record<string, unknown>>> {
   return page.evaluate(() => JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]"));
 }
 
 export async function siteNamed(page: Page, name: string) {
-  return (await storedSchools(page)).find((site) => site.name === name);
+  return (await storedSites(page)).find((site) => site.name === name);
 }

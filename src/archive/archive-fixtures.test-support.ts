@@ -2,10 +2,10 @@
 
 import { analyseFieldData } from "../data/grading/health-analysis";
 import type { FieldData } from "../data/record/field-data";
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 import type { FinishedRun } from "./inspection-document";
 
-export const hanbit: School = {
+export const hanbit: Site = {
   id: "s1",
   name: "서울 한빛초등학교",
   district: "종로구",

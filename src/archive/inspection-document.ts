@@ -7,7 +7,7 @@
 import type { HealthAnalysis } from "../data/grading/health-analysis";
 import type { StoredFieldData } from "../data/record/field-data";
 import type { Status } from "../data/record/status";
-import type { School, SchoolNetwork } from "../data/registry/registry";
+import type { Site, SiteNetwork } from "../data/registry/registry";
 import { isInspectionId } from "./inspection-id";
 
 export const INSPECTION_TYPE = "inspection";
@@ -20,7 +20,7 @@ export interface SiteSnapshot {
   readonly district: string;
   readonly address: string;
   readonly addressDetail: string;
-  readonly network?: SchoolNetwork;
+  readonly network?: SiteNetwork;
 }
 
 export interface Grade {
@@ -110,7 +110,7 @@ export function recordTexts(record: StoredFieldData): Record<string, string> {
   return texts;
 }
 
-export function siteSnapshot(site: School): SiteSnapshot {
+export function siteSnapshot(site: Site): SiteSnapshot {
   return {
     id: site.id,
     name: site.name,
@@ -138,7 +138,7 @@ function noteOf(record: Readonly<Record<string, string>>): string {
 
 export interface FinishedRun {
   readonly id: string;
-  readonly site: School;
+  readonly site: Site;
   readonly record: StoredFieldData;
   readonly analysis: HealthAnalysis;
   /** When the screen began the run; the record's own times win when it has them. */
@@ -173,7 +173,7 @@ export function readSite(value: unknown): SiteSnapshot | null {
   const { id, name, district, address, addressDetail, network } = value;
   if (!isText(id) || !isText(name) || !isText(district) || !isText(address)) return null;
   if (addressDetail !== undefined && !isText(addressDetail)) return null;
-  let kept: SchoolNetwork | undefined;
+  let kept: SiteNetwork | undefined;
   if (network !== undefined) {
     if (!isRecord(network)) return null;
     const { ip, subnet, gateway, dns, isDhcp } = network;

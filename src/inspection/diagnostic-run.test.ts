@@ -4,7 +4,7 @@ import {
   startRecord as startDialogRecord,
 } from "../data/record/sample-records.test-support";
 import { NOT_MEASURED } from "../data/record/sentinel-figures";
-import { SCHOOLS_KEY } from "../data/registry/registry";
+import { SITES_KEY } from "../data/registry/registry";
 import { PersistentStore, SessionStore } from "../data/storage/stores";
 import { discoverPrivateAddress, lookupPublicAddress } from "../measure/address-discovery";
 import { figureSetting } from "../measure/figure-setting";
@@ -244,7 +244,7 @@ describe("runDiagnostic stores what it measured", () => {
       address: "서울",
       network: { ip: "10.1.2.3", subnet: "255.255.255.0", gateway: "10.1.2.1", dns: "" },
     };
-    PersistentStore.set(SCHOOLS_KEY, JSON.stringify([{ id: "s1", name: "다른 곳" }, target]));
+    PersistentStore.set(SITES_KEY, JSON.stringify([{ id: "s1", name: "다른 곳" }, target]));
     SessionStore.set(SELECTED_SITE_KEY, "s7");
     const order: string[] = [];
     // Each look-up ends only after the measurement has begun.
@@ -309,7 +309,7 @@ describe("runDiagnostic stores what it measured", () => {
     ["an id not in the registry", JSON.stringify([{ id: "s1", name: "a" }]), "s9"],
     ["a registry that cannot be read", "{broken", "s1"],
   ])("passes no target with %s", async (_, registry, selected) => {
-    if (registry !== null) PersistentStore.set(SCHOOLS_KEY, registry);
+    if (registry !== null) PersistentStore.set(SITES_KEY, registry);
     SessionStore.set(SELECTED_SITE_KEY, selected);
     await completeRun();
     expect(discoverPrivateAddress).toHaveBeenCalledWith(undefined, "IP 수집 실패");

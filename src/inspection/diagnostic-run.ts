@@ -14,7 +14,7 @@ import {
 } from "../data/record/field-data";
 import type { RunOutcome } from "../data/record/run-outcome";
 import { isIpAddress } from "../data/registry/ip-address";
-import { findSchool, readStoredSchools } from "../data/registry/registry";
+import { findSite, readStoredSites } from "../data/registry/registry";
 import { discoverPrivateAddress, lookupPublicAddress } from "../measure/address-discovery";
 import { clock, wallClockText } from "../measure/clock";
 import { type GatewayReading, readGateway } from "../measure/gateway-probe";
@@ -151,7 +151,7 @@ async function measureAndStore(context: RunContext): Promise<void> {
   report("link");
   const linkAtStart = link.lostIn() === null;
   report("address");
-  const target = findSchool(readStoredSchools(), site);
+  const target = findSite(readStoredSites(), site);
   // The addresses and the agent carry next to nothing but take their time (the WebRTC
   // candidates alone 1.5 s), and none of them goes over the line it measures: they run
   // beside the measurement rather than before it.

@@ -7,7 +7,7 @@ import type { InspectionSummary } from "../archive/inspection-summary";
 import { freshMemoryArchive } from "../archive/memory-archive.test-support";
 import { recordInspectionId } from "../archive/record-link";
 import { storageFullMessage, storageSilentMessage } from "../archive/write-failure";
-import { SCHOOLS_KEY } from "../data/registry/registry";
+import { SITES_KEY } from "../data/registry/registry";
 import { PersistentStore, SessionStore } from "../data/storage/stores";
 import {
   readCurrentRecordText,
@@ -46,7 +46,7 @@ let database: () => Promise<PouchDB.Database>;
 
 beforeEach(() => {
   database = freshMemoryArchive();
-  PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit]));
+  PersistentStore.set(SITES_KEY, JSON.stringify([hanbit]));
   SessionStore.set(SELECTED_SITE_KEY, "s1");
   restoreCurrentRecordText(JSON.stringify(startRecord));
   SessionStore.remove(UNKEPT_RUN_KEY);
@@ -94,7 +94,7 @@ describe("archiving a run", () => {
     ],
   ])("keeps a run that ends on the home screen under %s", async (_case, site, expected) => {
     const cheongun = { ...hanbit, id: "s2", name: "청운중학교", district: "종로구" };
-    PersistentStore.set(SCHOOLS_KEY, JSON.stringify([hanbit, cheongun]));
+    PersistentStore.set(SITES_KEY, JSON.stringify([hanbit, cheongun]));
     restoreCurrentRecordText(JSON.stringify({ ...startRecord, ...site }));
     SessionStore.set(SELECTED_SITE_KEY, "s2");
     const ended = archivedRun(() => undefined);

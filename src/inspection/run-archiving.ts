@@ -15,8 +15,8 @@ import { INSPECTION_ID_FIELD, recordInspectionId } from "../archive/record-link"
 import { storageSilentMessage } from "../archive/write-failure";
 import { analyseFieldData } from "../data/grading/health-analysis";
 import { parseFieldData } from "../data/record/field-data";
-import { readStoredSchools } from "../data/registry/registry";
-import { reportedTarget } from "../data/report/report-record";
+import { readStoredSites } from "../data/registry/registry";
+import { reportedSite } from "../data/report/report-record";
 import { SessionStore } from "../data/storage/stores";
 import { inspectionSiteId, readCurrentRecordText, writeCurrentRecord } from "./current-record";
 
@@ -109,7 +109,7 @@ function withTimeout(saving: Promise<WriteOutcome>): Promise<WriteOutcome> {
 async function keepRun(run: EndedRun): Promise<WriteOutcome | null> {
   const record = parseFieldData(readCurrentRecordText());
   if (record === null || recordInspectionId(record) !== run.id) return null;
-  const site = reportedTarget(readStoredSchools(), inspectionSiteId(record));
+  const site = reportedSite(readStoredSites(), inspectionSiteId(record));
   const saving = saveFinishedRun({
     id: run.id,
     site,

@@ -22,16 +22,16 @@ export const START_NOT_STORED = `${STORAGE_FULL} 새 점검 기록을 만들 수
  * and reported as this one, and the earlier inspection stays as it was, its site included.
  */
 export function storeInspection(
-  targetId: string | undefined,
+  chosenSiteId: string | undefined,
   record: Readonly<Partial<FieldDataFields>>,
 ): boolean {
   // A run of an earlier inspection still in flight must not write over this one.
   beginInspection();
   keepBeforeStart();
   const earlierSite = readSelectedSiteId();
-  if (targetId !== undefined && !writeSelectedSiteId(targetId)) return false;
+  if (chosenSiteId !== undefined && !writeSelectedSiteId(chosenSiteId)) return false;
   // The record names its own site: the selection changes whenever the home screen opens.
-  if (writeCurrentRecord({ ...record, siteId: targetId ?? "" })) return true;
+  if (writeCurrentRecord({ ...record, siteId: chosenSiteId ?? "" })) return true;
   if (earlierSite === null) forgetSelectedSite();
   else writeSelectedSiteId(earlierSite);
   return false;

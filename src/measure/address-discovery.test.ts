@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 import { discoverPrivateAddress, lookupPublicAddress } from "./address-discovery";
 import { peerConnections } from "./peer-connection";
 import {
@@ -76,7 +76,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function discover(target?: School, failureText = "IP 수집 실패"): Promise<string> {
+async function discover(target?: Site, failureText = "IP 수집 실패"): Promise<string> {
   const result = discoverPrivateAddress(target, failureText);
   await vi.runAllTimersAsync();
   return result;
@@ -224,7 +224,7 @@ describe("the chain of sources", () => {
 });
 
 describe("the target's static settings", () => {
-  const target = (network?: School["network"]): School => ({
+  const target = (network?: Site["network"]): Site => ({
     id: "s9",
     name: "테스트",
     district: "",
@@ -233,7 +233,7 @@ describe("the target's static settings", () => {
   });
   const wired = { ip: "10.1.2.3", subnet: "255.255.255.0", gateway: "10.1.2.1", dns: "" };
 
-  it.each<[string, School | undefined, string]>([
+  it.each<[string, Site | undefined, string]>([
     [
       "static with a mask win over the chain",
       target({ ...wired, isDhcp: false }),

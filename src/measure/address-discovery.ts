@@ -4,7 +4,7 @@
 // settings win over all of them. Neither operation ever rejects: a failed source gives
 // nothing and is logged, and the caller's failure text stands when nothing was found.
 import { isIpAddress } from "../data/registry/ip-address";
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 import { isUsableDeviceAddress } from "../data/registry/wired-settings";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
@@ -95,7 +95,7 @@ async function webRtcAddress(): Promise<string | undefined> {
  * The target's static wired settings as display text, when it has usable ones. An address or
  * mask that is not well formed is no address of the device: what the chain found stands.
  */
-function staticAddress(target: School | undefined): string | undefined {
+function staticAddress(target: Site | undefined): string | undefined {
   const network: unknown = target?.network;
   if (!isRecord(network) || network.isDhcp === true) return undefined;
   const ip = network.ip;
@@ -111,7 +111,7 @@ function staticAddress(target: School | undefined): string | undefined {
  * else the failure text. The chain runs in any case.
  */
 export async function discoverPrivateAddress(
-  target: School | undefined,
+  target: Site | undefined,
   failureText: string,
 ): Promise<string> {
   const found = (await nativeAddress()) ?? (await agentAddress()) ?? (await webRtcAddress());

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "./ethernet-apply";
 import type { EthernetManagerPlugin } from "./ethernet-manager";
 
@@ -19,7 +19,7 @@ const STATIC_MISSING =
   "IP 강제 설정 실패:\n현재 단말기에 설치된 앱이 네이티브 플러그인(EthernetManager)이 빌드/등록되지 않은 구버전이거나 웹 브라우저 환경입니다.\n\n해결 방법: Android Studio에서 프로젝트를 열어 새로 빌드(Rebuild Project)한 후, 최신 APK를 태블릿에 다시 설치해 주세요.";
 const NEEDS_ADDRESSES = "목록 관리(우측 상단 톱니바퀴)에서 IP와 게이트웨이를 먼저 입력해주세요.";
 
-function school(network: Partial<NonNullable<School["network"]>> | undefined): School {
+function site(network: Partial<NonNullable<Site["network"]>> | undefined): Site {
   return {
     id: "s1",
     name: "서울 한빛초등학교",
@@ -51,14 +51,14 @@ const unimplemented = Object.assign(
 describe.each([
   {
     action: "applyEthernetDhcp",
-    run: () => applyEthernetDhcp(school({ isDhcp: true })),
+    run: () => applyEthernetDhcp(site({ isDhcp: true })),
     call: plugin.setEthernetDhcp,
     missing: DHCP_MISSING,
     heading: "DHCP 설정 실패:",
   },
   {
     action: "applyEthernetStatic",
-    run: () => applyEthernetStatic(school({})),
+    run: () => applyEthernetStatic(site({})),
     call: plugin.setEthernetIp,
     missing: STATIC_MISSING,
     heading: "IP 강제 설정 실패:",
@@ -108,7 +108,7 @@ describe.each([
 describe("applyEthernetStatic", () => {
   it("passes the target's address, mask and gateway with the fixed resolvers", async () => {
     plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
-    await applyEthernetStatic(school({}));
+    await applyEthernetStatic(site({}));
     expect(plugin.setEthernetIp).toHaveBeenCalledWith({
       ip: "10.1.2.30",
       subnet: "255.255.0.0",
@@ -120,7 +120,7 @@ describe("applyEthernetStatic", () => {
 
   it("falls back to a /24 mask when the subnet is empty", async () => {
     plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
-    await applyEthernetStatic(school({ subnet: "", gateway: "10.1.2.1" }));
+    await applyEthernetStatic(site({ subnet: "", gateway: "10.1.2.1" }));
     expect(plugin.setEthernetIp).toHaveBeenCalledWith(
       expect.objectContaining({ subnet: "255.255.255.0" }),
     );
@@ -128,14 +128,14 @@ describe("applyEthernetStatic", () => {
 
   it("hands a mask stored as a prefix to the adapter dotted", async () => {
     plugin.setEthernetIp.mockResolvedValue({ success: true, message: "ok" });
-    await applyEthernetStatic(school({ subnet: "/16" }));
+    await applyEthernetStatic(site({ subnet: "/16" }));
     expect(plugin.setEthernetIp).toHaveBeenCalledWith(
       expect.objectContaining({ subnet: "255.255.0.0" }),
     );
   });
 
   // Settings restored from a file or stored by an older version are checked once more.
-  it.each<[string, Partial<NonNullable<School["network"]>>, string]>([
+  it.each<[string, Partial<NonNullable<Site["network"]>>, string]>([
     ["an octet above 255", { ip: "999.300.1.1" }, "IP: 올바른 IPv4 주소가 아닙니다"],
     ["letters in the address", { ip: "10.1.2.x" }, "IP: 올바른 IPv4 주소가 아닙니다"],
     ["a mask with a hole", { subnet: "255.0.255.0" }, "Subnet: 연속된 서브넷 마스크가 아닙니다"],
@@ -152,19 +152,19 @@ describe("applyEthernetStatic", () => {
     ["a broadcast address", { ip: "10.1.255.255" }, "IP: 네트워크 주소나 브로드캐스트 주소는"],
     ["a loopback gateway", { gateway: "127.0.0.1" }, "Gateway: 사용할 수 없는 주소입니다"],
   ])("sends nothing to the adapter for %s", async (_case, network, line) => {
-    const message = (await applyEthernetStatic(school(network))) ?? "";
+    const message = (await applyEthernetStatic(site(network))) ?? "";
     expect(plugin.setEthernetIp).not.toHaveBeenCalled();
     expect(message).toMatch(/^고정 IP 설정값이 올바르지 않아 적용하지 않았습니다/);
     expect(message).toContain(line);
   });
 
-  it.each<[string, School]>([
-    ["an empty gateway", school({ gateway: "" })],
-    ["an empty address", school({ ip: "" })],
-    ["no network settings at all", school(undefined)],
+  it.each<[string, Site]>([
+    ["an empty gateway", site({ gateway: "" })],
+    ["an empty address", site({ ip: "" })],
+    ["no network settings at all", site(undefined)],
     [
       "a gateway restored as a non-text",
-      { ...school({}), network: { ...school({}).network, gateway: 0 } } as unknown as School,
+      { ...site({}), network: { ...site({}).network, gateway: 0 } } as unknown as Site,
     ],
   ])("asks for the addresses first and leaves the adapter alone for %s", async (_case, target) => {
     await expect(applyEthernetStatic(target)).resolves.toBe(NEEDS_ADDRESSES);

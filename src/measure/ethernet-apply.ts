@@ -2,7 +2,7 @@
 // through the native plug-in. Each press makes one call and gives back what to tell the
 // inspector of its outcome; the screen that was pressed tells it.
 
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 import { hasWiredErrors, storedSubnet, wiredErrors } from "../data/registry/wired-settings";
 import { ethernetPlugin } from "./ethernet-manager";
 
@@ -68,7 +68,7 @@ async function reportCall(
 }
 
 /** Switches the device's wired adapter to DHCP. */
-export function applyEthernetDhcp(_school: School): Promise<ApplyOutcome> {
+export function applyEthernetDhcp(_site: Site): Promise<ApplyOutcome> {
   return reportCall(() => ethernetPlugin().setEthernetDhcp(), {
     heading: "DHCP 설정 실패:",
     missingPlugin: DHCP_MISSING_PLUGIN,
@@ -76,13 +76,13 @@ export function applyEthernetDhcp(_school: School): Promise<ApplyOutcome> {
 }
 
 /** Applies the target's static address, mask and gateway to the device's wired adapter. */
-export async function applyEthernetStatic(school: School): Promise<ApplyOutcome> {
-  const ip = textOf(school.network?.ip);
-  const gateway = textOf(school.network?.gateway);
+export async function applyEthernetStatic(site: Site): Promise<ApplyOutcome> {
+  const ip = textOf(site.network?.ip);
+  const gateway = textOf(site.network?.gateway);
   if (ip === "" || gateway === "") {
     return STATIC_NEEDS_ADDRESSES;
   }
-  const subnet = storedSubnet(textOf(school.network?.subnet)) || DEFAULT_SUBNET;
+  const subnet = storedSubnet(textOf(site.network?.subnet)) || DEFAULT_SUBNET;
   // Checked again here: a restored file or an older version may have stored anything.
   const errors = wiredErrors({ ip, subnet, gateway, dns: `${STATIC_DNS.dns1} ${STATIC_DNS.dns2}` });
   if (hasWiredErrors(errors)) {

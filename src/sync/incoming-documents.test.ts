@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
 import { futureEditReason, MEASUREMENT_CHANGED } from "../archive/measurement-lock";
-import { seedSchools } from "../data/registry/registry";
+import { seedSites } from "../data/registry/registry";
 import { teamSettingsBody } from "../data/registry/team-settings";
 import {
   MAX_NESTING,
@@ -18,7 +18,7 @@ import {
 } from "./incoming-documents";
 
 const now = new Date("2026-12-25T00:00:00.000Z");
-const site = { ...seedSchools[0], id: "s1766000000000", name: "서울 가온초등학교" };
+const site = { ...seedSites[0], id: "s1766000000000", name: "서울 가온초등학교" };
 
 function siteDoc(overrides: object = {}) {
   return {

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
-  readStoredSchools,
-  SCHOOLS_KEY,
-  type School,
-  saveSchools,
-  seedSchools,
-  watchMergedSchools,
+  readStoredSites,
+  SITES_KEY,
+  type Site,
+  saveSites,
+  seedSites,
+  watchMergedSites,
 } from "../data/registry/registry";
 import { memoryDatabase, replicateBothWays, replicateOnce } from "./memory-databases.test-support";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
 import type { SiteBody } from "./site-documents";
 
-const site: School = {
+const site: Site = {
   id: "s1766000000000",
   name: "서울 가온초등학교",
   district: "중구",
@@ -41,15 +41,15 @@ afterEach(() => mirror?.stop());
 
 describe("registry mirror, from the screens to the documents", () => {
   it("writes added and edited sites, deletes removed ones, and leaves untouched seeds alone", async () => {
-    saveSchools([...seedSchools, site]);
+    saveSites([...seedSites, site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
     const first = await db.allDocs({ startkey: "site:", endkey: "site:\uffff" });
     expect(first.rows.map((row) => row.id)).toEqual([`site:${site.id}`]);
 
-    saveSchools([
-      { ...seedSchools[0], addressDetail: "본관 2층" },
+    saveSites([
+      { ...seedSites[0], addressDetail: "본관 2층" },
       { ...site, name: "가온초" },
     ]);
     await mirror.settled();
@@ -57,17 +57,17 @@ describe("registry mirror, from the screens to the documents", () => {
     expect((await siteDoc(db, "s1")).site.addressDetail).toBe("본관 2층");
     expect((await siteDoc(db, site.id)).editedBy).toBe("kim");
 
-    saveSchools([{ ...seedSchools[0], addressDetail: "본관 2층" }]);
+    saveSites([{ ...seedSites[0], addressDetail: "본관 2층" }]);
     await mirror.settled();
     await expect(db.get(`site:${site.id}`)).rejects.toMatchObject({ status: 404 });
   });
 
   it("sends a whole burst of keystrokes as the last state, not one write each", async () => {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
-    for (const name of ["가", "가온", "가온초"]) saveSchools([{ ...site, name }]);
+    for (const name of ["가", "가온", "가온초"]) saveSites([{ ...site, name }]);
     await mirror.settled();
     const doc = await siteDoc(db, site.id);
     expect(doc.site.name).toBe("가온초");
@@ -77,13 +77,13 @@ describe("registry mirror, from the screens to the documents", () => {
 
 describe("registry mirror, from the documents to the screens", () => {
   it("merges sites of another device into the stored list and tells the open screen", async () => {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     const other = memoryDatabase();
     start(db);
     await mirror.settled();
-    const shown: School[][] = [];
-    const unwatch = watchMergedSchools((text) => shown.push(JSON.parse(text)));
+    const shown: Site[][] = [];
+    const unwatch = watchMergedSites((text) => shown.push(JSON.parse(text)));
     const added = { ...site, id: "s1766000000001", name: "서울 나래중학교" };
     await other.put({
       _id: `site:${added.id}`,
@@ -95,12 +95,12 @@ describe("registry mirror, from the documents to the screens", () => {
     await replicateBothWays(db, other);
     await mirror.settled();
     unwatch();
-    expect(readStoredSchools().map((school) => school.name)).toEqual([site.name, added.name]);
+    expect(readStoredSites().map((school) => school.name)).toEqual([site.name, added.name]);
     expect(shown.at(-1)?.map((school) => school.id)).toEqual([site.id, added.id]);
   });
 
   it("catches up on documents that arrived while it was stopped instead of deleting them", async () => {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
@@ -115,12 +115,12 @@ describe("registry mirror, from the documents to the screens", () => {
     });
     start(db);
     await mirror.settled();
-    expect(readStoredSchools().map((school) => school.id)).toEqual([site.id, added.id]);
+    expect(readStoredSites().map((school) => school.id)).toEqual([site.id, added.id]);
     expect((await siteDoc(db, added.id)).site.name).toBe(added.name);
   });
 
   it("keeps a damaged stored list from deleting the team's sites it cannot read", async () => {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
@@ -132,14 +132,14 @@ describe("registry mirror, from the documents to the screens", () => {
       editedBy: "x",
     });
     await mirror.settled();
-    expect(localStorage.getItem(SCHOOLS_KEY)).toContain(site.name);
-    expect(readStoredSchools()).toHaveLength(1);
+    expect(localStorage.getItem(SITES_KEY)).toContain(site.name);
+    expect(readStoredSites()).toHaveLength(1);
   });
 });
 
 describe("registry mirror, conflicting offline edits", () => {
   async function twoOfflineEdits() {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
@@ -153,7 +153,7 @@ describe("registry mirror, conflicting offline edits", () => {
       editedAt: now(),
       editedBy: "lee",
     });
-    saveSchools([{ ...site, addressDetail: "본관" }]);
+    saveSites([{ ...site, addressDetail: "본관" }]);
     await mirror.settled();
     await replicateBothWays(db, other);
     await mirror.settled();
@@ -162,9 +162,9 @@ describe("registry mirror, conflicting offline edits", () => {
 
   it("keeps both revisions, shows the newer edit and offers the other", async () => {
     await twoOfflineEdits();
-    expect(readStoredSchools()[0].addressDetail).toBe("본관");
+    expect(readStoredSites()[0].addressDetail).toBe("본관");
     expect(lastConflicts).toHaveLength(1);
-    expect(lastConflicts[0].schoolId).toBe(site.id);
+    expect(lastConflicts[0].siteId).toBe(site.id);
     expect(lastConflicts[0].versions.map((v) => [v.site.addressDetail, v.editedBy])).toEqual([
       ["본관", "kim"],
       ["별관", "lee"],
@@ -186,18 +186,18 @@ describe("registry mirror, conflicting offline edits", () => {
     const chosen = lastConflicts[0].versions.find((v) => v.site.addressDetail === kept);
     await mirror.choose(site.id, chosen?._rev ?? "");
     expect(lastConflicts).toEqual([]);
-    expect(readStoredSchools()[0].addressDetail).toBe(kept);
+    expect(readStoredSites()[0].addressDetail).toBe(kept);
     await replicateBothWays(db, other);
     const theirs = (await other.get(`site:${site.id}`, { conflicts: true })) as {
       _conflicts?: string[];
-      site: School;
+      site: Site;
     };
     expect(theirs._conflicts ?? []).toEqual([]);
     expect(theirs.site.addressDetail).toBe(kept);
   });
 
   it("keeps a site edited on one device while it was deleted on another", async () => {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
@@ -210,12 +210,12 @@ describe("registry mirror, conflicting offline edits", () => {
       editedAt: now(),
       editedBy: "lee",
     });
-    saveSchools([]);
+    saveSites([]);
     await mirror.settled();
-    expect(readStoredSchools()).toEqual([]);
+    expect(readStoredSites()).toEqual([]);
     await replicateBothWays(db, other);
     await mirror.settled();
-    expect(readStoredSchools().map((school) => school.name)).toEqual(["가온초 (이전)"]);
+    expect(readStoredSites().map((school) => school.name)).toEqual(["가온초 (이전)"]);
     expect(lastConflicts).toEqual([]);
   });
 });
@@ -223,7 +223,7 @@ describe("registry mirror, conflicting offline edits", () => {
 describe("registry mirror, edits made at the same time", () => {
   /** This device and another, in step on `site`, each with a mirror of its own. */
   async function inStep() {
-    saveSchools([site]);
+    saveSites([site]);
     const db = memoryDatabase();
     start(db);
     await mirror.settled();
@@ -232,7 +232,7 @@ describe("registry mirror, edits made at the same time", () => {
     return { db, other };
   }
 
-  async function editThere(other: PouchDB.Database, change: Partial<School>, editedBy = "lee") {
+  async function editThere(other: PouchDB.Database, change: Partial<Site>, editedBy = "lee") {
     const theirs = await siteDoc(other, site.id);
     await other.put({ ...theirs, site: { ...theirs.site, ...change }, editedAt: now(), editedBy });
   }
@@ -247,7 +247,7 @@ describe("registry mirror, edits made at the same time", () => {
       const answer = await allDocs(...args);
       if (!typed) {
         typed = true;
-        saveSchools([{ ...site, addressDetail: "본관 2층" }]);
+        saveSites([{ ...site, addressDetail: "본관 2층" }]);
       }
       return answer;
     }) as typeof db.allDocs;
@@ -256,7 +256,7 @@ describe("registry mirror, edits made at the same time", () => {
     await mirror.settled();
     const both = { ...site, name: "가온초 (팀)", addressDetail: "본관 2층" };
     expect(typed).toBe(true);
-    expect(readStoredSchools()).toEqual([both]);
+    expect(readStoredSites()).toEqual([both]);
     const doc = await siteDoc(db, site.id);
     expect(doc.site).toEqual(both);
     expect(doc.editedBy).toBe("kim");
@@ -268,10 +268,10 @@ describe("registry mirror, edits made at the same time", () => {
     await editThere(other, { name: "가온초 (팀)" });
     await replicateOnce(other, db);
     // Saved before the mirror has merged the arrival: the write on the old revision is refused.
-    saveSchools([{ ...site, addressDetail: "별관" }]);
+    saveSites([{ ...site, addressDetail: "별관" }]);
     await mirror.settled();
     const both = { ...site, name: "가온초 (팀)", addressDetail: "별관" };
-    expect(readStoredSchools()).toEqual([both]);
+    expect(readStoredSites()).toEqual([both]);
     expect((await siteDoc(db, site.id)).site).toEqual(both);
     await replicateBothWays(db, other);
     expect((await siteDoc(other, site.id)).site).toEqual(both);
@@ -281,7 +281,7 @@ describe("registry mirror, edits made at the same time", () => {
   it("takes two devices' identical edits as one edit, not a conflict", async () => {
     const { db, other } = await inStep();
     await editThere(other, { addressDetail: "본관 3층" });
-    saveSchools([{ ...site, addressDetail: "본관 3층" }]);
+    saveSites([{ ...site, addressDetail: "본관 3층" }]);
     await mirror.settled();
     await replicateBothWays(db, other);
     await mirror.settled();
@@ -290,24 +290,24 @@ describe("registry mirror, edits made at the same time", () => {
       _conflicts?: string[];
     };
     expect(leaves._conflicts ?? []).toEqual([]);
-    expect(readStoredSchools()[0].addressDetail).toBe("본관 3층");
+    expect(readStoredSites()[0].addressDetail).toBe("본관 3층");
   });
 
   it("joins edits of different fields made at once on two devices, for both devices", async () => {
     const { db, other } = await inStep();
     await editThere(other, { name: "가온초 (팀)" });
-    saveSchools([{ ...site, addressDetail: "별관" }]);
+    saveSites([{ ...site, addressDetail: "별관" }]);
     await mirror.settled();
     await replicateBothWays(db, other);
     await mirror.settled();
     await replicateBothWays(db, other);
     const both = { ...site, name: "가온초 (팀)", addressDetail: "별관" };
-    expect(readStoredSchools()).toEqual([both]);
+    expect(readStoredSites()).toEqual([both]);
     expect(lastConflicts).toEqual([]);
     for (const database of [db, other]) {
       const doc = (await database.get(`site:${site.id}`, { conflicts: true })) as {
         _conflicts?: string[];
-        site: School;
+        site: Site;
       };
       expect(doc.site).toEqual(both);
       expect(doc._conflicts ?? []).toEqual([]);

@@ -9,10 +9,10 @@
 // team's change of the others, and is then sent on top of the team's revision.
 
 import {
-  readStoredSchools,
-  type School,
-  storeMergedSchools,
-  watchSavedSchools,
+  readStoredSites,
+  type Site,
+  storeMergedSites,
+  watchSavedSites,
 } from "../data/registry/registry";
 import { mergeSite } from "../data/registry/registry-merge";
 import {
@@ -31,7 +31,7 @@ import { readSiteLeaves, type SiteLeaves } from "./site-leaves";
 
 /** A site with more than one live revision: the shown one first, then the others. */
 export interface SiteConflict {
-  schoolId: string;
+  siteId: string;
   versions: SiteVersion[];
 }
 
@@ -47,7 +47,7 @@ export interface MirrorOptions {
 
 export interface RegistryMirror {
   /** Keeps one version of a conflicting site and ends the others. */
-  choose(schoolId: string, rev: string): Promise<void>;
+  choose(siteId: string, rev: string): Promise<void>;
   /** Resolves when everything saved or received so far is in step. */
   settled(): Promise<void>;
   stop(): void;
@@ -63,7 +63,7 @@ interface Known {
   /** The revision new edits are written on top of: the one the database lets win. */
   rev: string;
   /** The site as the registry held it when last in step with the document. */
-  site: School;
+  site: Site;
   fingerprint: string;
 }
 
@@ -73,7 +73,7 @@ interface Held {
   shown: SiteVersion;
 }
 
-function known(rev: string, site: School): Known {
+function known(rev: string, site: Site): Known {
   return { rev, site, fingerprint: siteFingerprint(site) };
 }
 
@@ -104,13 +104,13 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
   function tellConflicts() {
     options.onConflicts(
       [...conflicts].map(([docId, versions]) => ({
-        schoolId: versions[0]?.site.id ?? docId,
+        siteId: versions[0]?.site.id ?? docId,
         versions,
       })),
     );
   }
 
-  function body(site: School): SiteBody {
+  function body(site: Site): SiteBody {
     return { type: "site", site, editedAt: options.now(), editedBy: options.editor };
   }
 
@@ -122,13 +122,13 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
   async function sendStored() {
     if (!begun) return;
     saved = false;
-    const listed = new Map<string, School>();
-    for (const site of readStoredSchools()) {
+    const listed = new Map<string, Site>();
+    for (const site of readStoredSites()) {
       const docId = siteDocId(site.id);
       if (!listed.has(docId)) listed.set(docId, site);
     }
     /** Each write with the site it keeps, or null for a deletion. */
-    const writes: Array<{ docId: string; site: School | null; doc: object }> = [];
+    const writes: Array<{ docId: string; site: Site | null; doc: object }> = [];
     for (const [docId, site] of listed) {
       const before = inStep.get(docId);
       if (before?.fingerprint === siteFingerprint(site)) continue;
@@ -236,14 +236,14 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     const held = await readHeld(docIds);
     // A stop while the documents were read must leave the registry to whoever runs next.
     if (stopped) return;
-    const schools = readStoredSchools();
+    const sites = readStoredSites();
     let changed = false;
-    const merged: School[] = [];
+    const merged: Site[] = [];
     const placed = new Set<string>();
     // What the database holds becomes the state in step only once the registry holds it too:
     // were the merge refused by the store, the registry's own list would read as deletions.
     const lessons: Array<() => void> = [];
-    for (const site of schools) {
+    for (const site of sites) {
       const docId = siteDocId(site.id);
       if (!held.has(docId) || placed.has(docId)) {
         merged.push(site);
@@ -289,7 +289,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       merged.push(team.shown.site);
       changed = true;
     }
-    if (changed && !storeMergedSchools(merged)) {
+    if (changed && !storeMergedSites(merged)) {
       // The checkpoint stays where the registry last agreed: the next start merges again.
       console.error("Team sync could not store the merged registry");
       options.onStored?.(false);
@@ -365,7 +365,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       .on("error", (error) => console.error("Team sync feed failed", error));
   }
 
-  const unwatch = watchSavedSchools(() => {
+  const unwatch = watchSavedSites(() => {
     if (saved) return;
     saved = true;
     void enqueue(catchUp);
@@ -373,8 +373,8 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
   void enqueue(begin);
 
   return {
-    choose(schoolId, rev) {
-      const docId = siteDocId(schoolId);
+    choose(siteId, rev) {
+      const docId = siteDocId(siteId);
       return enqueue(async () => {
         await catchUp();
         const leaves = await readSiteLeaves(db, docId);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { seedSchools } from "../data/registry/registry";
+import { seedSites } from "../data/registry/registry";
 import {
   isUntouchedSeed,
   readSiteVersion,
@@ -49,8 +49,8 @@ describe("site documents", () => {
   });
 
   it("tells an untouched seed target from an edited one", () => {
-    expect(isUntouchedSeed({ ...seedSchools[0] })).toBe(true);
-    expect(isUntouchedSeed({ ...seedSchools[0], addressDetail: "본관" })).toBe(false);
+    expect(isUntouchedSeed({ ...seedSites[0] })).toBe(true);
+    expect(isUntouchedSeed({ ...seedSites[0], addressDetail: "본관" })).toBe(false);
     expect(isUntouchedSeed(site)).toBe(false);
   });
 

@@ -3,14 +3,14 @@
 // edits the newer one can be shown and the other offered.
 
 import { canonicalJson } from "../data/record/canonical-json";
-import { rebuildSchools, type School, seedSchools } from "../data/registry/registry";
+import { rebuildSites, type Site, seedSites } from "../data/registry/registry";
 
 export const SITE_TYPE = "site";
 const SITE_PREFIX = "site:";
 
 export interface SiteBody {
   type: typeof SITE_TYPE;
-  site: School;
+  site: Site;
   /** ISO time of the edit. */
   editedAt: string;
   /** The team member's name. */
@@ -22,8 +22,8 @@ export interface SiteVersion extends SiteBody {
   _rev: string;
 }
 
-export function siteDocId(schoolId: string): string {
-  return `${SITE_PREFIX}${schoolId}`;
+export function siteDocId(siteId: string): string {
+  return `${SITE_PREFIX}${siteId}`;
 }
 
 export function isSiteDocId(docId: string): boolean {
@@ -42,7 +42,7 @@ export function readSiteVersion(doc: unknown): SiteVersion | null {
     return null;
   }
   if (typeof value._rev !== "string" || value._deleted === true) return null;
-  const [site] = rebuildSchools([value.site]);
+  const [site] = rebuildSites([value.site]);
   if (site === undefined || siteDocId(site.id) !== value._id) return null;
   return {
     _id: value._id,
@@ -55,17 +55,17 @@ export function readSiteVersion(doc: unknown): SiteVersion | null {
 }
 
 /** A text that is equal for two sites exactly when they hold the same fields and values. */
-export function siteFingerprint(site: School): string {
+export function siteFingerprint(site: Site): string {
   return canonicalJson(site);
 }
 
-const seedFingerprints = new Map(seedSchools.map((seed) => [seed.id, siteFingerprint(seed)]));
+const seedFingerprints = new Map(seedSites.map((seed) => [seed.id, siteFingerprint(seed)]));
 
 /**
  * A built-in sample target nobody has changed. It is every device's own until edited: were
  * it shared, each new device's copy would stand against the team's edited one as a conflict.
  */
-export function isUntouchedSeed(site: School): boolean {
+export function isUntouchedSeed(site: Site): boolean {
   return seedFingerprints.get(site.id) === siteFingerprint(site);
 }
 

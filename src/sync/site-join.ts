@@ -3,7 +3,7 @@
 // name, the other the detail address) nothing needs choosing: both changes are joined into one
 // version, against the revision both edits started from.
 
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 import { joinSites } from "../data/registry/registry-merge";
 import { readSiteVersion, type SiteVersion } from "./site-documents";
 
@@ -26,7 +26,7 @@ export async function joinedSite(
   db: PouchDB.Database,
   a: SiteVersion,
   b: SiteVersion,
-): Promise<School | null> {
+): Promise<Site | null> {
   try {
     const [left, right] = await Promise.all([
       history(db, a._id, a._rev),

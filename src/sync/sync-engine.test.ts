@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
-import { readStoredSchools, SCHOOLS_KEY } from "../data/registry/registry";
+import { readStoredSites, SITES_KEY } from "../data/registry/registry";
 import type { HeldDocument } from "./held-apart";
 import { TOO_DEEP } from "./incoming-documents";
 import { memoryDatabase } from "./memory-databases.test-support";
@@ -117,7 +117,7 @@ describe("the team's sites and the registry's store", () => {
     await server.put({ _id: `site:${site.id}`, type: "site", site, editedAt: "", editedBy: "lee" });
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const setItem = vi.spyOn(Storage.prototype, "setItem").mockImplementation((key) => {
-      if (key === SCHOOLS_KEY) throw new DOMException("full", "QuotaExceededError");
+      if (key === SITES_KEY) throw new DOMException("full", "QuotaExceededError");
     });
     const device = memoryDatabase();
     start(device, server);
@@ -128,7 +128,7 @@ describe("the team's sites and the registry's store", () => {
       site: { ...site, name: "서울 넘침초등학교" },
     });
     await until(() => !registryFull);
-    expect(readStoredSchools().map((entry) => entry.name)).toContain("서울 넘침초등학교");
+    expect(readStoredSites().map((entry) => entry.name)).toContain("서울 넘침초등학교");
     vi.restoreAllMocks();
   });
 });

@@ -28,7 +28,7 @@ export interface EngineReports {
 export interface SyncEngine {
   /** Connects to the server again, after a new log-in or a returning network. */
   reconnect(): void;
-  choose(schoolId: string, rev: string): Promise<void>;
+  choose(siteId: string, rev: string): Promise<void>;
   stop(): void;
 }
 
@@ -248,9 +248,9 @@ export function startSyncEngine(
 
   return {
     reconnect: connect,
-    async choose(schoolId, rev) {
+    async choose(siteId, rev) {
       await ready;
-      await mirror?.choose(schoolId, rev);
+      await mirror?.choose(siteId, rev);
     },
     stop() {
       stopped = true;

@@ -161,6 +161,6 @@ export async function logOutOfTeam(): Promise<void> {
   await closeSession(account.server);
 }
 
-export async function chooseSiteVersion(schoolId: string, rev: string): Promise<void> {
-  await engine?.choose(schoolId, rev);
+export async function chooseSiteVersion(siteId: string, rev: string): Promise<void> {
+  await engine?.choose(siteId, rev);
 }

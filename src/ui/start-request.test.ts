@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { requestedSite, startRequest } from "./start-request";
 
-const schools = [{ id: "a1", name: "한빛초", district: "종로구", address: "" }];
+const sites = [{ id: "a1", name: "한빛초", district: "종로구", address: "" }];
 
 describe("start request from another screen", () => {
   it.each([
@@ -11,6 +11,6 @@ describe("start request from another screen", () => {
     ["a move with other state", { from: "x" }, null],
     ["a damaged id", { startSiteId: 7 }, null],
   ])("%s", (_case, state, expected) => {
-    expect(requestedSite(state, schools)).toBe(expected);
+    expect(requestedSite(state, sites)).toBe(expected);
   });
 });

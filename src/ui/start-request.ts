@@ -2,7 +2,7 @@
 // screen asking it to select a site and open the start dialog for it. The request travels in the router's state of that
 // one move, so going back or reloading never opens the dialog again.
 
-import type { School } from "../data/registry/registry";
+import type { Site } from "../data/registry/registry";
 
 interface StartRequest {
   readonly startSiteId: string;
@@ -13,7 +13,7 @@ export function startRequest(siteId: string): StartRequest {
 }
 
 /** The site a move to the home screen asks to start, when the registry holds it. */
-export function requestedSite(state: unknown, schools: readonly School[]): string | null {
+export function requestedSite(state: unknown, sites: readonly Site[]): string | null {
   const id = (state as Partial<StartRequest> | null)?.startSiteId;
-  return typeof id === "string" && schools.some((school) => school.id === id) ? id : null;
+  return typeof id === "string" && sites.some((site) => site.id === id) ? id : null;
 }

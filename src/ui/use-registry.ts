@@ -6,24 +6,24 @@
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import {
-  adoptStoredSchools,
-  commitSchools,
+  adoptStoredSites,
+  commitSites,
   openRegistry,
   type RegistryCopy,
-  type School,
-  watchMergedSchools,
-  watchStoredSchools,
+  type Site,
+  watchMergedSites,
+  watchStoredSites,
 } from "../data/registry/registry";
 
 /** A change of the registry: the list it makes of the list as it stands. */
-export type SchoolsUpdate = (schools: readonly School[]) => School[];
+export type SitesUpdate = (sites: readonly Site[]) => Site[];
 
 export interface Registry {
-  readonly schools: School[];
+  readonly sites: Site[];
   /** Applies a change to the latest list and stores it; another tab's newer list is merged in. */
-  readonly change: (update: SchoolsUpdate) => void;
+  readonly change: (update: SitesUpdate) => void;
   /** Takes in a list a restore has already stored. */
-  readonly restored: (schools: School[]) => void;
+  readonly restored: (sites: Site[]) => void;
   /** The latest write was refused: the list shown is not the one stored. */
   readonly unsaved: boolean;
 }
@@ -41,9 +41,9 @@ export function useRegistry(): Registry {
   }, []);
 
   const change = useCallback(
-    (update: SchoolsUpdate) => {
+    (update: SitesUpdate) => {
       const current = latest.current;
-      const commit = commitSchools(current, update(current.schools), Date.now());
+      const commit = commitSites(current, update(current.sites), Date.now());
       apply(commit.copy);
       setUnsaved(!commit.stored);
     },
@@ -51,8 +51,8 @@ export function useRegistry(): Registry {
   );
 
   const restored = useCallback(
-    (schools: School[]) => {
-      apply({ schools, baseSchools: schools, baseText: JSON.stringify(schools) });
+    (sites: Site[]) => {
+      apply({ sites, baseSites: sites, baseText: JSON.stringify(sites) });
       setUnsaved(false);
     },
     [apply],
@@ -61,19 +61,19 @@ export function useRegistry(): Registry {
   // A list stored by another tab, or merged in from the team's server, is taken in alike.
   useEffect(() => {
     const adopt = (text: string | null) => {
-      const adopted = adoptStoredSchools(latest.current, text, Date.now());
+      const adopted = adoptStoredSites(latest.current, text, Date.now());
       if (adopted === null) return;
       apply(adopted);
       // Changes of this tab that never reached the store are in the merged list: store it.
-      if (adopted.schools !== adopted.baseSchools) change((schools) => [...schools]);
+      if (adopted.sites !== adopted.baseSites) change((sites) => [...sites]);
     };
-    const stopWatchingTabs = watchStoredSchools(adopt);
-    const stopWatchingTeam = watchMergedSchools(adopt);
+    const stopWatchingTabs = watchStoredSites(adopt);
+    const stopWatchingTeam = watchMergedSites(adopt);
     return () => {
       stopWatchingTabs();
       stopWatchingTeam();
     };
   }, [apply, change]);
 
-  return { schools: copy.schools, change, restored, unsaved };
+  return { sites: copy.sites, change, restored, unsaved };
 }

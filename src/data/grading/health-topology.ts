@@ -50,7 +50,7 @@ const mobilePath: readonly PathStage[] = [
   { key: "cell", label: "기지국", icon: "📡", status: (v) => v.latency },
   { key: "core", label: "코어망", icon: "☁️", status: (v) => worstStatus(v.dns, v.speed) },
 ];
-const schoolPath: readonly PathStage[] = [
+const sitePath: readonly PathStage[] = [
   device,
   { key: "lan", label: "L2 허브", icon: "🔌", status: (v) => v.loss },
   { key: "ont", label: "ONT", icon: "🖧", status: (v) => v.loss },
@@ -67,7 +67,7 @@ function pathFor(environment: Environment): readonly PathStage[] {
     case "MOBILE":
       return mobilePath;
     case "SCHOOL":
-      return schoolPath;
+      return sitePath;
     default: {
       const unknown: never = environment;
       return unknown;
@@ -87,7 +87,7 @@ export function topologyFor(environment: string, verdicts: PathVerdicts): Topolo
 
 /** The school path before any inspection: all clear but the provider, which is still unknown. */
 export function waitingTopology(): TopologyNode[] {
-  return schoolPath.map(({ key, label, icon }) => ({
+  return sitePath.map(({ key, label, icon }) => ({
     key,
     label,
     icon,

@@ -6,16 +6,16 @@ import {
   readBackup,
   readBeforeRestore,
   restorePreview,
-  storeRestoredSchools,
+  storeRestoredSites,
 } from "./backup";
-import { SCHOOLS_KEY, type School, seedSchools, watchSavedSchools } from "./registry";
+import { SITES_KEY, type Site, seedSites, watchSavedSites } from "./registry";
 
 const NOW = 1_780_000_000_000;
 
 describe("backupText", () => {
   it("is the compact registry array exactly as the store keeps it", () => {
-    const schools: School[] = [
-      { ...seedSchools[0] },
+    const sites: Site[] = [
+      { ...seedSites[0] },
       {
         id: "s9",
         name: "",
@@ -24,17 +24,17 @@ describe("backupText", () => {
         network: { ip: "10.0.0.2", subnet: "", gateway: "10.0.0.1", dns: "8.8.8.8", isDhcp: true },
       },
     ];
-    const text = backupText(schools);
-    expect(text).toBe(JSON.stringify(schools));
-    expect(JSON.parse(text)).toEqual(schools);
+    const text = backupText(sites);
+    expect(text).toBe(JSON.stringify(sites));
+    expect(JSON.parse(text)).toEqual(sites);
     // A site not named yet comes back from its own backup.
-    expect(readBackup(text, NOW)).toEqual({ kind: "readable", schools, dropped: 0, renumbered: 0 });
+    expect(readBackup(text, NOW)).toEqual({ kind: "readable", sites, dropped: 0, renumbered: 0 });
   });
 });
 
 describe("readBackup of hostile files", () => {
   const markup = '<img src=x onerror="alert(1)"><script>alert(2)</script>';
-  const site = (id: string, name: string, district = ""): School => ({
+  const site = (id: string, name: string, district = ""): Site => ({
     id,
     name,
     district,
@@ -65,7 +65,7 @@ describe("readBackup of hostile files", () => {
     [
       "entries that are not sites beside a site",
       '[1,"s2",null,[{"id":"x","name":"x"}],true,{"id":"s3"},{"id":"s4","name":"서울 청담고등학교"}]',
-      { kind: "readable", schools: [site("s4", "서울 청담고등학교")], dropped: 6, renumbered: 0 },
+      { kind: "readable", sites: [site("s4", "서울 청담고등학교")], dropped: 6, renumbered: 0 },
     ],
     [
       "sites without ids and with one id twice",
@@ -78,7 +78,7 @@ describe("readBackup of hostile files", () => {
       ]),
       {
         kind: "readable",
-        schools: [
+        sites: [
           site(`s${NOW + 1}`, "이름만"),
           site(`s${NOW + 2}`, "빈 ID"),
           site("s1", "첫째"),
@@ -94,7 +94,7 @@ describe("readBackup of hostile files", () => {
       '[{"id":"__proto__","name":"constructor","district":"__proto__","__proto__":{"polluted":1}},{"id":"toString","name":"toString","district":"toString"}]',
       {
         kind: "readable",
-        schools: [
+        sites: [
           JSON.parse(
             '{"id":"__proto__","name":"constructor","district":"__proto__","address":"","__proto__":{"polluted":1}}',
           ),
@@ -109,7 +109,7 @@ describe("readBackup of hostile files", () => {
       '[{"id":7,"name":"학교","address":["a"],"addressDetail":3,"network":{"ip":1,"isDhcp":"yes"}}]',
       {
         kind: "readable",
-        schools: [
+        sites: [
           {
             id: "7",
             name: "학교",
@@ -127,7 +127,7 @@ describe("readBackup of hostile files", () => {
       JSON.stringify([{ id: "s1", name: markup, district: "종로구", address: "" }]),
       {
         kind: "readable",
-        schools: [site("s1", markup, "종로구")],
+        sites: [site("s1", markup, "종로구")],
         dropped: 0,
         renumbered: 0,
       },
@@ -138,16 +138,16 @@ describe("readBackup of hostile files", () => {
   });
 
   it("reads a file of several megabytes whole", () => {
-    const schools = Array.from({ length: 12_000 }, (_, index) => ({
+    const sites = Array.from({ length: 12_000 }, (_, index) => ({
       id: `s${index}`,
       name: `학교 ${index} ${"가".repeat(200)}`,
       district: "종로구",
       address: "서울 종로구 사직로 12",
     }));
-    const text = JSON.stringify(schools);
+    const text = JSON.stringify(sites);
     expect(text.length).toBeGreaterThan(2_500_000);
     const reading = readBackup(text, NOW);
-    expect(reading.kind === "readable" && reading.schools).toEqual(schools);
+    expect(reading.kind === "readable" && reading.sites).toEqual(sites);
   });
 });
 
@@ -164,12 +164,12 @@ describe("nestsDeeperThan", () => {
 
 describe("restorePreview", () => {
   it("counts what would be new, changed and gone, and names the first few", () => {
-    const current: School[] = [
+    const current: Site[] = [
       { id: "s1", name: "가", district: "", address: "" },
       { id: "s2", name: "나", district: "", address: "" },
       { id: "s3", name: "다", district: "", address: "" },
     ];
-    const restored: School[] = [
+    const restored: Site[] = [
       { id: "s1", name: "가", district: "", address: "" },
       { id: "s2", name: "나 (본교)", district: "", address: "" },
       { id: "s8", name: "라", district: "", address: "" },
@@ -193,22 +193,22 @@ describe("storeRestoredSchools", () => {
   const restored = [{ id: "r1", name: "복원 학교", district: "", address: "" }];
 
   it("keeps the current list under its own key, then stores the restored one", () => {
-    const told: School[][] = [];
-    const unwatch = watchSavedSchools((schools) => told.push(schools));
-    expect(storeRestoredSchools(seedSchools, restored)).toBe("restored");
+    const told: Site[][] = [];
+    const unwatch = watchSavedSites((sites) => told.push(sites));
+    expect(storeRestoredSites(seedSites, restored)).toBe("restored");
     unwatch();
     // Saved as the screens save, so that the team sync sends it on.
     expect(told).toEqual([restored]);
-    expect(localStorage.getItem(SCHOOLS_KEY)).toBe(JSON.stringify(restored));
-    expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBe(JSON.stringify(seedSchools));
-    expect(readBeforeRestore(NOW)).toMatchObject({ kind: "readable", schools: seedSchools });
+    expect(localStorage.getItem(SITES_KEY)).toBe(JSON.stringify(restored));
+    expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBe(JSON.stringify(seedSites));
+    expect(readBeforeRestore(NOW)).toMatchObject({ kind: "readable", sites: seedSites });
   });
 
   it.each([
     ["the automatic backup", 1],
     ["the restored list", 2],
   ])("changes nothing when the store refuses %s", (_case, refusedWrite) => {
-    localStorage.setItem(SCHOOLS_KEY, JSON.stringify(seedSchools));
+    localStorage.setItem(SITES_KEY, JSON.stringify(seedSites));
     localStorage.setItem(BEFORE_RESTORE_KEY, "[]");
     const setItem = Storage.prototype.setItem;
     let writes = 0;
@@ -217,8 +217,8 @@ describe("storeRestoredSchools", () => {
       if (writes === refusedWrite) throw new DOMException("full", "QuotaExceededError");
       setItem.call(this, key, value);
     });
-    expect(storeRestoredSchools(seedSchools, restored)).toBe("storage-full");
-    expect(localStorage.getItem(SCHOOLS_KEY)).toBe(JSON.stringify(seedSchools));
+    expect(storeRestoredSites(seedSites, restored)).toBe("storage-full");
+    expect(localStorage.getItem(SITES_KEY)).toBe(JSON.stringify(seedSites));
     expect(localStorage.getItem(BEFORE_RESTORE_KEY)).toBe("[]");
   });
 });

@@ -3,7 +3,7 @@
 // the current list kept automatically before a restore replaces it.
 
 import { PersistentStore } from "../storage/stores";
-import { rebuildSchools, type School, saveSchools } from "./registry";
+import { rebuildSites, type Site, saveSites } from "./registry";
 import { withUniqueIds } from "./site-ids";
 
 export const BACKUP_FILE_NAME = "kiven_backup.json";
@@ -26,14 +26,14 @@ export const BACKUP_MAX_BYTES = 16 * 1024 * 1024;
 export const BACKUP_MAX_DEPTH = 8;
 
 /** The file's content: exactly the text stored under the registry key. */
-export function backupText(schools: readonly School[]): string {
-  return JSON.stringify(schools);
+export function backupText(sites: readonly Site[]): string {
+  return JSON.stringify(sites);
 }
 
 export type BackupReading =
   | {
       kind: "readable";
-      schools: School[];
+      sites: Site[];
       /** Entries that are no site at all (numbers, texts, nulls, objects without a name). */
       dropped: number;
       /** Sites without an id, or with one an earlier site already had, given a fresh id. */
@@ -85,13 +85,13 @@ export function readBackup(text: string, nowMs: number): BackupReading {
     return { kind: "invalid" };
   }
   if (!Array.isArray(parsed)) return { kind: "invalid" };
-  const sites = parsed.filter(isSite);
-  if (sites.length === 0) return { kind: "invalid" };
-  const unique = withUniqueIds(rebuildSchools(sites), nowMs);
+  const readable = parsed.filter(isSite);
+  if (readable.length === 0) return { kind: "invalid" };
+  const unique = withUniqueIds(rebuildSites(readable), nowMs);
   return {
     kind: "readable",
-    schools: unique.sites,
-    dropped: parsed.length - sites.length,
+    sites: unique.sites,
+    dropped: parsed.length - readable.length,
     renumbered: unique.renumbered,
   };
 }
@@ -116,29 +116,26 @@ export interface RestorePreview extends RestoreCounts {
 const SAMPLE_NAMES = 3;
 
 export function restorePreview(
-  current: readonly School[],
-  restored: readonly School[],
+  current: readonly Site[],
+  restored: readonly Site[],
 ): RestorePreview {
   return {
     total: restored.length,
-    names: restored.slice(0, SAMPLE_NAMES).map((school) => school.name),
+    names: restored.slice(0, SAMPLE_NAMES).map((site) => site.name),
     ...restoreCounts(current, restored),
   };
 }
 
-export function restoreCounts(
-  current: readonly School[],
-  restored: readonly School[],
-): RestoreCounts {
-  const now = new Map(current.map((school) => [school.id, JSON.stringify(school)]));
+export function restoreCounts(current: readonly Site[], restored: readonly Site[]): RestoreCounts {
+  const now = new Map(current.map((site) => [site.id, JSON.stringify(site)]));
   const ids = new Set<string>();
   let added = 0;
   let changed = 0;
-  for (const school of restored) {
-    ids.add(school.id);
-    const before = now.get(school.id);
+  for (const site of restored) {
+    ids.add(site.id);
+    const before = now.get(site.id);
     if (before === undefined) added += 1;
-    else if (before !== JSON.stringify(school)) changed += 1;
+    else if (before !== JSON.stringify(site)) changed += 1;
   }
   let gone = 0;
   for (const id of now.keys()) if (!ids.has(id)) gone += 1;
@@ -153,13 +150,13 @@ export type RestoreOutcome = "restored" | "storage-full";
  * the list stored before stays, and the caller says the device is full. The restored list is
  * saved like any change of the screens, so a team device sends it to the team.
  */
-export function storeRestoredSchools(
-  current: readonly School[],
-  restored: readonly School[],
+export function storeRestoredSites(
+  current: readonly Site[],
+  restored: readonly Site[],
 ): RestoreOutcome {
   const previous = PersistentStore.get(BEFORE_RESTORE_KEY);
   if (!PersistentStore.set(BEFORE_RESTORE_KEY, backupText(current))) return "storage-full";
-  if (saveSchools(restored)) return "restored";
+  if (saveSites(restored)) return "restored";
   if (previous === null) PersistentStore.remove(BEFORE_RESTORE_KEY);
   else PersistentStore.set(BEFORE_RESTORE_KEY, previous);
   return "storage-full";

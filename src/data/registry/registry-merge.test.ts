@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { School } from "./registry";
-import { joinSites, mergeSchools } from "./registry-merge";
+import type { Site } from "./registry";
+import { joinSites, mergeSites } from "./registry-merge";
 
-const site = (id: string, name: string, extra: Partial<School> = {}): School => ({
+const site = (id: string, name: string, extra: Partial<Site> = {}): Site => ({
   id,
   name,
   district: "",
@@ -13,7 +13,7 @@ const site = (id: string, name: string, extra: Partial<School> = {}): School => 
 const base = [site("a", "가"), site("b", "나"), site("c", "다")];
 
 describe("mergeSchools", () => {
-  it.each<[string, School[], School[], School[]]>([
+  it.each<[string, Site[], Site[], Site[]]>([
     [
       "a rename on each side, of different sites",
       [site("a", "가 (본교)"), site("b", "나"), site("c", "다")],
@@ -75,14 +75,14 @@ describe("mergeSchools", () => {
       [...base, site("s5", "타"), site("s100", "마")],
     ],
   ])("keeps both sides' changes: %s", (_case, mine, theirs, merged) => {
-    expect(mergeSchools(base, mine, theirs, 100)).toEqual(merged);
+    expect(mergeSites(base, mine, theirs, 100)).toEqual(merged);
   });
 });
 
 describe("joinSites", () => {
   const wired = { ip: "10.0.0.2", subnet: "", gateway: "10.0.0.1", dns: "" };
   const was = site("a", "가", { addressDetail: "본관", network: wired });
-  it.each<[string, Partial<School>, Partial<School>, Partial<School> | null]>([
+  it.each<[string, Partial<Site>, Partial<Site>, Partial<Site> | null]>([
     [
       "different fields",
       { name: "가 (본교)" },

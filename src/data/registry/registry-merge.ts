@@ -2,7 +2,7 @@
 // started from; when another tab has stored a newer list meanwhile, the two are merged site by
 // site, so that neither tab's change is dropped.
 
-import type { School } from "./site";
+import type { Site } from "./site";
 import { freshId } from "./site-ids";
 
 type Fields = Readonly<Record<string, unknown>>;
@@ -51,9 +51,9 @@ function mergeFields(base: Fields, mine: Fields, theirs: Fields): Record<string,
  * each field keeps this side's value where this side changed it, and takes theirs elsewhere.
  * Without a base every field is this side's.
  */
-export function mergeSite(base: School | undefined, mine: School, theirs: School): School {
+export function mergeSite(base: Site | undefined, mine: Site, theirs: Site): Site {
   if (base === undefined) return mine;
-  return mergeFields(fieldsOf(base), fieldsOf(mine), fieldsOf(theirs)) as unknown as School;
+  return mergeFields(fieldsOf(base), fieldsOf(mine), fieldsOf(theirs)) as unknown as Site;
 }
 
 /** Whether both sides changed one field from `base`, each to another value. */
@@ -76,17 +76,17 @@ function clashes(base: Fields, a: Fields, b: Fields): boolean {
  * different fields, the site with both changes; null where both changed a field differently,
  * which only the inspector can settle.
  */
-export function joinSites(base: School, a: School, b: School): School | null {
+export function joinSites(base: Site, a: Site, b: Site): Site | null {
   return clashes(fieldsOf(base), fieldsOf(a), fieldsOf(b)) ? null : mergeSite(base, a, b);
 }
 
-function fieldsOf(school: School): Fields {
-  return school as unknown as Fields;
+function fieldsOf(site: Site): Fields {
+  return site as unknown as Fields;
 }
 
-function byId(schools: readonly School[]): Map<string, School> {
-  const map = new Map<string, School>();
-  for (const school of schools) if (!map.has(school.id)) map.set(school.id, school);
+function byId(sites: readonly Site[]): Map<string, Site> {
+  const map = new Map<string, Site>();
+  for (const site of sites) if (!map.has(site.id)) map.set(site.id, site);
   return map;
 }
 
@@ -96,17 +96,17 @@ function byId(schools: readonly School[]): Map<string, School> {
  * removal is kept unless the other side changed the removed site meanwhile; a site both tabs
  * added under one id keeps the other tab's id, and this tab's copy gets a fresh one.
  */
-export function mergeSchools(
-  base: readonly School[],
-  mine: readonly School[],
-  theirs: readonly School[],
+export function mergeSites(
+  base: readonly Site[],
+  mine: readonly Site[],
+  theirs: readonly Site[],
   nowMs: number,
-): School[] {
+): Site[] {
   const before = byId(base);
   const mineById = byId(mine);
   const theirsById = byId(theirs);
   const taken = new Set([...before.keys(), ...mineById.keys(), ...theirsById.keys()]);
-  const merged: School[] = [];
+  const merged: Site[] = [];
 
   for (const their of theirsById.values()) {
     const was = before.get(their.id);

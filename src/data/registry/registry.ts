@@ -2,25 +2,25 @@
 // settings, kept as one JSON array in the persistent store and replaced whole on every change.
 
 import { PersistentStore } from "../storage/stores";
-import { mergeSchools } from "./registry-merge";
-import type { School, SchoolNetwork } from "./site";
+import { mergeSites } from "./registry-merge";
+import type { Site, SiteNetwork } from "./site";
 import { freshId, withUniqueIds } from "./site-ids";
 
-export type { School, SchoolNetwork } from "./site";
+export type { Site, SiteNetwork } from "./site";
 
-export const SCHOOLS_KEY = "kiven:schools";
+export const SITES_KEY = "kiven:schools";
 
-export type SchoolTextField = "name" | "district" | "address" | "addressDetail";
+export type SiteTextField = "name" | "district" | "address" | "addressDetail";
 export type NetworkTextField = "ip" | "subnet" | "gateway";
 
 /** The name a site is shown by; a new site has none until the inspector types one. */
 export const UNNAMED_SITE = "이름 없는 대상";
 
-export function siteName(school: School): string {
-  return school.name.trim() === "" ? UNNAMED_SITE : school.name;
+export function siteName(site: Site): string {
+  return site.name.trim() === "" ? UNNAMED_SITE : site.name;
 }
 
-export const seedSchools: readonly School[] = [
+export const seedSites: readonly Site[] = [
   {
     id: "s1",
     name: "서울 한빛초등학교",
@@ -55,9 +55,9 @@ function asText(value: unknown): string {
   return "";
 }
 
-function rebuildNetwork(value: unknown): SchoolNetwork | undefined {
+function rebuildNetwork(value: unknown): SiteNetwork | undefined {
   if (!isRecord(value)) return undefined;
-  const network: SchoolNetwork = {
+  const network: SiteNetwork = {
     ...value,
     ip: asText(value.ip),
     subnet: asText(value.subnet),
@@ -74,9 +74,9 @@ function rebuildNetwork(value: unknown): SchoolNetwork | undefined {
  * fields become texts (missing ones empty), the optional ones are dropped when mistyped,
  * and fields this version does not know pass through. Entries that are not records give null.
  */
-function rebuildSchool(value: unknown): School | null {
+function rebuildSite(value: unknown): Site | null {
   if (!isRecord(value)) return null;
-  const school: School = {
+  const site: Site = {
     ...value,
     id: asText(value.id),
     name: asText(value.name),
@@ -84,25 +84,25 @@ function rebuildSchool(value: unknown): School | null {
     address: asText(value.address),
   };
   for (const field of ["addressDetail", "lastInspected"] as const) {
-    if (typeof value[field] !== "string") delete school[field];
+    if (typeof value[field] !== "string") delete site[field];
   }
   const network = rebuildNetwork(value.network);
-  if (network) school.network = network;
-  else delete school.network;
-  return school;
+  if (network) site.network = network;
+  else delete site.network;
+  return site;
 }
 
 /** Keeps the records of a parsed array, rebuilt; numbers, texts, nulls and lists are dropped. */
-export function rebuildSchools(entries: readonly unknown[]): School[] {
-  return entries.map(rebuildSchool).filter((school): school is School => school !== null);
+export function rebuildSites(entries: readonly unknown[]): Site[] {
+  return entries.map(rebuildSite).filter((site): site is Site => site !== null);
 }
 
 /** The records of a stored registry text, or null when it holds no readable array. */
-function parseSchoolList(text: string | null, nowMs: number): School[] | null {
+function parseSiteList(text: string | null, nowMs: number): Site[] | null {
   if (text === null || text === "") return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? withUniqueIds(rebuildSchools(parsed), nowMs).sites : null;
+    return Array.isArray(parsed) ? withUniqueIds(rebuildSites(parsed), nowMs).sites : null;
   } catch {
     return null;
   }
@@ -113,34 +113,34 @@ function parseSchoolList(text: string | null, nowMs: number): School[] | null {
  * list; an array gives its records, even when that leaves none. Ids are made unique, since
  * every lookup and removal goes by id.
  */
-export function parseSchools(text: string | null, nowMs: number = Date.now()): School[] {
-  return parseSchoolList(text, nowMs) ?? [...seedSchools];
+export function parseSites(text: string | null, nowMs: number = Date.now()): Site[] {
+  return parseSiteList(text, nowMs) ?? [...seedSites];
 }
 
 /** Loads the registry as a screen opens it, and stores what it loaded at once. */
-export function loadSchools(nowMs: number = Date.now()): School[] {
-  return openRegistry(nowMs).schools;
+export function loadSites(nowMs: number = Date.now()): Site[] {
+  return openRegistry(nowMs).sites;
 }
 
-type SchoolsListener = (schools: School[]) => void;
+type SitesListener = (sites: Site[]) => void;
 
 /** Told of every registry the screens stored (the team sync sends their changes on). */
-const savedByScreens = new Set<SchoolsListener>();
+const savedByScreens = new Set<SitesListener>();
 /** Told, with the stored text, of every registry merged in from the team's server. */
 const mergedFromTeam = new Set<(text: string) => void>();
 
-function tellSaved(schools: readonly School[]) {
-  for (const listener of savedByScreens) listener([...schools]);
+function tellSaved(sites: readonly Site[]) {
+  for (const listener of savedByScreens) listener([...sites]);
 }
 
 /** Stores the list whole; false when the browser refused it and the old list stays stored. */
-export function saveSchools(schools: readonly School[]): boolean {
-  const stored = PersistentStore.set(SCHOOLS_KEY, JSON.stringify(schools));
-  if (stored) tellSaved(schools);
+export function saveSites(sites: readonly Site[]): boolean {
+  const stored = PersistentStore.set(SITES_KEY, JSON.stringify(sites));
+  if (stored) tellSaved(sites);
   return stored;
 }
 
-export function watchSavedSchools(listener: SchoolsListener): () => void {
+export function watchSavedSites(listener: SitesListener): () => void {
   savedByScreens.add(listener);
   return () => {
     savedByScreens.delete(listener);
@@ -151,15 +151,15 @@ export function watchSavedSchools(listener: SchoolsListener): () => void {
  * Stores a registry into which the team's changes were merged, and tells the open screens;
  * false when the browser refused it.
  */
-export function storeMergedSchools(schools: readonly School[]): boolean {
-  const text = JSON.stringify(schools);
-  const stored = PersistentStore.set(SCHOOLS_KEY, text);
+export function storeMergedSites(sites: readonly Site[]): boolean {
+  const text = JSON.stringify(sites);
+  const stored = PersistentStore.set(SITES_KEY, text);
   if (stored) for (const listener of mergedFromTeam) listener(text);
   return stored;
 }
 
 /** Calls `listener` with the stored text of every registry merged in from the team. */
-export function watchMergedSchools(listener: (text: string) => void): () => void {
+export function watchMergedSites(listener: (text: string) => void): () => void {
   mergedFromTeam.add(listener);
   return () => {
     mergedFromTeam.delete(listener);
@@ -167,8 +167,8 @@ export function watchMergedSchools(listener: (text: string) => void): () => void
 }
 
 /** The stored registry as the diagnostic run reads it: nothing stored counts as empty. */
-export function readStoredSchools(): School[] {
-  return parseSchoolList(PersistentStore.get(SCHOOLS_KEY), Date.now()) ?? [];
+export function readStoredSites(): Site[] {
+  return parseSiteList(PersistentStore.get(SITES_KEY), Date.now()) ?? [];
 }
 
 /**
@@ -177,23 +177,23 @@ export function readStoredSchools(): School[] {
  * meanwhile is merged in rather than written over.
  */
 export interface RegistryCopy {
-  readonly schools: School[];
-  readonly baseSchools: readonly School[];
+  readonly sites: Site[];
+  readonly baseSites: readonly Site[];
   readonly baseText: string | null;
 }
 
 /** Loads the registry and stores it back at once (the seed list on a first start). */
 export function openRegistry(nowMs: number): RegistryCopy {
-  const read = PersistentStore.get(SCHOOLS_KEY);
-  const schools = parseSchools(read, nowMs);
-  const text = JSON.stringify(schools);
-  const stored = text === read || PersistentStore.set(SCHOOLS_KEY, text);
-  return { schools, baseSchools: schools, baseText: stored ? text : read };
+  const read = PersistentStore.get(SITES_KEY);
+  const sites = parseSites(read, nowMs);
+  const text = JSON.stringify(sites);
+  const stored = text === read || PersistentStore.set(SITES_KEY, text);
+  return { sites, baseSites: sites, baseText: stored ? text : read };
 }
 
 /** Calls `listener` with the registry text whenever another tab stores one. */
-export function watchStoredSchools(listener: (text: string | null) => void): () => void {
-  return PersistentStore.watch(SCHOOLS_KEY, listener);
+export function watchStoredSites(listener: (text: string | null) => void): () => void {
+  return PersistentStore.watch(SITES_KEY, listener);
 }
 
 export interface RegistryCommit {
@@ -206,41 +206,41 @@ export interface RegistryCommit {
  * Stores `next`, made by this screen from its copy. When the stored text is no longer the one
  * the copy agreed on, another tab has saved meanwhile, and `next` is merged with its list.
  */
-export function commitSchools(copy: RegistryCopy, next: School[], nowMs: number): RegistryCommit {
-  const storedText = PersistentStore.get(SCHOOLS_KEY);
-  let schools = next;
+export function commitSites(copy: RegistryCopy, next: Site[], nowMs: number): RegistryCommit {
+  const storedText = PersistentStore.get(SITES_KEY);
+  let sites = next;
   if (storedText !== copy.baseText && storedText !== null) {
-    const theirs = parseSchoolList(storedText, nowMs);
-    if (theirs !== null) schools = mergeSchools(copy.baseSchools, next, theirs, nowMs);
+    const theirs = parseSiteList(storedText, nowMs);
+    if (theirs !== null) sites = mergeSites(copy.baseSites, next, theirs, nowMs);
   }
-  const text = JSON.stringify(schools);
-  if (PersistentStore.set(SCHOOLS_KEY, text)) {
-    tellSaved(schools);
-    return { copy: { schools, baseSchools: schools, baseText: text }, stored: true };
+  const text = JSON.stringify(sites);
+  if (PersistentStore.set(SITES_KEY, text)) {
+    tellSaved(sites);
+    return { copy: { sites, baseSites: sites, baseText: text }, stored: true };
   }
-  if (storedText === copy.baseText) return { copy: { ...copy, schools }, stored: false };
-  const theirs = parseSchoolList(storedText, nowMs) ?? copy.baseSchools;
-  return { copy: { schools, baseSchools: theirs, baseText: storedText }, stored: false };
+  if (storedText === copy.baseText) return { copy: { ...copy, sites }, stored: false };
+  const theirs = parseSiteList(storedText, nowMs) ?? copy.baseSites;
+  return { copy: { sites, baseSites: theirs, baseText: storedText }, stored: false };
 }
 
 /**
  * Takes in a list another tab stored: the copy shows it, with this screen's own changes that
  * never reached the store merged in. Null when the text is no readable registry.
  */
-export function adoptStoredSchools(
+export function adoptStoredSites(
   copy: RegistryCopy,
   text: string | null,
   nowMs: number,
 ): RegistryCopy | null {
-  const theirs = parseSchoolList(text, nowMs);
+  const theirs = parseSiteList(text, nowMs);
   if (theirs === null || text === copy.baseText) return null;
-  const unsaved = copy.schools !== copy.baseSchools;
-  const schools = unsaved ? mergeSchools(copy.baseSchools, copy.schools, theirs, nowMs) : theirs;
-  return { schools, baseSchools: theirs, baseText: text };
+  const unsaved = copy.sites !== copy.baseSites;
+  const sites = unsaved ? mergeSites(copy.baseSites, copy.sites, theirs, nowMs) : theirs;
+  return { sites, baseSites: theirs, baseText: text };
 }
 
-export function findSchool(schools: readonly School[], id: string | null): School | undefined {
-  return id === null ? undefined : schools.find((school) => school.id === id);
+export function findSite(sites: readonly Site[], id: string | null): Site | undefined {
+  return id === null ? undefined : sites.find((site) => site.id === id);
 }
 
 /**
@@ -249,10 +249,10 @@ export function findSchool(schools: readonly School[], id: string | null): Schoo
  * inspector a "고정 IP 적용" with nothing to apply. Its id carries the creation time in
  * milliseconds (counted on when that id is taken).
  */
-export function addSchool(schools: readonly School[], nowMs: number): School[] {
-  const taken = new Set(schools.map((school) => school.id));
+export function addSite(sites: readonly Site[], nowMs: number): Site[] {
+  const taken = new Set(sites.map((site) => site.id));
   return [
-    ...schools,
+    ...sites,
     {
       id: freshId(taken, nowMs),
       name: "",
@@ -264,17 +264,17 @@ export function addSchool(schools: readonly School[], nowMs: number): School[] {
 }
 
 /** Removes every target with the id (restored files may hold duplicates). */
-export function removeSchool(schools: readonly School[], id: string): School[] {
-  return schools.filter((school) => school.id !== id);
+export function removeSite(sites: readonly Site[], id: string): Site[] {
+  return sites.filter((site) => site.id !== id);
 }
 
-export function updateSchool(
-  schools: readonly School[],
+export function updateSite(
+  sites: readonly Site[],
   id: string,
-  field: SchoolTextField,
+  field: SiteTextField,
   value: string,
-): School[] {
-  return schools.map((school) => (school.id === id ? { ...school, [field]: value } : school));
+): Site[] {
+  return sites.map((site) => (site.id === id ? { ...site, [field]: value } : site));
 }
 
 /**
@@ -282,26 +282,26 @@ export function updateSchool(
  * (building, floor, room) stays; a new search most often corrects the base address only.
  */
 export function setSearchedAddress(
-  schools: readonly School[],
+  sites: readonly Site[],
   id: string,
   district: string,
   address: string,
-): School[] {
-  return schools.map((school) => (school.id === id ? { ...school, district, address } : school));
+): Site[] {
+  return sites.map((site) => (site.id === id ? { ...site, district, address } : site));
 }
 
 /**
  * Changes fields of the target's `network`; a target without one first receives empty texts
  * and `isDhcp` false. The static fields change together, since they are only valid together.
  */
-export function updateSchoolNetwork(
-  schools: readonly School[],
+export function updateSiteNetwork(
+  sites: readonly Site[],
   id: string,
-  change: Partial<Pick<SchoolNetwork, NetworkTextField | "isDhcp">>,
-): School[] {
-  return schools.map((school) => {
-    if (school.id !== id) return school;
-    const network = school.network ?? { ip: "", subnet: "", gateway: "", dns: "", isDhcp: false };
-    return { ...school, network: { ...network, ...change } };
+  change: Partial<Pick<SiteNetwork, NetworkTextField | "isDhcp">>,
+): Site[] {
+  return sites.map((site) => {
+    if (site.id !== id) return site;
+    const network = site.network ?? { ip: "", subnet: "", gateway: "", dns: "", isDhcp: false };
+    return { ...site, network: { ...network, ...change } };
   });
 }

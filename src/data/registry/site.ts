@@ -1,6 +1,6 @@
 // One site of the registry and its wired-network settings, as the registry stores it.
 
-export interface SchoolNetwork {
+export interface SiteNetwork {
   ip: string;
   subnet: string;
   gateway: string;
@@ -8,12 +8,12 @@ export interface SchoolNetwork {
   isDhcp?: boolean;
 }
 
-export interface School {
+export interface Site {
   id: string;
   name: string;
   district: string;
   address: string;
   addressDetail?: string;
   lastInspected?: string;
-  network?: SchoolNetwork;
+  network?: SiteNetwork;
 }

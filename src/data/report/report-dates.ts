@@ -84,8 +84,8 @@ export function runCode(startedAt: Date): string {
  * "KVN-I-2637-S1-TBX4QK": the day the run started, the target's id ("00" without one) and the
  * run code. A record without a start time is numbered by the day of issue, without run code.
  */
-export function documentNumber(issued: Date, targetId: string, startedAt: Date | null): string {
-  const site = targetId ? targetId.toUpperCase() : "00";
+export function documentNumber(issued: Date, siteId: string, startedAt: Date | null): string {
+  const site = siteId ? siteId.toUpperCase() : "00";
   const base = `KVN-I-${documentDateCode(startedAt ?? issued)}-${site}`;
   return startedAt ? `${base}-${runCode(startedAt)}` : base;
 }

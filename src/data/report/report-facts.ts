@@ -3,7 +3,7 @@
 
 import { gradedConnection } from "../grading/health-limits";
 import type { FieldRecord } from "../record/field-record";
-import type { School } from "../registry/registry";
+import type { Site } from "../registry/registry";
 
 /** The connection named twice: as the inspected line type and as the network it joins. */
 export interface ConnectionLabels {
@@ -25,7 +25,7 @@ export function connectionLabels(networkType: string): ConnectionLabels {
  * wired settings. A browser cannot see which servers a Wi-Fi, mobile or DHCP line was given,
  * so those read as not measured.
  */
-export function dnsServersText(networkType: string, target: School): string {
+export function dnsServersText(networkType: string, target: Site): string {
   const network = target.network;
   const dns = network?.dns.trim() ?? "";
   if (networkType !== "LAN" || !network || network.isDhcp === true || dns === "") return "미측정";
@@ -38,7 +38,7 @@ export function dnsServersText(networkType: string, target: School): string {
  * browser cannot see it. (The sheet once showed only the static setting, so every DHCP site
  * and every Wi-Fi read "N/A" although the agent had answered the address.)
  */
-export function gatewayText(record: FieldRecord, target: School): string {
+export function gatewayText(record: FieldRecord, target: Site): string {
   const answered = record.gatewayAddress.trim();
   if (answered !== "") return answered;
   if (record.networkType === "MOBILE") return "해당없음";

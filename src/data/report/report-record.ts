@@ -3,7 +3,7 @@
 
 import type { StoredFieldData } from "../record/field-data";
 import { type FieldRecord, recordAs } from "../record/field-record";
-import { findSchool, type School } from "../registry/registry";
+import { findSite, type Site } from "../registry/registry";
 
 /**
  * The record the sheet shows, with the report's defaults in its empty fields; null without a
@@ -14,7 +14,7 @@ export function reportRecord(stored: StoredFieldData | null): FieldRecord | null
 }
 
 /** Reported when the registry is empty: it has no id, no address and no network settings. */
-const unknownTarget: School = Object.freeze({
+const unknownSite: Site = Object.freeze({
   id: "",
   name: "알 수 없음",
   district: "",
@@ -22,6 +22,6 @@ const unknownTarget: School = Object.freeze({
 });
 
 /** The selected target, else the first one of the registry, else the unknown target. */
-export function reportedTarget(schools: readonly School[], selectedId: string | null): School {
-  return findSchool(schools, selectedId) ?? schools[0] ?? unknownTarget;
+export function reportedSite(sites: readonly Site[], selectedId: string | null): Site {
+  return findSite(sites, selectedId) ?? sites[0] ?? unknownSite;
 }

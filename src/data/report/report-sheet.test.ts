@@ -4,11 +4,11 @@ import type { StoredFieldData } from "../record/field-data";
 import { fieldRecord } from "../record/field-record";
 import { startRecord, wifiHomeRecord } from "../record/sample-records.test-support";
 import { offlineFigures } from "../record/sentinel-figures";
-import { seedSchools } from "../registry/registry";
+import { seedSites } from "../registry/registry";
 import { conclusionRemark, siteNote, stampFor } from "./report-conclusion";
 import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
 import { LOSS_LABEL } from "./report-measurements";
-import { reportedTarget, reportRecord } from "./report-record";
+import { reportedSite, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
 
 /** The record as the report reads it; every sheet here has one. */
@@ -22,7 +22,7 @@ function recordOf(stored: StoredFieldData) {
 function sheetOf(stored: StoredFieldData) {
   const record = recordOf(stored);
   const analysis = analyseFieldData(stored);
-  const sheet = reportSheet(record, reportedTarget(seedSchools, "s1"), analysis);
+  const sheet = reportSheet(record, reportedSite(seedSites, "s1"), analysis);
   const rows = sheet.rows;
   return {
     record,
@@ -94,8 +94,8 @@ describe("report sheet of a finished run", () => {
       ["업로드 속도", "380 Mbps", "50 Mbps 이상", "적합", "PASS"],
     ]);
     expect(sheet.sheet).toMatchObject({
-      targetName: "서울 한빛초등학교",
-      targetAddress: "서울 종로구 사직로 12",
+      siteName: "서울 한빛초등학교",
+      siteAddress: "서울 종로구 사직로 12",
       labels: { lineType: "무선 연결(WiFi)", network: "무선 네트워크 (Wi-Fi)" },
       contract: "1G",
       gateway: "미측정",

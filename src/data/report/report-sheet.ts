@@ -6,7 +6,7 @@ import { serviceHostOf } from "../record/answered-services";
 import { figureSourceOf } from "../record/field-data";
 import type { FieldRecord } from "../record/field-record";
 import { type StandingNotice, standingNotice } from "../record/standing-notice";
-import type { School } from "../registry/registry";
+import type { Site } from "../registry/registry";
 import {
   conclusionLead,
   conclusionRemark,
@@ -27,8 +27,8 @@ import {
 import { type MeasurementRow, measurementRows } from "./report-measurements";
 
 export interface ReportSheet {
-  readonly targetName: string;
-  readonly targetAddress: string;
+  readonly siteName: string;
+  readonly siteAddress: string;
   /** When the run started and ended, "-" for a record that was not timed. */
   readonly inspectedAt: string;
   /** The run's start, which dates and codes the document number; null when not timed. */
@@ -60,13 +60,13 @@ export interface ReportSheet {
 
 export function reportSheet(
   record: FieldRecord,
-  target: School,
+  target: Site,
   analysis: HealthAnalysis,
 ): ReportSheet {
   const times = runTimes(record);
   return {
-    targetName: target.name,
-    targetAddress: target.address,
+    siteName: target.name,
+    siteAddress: target.address,
     inspectedAt: inspectionTimeText(times),
     runStartedAt: times.startedAt,
     location: record.location.trim(),

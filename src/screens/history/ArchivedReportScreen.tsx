@@ -9,7 +9,7 @@ import type { ArchivedInspection } from "../../archive/archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { analyseFieldData } from "../../data/grading/health-analysis";
 import { recordAs } from "../../data/record/field-record";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import {
   documentNumber,
   inspectionTimeText,
@@ -103,7 +103,7 @@ async function chooseVersion(id: string, rev: string) {
 
 function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
   const { document, signatures } = inspection;
-  const site: School = { ...document.site };
+  const site: Site = { ...document.site };
   const record = recordAs("report", document.record);
   const analysis = analyseFieldData(document.record);
   const sheet = reportSheet(record, site, analysis);

@@ -32,7 +32,7 @@ export function HomeNotices({ unsaved, removed, onUndo }: HomeNoticesProps) {
           role="status"
           className="pointer-events-auto flex max-w-lg items-center gap-3 rounded-xl border border-white/15 bg-slate-800 px-4 py-2.5 text-sm text-slate-100 shadow-xl"
         >
-          <span className="min-w-0 truncate">‘{siteName(removed.school)}’ 삭제됨</span>
+          <span className="min-w-0 truncate">‘{siteName(removed.site)}’ 삭제됨</span>
           <button
             type="button"
             onClick={onUndo}

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SCHOOLS_KEY, type School } from "../../data/registry/registry";
+import { SITES_KEY, type Site } from "../../data/registry/registry";
 import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { loadNetworkStatus } from "../../measure/platform";
-import { fixtureSchools, renderHome } from "./home-screen.fixture";
+import { fixtureSites, renderHome } from "./home-screen.fixture";
 
 vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: vi.fn(),
@@ -18,14 +18,14 @@ vi.mock("../../measure/ethernet-apply", () => ({
 // Stands in for the registry editor: it hands back a list without the first target.
 vi.mock("./management/ManagementDialog", () => ({
   ManagementDialog: (props: {
-    schools: School[];
-    onSchoolsChange: (update: (schools: readonly School[]) => School[]) => void;
+    sites: Site[];
+    onSitesChange: (update: (sites: readonly Site[]) => Site[]) => void;
     onClose: () => void;
     notices?: ReactNode;
   }) => (
     <div role="dialog" aria-label="관리 및 백업">
       {props.notices}
-      <button type="button" onClick={() => props.onSchoolsChange((schools) => schools.slice(1))}>
+      <button type="button" onClick={() => props.onSitesChange((sites) => sites.slice(1))}>
         첫 대상 지우기
       </button>
       <button type="button" onClick={props.onClose}>
@@ -110,7 +110,7 @@ describe("opening", () => {
 
   it("stores the seed list on first start and selects its first target", () => {
     renderHome(null);
-    expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(4);
+    expect(JSON.parse(localStorage.getItem(SITES_KEY) ?? "[]")).toHaveLength(4);
     expect(screen.getByRole("heading", { name: "서울 한빛초등학교" })).toBeInTheDocument();
     expect(storedSelection()).toBe("s1");
   });
@@ -301,8 +301,8 @@ describe("selection and the long-press menu", () => {
     expect(storedSelection()).toBe("a2");
     fireEvent.click(groupHeader("양천구"));
     expect(selectedCards()).toEqual([expect.stringContaining("목운중학교")]);
-    const stored = JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]") as School[];
-    expect(stored.map((school) => school.id)).toEqual(["a2", "a3", "a4"]);
+    const stored = JSON.parse(localStorage.getItem(SITES_KEY) ?? "[]") as Site[];
+    expect(stored.map((site) => site.id)).toEqual(["a2", "a3", "a4"]);
   });
 
   it("keeps the selection when another target is removed", () => {
@@ -316,12 +316,12 @@ describe("selection and the long-press menu", () => {
 
   it("shows no target once the only target is removed, leaving the stored selection", () => {
     vi.useFakeTimers();
-    renderHome([fixtureSchools[0]]);
+    renderHome([fixtureSites[0]]);
     press(card("한빛초등학교"), 600);
     fireEvent.click(screen.getByRole("button", { name: "삭제" }));
     expect(screen.getByText("점검 대상을 추가해주세요.")).toBeInTheDocument();
     expect(screen.getByText("검색 결과가 없습니다.")).toBeInTheDocument();
-    expect(localStorage.getItem(SCHOOLS_KEY)).toBe("[]");
+    expect(localStorage.getItem(SITES_KEY)).toBe("[]");
     expect(storedSelection()).toBe("a1");
   });
 
@@ -332,8 +332,8 @@ describe("selection and the long-press menu", () => {
     fireEvent.click(screen.getByRole("button", { name: "삭제" }));
     expect(screen.getByRole("status")).toHaveTextContent("‘청운중학교’ 삭제됨");
     fireEvent.click(screen.getByRole("button", { name: "실행 취소" }));
-    const stored = JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]") as School[];
-    expect(stored).toEqual(fixtureSchools);
+    const stored = JSON.parse(localStorage.getItem(SITES_KEY) ?? "[]") as Site[];
+    expect(stored).toEqual(fixtureSites);
     expect(card("청운중학교")).toBeInTheDocument();
 
     press(card("청운중학교"), 600);
@@ -342,14 +342,14 @@ describe("selection and the long-press menu", () => {
       vi.advanceTimersByTime(6000);
     });
     expect(screen.queryByRole("button", { name: "실행 취소" })).toBeNull();
-    expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(3);
+    expect(JSON.parse(localStorage.getItem(SITES_KEY) ?? "[]")).toHaveLength(3);
   });
 });
 
 describe("writes the device refuses, and other tabs", () => {
   it("says so when a change cannot be stored, and keeps the list stored before", async () => {
     renderHome();
-    const before = localStorage.getItem(SCHOOLS_KEY);
+    const before = localStorage.getItem(SITES_KEY);
     await userEvent.click(screen.getByRole("button", { name: "목록 관리" }));
     const remove = await screen.findByRole("button", { name: "첫 대상 지우기" });
     const refuse = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
@@ -358,20 +358,20 @@ describe("writes the device refuses, and other tabs", () => {
     await userEvent.click(remove);
     refuse.mockRestore();
     expect(screen.getByRole("alert")).toHaveTextContent(/^저장 공간이 부족해 저장하지 못했습니다/);
-    expect(localStorage.getItem(SCHOOLS_KEY)).toBe(before);
+    expect(localStorage.getItem(SITES_KEY)).toBe(before);
   });
 
   it("shows the list another tab stored, and follows its removal of the selected site", () => {
     renderHome();
     const theirs = JSON.stringify([
-      { ...fixtureSchools[1], name: "목운중학교 (신관)" },
-      ...fixtureSchools.slice(2),
+      { ...fixtureSites[1], name: "목운중학교 (신관)" },
+      ...fixtureSites.slice(2),
     ]);
-    localStorage.setItem(SCHOOLS_KEY, theirs);
+    localStorage.setItem(SITES_KEY, theirs);
     act(() => {
       window.dispatchEvent(
         new StorageEvent("storage", {
-          key: SCHOOLS_KEY,
+          key: SITES_KEY,
           newValue: theirs,
           storageArea: localStorage,
         }),
@@ -389,9 +389,9 @@ describe("entry points to the device and the registry editor", () => {
     await userEvent.click(groupHeader("양천구"));
     await userEvent.click(groupHeader("기타"));
     await userEvent.click(screen.getByRole("button", { name: "고정 IP 적용" }));
-    expect(applyEthernetStatic).toHaveBeenCalledWith(fixtureSchools[1]);
+    expect(applyEthernetStatic).toHaveBeenCalledWith(fixtureSites[1]);
     await userEvent.click(screen.getByRole("button", { name: "DHCP 강제 적용" }));
-    expect(applyEthernetDhcp).toHaveBeenCalledWith(fixtureSchools[3]);
+    expect(applyEthernetDhcp).toHaveBeenCalledWith(fixtureSites[3]);
     expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
   });
 
@@ -414,7 +414,7 @@ describe("entry points to the device and the registry editor", () => {
     await userEvent.click(await screen.findByRole("button", { name: "첫 대상 지우기" }));
     expect(screen.getByRole("heading", { name: "목운중학교" })).toBeInTheDocument();
     expect(storedSelection()).toBe("a2");
-    expect(JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "[]")).toHaveLength(3);
+    expect(JSON.parse(localStorage.getItem(SITES_KEY) ?? "[]")).toHaveLength(3);
     await userEvent.click(screen.getByRole("button", { name: "관리 닫기" }));
     expect(screen.queryByRole("dialog", { name: "관리 및 백업" })).toBeNull();
   });

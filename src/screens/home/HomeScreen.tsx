@@ -1,6 +1,6 @@
 import { useDeferredValue, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation, useNavigate } from "react-router";
-import { removeSchool, type School } from "../../data/registry/registry";
+import { removeSite, type Site } from "../../data/registry/registry";
 import {
   inspectionSiteId,
   readCurrentRecord,
@@ -26,19 +26,19 @@ import {
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
 import { nextPlaceStart } from "./next-place";
+import { SiteListPanel } from "./SiteListPanel";
+import { SitePanel } from "./SitePanel";
 import { StartDialog } from "./StartDialog";
-import { selectionAfterChange, shownTarget } from "./selection";
-import { TargetListPanel } from "./TargetListPanel";
-import { TargetPanel } from "./TargetPanel";
+import { selectionAfterChange, shownSite } from "./selection";
 import {
   flagsForSearch,
   type GroupFlags,
-  groupTargets,
+  groupSites,
   isCardShown,
   noFlags,
   openFirstGroup,
   toggleGroup,
-} from "./target-groups";
+} from "./site-groups";
 import { useSearchKeys } from "./use-search-keys";
 import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
@@ -56,10 +56,10 @@ export default function HomeScreen() {
   const { state: moveState } = useLocation();
   const online = useOnline();
   const registry = useRegistry();
-  const schools = registry.schools;
+  const sites = registry.sites;
   const undo = useUndoRemoval();
   // A site another screen asked to inspect, once, as the screen opens.
-  const [startRequested] = useState(() => requestedSite(moveState, schools));
+  const [startRequested] = useState(() => requestedSite(moveState, sites));
   // The next place of a site visit: the dialog opens at once for the site just inspected.
   const [nextPlace] = useState(() => {
     const previous = readCurrentRecord();
@@ -67,12 +67,12 @@ export default function HomeScreen() {
       moveState,
       previous,
       inspectionSiteId(previous),
-      schools.map((school) => school.id),
+      sites.map((site) => site.id),
     );
   });
   // Each opening otherwise starts again from the first target; the stored selection is not read.
   const [selectedId, setSelectedId] = useState(
-    () => startRequested ?? nextPlace?.siteId ?? schools[0]?.id ?? "",
+    () => startRequested ?? nextPlace?.siteId ?? sites[0]?.id ?? "",
   );
   const [query, setQuery] = useState("");
   const [flags, setFlags] = useState<GroupFlags>(noFlags);
@@ -88,19 +88,16 @@ export default function HomeScreen() {
   // So does the list behind the registry editor while a site is typed into.
   const listedQuery = useDeferredValue(query);
   const listedFlags = useDeferredValue(flags);
-  const listedSchools = useDeferredValue(schools);
-  useSearchKeys(listedSchools);
-  const groups = useMemo(
-    () => groupTargets(listedSchools, listedQuery),
-    [listedSchools, listedQuery],
-  );
+  const listedSites = useDeferredValue(sites);
+  useSearchKeys(listedSites);
+  const groups = useMemo(() => groupSites(listedSites, listedQuery), [listedSites, listedQuery]);
   // Every group a new search yields opens, those closed by hand included.
   const [searched, setSearched] = useState(listedQuery);
   if (listedQuery !== searched) {
     setSearched(listedQuery);
     if (listedQuery !== "") setFlags(flagsForSearch(groups));
   }
-  const target = shownTarget(schools, selectedId);
+  const target = shownSite(sites, selectedId);
 
   // Settled while rendering, so the first group is open in the very first frame.
   const firstOpen = openFirstGroup(groups, flags, listedQuery);
@@ -121,16 +118,16 @@ export default function HomeScreen() {
   );
 
   // A list another tab stored may have removed the selected site; the selection follows.
-  const [listSeen, setListSeen] = useState(schools);
-  if (listSeen !== schools) {
-    setListSeen(schools);
-    setSelectedId((current) => selectionAfterChange(current, listSeen, schools));
+  const [listSeen, setListSeen] = useState(sites);
+  if (listSeen !== sites) {
+    setListSeen(sites);
+    setSelectedId((current) => selectionAfterChange(current, listSeen, sites));
   }
 
-  function removeTarget(school: School) {
-    const index = schools.findIndex((entry) => entry.id === school.id);
-    registry.change((list) => removeSchool(list, school.id));
-    if (index >= 0) undo.remember({ school, index });
+  function removeWithUndo(site: Site) {
+    const index = sites.findIndex((entry) => entry.id === site.id);
+    registry.change((list) => removeSite(list, site.id));
+    if (index >= 0) undo.remember({ site, index });
   }
 
   function undoRemoval() {
@@ -138,15 +135,15 @@ export default function HomeScreen() {
     if (removed !== null) registry.change((list) => restoreRemoved(list, removed));
   }
 
-  function selectCard(school: School) {
+  function selectCard(site: Site) {
     // The release that ends a long press lands here too; an open menu swallows it.
     if (menuCard !== null) return;
-    setSelectedId(school.id);
+    setSelectedId(site.id);
   }
 
-  function removeFromMenu(school: School) {
+  function removeFromMenu(site: Site) {
     setMenuCard(null);
-    removeTarget(school);
+    removeWithUndo(site);
   }
 
   function openStartDialog() {
@@ -189,7 +186,7 @@ export default function HomeScreen() {
   return (
     <>
       <div className="grid gap-5 md:h-[calc(100dvh-10.5rem)] md:min-h-[34rem] md:grid-cols-[minmax(18rem,22rem)_1fr] lg:grid-cols-[24rem_1fr] lg:gap-6">
-        <TargetListPanel
+        <SiteListPanel
           groups={groups}
           flags={listedFlags}
           query={query}
@@ -199,17 +196,17 @@ export default function HomeScreen() {
           onToggleGroup={(district) => setFlags((current) => toggleGroup(current, district))}
           onManage={() => setManaging(true)}
           onSelect={selectCard}
-          onOpenMenu={(school) => setMenuCard(school.id)}
+          onOpenMenu={(site) => setMenuCard(site.id)}
           onCloseMenu={() => setMenuCard(null)}
           onEdit={() => {
             setMenuCard(null);
             setManaging(true);
           }}
           onRemove={removeFromMenu}
-          onApplyDhcp={(school) => void tellOutcome(applyEthernetDhcp(school))}
-          onApplyStatic={(school) => void tellOutcome(applyEthernetStatic(school))}
+          onApplyDhcp={(site) => void tellOutcome(applyEthernetDhcp(site))}
+          onApplyStatic={(site) => void tellOutcome(applyEthernetStatic(site))}
         />
-        <TargetPanel target={target} pressed={pressed} onStart={openStartDialog} />
+        <SitePanel target={target} pressed={pressed} onStart={openStartDialog} />
       </div>
 
       {starting && (
@@ -226,9 +223,9 @@ export default function HomeScreen() {
 
       {managing ? (
         <LazyManagementDialog
-          schools={schools}
-          onSchoolsChange={registry.change}
-          onRemove={removeTarget}
+          sites={sites}
+          onSitesChange={registry.change}
+          onRemove={removeWithUndo}
           onRestored={registry.restored}
           onClose={() => setManaging(false)}
           notices={notices}

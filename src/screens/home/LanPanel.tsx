@@ -1,9 +1,9 @@
 import { Copy, Server } from "lucide-react";
-import type { SchoolNetwork } from "../../data/registry/registry";
+import type { SiteNetwork } from "../../data/registry/registry";
 import { copyStaticSettings } from "./copy-static-settings";
 
 /** The target's wired settings, for an inspector who plugs a phone into the site's LAN. */
-export function LanPanel({ network }: { network: SchoolNetwork }) {
+export function LanPanel({ network }: { network: SiteNetwork }) {
   const dhcp = network.isDhcp === true;
   return (
     <div className="rounded-xl border border-cheong-glow/30 bg-cheong-glow/[0.06] p-3.5">

@@ -14,8 +14,8 @@ it("tells the inspector once and closes when the editor cannot be loaded", async
   render(
     <StrictMode>
       <LazyManagementDialog
-        schools={[]}
-        onSchoolsChange={vi.fn()}
+        sites={[]}
+        onSitesChange={vi.fn()}
         onRemove={vi.fn()}
         onRestored={vi.fn()}
         onClose={onClose}

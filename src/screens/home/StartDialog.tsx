@@ -1,7 +1,7 @@
 import { X } from "lucide-react";
 import { useEffect, useId, useRef } from "react";
 import { lengthCounter, TEXT_LIMITS } from "../../data/record/text-limits";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { onlineState } from "../../measure/online-state";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ChoiceGroup } from "./ChoiceGroup";
@@ -21,7 +21,7 @@ export interface StartDialogProps {
   record: DialogRecord;
   online: boolean;
   /** The target shown on the home screen, whose wired settings the LAN panel offers. */
-  target: School | undefined;
+  target: Site | undefined;
   /** The next place of a visit: the place field takes the focus, for the next room's name. */
   focusPlace?: boolean;
   onChange: (change: Partial<DialogRecord>) => void;

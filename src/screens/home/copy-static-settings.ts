@@ -1,6 +1,6 @@
 // "원터치 복사": a target's static wired settings as text for the device's Ethernet settings.
 
-import type { SchoolNetwork } from "../../data/registry/registry";
+import type { SiteNetwork } from "../../data/registry/registry";
 
 /** The resolvers an inspector types in; the target's own stored DNS is not offered. */
 const COPIED_DNS = "168.126.63.1, 8.8.8.8";
@@ -12,7 +12,7 @@ function text(value: unknown): string {
   return typeof value === "string" ? value : "";
 }
 
-export function staticSettingsText(network: SchoolNetwork): string {
+export function staticSettingsText(network: SiteNetwork): string {
   return [
     `IP: ${text(network.ip)}`,
     `Subnet: ${text(network.subnet)}`,
@@ -26,7 +26,7 @@ export function staticSettingsText(network: SchoolNetwork): string {
  * the clipboard's answer. Where there is no clipboard (an insecure page, an old web view)
  * nothing is copied, and nothing is claimed.
  */
-export function copyStaticSettings(network: SchoolNetwork): void {
+export function copyStaticSettings(network: SiteNetwork): void {
   const clipboard: Clipboard | undefined = navigator.clipboard;
   if (!clipboard || typeof clipboard.writeText !== "function") return;
   try {

@@ -2,11 +2,11 @@
 
 import { render } from "@testing-library/react";
 import { createMemoryRouter, RouterProvider } from "react-router";
-import { type School, saveSchools } from "../../data/registry/registry";
+import { type Site, saveSites } from "../../data/registry/registry";
 import HomeScreen from "./HomeScreen";
 
 /** Two districts with two targets each way round, a wired site, a DHCP site, one without. */
-export const fixtureSchools: School[] = [
+export const fixtureSites: Site[] = [
   { id: "a1", name: "한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
   {
     id: "a2",
@@ -27,8 +27,8 @@ export const fixtureSchools: School[] = [
 ];
 
 /** Opens the home screen over the given registry; the progress screen is a marker text. */
-export function renderHome(schools: readonly School[] | null = fixtureSchools) {
-  if (schools !== null) saveSchools(schools);
+export function renderHome(sites: readonly Site[] | null = fixtureSites) {
+  if (sites !== null) saveSites(sites);
   const router = createMemoryRouter(
     [
       { path: "/", element: <HomeScreen /> },

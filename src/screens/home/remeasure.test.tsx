@@ -2,11 +2,11 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { saveSchools } from "../../data/registry/registry";
+import { saveSites } from "../../data/registry/registry";
 import { loadNetworkStatus } from "../../measure/platform";
 import { StandingBanner } from "../../ui/StandingBanner";
 import HomeScreen from "./HomeScreen";
-import { fixtureSchools } from "./home-screen.fixture";
+import { fixtureSites } from "./home-screen.fixture";
 
 vi.mock("../../measure/platform", () => ({
   loadNetworkStatus: vi.fn(),
@@ -29,7 +29,7 @@ const notice = {
 
 /** A result screen of a held run for `siteId`, and the home screen it leads back to. */
 function openResult(siteId: string) {
-  saveSchools(fixtureSchools);
+  saveSites(fixtureSites);
   const router = createMemoryRouter(
     [
       { path: "/", element: <HomeScreen /> },

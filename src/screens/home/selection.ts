@@ -1,10 +1,10 @@
 // Which target the home screen shows, and where the selection goes when the registry changes.
 
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 
 /** The selected target, else the first one; none only when the registry is empty. */
-export function shownTarget(schools: readonly School[], selectedId: string): School | undefined {
-  return schools.find((school) => school.id === selectedId) ?? schools[0];
+export function shownSite(sites: readonly Site[], selectedId: string): Site | undefined {
+  return sites.find((site) => site.id === selectedId) ?? sites[0];
 }
 
 /**
@@ -14,11 +14,11 @@ export function shownTarget(schools: readonly School[], selectedId: string): Sch
  */
 export function selectionAfterChange(
   selectedId: string,
-  before: readonly School[],
-  after: readonly School[],
+  before: readonly Site[],
+  after: readonly Site[],
 ): string {
-  const wasThere = before.some((school) => school.id === selectedId);
-  const isThere = after.some((school) => school.id === selectedId);
+  const wasThere = before.some((site) => site.id === selectedId);
+  const isThere = after.some((site) => site.id === selectedId);
   if (wasThere && !isThere && after.length > 0) return after[0].id;
   return selectedId;
 }

@@ -1,19 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { matchesSearch, searchWords } from "./site-search";
 
-const registry: School[] = [
+const registry: Site[] = [
   { id: "mapo", name: "마포중학교", district: "마포구", address: "서울 마포구 독막로 1" },
   { id: "mapo-high", name: "마포 고등학교", district: "마포구", address: "서울 마포구 백범로 2" },
   { id: "mokun", name: "목운중학교", district: "양천구", address: "서울 양천구 목동로 145" },
   { id: "bright", name: "Bright Academy", district: "", address: "서울 양천구 신월로 3" },
   // A restored entry without its text fields.
-  { id: "bare" } as School,
+  { id: "bare" } as Site,
 ];
 
 function found(query: string): string[] {
   const words = searchWords(query);
-  return registry.filter((school) => matchesSearch(school, words)).map((school) => school.id);
+  return registry.filter((site) => matchesSearch(site, words)).map((site) => site.id);
 }
 
 describe("the home search", () => {

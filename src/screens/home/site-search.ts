@@ -4,7 +4,7 @@
 // too). What a keystroke compares is worked out once per site and kept while the registry
 // holds that site, so a registry of 20,000 sites answers as the inspector types.
 
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 
 /** The initial consonants of the syllables 가…힣, in the order Unicode composes them. */
 const INITIALS = "ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ";
@@ -20,7 +20,7 @@ interface SearchKey {
 }
 
 /** Per site object: an edit replaces the site's entry in the registry, never changes it. */
-const keys = new WeakMap<School, SearchKey>();
+const keys = new WeakMap<Site, SearchKey>();
 
 function compact(text: string): string {
   return text.normalize("NFC").replace(/\s+/g, "");
@@ -44,14 +44,14 @@ function text(value: unknown): string {
 }
 
 /** The site's fields run together without spaces; a line break keeps a word inside one. */
-export function searchKey(school: School): SearchKey {
-  const known = keys.get(school);
+export function searchKey(site: Site): SearchKey {
+  const known = keys.get(site);
   if (known !== undefined) return known;
-  const letters = [school.name, school.address, school.district]
+  const letters = [site.name, site.address, site.district]
     .map((field) => compact(text(field)))
     .join("\n");
   const key = { letters, initials: initialsOf(letters) };
-  keys.set(school, key);
+  keys.set(site, key);
   return key;
 }
 
@@ -97,19 +97,19 @@ function holds(key: SearchKey, word: string): boolean {
 }
 
 /** Whether one of the site's fields holds the word exactly as typed. */
-function holdsAsTyped(school: School, word: string): boolean {
+function holdsAsTyped(site: Site, word: string): boolean {
   return (
-    text(school.name).includes(word) ||
-    text(school.address).includes(word) ||
-    text(school.district).includes(word)
+    text(site.name).includes(word) ||
+    text(site.address).includes(word) ||
+    text(site.district).includes(word)
   );
 }
 
 /** Whether the site holds every word (no words: every site). */
-export function matchesSearch(school: School, words: readonly string[]): boolean {
+export function matchesSearch(site: Site, words: readonly string[]): boolean {
   if (words.length === 0) return true;
   // Most keystrokes find their words as typed; only the rest need the site's key.
-  if (words.every((word) => holdsAsTyped(school, word))) return true;
-  const key = searchKey(school);
+  if (words.every((word) => holdsAsTyped(site, word))) return true;
+  const key = searchKey(site);
   return words.every((word) => holds(key, word));
 }

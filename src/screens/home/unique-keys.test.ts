@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { uniqueKeys } from "./unique-keys";
 
-const target = (id: string): School => ({ id, name: "", district: "", address: "" });
+const target = (id: string): Site => ({ id, name: "", district: "", address: "" });
 
 describe("uniqueKeys", () => {
   it("keeps every key distinct when a restored registry repeats ids", () => {

@@ -3,7 +3,7 @@
 // ready instead of paying for all of them at once.
 
 import { useEffect } from "react";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { searchKey } from "./site-search";
 
 /** Sites keyed per idle slice: a few milliseconds of work on a phone. */
@@ -18,16 +18,16 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
-export function useSearchKeys(schools: readonly School[]): void {
+export function useSearchKeys(sites: readonly Site[]): void {
   useEffect(() => {
     let next = 0;
     let cancel = () => {};
     const slice = () => {
-      const end = Math.min(schools.length, next + SLICE);
-      for (; next < end; next += 1) searchKey(schools[next]);
-      if (next < schools.length) cancel = whenIdle(slice);
+      const end = Math.min(sites.length, next + SLICE);
+      for (; next < end; next += 1) searchKey(sites[next]);
+      if (next < sites.length) cancel = whenIdle(slice);
     };
     cancel = whenIdle(slice);
     return () => cancel();
-  }, [schools]);
+  }, [sites]);
 }

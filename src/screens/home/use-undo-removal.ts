@@ -2,13 +2,13 @@
 // slipped thumb must not cost a site with its addresses.
 
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 
 /** How long "실행 취소" stays offered. */
 export const UNDO_MS = 6000;
 
 export interface RemovedSite {
-  readonly school: School;
+  readonly site: Site;
   /** Where it stood, so that it comes back to its place. */
   readonly index: number;
 }
@@ -34,19 +34,19 @@ export function useUndoRemoval(): UndoRemoval {
   }, []);
 
   const remember = useCallback(
-    (site: RemovedSite) => {
+    (removal: RemovedSite) => {
       dismiss();
-      latest.current = site;
-      setRemoved(site);
+      latest.current = removal;
+      setRemoved(removal);
       timer.current = setTimeout(dismiss, UNDO_MS);
     },
     [dismiss],
   );
 
   const takeBack = useCallback(() => {
-    const site = latest.current;
+    const removal = latest.current;
     dismiss();
-    return site;
+    return removal;
   }, [dismiss]);
 
   useEffect(
@@ -60,8 +60,8 @@ export function useUndoRemoval(): UndoRemoval {
 }
 
 /** The list with the site put back where it stood (or at the end, if the list has shrunk). */
-export function restoreRemoved(schools: readonly School[], removed: RemovedSite): School[] {
-  if (schools.some((school) => school.id === removed.school.id)) return [...schools];
-  const index = Math.min(removed.index, schools.length);
-  return [...schools.slice(0, index), removed.school, ...schools.slice(index)];
+export function restoreRemoved(sites: readonly Site[], removed: RemovedSite): Site[] {
+  if (sites.some((site) => site.id === removed.site.id)) return [...sites];
+  const index = Math.min(removed.index, sites.length);
+  return [...sites.slice(0, index), removed.site, ...sites.slice(index)];
 }

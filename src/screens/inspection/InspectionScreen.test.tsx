@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { StrictMode } from "react";
 import { createMemoryRouter, RouterProvider } from "react-router";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type School, saveSchools } from "../../data/registry/registry";
+import { type Site, saveSites } from "../../data/registry/registry";
 import { runDiagnostic } from "../../inspection/diagnostic-run";
 import { type RunPhase, type RunProgress, tellProgress } from "../../inspection/run-progress";
 import { activeRun, cancelRun } from "../../inspection/run-turn";
@@ -16,7 +16,7 @@ vi.mock("../../measure/platform", () => ({
   networkHint: () => undefined,
 }));
 
-const registry: School[] = [
+const registry: Site[] = [
   { id: "s7", name: "서울 목운중학교", district: "양천구", address: "서울 양천구 목동로 145" },
   { id: "s1", name: "서울 한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
   { id: "s9", name: "서울 청담고등학교", district: "강남구", address: "서울 강남구 학동로 421" },
@@ -65,7 +65,7 @@ function stateTexts() {
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: false });
-  saveSchools(registry);
+  saveSites(registry);
   vi.mocked(runDiagnostic).mockReset().mockResolvedValue(undefined);
   vi.mocked(activeRun).mockReset().mockReturnValue(null);
   vi.mocked(cancelRun).mockReset();
@@ -228,8 +228,8 @@ describe("heading and step labels", () => {
       "서울 강남구 학동로 421",
     ],
     ["알 수 없음 for an empty registry", "s9", [], "알 수 없음", null],
-  ])("names %s", (_case, stored, schools, name, address) => {
-    saveSchools(schools);
+  ])("names %s", (_case, stored, sites, name, address) => {
+    saveSites(sites);
     if (stored !== null) sessionStorage.setItem("dasel:school", stored);
     openScreen();
     expect(screen.getByText("진단 진행 중")).toBeInTheDocument();

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from "react";
 import { useNavigate } from "react-router";
 import { recordAs } from "../../data/record/field-record";
 import { inspectionSteps, progressPercent } from "../../data/record/inspection-steps";
-import { findSchool, loadSchools } from "../../data/registry/registry";
+import { findSite, loadSites } from "../../data/registry/registry";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ProgressRing } from "./ProgressRing";
@@ -15,9 +15,9 @@ const HAND_OFF_MS = 700;
 
 /** What the screen reads once as it opens: the target inspected and the declared connection. */
 function openInspection() {
-  const schools = loadSchools();
+  const sites = loadSites();
   const stored = readCurrentRecord();
-  const target = findSchool(schools, inspectionSiteId(stored) ?? "s1") ?? schools[0];
+  const target = findSite(sites, inspectionSiteId(stored) ?? "s1") ?? sites[0];
   const { networkType } = recordAs("inspection", stored);
   return {
     name: target?.name ?? "알 수 없음",

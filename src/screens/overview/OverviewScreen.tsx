@@ -37,7 +37,7 @@ const noIndex: ReadonlyMap<string, SiteInspections> = new Map();
 
 export default function OverviewScreen() {
   const navigate = useNavigate();
-  const { schools } = useRegistry();
+  const { sites } = useRegistry();
   const archive = useSiteArchive();
   const interval = useIntervalDays();
   const [filter, setFilter] = useState<OverviewFilter>(noFilter);
@@ -53,8 +53,8 @@ export default function OverviewScreen() {
     [archive.rows],
   );
   const rows = useMemo(
-    () => siteRows(schools, index, interval.days, nowMs),
-    [schools, index, interval.days, nowMs],
+    () => siteRows(sites, index, interval.days, nowMs),
+    [sites, index, interval.days, nowMs],
   );
   const sorted = useMemo(() => sortSites(rows, sort), [rows, sort]);
   // The fields answer each keystroke at once; the list follows as soon as it can.

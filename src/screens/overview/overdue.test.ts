@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DAY_MS, isOverdue, registryDateMs } from "./overdue";
-import { inspection, school } from "./overview-fixtures.test-support";
+import { inspection, site } from "./overview-fixtures.test-support";
 import { indexBySite } from "./site-index";
 import { siteRow } from "./site-rows";
 
@@ -32,7 +32,7 @@ describe("overdue rule", () => {
 
   /** The site's state after the given inspections, on a 180-day interval. */
   function dueAfter(...rows: ReturnType<typeof inspection>[]) {
-    const row = siteRow(school("a"), indexBySite(rows).get("a"), 180, now);
+    const row = siteRow(site("a"), indexBySite(rows).get("a"), 180, now);
     return { overdue: row.overdue, verdict: row.verdict, doneMs: row.doneMs };
   }
 
@@ -54,7 +54,7 @@ describe("overdue rule", () => {
 
   it("takes the registry's own date of a site inspected before the archive, when later", () => {
     const fromRegistry = (lastInspected: string, ...rows: ReturnType<typeof inspection>[]) =>
-      siteRow(school("a", "종로구", { lastInspected }), indexBySite(rows).get("a"), 180, now);
+      siteRow(site("a", "종로구", { lastInspected }), indexBySite(rows).get("a"), 180, now);
     expect(fromRegistry("2026-11-01").overdue).toBe(false);
     expect(fromRegistry("2026-01-01").overdue).toBe(true);
     const recent = inspection("a", "2026-12-01T09:00:00.000Z");

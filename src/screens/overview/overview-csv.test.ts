@@ -1,7 +1,7 @@
 import Papa from "papaparse";
 import { describe, expect, it } from "vitest";
 import { overviewCsv } from "./overview-csv";
-import { inspection, school } from "./overview-fixtures.test-support";
+import { inspection, site } from "./overview-fixtures.test-support";
 import { indexBySite } from "./site-index";
 import { siteRows } from "./site-rows";
 
@@ -14,9 +14,9 @@ function parsed(text: string): string[][] {
 describe("overview CSV", () => {
   const rows = siteRows(
     [
-      school("a", "종로구", { name: '=HYPERLINK("x")' }),
-      school("b", "양천구", { name: '목운, "본관"\n중학교' }),
-      school("c", "강남구"),
+      site("a", "종로구", { name: '=HYPERLINK("x")' }),
+      site("b", "양천구", { name: '목운, "본관"\n중학교' }),
+      site("c", "강남구"),
     ],
     indexBySite([
       inspection("a", "2026-12-20T01:00:00.000Z", { outcome: "serviceDown" }, { speedDown: "-1" }),

@@ -3,9 +3,9 @@
 import { figureFields, type InspectionSummary } from "../../archive/inspection-summary";
 import { type FigureState, figureState } from "../../data/record/figure-state";
 import { standingOf, standingText } from "../../data/record/run-standing";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 
-export function school(id: string, district = "종로구", overrides: Partial<School> = {}): School {
+export function site(id: string, district = "종로구", overrides: Partial<Site> = {}): Site {
   return { id, name: `${id} 학교`, district, address: `서울 ${district} ${id}로 1`, ...overrides };
 }
 

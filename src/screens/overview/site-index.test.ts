@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inspection, school } from "./overview-fixtures.test-support";
+import { inspection, site } from "./overview-fixtures.test-support";
 import { indexBySite } from "./site-index";
 import { siteRow } from "./site-rows";
 
@@ -46,7 +46,7 @@ describe("per-site index", () => {
       { contractBandwidth: "500M", madeBy: " 박점검 " },
       { speedDown: "-1", speedUp: "312.5" },
     );
-    const row = siteRow(school("a"), indexBySite([last]).get("a"), 180, Date.now());
+    const row = siteRow(site("a"), indexBySite([last]).get("a"), 180, Date.now());
     expect(row).toMatchObject({
       down: null,
       up: 312.5,
@@ -56,7 +56,7 @@ describe("per-site index", () => {
       places: 1,
       verdictWords: "정상",
     });
-    const never = siteRow(school("b"), undefined, 180, Date.now());
+    const never = siteRow(site("b"), undefined, 180, Date.now());
     expect(never).toMatchObject({
       last: null,
       verdict: "none",

@@ -3,7 +3,7 @@
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { speedLimits } from "../../data/grading/health-limits";
-import { type School, siteName } from "../../data/registry/registry";
+import { type Site, siteName } from "../../data/registry/registry";
 import { measuredValue } from "./figure-reading";
 import { isOverdue, laterOf, registryDateMs } from "./overdue";
 import type { SiteInspections, TrendPoint } from "./site-index";
@@ -36,22 +36,22 @@ export interface SiteRow {
 }
 
 export function siteRow(
-  school: School,
+  site: Site,
   inspections: SiteInspections | undefined,
   intervalDays: number,
   nowMs: number,
 ): SiteRow {
   const last = inspections?.last ?? null;
-  const doneMs = laterOf(inspections?.lastVerdictMs ?? null, registryDateMs(school.lastInspected));
+  const doneMs = laterOf(inspections?.lastVerdictMs ?? null, registryDateMs(site.lastInspected));
   const limits = last && speedLimits(last.networkType, last.contractBandwidth, last.wifiBand);
   // Who ran it (the team member logged in), else who the report names.
   const inspector = (last?.madeBy.trim() || last?.inspector.trim()) ?? "";
-  const name = siteName(school);
+  const name = siteName(site);
   return {
-    id: school.id,
+    id: site.id,
     name,
-    district: school.district.trim(),
-    address: school.address,
+    district: site.district.trim(),
+    address: site.address,
     last,
     verdict: last === null ? "none" : siteVerdictOf(last),
     verdictWords: verdictWords(last),
@@ -65,17 +65,17 @@ export function siteRow(
     downMinimum: limits ? limits.down.pass : null,
     upMinimum: limits ? limits.up.pass : null,
     trend: inspections?.trend ?? [],
-    searchText: [name, school.district, school.address, school.addressDetail ?? "", inspector]
+    searchText: [name, site.district, site.address, site.addressDetail ?? "", inspector]
       .join("\n")
       .toLowerCase(),
   };
 }
 
 export function siteRows(
-  schools: readonly School[],
+  sites: readonly Site[],
   index: ReadonlyMap<string, SiteInspections>,
   intervalDays: number,
   nowMs: number,
 ): SiteRow[] {
-  return schools.map((school) => siteRow(school, index.get(school.id), intervalDays, nowMs));
+  return sites.map((site) => siteRow(site, index.get(site.id), intervalDays, nowMs));
 }

@@ -16,7 +16,7 @@ import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
 import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
 import { SheetFrame } from "./SheetFrame";
-import { NetworkTable, type NetworkTableProps, TargetTable } from "./SheetTables";
+import { NetworkTable, type NetworkTableProps, SiteTable } from "./SheetTables";
 import { reportFileName, shareReport } from "./share-report";
 import "./kept-sheet.css";
 import "./sheet-font.css";
@@ -101,9 +101,9 @@ export function ReportDocument(props: ReportDocumentProps) {
               </h1>
             </div>
           </div>
-          <TargetTable
-            name={sheet.targetName}
-            address={sheet.targetAddress}
+          <SiteTable
+            name={sheet.siteName}
+            address={sheet.siteAddress}
             inspectedAt={props.inspectedAt}
             labels={sheet.labels}
             contract={sheet.contract}

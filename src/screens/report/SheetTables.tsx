@@ -54,7 +54,7 @@ function Value({ children, span }: { children: ReactNode; span?: number }) {
   );
 }
 
-export interface TargetTableProps {
+export interface SiteTableProps {
   name: string;
   address: string;
   inspectedAt: string;
@@ -64,14 +64,14 @@ export interface TargetTableProps {
   location?: string;
 }
 
-export function TargetTable({
+export function SiteTable({
   name,
   address,
   inspectedAt,
   labels,
   contract,
   location,
-}: TargetTableProps) {
+}: SiteTableProps) {
   return (
     <section>
       <SectionHeading>1. 대상 기관 및 점검 개요</SectionHeading>

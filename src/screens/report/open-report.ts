@@ -6,13 +6,13 @@
 import { recordInspectionId } from "../../archive/record-link";
 import { analyseFieldData, type HealthAnalysis } from "../../data/grading/health-analysis";
 import type { FieldRecord } from "../../data/record/field-record";
-import { loadSchools, type School } from "../../data/registry/registry";
-import { reportedTarget, reportRecord } from "../../data/report/report-record";
+import { loadSites, type Site } from "../../data/registry/registry";
+import { reportedSite, reportRecord } from "../../data/report/report-record";
 import { type ReportSheet, reportSheet } from "../../data/report/report-sheet";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 
 export interface OpenedReport {
-  readonly target: School;
+  readonly target: Site;
   readonly record: FieldRecord;
   readonly analysis: HealthAnalysis;
   readonly sheet: ReportSheet;
@@ -24,7 +24,7 @@ export function openReport(): OpenedReport | null {
   const stored = readCurrentRecord();
   const record = reportRecord(stored);
   if (!stored || !record) return null;
-  const target = reportedTarget(loadSchools(), inspectionSiteId(stored));
+  const target = reportedSite(loadSites(), inspectionSiteId(stored));
   const analysis = analyseFieldData(stored);
   const sheet = reportSheet(record, target, analysis);
   return { target, record, analysis, sheet, inspectionId: recordInspectionId(stored) };

@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useRef, useState } from "react";
 import type { FieldRecord } from "../../data/record/field-record";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { discoverPrivateAddress, lookupPublicAddress } from "../../measure/address-discovery";
 
 const collecting = "수집 중...";
@@ -18,7 +18,7 @@ export interface AddressFields {
   readonly refresh: () => void;
 }
 
-export function useAddressRefresh(target: School, record: FieldRecord): AddressFields {
+export function useAddressRefresh(target: Site, record: FieldRecord): AddressFields {
   const [deviceAddress, setDeviceAddress] = useState(record.privateIp);
   const [publicAddress, setPublicAddress] = useState(record.publicIp || "공인망 IP 수집 중...");
   const open = useRef(false);

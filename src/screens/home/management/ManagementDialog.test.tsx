@@ -4,12 +4,12 @@ import { useState } from "react";
 import { beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { BACKUP_MAX_BYTES, BEFORE_RESTORE_KEY } from "../../../data/registry/backup";
 import {
-  removeSchool,
-  SCHOOLS_KEY,
-  type School,
-  saveSchools,
-  seedSchools,
-  storeMergedSchools,
+  removeSite,
+  SITES_KEY,
+  type Site,
+  saveSites,
+  seedSites,
+  storeMergedSites,
 } from "../../../data/registry/registry";
 import { offerDownload } from "../../../ui/browser-files";
 import { useRegistry } from "../../../ui/use-registry";
@@ -22,7 +22,7 @@ vi.mock("../../../ui/browser-files", async (importOriginal) => ({
   offerDownload: vi.fn(),
 }));
 
-const staticTarget: School = {
+const staticTarget: Site = {
   id: "s7",
   name: "부산 해운대초등학교",
   district: "해운대구",
@@ -40,27 +40,27 @@ const onClose = vi.fn();
 const onRemove = vi.fn();
 
 /** Holds and stores the registry the way the home screen does. */
-function Registry({ initial }: { initial: School[] }) {
-  const [schools, setSchools] = useState(initial);
+function Registry({ initial }: { initial: Site[] }) {
+  const [sites, setSites] = useState(initial);
   return (
     <ManagementDialog
-      schools={schools}
-      onSchoolsChange={(update) => {
-        setSchools((current) => {
+      sites={sites}
+      onSitesChange={(update) => {
+        setSites((current) => {
           const next = update(current);
-          saveSchools(next);
+          saveSites(next);
           return next;
         });
       }}
-      onRemove={(school) => {
-        onRemove(school);
-        setSchools((current) => {
-          const next = removeSchool(current, school.id);
-          saveSchools(next);
+      onRemove={(site) => {
+        onRemove(site);
+        setSites((current) => {
+          const next = removeSite(current, site.id);
+          saveSites(next);
           return next;
         });
       }}
-      onRestored={setSchools}
+      onRestored={setSites}
       onClose={onClose}
     />
   );
@@ -71,8 +71,8 @@ function HomeRegistry() {
   const registry = useRegistry();
   return (
     <ManagementDialog
-      schools={registry.schools}
-      onSchoolsChange={registry.change}
+      sites={registry.sites}
+      onSitesChange={registry.change}
       onRemove={onRemove}
       onRestored={registry.restored}
       onClose={onClose}
@@ -80,13 +80,13 @@ function HomeRegistry() {
   );
 }
 
-function open(initial: School[] = [...seedSchools, staticTarget]) {
-  saveSchools(initial);
+function open(initial: Site[] = [...seedSites, staticTarget]) {
+  saveSites(initial);
   return { user: userEvent.setup(), ...render(<Registry initial={initial} />) };
 }
 
-function stored(): School[] {
-  return JSON.parse(localStorage.getItem(SCHOOLS_KEY) ?? "null");
+function stored(): Site[] {
+  return JSON.parse(localStorage.getItem(SITES_KEY) ?? "null");
 }
 
 /** The editor of the target with the id, found by the id printed under its heading. */
@@ -122,7 +122,7 @@ describe("ManagementDialog layout", () => {
     );
     expect(screen.getAllByRole("region")).toHaveLength(5);
     // Each editor is headed by its site's name, the id standing small beneath it.
-    expect(headings()).toEqual([...seedSchools, staticTarget].map((school) => school.name));
+    expect(headings()).toEqual([...seedSites, staticTarget].map((site) => site.name));
     expect(screen.getByRole("region", { name: "부산 해운대초등학교" })).toHaveTextContent("ID: s7");
   });
 
@@ -162,9 +162,9 @@ describe("target editors", () => {
     expect(stored()[1]?.name).toBe("목운중");
     await user.type(editor("s2").getByLabelText("상세 주소"), "별관");
     expect(stored()[1]).toMatchObject({ id: "s2", name: "목운중", addressDetail: "별관" });
-    expect(stored().filter((school) => school.id !== "s2")).toEqual([
-      seedSchools[0],
-      ...seedSchools.slice(2),
+    expect(stored().filter((site) => site.id !== "s2")).toEqual([
+      seedSites[0],
+      ...seedSites.slice(2),
       staticTarget,
     ]);
   });
@@ -274,16 +274,16 @@ describe("target editors", () => {
   it("hands a removal to the home screen, which offers to take it back", async () => {
     const { user } = open();
     await user.click(editor("s2").getByRole("button", { name: "삭제" }));
-    expect(onRemove).toHaveBeenCalledWith(seedSchools[1]);
+    expect(onRemove).toHaveBeenCalledWith(seedSites[1]);
     expect(alerts).not.toHaveBeenCalled();
     expect(headings()).not.toContain("서울 목운중학교");
   });
 
   it("adds an empty target on DHCP as the last editor, headed as not named yet", async () => {
     vi.spyOn(Date, "now").mockReturnValue(1_780_000_000_000);
-    const { user } = open([seedSchools[0]]);
+    const { user } = open([seedSites[0]]);
     await user.click(screen.getByRole("button", { name: "새 대상 및 IP 자산 추가" }));
-    expect(stored().map((school) => school.id)).toEqual(["s1", "s1780000000000"]);
+    expect(stored().map((site) => site.id)).toEqual(["s1", "s1780000000000"]);
     expect(stored()[1].network?.isDhcp).toBe(true);
     const added = editor("s1780000000000");
     expect(added.getByLabelText("대상 이름")).toHaveValue("");
@@ -305,14 +305,14 @@ describe("target editors", () => {
   });
 
   it("applies each change to the registry as it stands, not to the list it last drew", () => {
-    saveSchools([staticTarget, seedSchools[0]]);
+    saveSites([staticTarget, seedSites[0]]);
     render(<HomeRegistry />);
     // The team merges a new name in; the key typed next comes before the editor redraws.
-    storeMergedSchools([{ ...staticTarget, name: "해운대초 (팀 수정)" }, seedSchools[0]]);
+    storeMergedSites([{ ...staticTarget, name: "해운대초 (팀 수정)" }, seedSites[0]]);
     fireEvent.change(editor("s1").getByLabelText("상세 주소"), { target: { value: "별관" } });
     expect(stored()).toEqual([
       { ...staticTarget, name: "해운대초 (팀 수정)" },
-      { ...seedSchools[0], addressDetail: "별관" },
+      { ...seedSites[0], addressDetail: "별관" },
     ]);
   });
 });
@@ -380,7 +380,7 @@ describe("address search", () => {
       address: "세종특별자치시 한누리대로 2130 (보람동)",
     });
     expect(editor("s7").getByLabelText("상세 주소")).toHaveValue("본관 3층 전산실");
-    expect(stored().slice(0, 4)).toEqual(seedSchools);
+    expect(stored().slice(0, 4)).toEqual(seedSites);
   });
 
   it("changes nothing when the search is closed without a pick", async () => {
@@ -436,7 +436,7 @@ describe("backup download", () => {
     await user.click(screen.getByRole("button", { name: "백업(JSON) 다운" }));
     expect(offerDownload).toHaveBeenCalledWith(
       "kiven_backup.json",
-      localStorage.getItem(SCHOOLS_KEY),
+      localStorage.getItem(SITES_KEY),
       "text/json;charset=utf-8",
     );
     expect(alerts).not.toHaveBeenCalled();
@@ -445,14 +445,14 @@ describe("backup download", () => {
 
 describe("restore", () => {
   const markup = '<img src=x onerror="window.__pwned=1">';
-  const before = [...seedSchools, staticTarget];
+  const before = [...seedSites, staticTarget];
 
   async function pick(user: ReturnType<typeof userEvent.setup>, content: string) {
     const file = new File([content], "kiven_backup.json", { type: "application/json" });
     await user.upload(screen.getByLabelText("백업 파일"), file);
   }
 
-  async function restore(content: string, initial?: School[]) {
+  async function restore(content: string, initial?: Site[]) {
     const opened = open(initial);
     await pick(opened.user, content);
     return opened;
@@ -486,8 +486,8 @@ describe("restore", () => {
   it("shows what the file holds, and replaces the list only when confirmed", async () => {
     const { user } = await restore(
       JSON.stringify([
-        seedSchools[0],
-        { ...seedSchools[1], name: "목운중 (신관)" },
+        seedSites[0],
+        { ...seedSites[1], name: "목운중 (신관)" },
         { name: "새 학교" },
         { id: "s1", name: "겹친 ID" },
         7,
@@ -510,7 +510,7 @@ describe("restore", () => {
         "복원 완료!\n대상이 아닌 항목 2개를 제외했습니다.\nID가 없거나 겹친 2곳에 새 ID를 붙였습니다.",
       ],
     ]);
-    const ids = stored().map((school) => school.id);
+    const ids = stored().map((site) => site.id);
     expect(new Set(ids).size).toBe(4);
     expect(headings()).toEqual(["서울 한빛초등학교", "목운중 (신관)", "새 학교", "겹친 ID"]);
     // The list before stays kept, and can be brought back the same way.
@@ -520,7 +520,7 @@ describe("restore", () => {
     expect(back).toHaveTextContent("대상 5곳");
     await user.click(within(back).getByRole("button", { name: "복원" }));
     expect(stored()).toEqual(before);
-    expect(headings()).toEqual(before.map((school) => school.name));
+    expect(headings()).toEqual(before.map((site) => site.name));
   });
 
   it("changes nothing when the preview is cancelled", async () => {

@@ -18,14 +18,14 @@ import {
   readBeforeRestore,
   restoreCounts,
   restorePreview,
-  storeRestoredSchools,
+  storeRestoredSites,
 } from "../../../data/registry/backup";
 import {
-  addSchool,
-  type School,
+  addSite,
+  type Site,
   setSearchedAddress,
-  updateSchool,
-  updateSchoolNetwork,
+  updateSite,
+  updateSiteNetwork,
 } from "../../../data/registry/registry";
 import {
   composeSearchedAddress,
@@ -34,12 +34,12 @@ import {
 import { isUntouchedSeed } from "../../../sync/site-documents";
 import { offerDownload, readFileText } from "../../../ui/browser-files";
 import { ModalPanel } from "../../../ui/ModalPanel";
-import type { SchoolsUpdate } from "../../../ui/use-registry";
+import type { SitesUpdate } from "../../../ui/use-registry";
 import { LongList } from "../LongList";
 import { AddressSearchPanel } from "./AddressSearchPanel";
 import { CloseButton } from "./CloseButton";
 import { RestorePreviewPanel } from "./RestorePreviewPanel";
-import { SchoolEditor } from "./SchoolEditor";
+import { SiteEditor } from "./SiteEditor";
 import { StorageUsage } from "./StorageUsage";
 import { TeamSyncSlot } from "./TeamSyncSlot";
 import { useTeamDevice } from "./use-team-device";
@@ -70,19 +70,19 @@ function restoredMessage(dropped: number, renumbered: number): string {
  * What a restore changes for the team: the built-in sample targets nobody edited are each
  * device's own and never sent, so they count neither way.
  */
-function teamCounts(current: readonly School[], restored: readonly School[]) {
-  const shared = (site: School) => !isUntouchedSeed(site);
+function teamCounts(current: readonly Site[], restored: readonly Site[]) {
+  const shared = (entry: Site) => !isUntouchedSeed(entry);
   return restoreCounts(current.filter(shared), restored.filter(shared));
 }
 
 export interface ManagementDialogProps {
-  schools: School[];
+  sites: Site[];
   /** Applies a change to the registry as it stands when the change is made. */
-  onSchoolsChange: (update: SchoolsUpdate) => void;
+  onSitesChange: (update: SitesUpdate) => void;
   /** Removes a site, with the home screen's offer to take it back. */
-  onRemove: (school: School) => void;
+  onRemove: (site: Site) => void;
   /** Takes in a list that a restore has stored. */
-  onRestored: (schools: School[]) => void;
+  onRestored: (sites: Site[]) => void;
   onClose: () => void;
   /** The home screen's notices (a refused write, an undo), shown inside the dialog. */
   notices?: ReactNode;
@@ -101,8 +101,8 @@ interface PendingRestore {
  * registry through `onSchoolsChange`; a restore shows what it would do and asks first.
  */
 export function ManagementDialog({
-  schools,
-  onSchoolsChange,
+  sites,
+  onSitesChange,
   onRemove,
   onRestored,
   onClose,
@@ -119,19 +119,19 @@ export function ManagementDialog({
   // The editors keep the same handlers across keystrokes, so only the edited one redraws. Each
   // change is handed on as a function of the list, so it applies to the registry as it stands
   // when it is made (a site merged in from the team since the last render stays as merged).
-  const latest = useRef({ onSchoolsChange, onRemove });
-  latest.current = { onSchoolsChange, onRemove };
+  const latest = useRef({ onSitesChange, onRemove });
+  latest.current = { onSitesChange, onRemove };
 
   const changeText = useCallback((id: string, field: "name" | "addressDetail", value: string) => {
-    latest.current.onSchoolsChange((list) => updateSchool(list, id, field, value));
+    latest.current.onSitesChange((list) => updateSite(list, id, field, value));
   }, []);
   const changeStatic = useCallback((id: string, settings: StaticTexts) => {
-    latest.current.onSchoolsChange((list) => updateSchoolNetwork(list, id, settings));
+    latest.current.onSitesChange((list) => updateSiteNetwork(list, id, settings));
   }, []);
   const changeDhcp = useCallback((id: string, isDhcp: boolean) => {
-    latest.current.onSchoolsChange((list) => updateSchoolNetwork(list, id, { isDhcp }));
+    latest.current.onSitesChange((list) => updateSiteNetwork(list, id, { isDhcp }));
   }, []);
-  const remove = useCallback((school: School) => latest.current.onRemove(school), []);
+  const remove = useCallback((site: Site) => latest.current.onRemove(site), []);
 
   // A new target is drawn last; the body scrolls down to it.
   useEffect(() => {
@@ -143,7 +143,7 @@ export function ManagementDialog({
 
   function downloadBackup() {
     try {
-      offerDownload(BACKUP_FILE_NAME, backupText(schools), BACKUP_MEDIA_TYPE);
+      offerDownload(BACKUP_FILE_NAME, backupText(sites), BACKUP_MEDIA_TYPE);
     } catch (error) {
       console.error("Backup download failed", error);
     }
@@ -184,9 +184,9 @@ export function ManagementDialog({
 
   function confirmRestore() {
     if (pending === null) return;
-    const { schools: restored, dropped, renumbered } = pending.reading;
+    const { sites: restored, dropped, renumbered } = pending.reading;
     setPending(null);
-    if (storeRestoredSchools(schools, restored) === "storage-full") {
+    if (storeRestoredSites(sites, restored) === "storage-full") {
       window.alert(RESTORE_NOT_STORED);
       return;
     }
@@ -195,14 +195,14 @@ export function ManagementDialog({
     window.alert(restoredMessage(dropped, renumbered));
   }
 
-  function addTarget() {
-    onSchoolsChange((list) => addSchool(list, Date.now()));
+  function addBlankSite() {
+    onSitesChange((list) => addSite(list, Date.now()));
     setAdded(true);
   }
 
   function pickAddress(id: string, result: PostcodeResult) {
     const { district, address } = composeSearchedAddress(result);
-    onSchoolsChange((list) => setSearchedAddress(list, id, district, address));
+    onSitesChange((list) => setSearchedAddress(list, id, district, address));
     setSearchFor(null);
   }
 
@@ -220,22 +220,22 @@ export function ManagementDialog({
   const addButton = (
     <button
       type="button"
-      onClick={addTarget}
+      onClick={addBlankSite}
       className="flex w-full items-center justify-center gap-2 rounded-xl border-2 border-dashed border-white/15 py-4 text-sm font-semibold text-slate-300 hover:border-cheong-glow/50 hover:text-cheong-glow"
     >
       <Plus className="h-4 w-4" aria-hidden="true" />새 대상 및 IP 자산 추가
     </button>
   );
   // Rows of the body: the notice, one editor per target, the add button.
-  const rowCount = schools.length + 2;
+  const rowCount = sites.length + 2;
   const renderRow = (index: number) => {
     if (index === 0) return notice;
     if (index === rowCount - 1) return addButton;
-    const school = schools[index - 1];
-    if (school === undefined) return null;
+    const site = sites[index - 1];
+    if (site === undefined) return null;
     return (
-      <SchoolEditor
-        school={school}
+      <SiteEditor
+        site={site}
         onTextChange={changeText}
         onStaticChange={changeStatic}
         onDhcpChange={changeDhcp}
@@ -247,7 +247,7 @@ export function ManagementDialog({
   const rowKey = (index: number) => {
     if (index === 0) return "notice";
     if (index === rowCount - 1) return "add";
-    return `site:${schools[index - 1]?.id ?? index}:${index}`;
+    return `site:${sites[index - 1]?.id ?? index}:${index}`;
   };
 
   return (
@@ -330,8 +330,8 @@ export function ManagementDialog({
         {pending !== null && (
           <RestorePreviewPanel
             title={pending.source === "file" ? "백업 복원 미리보기" : "이전 목록 되돌리기"}
-            preview={restorePreview(schools, pending.reading.schools)}
-            team={onTeam ? teamCounts(schools, pending.reading.schools) : null}
+            preview={restorePreview(sites, pending.reading.sites)}
+            team={onTeam ? teamCounts(sites, pending.reading.sites) : null}
             dropped={pending.reading.dropped}
             renumbered={pending.reading.renumbered}
             onConfirm={confirmRestore}

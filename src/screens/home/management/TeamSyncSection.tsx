@@ -33,7 +33,7 @@ function ConflictCard({ conflict }: { conflict: SiteConflict }) {
 
   async function choose(version: SiteVersion) {
     setBusy(true);
-    await chooseSiteVersion(conflict.schoolId, version._rev);
+    await chooseSiteVersion(conflict.siteId, version._rev);
     setBusy(false);
   }
 
@@ -41,7 +41,7 @@ function ConflictCard({ conflict }: { conflict: SiteConflict }) {
     <li className="flex flex-col gap-2 rounded-lg border border-hwang/40 bg-hwang/5 p-3">
       <p className="flex items-center gap-2 text-sm font-semibold text-white">
         <span className="rounded bg-hwang px-1.5 py-0.5 text-[10px] font-bold text-meok">충돌</span>
-        {shown?.site.name || conflict.schoolId}
+        {shown?.site.name || conflict.siteId}
       </p>
       <ul className="flex flex-col gap-2">
         {conflict.versions.map((version, index) => (
@@ -129,7 +129,7 @@ export function TeamSyncSection() {
           {conflicts.length > 0 && (
             <ul aria-label="충돌한 대상" className="flex flex-col gap-2">
               {conflicts.map((conflict) => (
-                <ConflictCard key={conflict.schoolId} conflict={conflict} />
+                <ConflictCard key={conflict.siteId} conflict={conflict} />
               ))}
             </ul>
           )}

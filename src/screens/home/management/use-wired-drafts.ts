@@ -3,14 +3,14 @@
 // settings that would cut the device off; each field says what is wrong with it.
 
 import { useState } from "react";
-import type { NetworkTextField, SchoolNetwork } from "../../../data/registry/registry";
+import type { NetworkTextField, SiteNetwork } from "../../../data/registry/registry";
 import { storedSubnet, type WiredErrors, wiredErrors } from "../../../data/registry/wired-settings";
 
 export type StaticTexts = Record<NetworkTextField, string>;
 
 const FIELDS: readonly NetworkTextField[] = ["ip", "subnet", "gateway"];
 
-function storedTexts(network: SchoolNetwork | undefined): StaticTexts {
+function storedTexts(network: SiteNetwork | undefined): StaticTexts {
   const text = (value: unknown) => (typeof value === "string" ? value : "");
   return { ip: text(network?.ip), subnet: text(network?.subnet), gateway: text(network?.gateway) };
 }
@@ -30,7 +30,7 @@ export interface WiredDrafts {
 }
 
 export function useWiredDrafts(
-  network: SchoolNetwork | undefined,
+  network: SiteNetwork | undefined,
   commit: (settings: StaticTexts) => void,
 ): WiredDrafts {
   const stored = storedTexts(network);

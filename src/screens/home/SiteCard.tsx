@@ -1,11 +1,11 @@
 import { History, Pencil, Settings, Trash2, X } from "lucide-react";
 import { type KeyboardEvent, type MouseEvent, useEffect, useRef } from "react";
 import { Link } from "react-router";
-import { type School, siteName } from "../../data/registry/registry";
+import { type Site, siteName } from "../../data/registry/registry";
 import { useLongPress } from "./use-long-press";
 
-export interface TargetCardProps {
-  school: School;
+export interface SiteCardProps {
+  site: Site;
   selected: boolean;
   menuOpen: boolean;
   onSelect: () => void;
@@ -31,8 +31,8 @@ function isMenuKey(event: KeyboardEvent): boolean {
  * menu instead, and so does the context-menu key on a desktop keyboard. The Ethernet button
  * acts on the device only and leaves the selection alone.
  */
-export function TargetCard({
-  school,
+export function SiteCard({
+  site,
   selected,
   menuOpen,
   onSelect,
@@ -42,19 +42,17 @@ export function TargetCard({
   onRemove,
   onApplyDhcp,
   onApplyStatic,
-}: TargetCardProps) {
+}: SiteCardProps) {
   const longPress = useLongPress(onOpenMenu);
   const cardButton = useRef<HTMLButtonElement>(null);
   const editButton = useRef<HTMLButtonElement>(null);
   const menuRef = useRef<HTMLFieldSetElement>(null);
   /** Set while a menu opened from the keyboard waits to take the focus. */
   const keyedOpen = useRef(false);
-  const name = siteName(school);
-  const unnamed = school.name.trim() === "";
-  const addressLine = school.addressDetail
-    ? `${school.address} ${school.addressDetail}`
-    : school.address;
-  const network = school.network;
+  const name = siteName(site);
+  const unnamed = site.name.trim() === "";
+  const addressLine = site.addressDetail ? `${site.address} ${site.addressDetail}` : site.address;
+  const network = site.network;
 
   // A finger keeps the focus where it was; the keyboard follows the menu it opened.
   useEffect(() => {
@@ -158,7 +156,7 @@ export function TargetCard({
               수정
             </button>
             <Link
-              to={`/history?site=${encodeURIComponent(school.id)}`}
+              to={`/history?site=${encodeURIComponent(site.id)}`}
               className="flex items-center gap-1.5 rounded-lg border border-cheong-glow/40 bg-cheong-glow/10 px-3 py-1.5 text-xs font-semibold text-cheong-glow hover:bg-cheong-glow/20"
             >
               <History size={14} aria-hidden="true" />

@@ -1,15 +1,15 @@
 import { MapPin } from "lucide-react";
-import { type School, siteName } from "../../data/registry/registry";
+import { type Site, siteName } from "../../data/registry/registry";
 import { OneTouchButton } from "./OneTouchButton";
 
-interface TargetPanelProps {
-  target: School | undefined;
+interface SitePanelProps {
+  target: Site | undefined;
   pressed: boolean;
   onStart: () => void;
 }
 
 /** The target about to be inspected, and the button that begins it. */
-export function TargetPanel({ target, pressed, onStart }: TargetPanelProps) {
+export function SitePanel({ target, pressed, onStart }: SitePanelProps) {
   return (
     <section
       aria-label="선택된 점검 대상"

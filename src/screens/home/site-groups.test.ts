@@ -1,32 +1,32 @@
 import { describe, expect, it } from "vitest";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import {
   flagsForSearch,
   type GroupFlags,
-  groupTargets,
+  groupSites,
   isCardShown,
   OTHER_DISTRICT,
   openFirstGroup,
   toggleGroup,
-} from "./target-groups";
+} from "./site-groups";
 
 function flags(set: Record<string, boolean>): GroupFlags {
   return new Map(Object.entries(set));
 }
 
-const registry: School[] = [
+const registry: Site[] = [
   { id: "a", name: "한빛초등학교", district: "종로구", address: "서울 종로구 사직로 12" },
   { id: "b", name: "목운중학교", district: "양천구", address: "서울 양천구 목동로 145" },
   { id: "c", name: "청운중학교", district: "종로구", address: "서울 종로구 청운동 1" },
   { id: "d", name: "Bright Academy", district: "", address: "서울 양천구 신월로 3" },
   // A restored entry without its text fields.
-  { id: "e" } as School,
+  { id: "e" } as Site,
 ];
 
 function shape(query: string) {
-  return groupTargets(registry, query).map((group) => [
+  return groupSites(registry, query).map((group) => [
     group.district,
-    group.schools.map((school) => school.id),
+    group.sites.map((site) => site.id),
   ]);
 }
 
@@ -66,7 +66,7 @@ describe("groupTargets", () => {
 });
 
 describe("open groups", () => {
-  const all = groupTargets(registry, "");
+  const all = groupSites(registry, "");
 
   it("opens only the first group when nothing is searched and no flag is set", () => {
     expect(openFirstGroup(all, flags({}), "")).toEqual(flags({ 종로구: true }));
@@ -84,10 +84,10 @@ describe("open groups", () => {
   });
 
   it("opens every group a search yields and closes the others", () => {
-    expect(flagsForSearch(groupTargets(registry, "중학교"))).toEqual(
+    expect(flagsForSearch(groupSites(registry, "중학교"))).toEqual(
       flags({ 양천구: true, 종로구: true }),
     );
-    expect(flagsForSearch(groupTargets(registry, "없는 학교"))).toEqual(flags({}));
+    expect(flagsForSearch(groupSites(registry, "없는 학교"))).toEqual(flags({}));
   });
 
   it("flips one group", () => {
@@ -100,7 +100,7 @@ describe("open groups", () => {
   it.each(["__proto__", "constructor", "toString", "hasOwnProperty"])(
     "opens and closes a district named %s like any other",
     (district) => {
-      const groups = groupTargets(
+      const groups = groupSites(
         [{ id: "p", name: "학교", district, address: "" }, ...registry],
         "",
       );
@@ -115,7 +115,7 @@ describe("open groups", () => {
 });
 
 describe("isCardShown", () => {
-  const groups = groupTargets(registry, "");
+  const groups = groupSites(registry, "");
 
   it("draws a card only while its group is open", () => {
     expect(isCardShown(groups, flags({ 종로구: true }), "c")).toBe(true);
@@ -124,7 +124,7 @@ describe("isCardShown", () => {
 
   it("draws no card the search has left out", () => {
     expect(
-      isCardShown(groupTargets(registry, "목운"), flags({ 종로구: true, 양천구: true }), "c"),
+      isCardShown(groupSites(registry, "목운"), flags({ 종로구: true, 양천구: true }), "c"),
     ).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 import { History, Search, Settings } from "lucide-react";
 import { useId, useMemo, useRef } from "react";
 import { Link } from "react-router";
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { LongList } from "./LongList";
 import { ScrollHints } from "./ScrollHints";
-import { TargetCard } from "./TargetCard";
-import { type GroupFlags, type ListRow, listRows, type TargetGroup } from "./target-groups";
+import { SiteCard } from "./SiteCard";
+import { type GroupFlags, type ListRow, listRows, type SiteGroup } from "./site-groups";
 import { useScrollEdges } from "./use-scroll-edges";
 
 /** Rows drawn without windowing: a registry of a few districts and some hundred sites. */
@@ -17,11 +17,11 @@ const WIRED_CARD_HEIGHT = 110;
 
 function estimateRow(row: ListRow | undefined): number {
   if (row === undefined || row.kind === "group") return HEADER_HEIGHT;
-  return row.school.network ? WIRED_CARD_HEIGHT : CARD_HEIGHT;
+  return row.site.network ? WIRED_CARD_HEIGHT : CARD_HEIGHT;
 }
 
-export interface TargetListPanelProps {
-  groups: readonly TargetGroup[];
+export interface SiteListPanelProps {
+  groups: readonly SiteGroup[];
   flags: GroupFlags;
   query: string;
   selectedId: string;
@@ -29,17 +29,17 @@ export interface TargetListPanelProps {
   onQueryChange: (query: string) => void;
   onToggleGroup: (district: string) => void;
   onManage: () => void;
-  onSelect: (school: School) => void;
-  onOpenMenu: (school: School) => void;
+  onSelect: (site: Site) => void;
+  onOpenMenu: (site: Site) => void;
   onCloseMenu: () => void;
   onEdit: () => void;
-  onRemove: (school: School) => void;
-  onApplyDhcp: (school: School) => void;
-  onApplyStatic: (school: School) => void;
+  onRemove: (site: Site) => void;
+  onApplyDhcp: (site: Site) => void;
+  onApplyStatic: (site: Site) => void;
 }
 
 /** The searchable registry, grouped by district, with the entry to its management. */
-export function TargetListPanel(props: TargetListPanelProps) {
+export function SiteListPanel(props: SiteListPanelProps) {
   const { groups, flags, query, selectedId, menuCard } = props;
   const titleId = useId();
   const scroller = useRef<HTMLDivElement>(null);
@@ -124,17 +124,17 @@ export function TargetListPanel(props: TargetListPanelProps) {
                   </button>
                 ) : (
                   <ul>
-                    <TargetCard
-                      school={row.school}
-                      selected={row.school.id === selectedId}
-                      menuOpen={row.school.id === menuCard}
-                      onSelect={() => props.onSelect(row.school)}
-                      onOpenMenu={() => props.onOpenMenu(row.school)}
+                    <SiteCard
+                      site={row.site}
+                      selected={row.site.id === selectedId}
+                      menuOpen={row.site.id === menuCard}
+                      onSelect={() => props.onSelect(row.site)}
+                      onOpenMenu={() => props.onOpenMenu(row.site)}
                       onCloseMenu={props.onCloseMenu}
                       onEdit={props.onEdit}
-                      onRemove={() => props.onRemove(row.school)}
-                      onApplyDhcp={() => props.onApplyDhcp(row.school)}
-                      onApplyStatic={() => props.onApplyStatic(row.school)}
+                      onRemove={() => props.onRemove(row.site)}
+                      onApplyDhcp={() => props.onApplyDhcp(row.site)}
+                      onApplyStatic={() => props.onApplyStatic(row.site)}
                     />
                   </ul>
                 );

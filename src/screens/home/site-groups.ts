@@ -1,16 +1,16 @@
 // The home list: targets kept by the search (site-search.ts), grouped by district, and which
 // groups are open.
 
-import type { School } from "../../data/registry/registry";
+import type { Site } from "../../data/registry/registry";
 import { matchesSearch, searchWords } from "./site-search";
 
 /** The group of targets whose district is empty or missing. */
 export const OTHER_DISTRICT = "기타";
 
-export interface TargetGroup {
+export interface SiteGroup {
   /** The district text shown in the group header; also the key of its open flag. */
   district: string;
-  schools: School[];
+  sites: Site[];
 }
 
 /**
@@ -29,21 +29,21 @@ function text(value: unknown): string {
  * The kept targets grouped by district. Groups stand where their first target stands in the
  * registry, and every group keeps registry order, so the list reads like the registry.
  */
-export function groupTargets(schools: readonly School[], query: string): TargetGroup[] {
-  const groups = new Map<string, School[]>();
+export function groupSites(sites: readonly Site[], query: string): SiteGroup[] {
+  const groups = new Map<string, Site[]>();
   const words = searchWords(query);
-  for (const school of schools) {
-    if (!matchesSearch(school, words)) continue;
-    const district = text(school.district) || OTHER_DISTRICT;
+  for (const site of sites) {
+    if (!matchesSearch(site, words)) continue;
+    const district = text(site.district) || OTHER_DISTRICT;
     const members = groups.get(district);
-    if (members) members.push(school);
-    else groups.set(district, [school]);
+    if (members) members.push(site);
+    else groups.set(district, [site]);
   }
-  return [...groups].map(([district, members]) => ({ district, schools: members }));
+  return [...groups].map(([district, members]) => ({ district, sites: members }));
 }
 
 /** Every group a search yields opens; the rest close, including those closed by hand. */
-export function flagsForSearch(groups: readonly TargetGroup[]): GroupFlags {
+export function flagsForSearch(groups: readonly SiteGroup[]): GroupFlags {
   return new Map(groups.map((group) => [group.district, true]));
 }
 
@@ -52,7 +52,7 @@ export function flagsForSearch(groups: readonly TargetGroup[]): GroupFlags {
  * inspector never faces a list of closed headers. Null when the flags stay as they are.
  */
 export function openFirstGroup(
-  groups: readonly TargetGroup[],
+  groups: readonly SiteGroup[],
   flags: GroupFlags,
   query: string,
 ): GroupFlags | null {
@@ -67,24 +67,19 @@ export function toggleGroup(flags: GroupFlags, district: string): GroupFlags {
 }
 
 /** Whether a target's card is drawn: it is kept by the search and its group is open. */
-export function isCardShown(
-  groups: readonly TargetGroup[],
-  flags: GroupFlags,
-  id: string,
-): boolean {
+export function isCardShown(groups: readonly SiteGroup[], flags: GroupFlags, id: string): boolean {
   return groups.some(
-    (group) =>
-      flags.get(group.district) === true && group.schools.some((school) => school.id === id),
+    (group) => flags.get(group.district) === true && group.sites.some((site) => site.id === id),
   );
 }
 
 /** One line of the drawn list: a group's header, or a card of an open group. */
 export type ListRow =
   | { kind: "group"; key: string; district: string; count: number; open: boolean }
-  | { kind: "card"; key: string; school: School };
+  | { kind: "card"; key: string; site: Site };
 
 /** The list as the rows it is drawn in, headers and the cards of open groups in order. */
-export function listRows(groups: readonly TargetGroup[], flags: GroupFlags): ListRow[] {
+export function listRows(groups: readonly SiteGroup[], flags: GroupFlags): ListRow[] {
   const rows: ListRow[] = [];
   const seen = new Map<string, number>();
   for (const group of groups) {
@@ -93,15 +88,15 @@ export function listRows(groups: readonly TargetGroup[], flags: GroupFlags): Lis
       kind: "group",
       key: `group:${group.district}`,
       district: group.district,
-      count: group.schools.length,
+      count: group.sites.length,
       open,
     });
     if (!open) continue;
-    for (const school of group.schools) {
+    for (const site of group.sites) {
       // A key per card even where an older registry holds one id twice.
-      const count = seen.get(school.id) ?? 0;
-      seen.set(school.id, count + 1);
-      rows.push({ kind: "card", key: `card:${school.id}#${count}`, school });
+      const count = seen.get(site.id) ?? 0;
+      seen.set(site.id, count + 1);
+      rows.push({ kind: "card", key: `card:${site.id}#${count}`, site });
     }
   }
   return rows;

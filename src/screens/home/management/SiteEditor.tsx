@@ -3,8 +3,8 @@ import { memo, type ReactNode, useId } from "react";
 import { lengthCounter, TEXT_LIMITS } from "../../../data/record/text-limits";
 import {
   type NetworkTextField,
-  type School,
-  type SchoolTextField,
+  type Site,
+  type SiteTextField,
   siteName,
 } from "../../../data/registry/registry";
 import { type StaticTexts, useWiredDrafts } from "./use-wired-drafts";
@@ -26,17 +26,17 @@ const staticFields: ReadonlyArray<{ field: NetworkTextField; label: string; plac
     { field: "gateway", label: "Gateway", placeholder: "192.168.0.1" },
   ];
 
-export interface SchoolEditorProps {
-  school: School;
+export interface SiteEditorProps {
+  site: Site;
   onTextChange: (
     id: string,
-    field: Extract<SchoolTextField, "name" | "addressDetail">,
+    field: Extract<SiteTextField, "name" | "addressDetail">,
     value: string,
   ) => void;
   /** Called only with settings that passed every check. */
   onStaticChange: (id: string, settings: StaticTexts) => void;
   onDhcpChange: (id: string, dhcp: boolean) => void;
-  onRemove: (school: School) => void;
+  onRemove: (site: Site) => void;
   onSearchAddress: (id: string) => void;
 }
 
@@ -75,19 +75,19 @@ function Counter({ text, limit }: { text: string; limit: number }) {
  * registry change. The wired settings are stored only once they are valid together; until
  * then each field says what is wrong with it.
  */
-export const SchoolEditor = memo(function SchoolEditor({
-  school,
+export const SiteEditor = memo(function SiteEditor({
+  site,
   onTextChange,
   onStaticChange,
   onDhcpChange,
   onRemove,
   onSearchAddress,
-}: SchoolEditorProps) {
+}: SiteEditorProps) {
   const headingId = useId();
   const addressLabelId = useId();
-  const dhcp = school.network?.isDhcp === true;
-  const wired = useWiredDrafts(school.network, (settings) => onStaticChange(school.id, settings));
-  const detail = school.addressDetail ?? "";
+  const dhcp = site.network?.isDhcp === true;
+  const wired = useWiredDrafts(site.network, (settings) => onStaticChange(site.id, settings));
+  const detail = site.addressDetail ?? "";
 
   return (
     <section
@@ -98,15 +98,15 @@ export const SchoolEditor = memo(function SchoolEditor({
         <div className="min-w-0">
           <h3
             id={headingId}
-            className={`break-words text-sm font-bold ${school.name.trim() === "" ? "text-slate-400" : "text-white"}`}
+            className={`break-words text-sm font-bold ${site.name.trim() === "" ? "text-slate-400" : "text-white"}`}
           >
-            {siteName(school)}
+            {siteName(site)}
           </h3>
-          <p className="mt-0.5 break-all font-mono text-[11px] text-slate-400">ID: {school.id}</p>
+          <p className="mt-0.5 break-all font-mono text-[11px] text-slate-400">ID: {site.id}</p>
         </div>
         <button
           type="button"
-          onClick={() => onRemove(school)}
+          onClick={() => onRemove(site)}
           className="flex shrink-0 items-center gap-1 rounded-lg border border-hong/40 px-2.5 py-1 text-xs font-semibold text-hong-glow hover:bg-hong/10"
         >
           <Trash2 className="h-3.5 w-3.5" aria-hidden="true" />
@@ -115,14 +115,14 @@ export const SchoolEditor = memo(function SchoolEditor({
       </div>
 
       <div className="grid gap-3 sm:grid-cols-[2fr_1fr]">
-        <Field label="대상 이름" aside={<Counter text={school.name} limit={TEXT_LIMITS.name} />}>
+        <Field label="대상 이름" aside={<Counter text={site.name} limit={TEXT_LIMITS.name} />}>
           {(id) => (
             <input
               id={id}
               type="text"
-              value={school.name}
+              value={site.name}
               maxLength={TEXT_LIMITS.name}
-              onChange={(event) => onTextChange(school.id, "name", event.target.value)}
+              onChange={(event) => onTextChange(site.id, "name", event.target.value)}
               placeholder="예: 서울 한빛초등학교"
               className={inputClass}
             />
@@ -133,7 +133,7 @@ export const SchoolEditor = memo(function SchoolEditor({
             <input
               id={id}
               type="text"
-              value={school.district}
+              value={site.district}
               readOnly
               placeholder="주소 검색 시 자동입력"
               className={inputClass}
@@ -149,7 +149,7 @@ export const SchoolEditor = memo(function SchoolEditor({
           </span>
           <button
             type="button"
-            onClick={() => onSearchAddress(school.id)}
+            onClick={() => onSearchAddress(site.id)}
             className="flex items-center gap-1 rounded-lg bg-cheong px-2.5 py-1 text-xs font-semibold text-hanji hover:brightness-110"
           >
             <Search className="h-3.5 w-3.5" aria-hidden="true" />
@@ -159,7 +159,7 @@ export const SchoolEditor = memo(function SchoolEditor({
         <input
           type="text"
           aria-label="기본 주소"
-          value={school.address}
+          value={site.address}
           readOnly
           placeholder="[주소 검색] 버튼을 이용하세요"
           className={inputClass}
@@ -170,7 +170,7 @@ export const SchoolEditor = memo(function SchoolEditor({
             aria-label="상세 주소"
             value={detail}
             maxLength={TEXT_LIMITS.addressDetail}
-            onChange={(event) => onTextChange(school.id, "addressDetail", event.target.value)}
+            onChange={(event) => onTextChange(site.id, "addressDetail", event.target.value)}
             placeholder="상세 주소 수동 입력 (건물명, 동/호수 등)"
             className={inputClass}
           />
@@ -185,7 +185,7 @@ export const SchoolEditor = memo(function SchoolEditor({
             <input
               type="checkbox"
               checked={dhcp}
-              onChange={(event) => onDhcpChange(school.id, event.target.checked)}
+              onChange={(event) => onDhcpChange(site.id, event.target.checked)}
               className="h-4 w-4 accent-cheong-glow"
             />
             DHCP (자동 할당)
