@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import { randomInt, randomTenth } from "./random-draw";
-import { randomSource } from "./random-source";
-import { seeded } from "./seeded-random.test-support";
 import {
   type DeclaredLine,
   drawFigures,
   type MeasuredFigures,
   type SettledFigures,
-} from "./settle-figures";
+} from "./demo-figures";
+import { randomInt, randomTenth } from "./random-draw";
+import { randomSource } from "./random-source";
+import { seeded } from "./seeded-random.test-support";
 
 const healthy: MeasuredFigures = {
   download: 312,
