@@ -6,9 +6,9 @@ import {
   startRecord,
 } from "../record/sample-records.test-support";
 import { offlineFigures } from "../record/sentinel-figures";
-import { delayThresholds, lossThreshold } from "../report/report-thresholds";
 import { gradeExpertInsight } from "./expert-insight";
 import { tierNames } from "./path-tiers";
+import { delayThresholds, lossThreshold } from "./threshold-words";
 
 /** A run that found the device offline, on a wired 100M line. */
 const offlineRecord = {

@@ -12,7 +12,6 @@ import { roundHalfUp, showFigure } from "../record/figures";
 import type { Standing } from "../record/run-standing";
 import { type StandingNotice, standingNotice } from "../record/standing-notice";
 import type { Status } from "../record/status";
-import { lossThreshold } from "../report/report-thresholds";
 import {
   type ExpertFigures,
   measured,
@@ -23,6 +22,7 @@ import {
 import { type TierBriefing, tierBriefing } from "./expert-tiers";
 import { analyseFieldData, type FigureGrade, type Insight } from "./health-analysis";
 import { delayLimits, type Limits } from "./health-limits";
+import { lossThreshold } from "./threshold-words";
 
 export interface SpeedAssessment {
   readonly heading: string;

@@ -1,4 +1,4 @@
-// The registry of inspection targets (schools and other sites) with their wired-network
+// The registry of sites (schools and other places an inspector visits) with their wired-network
 // settings, kept as one JSON array in the persistent store and replaced whole on every change.
 
 import { PersistentStore } from "../storage/stores";

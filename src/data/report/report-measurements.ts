@@ -4,9 +4,6 @@
 
 import type { FigureGrade, FigureGrades } from "../grading/health-analysis";
 import { gradedConnection } from "../grading/health-limits";
-import { type FigureState, figureWords, stateWords } from "../record/figure-state";
-import type { RunFigureField } from "../record/sentinel-figures";
-import type { Status } from "../record/status";
 import {
   delayThresholds,
   gatewayThreshold,
@@ -14,7 +11,10 @@ import {
   speedThresholds,
   tcpThreshold,
   tlsThreshold,
-} from "./report-thresholds";
+} from "../grading/threshold-words";
+import { type FigureState, figureWords, stateWords } from "../record/figure-state";
+import type { RunFigureField } from "../record/sentinel-figures";
+import type { Status } from "../record/status";
 
 /**
  * The name of the loss row: what the run counts is lost HTTP requests (TCP retransmits a lost

@@ -1,6 +1,9 @@
-// The recommended thresholds printed in the measurement table, worded from the one table of
-// limits by which every figure is graded: the sheet prints exactly the limit it grades by.
+// The limits as every text prints them (the sheet's recommended thresholds, the expert
+// insight), worded from the one table of limits by which every figure is graded: a text
+// prints exactly the limit it grades by.
 
+import { showFigure } from "../record/figures";
+import type { NetworkType } from "../record/status";
 import {
   delayLimits,
   gatewayLimits,
@@ -8,9 +11,7 @@ import {
   type Limits,
   lossLimits,
   speedLimits,
-} from "../grading/health-limits";
-import { showFigure } from "../record/figures";
-import type { NetworkType } from "../record/status";
+} from "./health-limits";
 
 export interface SpeedThresholds {
   readonly download: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { speedLimits } from "../grading/health-limits";
+import { speedLimits } from "./health-limits";
 import {
   delayThresholds,
   gatewayThreshold,
@@ -7,7 +7,7 @@ import {
   speedThresholds,
   tcpThreshold,
   tlsThreshold,
-} from "./report-thresholds";
+} from "./threshold-words";
 
 describe("speed thresholds", () => {
   it.each([
