@@ -8,7 +8,7 @@ import {
 import { offlineFigures } from "../record/sentinel-figures";
 import { gradeExpertInsight } from "./expert-insight";
 import { tierNames } from "./path-tiers";
-import { delayThresholds, lossThreshold } from "./threshold-words";
+import { lineThresholds } from "./threshold-words";
 
 /** A run that found the device offline, on a wired 100M line. */
 const offlineRecord = {
@@ -213,7 +213,7 @@ describe("figures read as the one reader of figure states reads them", () => {
   it("reads a stored loss of 0.7 as the 0.7 % the sheet prints", () => {
     const insight = grade({ ...goodLan, ping: "12", loss: "0.7" });
     expect(insight.loss).toEqual({
-      limit: `권장 임계치: ${lossThreshold}`,
+      limit: `권장 임계치: ${lineThresholds({ networkType: "LAN", contractBandwidth: "1G", wifiBand: "" }).loss}`,
       figure: "0.7 %",
       passes: false,
     });
@@ -247,7 +247,7 @@ describe("one table of limits", () => {
   ] as const)("holds latency on %s to the limit the sheet prints", (networkType, words) => {
     const { latency } = grade({ ...goodLan, networkType });
     expect(latency.limit).toBe(
-      `권장 임계치: ${delayThresholds(networkType).latency} (${words} 기준)`,
+      `권장 임계치: ${lineThresholds({ networkType, contractBandwidth: "1G", wifiBand: "" }).ping} (${words} 기준)`,
     );
   });
 

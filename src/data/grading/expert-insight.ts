@@ -22,7 +22,7 @@ import {
 import { type TierBriefing, tierBriefing } from "./expert-tiers";
 import { analyseFieldData, type FigureGrade, type Insight } from "./health-analysis";
 import { delayLimits, type Limits } from "./health-limits";
-import { lossThreshold } from "./threshold-words";
+import { lineThresholds } from "./threshold-words";
 
 export interface SpeedAssessment {
   readonly heading: string;
@@ -315,15 +315,11 @@ export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsigh
   const figures = readExpertFigures(record, analysis.grades);
   const target = speedTarget(figures);
   const speed = assessSpeed(figures, target);
-  const delays = delayLimits(figures.networkType);
+  const thresholds = lineThresholds(record);
   const connection = connectionWords[figures.networkType] ?? "유선";
-  const latency = check(
-    figures.ping,
-    `권장 임계치: ${showFigure(delays.ping.pass)} ms 이하 (${connection} 기준)`,
-    "ms",
-  );
-  const loss = check(figures.loss, `권장 임계치: ${lossThreshold}`, "%");
-  const jitter = check(figures.jitter, `권장: ${showFigure(delays.jitter.pass)} ms 이하`, "ms");
+  const latency = check(figures.ping, `권장 임계치: ${thresholds.ping} (${connection} 기준)`, "ms");
+  const loss = check(figures.loss, `권장 임계치: ${thresholds.loss}`, "%");
+  const jitter = check(figures.jitter, `권장: ${thresholds.jitter}`, "ms");
   const jitterValue = measured(figures.jitter);
   return {
     figures,

@@ -27,17 +27,7 @@ import {
 } from "../record/run-standing";
 import type { RunFigureField } from "../record/sentinel-figures";
 import { type Status, worstStatus } from "../record/status";
-import {
-  delayLimits,
-  delayVerdict,
-  gatewayLimits,
-  handshakeLimits,
-  healthScore,
-  lossVerdict,
-  rateVerdict,
-  scoreVerdict,
-  speedLimits,
-} from "./health-limits";
+import { delayLimits, figureVerdict, healthScore, lineLimits, scoreVerdict } from "./health-limits";
 import { type TopologyNode, topologyFor, waitingTopology } from "./health-topology";
 
 export type { TopologyNode } from "./health-topology";
@@ -183,29 +173,17 @@ export type FigureGrades = Readonly<Record<RunFigureField, FigureGrade>>;
 
 /** The verdicts of the ten figures by the one table of limits; null where none applies. */
 function gradeFigures(states: FigureStates, record: FieldRecord): FigureGrades {
-  const { networkType } = record;
-  const rates = speedLimits(networkType, record.contractBandwidth, record.wifiBand);
-  const delays = delayLimits(networkType);
-  const gateway = gatewayLimits(networkType);
-  const graders: Record<RunFigureField, ((value: number) => Status) | null> = {
-    speedDown: (value) => rateVerdict(value, rates.down),
-    speedUp: (value) => rateVerdict(value, rates.up),
-    gatewayPing: gateway && ((value) => delayVerdict(value, gateway)),
-    ping: (value) => delayVerdict(value, delays.ping),
-    jitter: (value) => delayVerdict(value, delays.jitter),
-    loadedPing: (value) => delayVerdict(value, delays.loaded),
-    loss: lossVerdict,
-    dnsMs: (value) => delayVerdict(value, delays.dns),
-    tcpMs: (value) => delayVerdict(value, handshakeLimits.tcp),
-    tlsMs: (value) => delayVerdict(value, handshakeLimits.tls),
-  };
+  const limits = lineLimits(record);
   const grades = {} as Record<RunFigureField, FigureGrade>;
   for (const field of runFigureFields) {
     const state = states[field];
-    const grader = graders[field];
+    const figureLimits = limits[field];
     grades[field] = {
       state,
-      status: state.kind === "measured" && grader !== null ? grader(state.value) : null,
+      status:
+        state.kind === "measured" && figureLimits !== null
+          ? figureVerdict(field, state.value, figureLimits)
+          : null,
     };
   }
   return grades;

@@ -3,6 +3,7 @@
 // the report prints its thresholds and the expert insight, the map and the dashboard take
 // theirs. No screen writes a limit of its own.
 
+import type { RunFigureField } from "../record/sentinel-figures";
 import type { ContractBandwidth, NetworkType, Status, WifiBand } from "../record/status";
 
 /** A figure's two limits: meeting `pass` gives PASS, meeting only `warn` gives WARN. */
@@ -161,14 +162,14 @@ export function delayLimits(networkType: string): DelayLimits {
 }
 
 /** Verdict of a rate (Mbps), where more is better; a rate equal to a limit meets it. */
-export function rateVerdict(rate: number, { pass, warn }: Limits): Status {
+function rateVerdict(rate: number, { pass, warn }: Limits): Status {
   if (rate >= pass) return "PASS";
   if (rate >= warn) return "WARN";
   return "FAIL";
 }
 
 /** Verdict of a delay (ms), where less is better; a delay equal to a limit meets it. */
-export function delayVerdict(delay: number, { pass, warn }: Limits): Status {
+function delayVerdict(delay: number, { pass, warn }: Limits): Status {
   if (delay <= pass) return "PASS";
   if (delay <= warn) return "WARN";
   return "FAIL";
@@ -179,11 +180,6 @@ export function delayVerdict(delay: number, { pass, warn }: Limits): Status {
  * warns, more fails.
  */
 export const lossLimits = limits(0, 1);
-
-/** Verdict of the request loss (percent). */
-export function lossVerdict(loss: number): Status {
-  return delayVerdict(loss, lossLimits);
-}
 
 const wiredGateway = limits(2, 2);
 const wirelessGateway = limits(15, 15);
@@ -210,6 +206,41 @@ export function gatewayLimits(networkType: string): Limits | null {
 
 /** The connection and TLS set-up times pass up to their limit and are late above it. */
 export const handshakeLimits = Object.freeze({ tcp: limits(50, 50), tls: limits(100, 100) });
+
+/** The line a record declares, as its limits are chosen by. */
+export interface DeclaredLine {
+  readonly networkType: string;
+  readonly contractBandwidth: string;
+  readonly wifiBand: string;
+}
+
+/** Every figure's limits on one line; null where none applies (the gateway on mobile data). */
+export type LineLimits = Readonly<Record<RunFigureField, Limits | null>>;
+
+/** The limits of all ten figures for the line a record declares, read from the one table. */
+export function lineLimits(line: DeclaredLine): LineLimits {
+  const rates = speedLimits(line.networkType, line.contractBandwidth, line.wifiBand);
+  const delays = delayLimits(line.networkType);
+  return {
+    speedDown: rates.down,
+    speedUp: rates.up,
+    gatewayPing: gatewayLimits(line.networkType),
+    ping: delays.ping,
+    jitter: delays.jitter,
+    loadedPing: delays.loaded,
+    loss: lossLimits,
+    dnsMs: delays.dns,
+    tcpMs: handshakeLimits.tcp,
+    tlsMs: handshakeLimits.tls,
+  };
+}
+
+/** The verdict of a measured figure by its limits: more is better for the rates only. */
+export function figureVerdict(field: RunFigureField, value: number, limits: Limits): Status {
+  return field === "speedDown" || field === "speedUp"
+    ? rateVerdict(value, limits)
+    : delayVerdict(value, limits);
+}
 
 /** What is taken off the score of 100 for a WARN and for a FAIL of each counted verdict. */
 const penalties = {

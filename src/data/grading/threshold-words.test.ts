@@ -1,13 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { speedLimits } from "./health-limits";
-import {
-  delayThresholds,
-  gatewayThreshold,
-  lossThreshold,
-  speedThresholds,
-  tcpThreshold,
-  tlsThreshold,
-} from "./threshold-words";
+import { lineThresholds } from "./threshold-words";
+
+const on = (networkType: string, contractBandwidth = "", wifiBand = "") =>
+  lineThresholds({ networkType, contractBandwidth, wifiBand });
 
 describe("speed thresholds", () => {
   it.each([
@@ -27,7 +23,8 @@ describe("speed thresholds", () => {
     ["LAN", "N/A", "5GHz", "계약속도 50% (500 Mbps) 이상", "계약속도 50% (500 Mbps) 이상"],
     ["LAN", "2G", "", "계약속도 50% (500 Mbps) 이상", "계약속도 50% (500 Mbps) 이상"],
   ] as const)("%s on %s, band %s", (connection, contract, band, download, upload) => {
-    expect(speedThresholds(connection, contract, band)).toEqual({ download, upload });
+    const thresholds = on(connection, contract, band);
+    expect([thresholds.speedDown, thresholds.speedUp]).toEqual([download, upload]);
   });
 });
 
@@ -37,12 +34,12 @@ describe("delay thresholds", () => {
     ["WIFI", "15 ms 이하", "30 ms 이하", "80 ms 이하", "50 ms 이하"],
     ["LAN", "2 ms 이하", "20 ms 이하", "50 ms 이하", "40 ms 이하"],
   ] as const)("on %s", (connection, gateway, latency, loaded, dns) => {
-    expect(gatewayThreshold(connection)).toBe(gateway);
-    expect(delayThresholds(connection)).toEqual({
-      latency,
+    expect(on(connection)).toMatchObject({
+      gatewayPing: gateway,
+      ping: latency,
       jitter: "5 ms 이하",
-      loaded,
-      dns,
+      loadedPing: loaded,
+      dnsMs: dns,
     });
   });
 });
@@ -57,15 +54,12 @@ describe("one table of limits", () => {
     "prints the PASS limit the grading holds %s on %s / %s to",
     (connection, contract, band) => {
       const { down } = speedLimits(connection, contract, band);
-      expect(speedThresholds(connection, contract, band).download).toContain(`${down.pass} Mbps`);
+      expect(on(connection, contract, band).speedDown).toContain(`${down.pass} Mbps`);
     },
   );
 
   it("words loss, TCP and TLS as the grading counts them: a figure at its limit passes", () => {
-    expect([lossThreshold, tcpThreshold, tlsThreshold]).toEqual([
-      "0 % (1 % 이하 주의)",
-      "50 ms 이하",
-      "100 ms 이하",
-    ]);
+    const { loss, tcpMs, tlsMs } = on("LAN");
+    expect([loss, tcpMs, tlsMs]).toEqual(["0 % (1 % 이하 주의)", "50 ms 이하", "100 ms 이하"]);
   });
 });

@@ -3,20 +3,8 @@
 // prints exactly the limit it grades by.
 
 import { showFigure } from "../record/figures";
-import type { NetworkType } from "../record/status";
-import {
-  delayLimits,
-  gatewayLimits,
-  handshakeLimits,
-  type Limits,
-  lossLimits,
-  speedLimits,
-} from "./health-limits";
-
-export interface SpeedThresholds {
-  readonly download: string;
-  readonly upload: string;
-}
+import type { RunFigureField } from "../record/sentinel-figures";
+import { type DeclaredLine, gradedConnection, type Limits, lineLimits } from "./health-limits";
 
 function atLeast(mbps: number): string {
   return `${showFigure(mbps)} Mbps 이상`;
@@ -26,49 +14,37 @@ function atMost(ms: number): string {
   return `${showFigure(ms)} ms 이하`;
 }
 
-/**
- * The download and upload thresholds: the PASS limits of the grading. A wired line is held
- * to half its contract, and the sheet says so; Wi-Fi to its band, mobile data to its own.
- */
-export function speedThresholds(
-  connection: NetworkType,
-  contract: string,
-  wifiBand: string,
-): SpeedThresholds {
-  const { down, up } = speedLimits(connection, contract, wifiBand);
-  if (connection !== "LAN") return { download: atLeast(down.pass), upload: atLeast(up.pass) };
-  const text = `계약속도 50% (${showFigure(down.pass)} Mbps) 이상`;
-  return { download: text, upload: text };
-}
-
-/** The gateway is not part of a mobile data path, so no threshold applies there. */
-export function gatewayThreshold(connection: NetworkType): string {
-  const limits = gatewayLimits(connection);
-  return limits === null ? "해당없음" : atMost(limits.pass);
-}
-
-export interface DelayThresholds {
-  readonly latency: string;
-  readonly jitter: string;
-  readonly loaded: string;
-  readonly dns: string;
-}
-
-export function delayThresholds(connection: NetworkType): DelayThresholds {
-  const limits = delayLimits(connection);
-  return {
-    latency: atMost(limits.ping.pass),
-    jitter: atMost(limits.jitter.pass),
-    loaded: atMost(limits.loaded.pass),
-    dns: atMost(limits.dns.pass),
-  };
-}
-
 /** "0 % (1 % 이하 주의)": none passes, up to the WARN limit warns. */
 function percentThreshold({ pass, warn }: Limits): string {
   return `${showFigure(pass)} % (${showFigure(warn)} % 이하 주의)`;
 }
 
-export const lossThreshold = percentThreshold(lossLimits);
-export const tcpThreshold = atMost(handshakeLimits.tcp.pass);
-export const tlsThreshold = atMost(handshakeLimits.tls.pass);
+/** Where no limit applies (the gateway is no part of a mobile data path). */
+const NO_THRESHOLD = "해당없음";
+
+/**
+ * The threshold of each of the ten figures on the line a record declares: the PASS limit of
+ * the grading. A wired line's rates are held to half its contract, and the text says so;
+ * Wi-Fi to its band, mobile data to its own.
+ */
+export function lineThresholds(line: DeclaredLine): Readonly<Record<RunFigureField, string>> {
+  const limits = lineLimits(line);
+  const wired = gradedConnection(line.networkType) === "LAN";
+  const rate = (figure: Limits | null) => {
+    if (figure === null) return NO_THRESHOLD;
+    return wired ? `계약속도 50% (${showFigure(figure.pass)} Mbps) 이상` : atLeast(figure.pass);
+  };
+  const delay = (figure: Limits | null) => (figure === null ? NO_THRESHOLD : atMost(figure.pass));
+  return {
+    speedDown: rate(limits.speedDown),
+    speedUp: rate(limits.speedUp),
+    gatewayPing: delay(limits.gatewayPing),
+    ping: delay(limits.ping),
+    jitter: delay(limits.jitter),
+    loadedPing: delay(limits.loadedPing),
+    loss: limits.loss === null ? NO_THRESHOLD : percentThreshold(limits.loss),
+    dnsMs: delay(limits.dnsMs),
+    tcpMs: delay(limits.tcpMs),
+    tlsMs: delay(limits.tlsMs),
+  };
+}

@@ -3,15 +3,8 @@
 // grading, with the colour the word is printed in.
 
 import type { FigureGrade, FigureGrades } from "../grading/health-analysis";
-import { gradedConnection } from "../grading/health-limits";
-import {
-  delayThresholds,
-  gatewayThreshold,
-  lossThreshold,
-  speedThresholds,
-  tcpThreshold,
-  tlsThreshold,
-} from "../grading/threshold-words";
+import type { DeclaredLine } from "../grading/health-limits";
+import { lineThresholds } from "../grading/threshold-words";
 import { type FigureState, figureWords, stateWords } from "../record/figure-state";
 import type { RunFigureField } from "../record/sentinel-figures";
 import type { Status } from "../record/status";
@@ -61,33 +54,27 @@ function shownVerdict({ state, status }: FigureGrade, words: Words): ShownVerdic
   return { text: state.kind === "measured" ? "해당없음" : stateWords(state), tone: "NONE" };
 }
 
-export interface SheetLine {
-  readonly networkType: string;
-  readonly contractBandwidth: string;
-  readonly wifiBand: string;
-}
+/** The rows in the order the sheet prints them: the figure, its name, its unit, its words. */
+const rows: readonly (readonly [RunFigureField, string, string, Words])[] = [
+  ["speedDown", "다운로드 속도", "Mbps", speedWords],
+  ["speedUp", "업로드 속도", "Mbps", speedWords],
+  ["gatewayPing", "내부망 게이트웨이 지연", "ms", qualityWords],
+  ["ping", "외부망 인터넷 지연(Ping)", "ms", qualityWords],
+  ["jitter", "패킷 지연 편차(Jitter)", "ms", qualityWords],
+  ["loadedPing", "과부하 지연(Bufferbloat)", "ms", qualityWords],
+  ["loss", LOSS_LABEL, "%", qualityWords],
+  ["dnsMs", "DNS 응답 지연", "ms", qualityWords],
+  ["tcpMs", "TCP 핸드셰이크 지연", "ms", handshakeWords],
+  ["tlsMs", "TLS 보안 협상 지연", "ms", handshakeWords],
+];
 
-export function measurementRows(grades: FigureGrades, line: SheetLine): MeasurementRow[] {
-  const connection = gradedConnection(line.networkType);
-  const speeds = speedThresholds(connection, line.contractBandwidth, line.wifiBand);
-  const delays = delayThresholds(connection);
-  const rows: [RunFigureField, string, string, string, Words][] = [
-    ["speedDown", "다운로드 속도", "Mbps", speeds.download, speedWords],
-    ["speedUp", "업로드 속도", "Mbps", speeds.upload, speedWords],
-    ["gatewayPing", "내부망 게이트웨이 지연", "ms", gatewayThreshold(connection), qualityWords],
-    ["ping", "외부망 인터넷 지연(Ping)", "ms", delays.latency, qualityWords],
-    ["jitter", "패킷 지연 편차(Jitter)", "ms", delays.jitter, qualityWords],
-    ["loadedPing", "과부하 지연(Bufferbloat)", "ms", delays.loaded, qualityWords],
-    ["loss", LOSS_LABEL, "%", lossThreshold, qualityWords],
-    ["dnsMs", "DNS 응답 지연", "ms", delays.dns, qualityWords],
-    ["tcpMs", "TCP 핸드셰이크 지연", "ms", tcpThreshold, handshakeWords],
-    ["tlsMs", "TLS 보안 협상 지연", "ms", tlsThreshold, handshakeWords],
-  ];
-  return rows.map(([field, label, unit, threshold, words]) => ({
+export function measurementRows(grades: FigureGrades, line: DeclaredLine): MeasurementRow[] {
+  const thresholds = lineThresholds(line);
+  return rows.map(([field, label, unit, words]) => ({
     field,
     label,
     value: shownValue(grades[field].state, unit),
-    threshold,
+    threshold: thresholds[field],
     verdict: shownVerdict(grades[field], words),
   }));
 }
