@@ -1,6 +1,13 @@
 import { memo, useId, useMemo } from "react";
 import type { Status } from "../../data/record/status";
-import { filterField, Labelled, SearchField } from "../../ui/FilterFields";
+import {
+  type FilterChoice,
+  FilterDate,
+  FilterSelect,
+  ResetFiltersButton,
+  SearchField,
+  textChoices,
+} from "../../ui/FilterFields";
 import type { HistoryFilter, SiteOption } from "./history-filter";
 
 interface HistoryFiltersProps {
@@ -11,7 +18,7 @@ interface HistoryFiltersProps {
   onReset: () => void;
 }
 
-const verdicts: ReadonlyArray<{ value: Status | ""; label: string }> = [
+const verdicts: readonly FilterChoice<Status | "">[] = [
   { value: "", label: "전체 판정" },
   { value: "PASS", label: "정상" },
   { value: "WARN", label: "주의" },
@@ -27,25 +34,14 @@ export const HistoryFilters = memo(function HistoryFilters({
   onReset,
 }: HistoryFiltersProps) {
   const searchId = useId();
-  // Hundreds of sites: their options are built once per list, not once per keystroke.
   const siteChoices = useMemo(
-    () =>
-      sites.map((site) => (
-        <option key={site.id} value={site.id}>
-          {site.name || site.id}
-        </option>
-      )),
+    () => [
+      { value: "", label: "전체 기관" },
+      ...sites.map((site) => ({ value: site.id, label: site.name || site.id })),
+    ],
     [sites],
   );
-  const districtChoices = useMemo(
-    () =>
-      districts.map((district) => (
-        <option key={district} value={district}>
-          {district}
-        </option>
-      )),
-    [districts],
-  );
+  const districtChoices = useMemo(() => textChoices("전체 구역", districts), [districts]);
   const fieldId = useId();
   return (
     <fieldset className="grid grid-cols-2 gap-2 rounded-2xl border border-white/10 bg-white/[0.03] p-3 sm:grid-cols-3 lg:grid-cols-[2fr_1.4fr_1fr_1fr_1fr_1fr_auto]">
@@ -56,67 +52,40 @@ export const HistoryFilters = memo(function HistoryFilters({
         onChange={(query) => onChange({ query })}
         placeholder="기관명, 위치, 특이사항, 점검자..."
       />
-      <Labelled id={`${fieldId}-site`} label="기관">
-        <select
-          id={`${fieldId}-site`}
-          value={filter.siteId}
-          onChange={(event) => onChange({ siteId: event.target.value })}
-          className={filterField}
-        >
-          <option value="">전체 기관</option>
-          {siteChoices}
-        </select>
-      </Labelled>
-      <Labelled id={`${fieldId}-district`} label="구역">
-        <select
-          id={`${fieldId}-district`}
-          value={filter.district}
-          onChange={(event) => onChange({ district: event.target.value })}
-          className={filterField}
-        >
-          <option value="">전체 구역</option>
-          {districtChoices}
-        </select>
-      </Labelled>
-      <Labelled id={`${fieldId}-verdict`} label="판정">
-        <select
-          id={`${fieldId}-verdict`}
-          value={filter.verdict}
-          onChange={(event) => onChange({ verdict: event.target.value as Status | "" })}
-          className={filterField}
-        >
-          {verdicts.map((verdict) => (
-            <option key={verdict.value} value={verdict.value}>
-              {verdict.label}
-            </option>
-          ))}
-        </select>
-      </Labelled>
-      <Labelled id={`${fieldId}-from`} label="시작일">
-        <input
-          id={`${fieldId}-from`}
-          type="date"
-          value={filter.from}
-          onChange={(event) => onChange({ from: event.target.value })}
-          className={filterField}
-        />
-      </Labelled>
-      <Labelled id={`${fieldId}-to`} label="종료일">
-        <input
-          id={`${fieldId}-to`}
-          type="date"
-          value={filter.to}
-          onChange={(event) => onChange({ to: event.target.value })}
-          className={filterField}
-        />
-      </Labelled>
-      <button
-        type="button"
-        onClick={onReset}
-        className="h-11 self-end rounded-xl border border-white/15 px-3 text-sm font-semibold text-slate-200 hover:bg-white/10"
-      >
-        초기화
-      </button>
+      <FilterSelect
+        id={`${fieldId}-site`}
+        label="기관"
+        value={filter.siteId}
+        choices={siteChoices}
+        onChange={(siteId) => onChange({ siteId })}
+      />
+      <FilterSelect
+        id={`${fieldId}-district`}
+        label="구역"
+        value={filter.district}
+        choices={districtChoices}
+        onChange={(district) => onChange({ district })}
+      />
+      <FilterSelect
+        id={`${fieldId}-verdict`}
+        label="판정"
+        value={filter.verdict}
+        choices={verdicts}
+        onChange={(verdict) => onChange({ verdict })}
+      />
+      <FilterDate
+        id={`${fieldId}-from`}
+        label="시작일"
+        value={filter.from}
+        onChange={(from) => onChange({ from })}
+      />
+      <FilterDate
+        id={`${fieldId}-to`}
+        label="종료일"
+        value={filter.to}
+        onChange={(to) => onChange({ to })}
+      />
+      <ResetFiltersButton onReset={onReset} />
     </fieldset>
   );
 });

@@ -1,6 +1,14 @@
 import { ArrowDownWideNarrow, ArrowUpNarrowWide } from "lucide-react";
-import { memo, useId } from "react";
-import { filterField, Labelled, SearchField } from "../../ui/FilterFields";
+import { memo, useId, useMemo } from "react";
+import {
+  type FilterChoice,
+  FilterSelect,
+  filterField,
+  Labelled,
+  ResetFiltersButton,
+  SearchField,
+  textChoices,
+} from "../../ui/FilterFields";
 import type { OverviewFilter, OverviewSort, SortKey, VerdictChoice } from "./overview-filter";
 
 interface OverviewFiltersProps {
@@ -13,7 +21,7 @@ interface OverviewFiltersProps {
   onReset: () => void;
 }
 
-const verdicts: ReadonlyArray<{ value: VerdictChoice; label: string }> = [
+const verdicts: readonly FilterChoice<VerdictChoice>[] = [
   { value: "", label: "전체 판정" },
   { value: "PASS", label: "정상" },
   { value: "WARN", label: "주의" },
@@ -36,13 +44,11 @@ export const sortLabels: Readonly<Record<SortKey, string>> = {
   up: "업로드",
 };
 
-function options(values: readonly string[]) {
-  return values.map((value) => (
-    <option key={value} value={value}>
-      {value}
-    </option>
-  ));
-}
+const dueChoices: readonly FilterChoice<OverviewFilter["due"]>[] = [
+  { value: "", label: "전체" },
+  { value: "overdue", label: "점검 필요" },
+  { value: "current", label: "주기 내 점검됨" },
+];
 
 /** The search, the four filters and the order of the sites. */
 export const OverviewFilters = memo(function OverviewFilters({
@@ -55,6 +61,8 @@ export const OverviewFilters = memo(function OverviewFilters({
   onReset,
 }: OverviewFiltersProps) {
   const id = useId();
+  const districtChoices = useMemo(() => textChoices("전체 구역", districts), [districts]);
+  const inspectorChoices = useMemo(() => textChoices("전체 점검자", inspectors), [inspectors]);
   const Direction = sort.descending ? ArrowDownWideNarrow : ArrowUpNarrowWide;
   return (
     <fieldset className="grid grid-cols-2 gap-2 rounded-2xl border border-white/10 bg-white/[0.03] p-3 sm:grid-cols-3 lg:grid-cols-[2fr_repeat(4,1fr)_1.6fr_auto]">
@@ -65,54 +73,34 @@ export const OverviewFilters = memo(function OverviewFilters({
         onChange={(query) => onChange({ query })}
         placeholder="기관명, 주소, 점검자..."
       />
-      <Labelled id={`${id}-district`} label="구역">
-        <select
-          id={`${id}-district`}
-          value={filter.district}
-          onChange={(event) => onChange({ district: event.target.value })}
-          className={filterField}
-        >
-          <option value="">전체 구역</option>
-          {options(districts)}
-        </select>
-      </Labelled>
-      <Labelled id={`${id}-verdict`} label="판정">
-        <select
-          id={`${id}-verdict`}
-          value={filter.verdict}
-          onChange={(event) => onChange({ verdict: event.target.value as VerdictChoice })}
-          className={filterField}
-        >
-          {verdicts.map((verdict) => (
-            <option key={verdict.value} value={verdict.value}>
-              {verdict.label}
-            </option>
-          ))}
-        </select>
-      </Labelled>
-      <Labelled id={`${id}-due`} label="점검 주기">
-        <select
-          id={`${id}-due`}
-          value={filter.due}
-          onChange={(event) => onChange({ due: event.target.value as OverviewFilter["due"] })}
-          className={filterField}
-        >
-          <option value="">전체</option>
-          <option value="overdue">점검 필요</option>
-          <option value="current">주기 내 점검됨</option>
-        </select>
-      </Labelled>
-      <Labelled id={`${id}-inspector`} label="점검자">
-        <select
-          id={`${id}-inspector`}
-          value={filter.inspector}
-          onChange={(event) => onChange({ inspector: event.target.value })}
-          className={filterField}
-        >
-          <option value="">전체 점검자</option>
-          {options(inspectors)}
-        </select>
-      </Labelled>
+      <FilterSelect
+        id={`${id}-district`}
+        label="구역"
+        value={filter.district}
+        choices={districtChoices}
+        onChange={(district) => onChange({ district })}
+      />
+      <FilterSelect
+        id={`${id}-verdict`}
+        label="판정"
+        value={filter.verdict}
+        choices={verdicts}
+        onChange={(verdict) => onChange({ verdict })}
+      />
+      <FilterSelect
+        id={`${id}-due`}
+        label="점검 주기"
+        value={filter.due}
+        choices={dueChoices}
+        onChange={(due) => onChange({ due })}
+      />
+      <FilterSelect
+        id={`${id}-inspector`}
+        label="점검자"
+        value={filter.inspector}
+        choices={inspectorChoices}
+        onChange={(inspector) => onChange({ inspector })}
+      />
       <div className="col-span-2 sm:col-span-1">
         <Labelled id={`${id}-sort`} label="정렬">
           <span className="flex gap-1">
@@ -140,13 +128,7 @@ export const OverviewFilters = memo(function OverviewFilters({
           </span>
         </Labelled>
       </div>
-      <button
-        type="button"
-        onClick={onReset}
-        className="h-11 self-end rounded-xl border border-white/15 px-3 text-sm font-semibold text-slate-200 hover:bg-white/10"
-      >
-        초기화
-      </button>
+      <ResetFiltersButton onReset={onReset} />
     </fieldset>
   );
 });
