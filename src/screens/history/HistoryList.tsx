@@ -1,6 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
+import { useWindowedRows } from "../../ui/use-windowed-rows";
 import { HistoryRow, NARROW_ROW_HEIGHT, WIDE_ROW_HEIGHT } from "./HistoryRow";
 
 /** The width from which a row lays its figures out as columns (Tailwind's `sm`). */
@@ -30,29 +30,8 @@ interface HistoryListProps {
  * inspections cost the same few dozen rows as ten.
  */
 export function HistoryList({ rows, visits, onDelete }: HistoryListProps) {
-  const frame = useRef<HTMLElement>(null);
   const rowHeight = useRowHeight();
-  // Stable between renders: a new function would make the virtualizer lay out every row
-  // again on each scroll step.
-  const scrollElement = useCallback(() => frame.current, []);
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
-  const itemKey = useCallback((index: number) => rows[index].id, [rows]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: scrollElement,
-    estimateSize,
-    getItemKey: itemKey,
-    overscan: 4,
-    // Rows follow the scroll in React's own batches rather than one forced render per event.
-    useFlushSync: false,
-  });
-  // The estimate is the row's real height: a new one must move every row.
-  const measured = useRef(rowHeight);
-  useEffect(() => {
-    if (measured.current === rowHeight) return;
-    measured.current = rowHeight;
-    virtualizer.measure();
-  });
+  const { frame, virtualizer } = useWindowedRows(rows, rowHeight);
 
   return (
     <section

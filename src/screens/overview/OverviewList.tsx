@@ -1,5 +1,5 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
+import { useWindowedRows } from "../../ui/use-windowed-rows";
 import { NARROW_ROW_HEIGHT, OverviewRow, WIDE_ROW_HEIGHT, wideColumns } from "./OverviewRow";
 import type { OverviewSort, SortKey } from "./overview-filter";
 import type { SiteRow } from "./site-rows";
@@ -69,25 +69,8 @@ interface OverviewListProps {
 
 /** The sites in a scrolling frame of their own, drawn only where they are seen. */
 export function OverviewList({ rows, loading, sort, onSort, onStart }: OverviewListProps) {
-  const frame = useRef<HTMLElement>(null);
   const rowHeight = useWide() ? WIDE_ROW_HEIGHT : NARROW_ROW_HEIGHT;
-  const scrollElement = useCallback(() => frame.current, []);
-  const estimateSize = useCallback(() => rowHeight, [rowHeight]);
-  const itemKey = useCallback((index: number) => rows[index].id, [rows]);
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: scrollElement,
-    estimateSize,
-    getItemKey: itemKey,
-    overscan: 4,
-    useFlushSync: false,
-  });
-  const measured = useRef(rowHeight);
-  useEffect(() => {
-    if (measured.current === rowHeight) return;
-    measured.current = rowHeight;
-    virtualizer.measure();
-  });
+  const { frame, virtualizer } = useWindowedRows(rows, rowHeight);
 
   return (
     <div className="rounded-2xl border border-white/10 bg-white/[0.02]">
