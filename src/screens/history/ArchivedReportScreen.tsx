@@ -17,7 +17,7 @@ import {
   shortDateTime,
 } from "../../data/report/report-dates";
 import { reportSheet } from "../../data/report/report-sheet";
-import { ReportDocument, type Signer } from "../report/sheet-kit";
+import { keptSigner, ReportDocument } from "../report/sheet-kit";
 import { InspectionConflict } from "./InspectionConflict";
 import { madeByText } from "./made-by";
 
@@ -116,16 +116,6 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
   const day = longDate(started);
   const { report } = document;
 
-  const signer = (role: string, name: string, signature: string | null): Signer => ({
-    role,
-    name,
-    onName: ignore,
-    slotLabel: `${role} 서명`,
-    signature,
-    onSign: ignore,
-    onClear: ignore,
-  });
-
   return (
     <ReportDocument
       label={`보관본 현장 점검 결과서 ${day}`}
@@ -146,8 +136,8 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
         company: report.company,
         onCompany: ignore,
         signers: [
-          signer("점검자", report.inspector, signatures.inspector),
-          signer("관리자", report.manager, signatures.manager),
+          keptSigner("점검자", report.inspector, signatures.inspector),
+          keptSigner("관리자", report.manager, signatures.manager),
         ],
       }}
       sharedName={site.name}

@@ -17,6 +17,21 @@ export interface Signer {
   onClear: () => void;
 }
 
+function ignore() {}
+
+/** A signer of a kept sheet, read-only: the name and signature as kept, nothing to type. */
+export function keptSigner(role: string, name: string, signature: string | null): Signer {
+  return {
+    role,
+    name,
+    onName: ignore,
+    slotLabel: `${role} 서명`,
+    signature,
+    onSign: ignore,
+    onClear: ignore,
+  };
+}
+
 function SignerColumn({ signer }: { signer: Signer }) {
   return (
     <div className="flex w-[160px] flex-col items-center">

@@ -5,7 +5,7 @@
 import "./kept-sheet.css";
 import "./sheet-font.css";
 
-export { ClosingBlock, type ClosingBlockProps, type Signer } from "./ClosingBlock";
+export { ClosingBlock, type ClosingBlockProps, keptSigner, type Signer } from "./ClosingBlock";
 export { PreviewDialog } from "./PreviewDialog";
 export { installPageRule, printReport } from "./print-report";
 export { ReportDocument } from "./ReportDocument";

@@ -7,7 +7,7 @@ import { ArrowLeft } from "lucide-react";
 import { Link, useParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
-import type { Signer } from "../report/sheet-kit";
+import { keptSigner } from "../report/sheet-kit";
 import { useVisitChanges } from "./use-visit-changes";
 import { useVisitReading } from "./use-visit-reading";
 import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
@@ -18,15 +18,6 @@ function ignore() {}
 function KeptSheet({ visit }: { visit: ArchivedVisit }) {
   const model = visitModel(visit);
   const { report } = visit.document;
-  const signer = (role: string, name: string, signature: string | null): Signer => ({
-    role,
-    name,
-    onName: ignore,
-    slotLabel: `${role} 서명`,
-    signature,
-    onSign: ignore,
-    onClear: ignore,
-  });
   return (
     <VisitSheet
       label={`보관본 ${VISIT_SHEET_TITLE}`}
@@ -43,8 +34,8 @@ function KeptSheet({ visit }: { visit: ArchivedVisit }) {
         company: report.company,
         onCompany: ignore,
         signers: [
-          signer("점검자", report.inspector, visit.signatures.inspector),
-          signer("관리자", report.manager, visit.signatures.manager),
+          keptSigner("점검자", report.inspector, visit.signatures.inspector),
+          keptSigner("관리자", report.manager, visit.signatures.manager),
         ],
       }}
     />
