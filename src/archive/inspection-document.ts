@@ -63,11 +63,15 @@ export interface Attachment {
   readonly revpos?: number;
 }
 
-export interface InspectionDocument {
+/** What the database adds to every document it keeps. */
+export interface KeptDocument {
   readonly _id: string;
   readonly _rev?: string;
   readonly _attachments?: Readonly<Record<string, Attachment>>;
   readonly _conflicts?: readonly string[];
+}
+
+export interface InspectionDocument extends KeptDocument {
   readonly type: typeof INSPECTION_TYPE;
   readonly schema: typeof INSPECTION_SCHEMA;
   readonly site: SiteSnapshot;

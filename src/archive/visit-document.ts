@@ -6,10 +6,10 @@
 
 import { visitDay } from "../data/visit/visit-day";
 import {
-  type Attachment,
   type EditMark,
   isRecord,
   isText,
+  type KeptDocument,
   type ReportEntries,
   readAttachments,
   readMark,
@@ -23,11 +23,7 @@ export const VISIT_TYPE = "visit";
 export const VISIT_SCHEMA = 1;
 export const VISIT_ID_PREFIX = "visit:";
 
-export interface VisitDocument {
-  readonly _id: string;
-  readonly _rev?: string;
-  readonly _attachments?: Readonly<Record<string, Attachment>>;
-  readonly _conflicts?: readonly string[];
+export interface VisitDocument extends KeptDocument {
   readonly type: typeof VISIT_TYPE;
   readonly schema: typeof VISIT_SCHEMA;
   readonly site: SiteSnapshot;
