@@ -6,9 +6,9 @@ import { inspectionDocument } from "../src/archive/inspection-document";
 import { formatInspectionId } from "../src/archive/inspection-id";
 import { analyseFieldData } from "../src/data/grading/health-analysis";
 import type { Site } from "../src/data/registry/registry";
+import { seededRecord } from "./seed-record";
 
 const districts = ["종로구", "양천구", "강남구", "성동구", "마포구", "노원구", "송파구", "은평구"];
-const rooms = ["3층 과학실", "행정실", "2층 전산실", "교무실", "강당", "도서관", ""];
 
 function site(index: number): Site {
   const district = districts[index % districts.length];
@@ -28,32 +28,13 @@ function samples(base: number, count: number): string {
 function run(index: number, started: Date) {
   const down = 200 + ((index * 137) % 800);
   const record = {
-    environment: "SCHOOL",
-    networkType: index % 5 === 0 ? "WIFI" : "LAN",
-    contractBandwidth: ["100M", "500M", "1G", "10G"][index % 4],
-    wifiBand: index % 5 === 0 ? "5GHz" : "",
-    memo: index % 9 === 0 ? "허브 노후 의심" : "특이사항 없음",
-    location: rooms[index % rooms.length],
-    speedDown: String(down),
-    speedUp: String(Math.round(down * 0.9)),
-    ping: String(3 + (index % 30)),
-    loss: index % 17 === 0 ? "0.5" : "0",
-    jitter: "1.2",
-    loadedPing: String(10 + (index % 40)),
-    gatewayPing: "NOT_MEASURED",
-    dnsMs: "14",
-    tcpMs: "12",
-    tlsMs: "30",
+    ...seededRecord(index, down, started),
     privateIp: "10.0.0.2 (255.255.255.0)",
     publicIp: "198.51.100.20",
-    figureSource: "measured",
     downSamples: samples(down, 40),
     upSamples: samples(down * 0.9, 40),
     pingSamples: samples(5, 10),
     loadedPingSamples: samples(20, 14),
-    partialFigures: "",
-    startedAt: started.toISOString(),
-    endedAt: new Date(started.getTime() + 9000).toISOString(),
   };
   return {
     id: formatInspectionId(started, "benchdevic", index + 1),

@@ -5,49 +5,16 @@
 //
 //   npm run bench:archive            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_INSPECTIONS=2000 npm run bench:archive
-import { readFileSync, statSync } from "node:fs";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
-import { buildApp } from "../scripts/build-app.mjs";
-import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
-import { freePort } from "../scripts/free-port.mjs";
+import { statSync } from "node:fs";
+import { median, ms, serveSeededApp } from "./seeded-app.mjs";
 
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);
 const SAVES = 20;
 const buildDir = ".tmp/bench-archive";
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${Math.round(value)} ms`;
-
-const chromePath = requireChromium();
-if (!buildApp(buildDir)) process.exit(1);
-// The seeding door, served beside the app so that it opens the app's own database.
-await build({
-  configFile: false,
-  logLevel: "warn",
-  build: {
-    outDir: `${buildDir}/bench`,
-    emptyOutDir: true,
-    lib: { entry: "bench/archive-entry.ts", formats: ["es"], fileName: "archive-entry" },
-  },
-});
-
-const port = await freePort();
-const server = await preview({
-  configFile: false,
-  build: { outDir: buildDir },
-  preview: { host: "127.0.0.1", port, strictPort: true },
-  logLevel: "warn",
-});
-const base = `http://127.0.0.1:${port}`;
-const browser = await chromium.launch({
-  executablePath: chromePath,
-  args: [...QUIET_FLAGS],
-});
+const served = await serveSeededApp(buildDir, "bench/archive-entry.ts");
+if (served === null) process.exit(1);
+const { base, browser } = served;
 
 /** Records, from the start of the page, when the history's first row and its full count appear. */
 function watchHistory() {
@@ -213,9 +180,7 @@ try {
   console.log(
     `  CSV of all rows:          ${ms(csvMs)} press to file, ${(csvBytes / 1e6).toFixed(1)} MB  (target ≤ 2 s)`,
   );
-  void readFileSync;
   await context.close();
 } finally {
-  await browser.close();
-  await new Promise((done) => server.httpServer.close(done));
+  await served.close();
 }

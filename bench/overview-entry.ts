@@ -7,10 +7,10 @@ import { inspectionDocument } from "../src/archive/inspection-document";
 import { formatInspectionId } from "../src/archive/inspection-id";
 import { analyseFieldData } from "../src/data/grading/health-analysis";
 import { type Site, saveSites } from "../src/data/registry/registry";
+import { seededRecord } from "./seed-record";
 
 const districts = Array.from({ length: 25 }, (_, index) => `시험${index + 1}구`);
 const inspectors = ["김점검", "이점검", "박점검", "최점검", "정점검", "강점검", "조점검", "윤점검"];
-const rooms = ["3층 과학실", "행정실", "2층 전산실", "교무실", "강당", ""];
 
 function site(index: number): Site {
   const district = districts[index % districts.length];
@@ -30,29 +30,7 @@ function outcomeOf(index: number): Record<string, string> {
 
 function documentOf(index: number, siteCount: number, started: Date) {
   const down = 120 + ((index * 137) % 900);
-  const record = {
-    environment: "SCHOOL",
-    networkType: index % 5 === 0 ? "WIFI" : "LAN",
-    contractBandwidth: ["100M", "500M", "1G", "10G"][index % 4],
-    wifiBand: index % 5 === 0 ? "5GHz" : "",
-    memo: "특이사항 없음",
-    location: rooms[index % rooms.length],
-    speedDown: String(down),
-    speedUp: String(Math.round(down * 0.9)),
-    ping: String(3 + (index % 30)),
-    loss: index % 17 === 0 ? "0.5" : "0",
-    jitter: "1.2",
-    loadedPing: String(10 + (index % 40)),
-    gatewayPing: "NOT_MEASURED",
-    dnsMs: "14",
-    tcpMs: "12",
-    tlsMs: "30",
-    figureSource: "measured",
-    partialFigures: "",
-    startedAt: started.toISOString(),
-    endedAt: new Date(started.getTime() + 9000).toISOString(),
-    ...outcomeOf(index),
-  };
+  const record = { ...seededRecord(index, down, started), ...outcomeOf(index) };
   const document = inspectionDocument({
     id: formatInspectionId(started, "benchdevic", index + 1),
     site: site((index * 7) % siteCount),

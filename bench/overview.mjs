@@ -7,46 +7,18 @@
 //   npm run bench:overview           (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_SITES=500 BENCH_INSPECTIONS=2000 npm run bench:overview
 import { statSync } from "node:fs";
-import { chromium } from "playwright-core";
-import { build, preview } from "vite";
-import { buildApp } from "../scripts/build-app.mjs";
-import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
-import { freePort } from "../scripts/free-port.mjs";
+import { median, ms, serveSeededApp } from "./seeded-app.mjs";
 
 const SITES = Math.max(1, Number(process.env.BENCH_SITES) || 2_000);
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);
 const REPEATS = 5;
 const buildDir = ".tmp/bench-overview";
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (value) => `${Math.round(value)} ms`;
 const spread = (values) => `median ${ms(median(values))}, worst ${ms(Math.max(...values))}`;
 
-const chromePath = requireChromium();
-if (!buildApp(buildDir)) process.exit(1);
-await build({
-  configFile: false,
-  logLevel: "warn",
-  build: {
-    outDir: `${buildDir}/bench`,
-    emptyOutDir: true,
-    lib: { entry: "bench/overview-entry.ts", formats: ["es"], fileName: "overview-entry" },
-  },
-});
-
-const port = await freePort();
-const server = await preview({
-  configFile: false,
-  build: { outDir: buildDir },
-  preview: { host: "127.0.0.1", port, strictPort: true },
-  logLevel: "warn",
-});
-const base = `http://127.0.0.1:${port}`;
-const browser = await chromium.launch({ executablePath: chromePath, args: [...QUIET_FLAGS] });
+const served = await serveSeededApp(buildDir, "bench/overview-entry.ts");
+if (served === null) process.exit(1);
+const { base, browser } = served;
 
 /** Records when the overview's first row and its full counts appear, from a reset mark. */
 function watchOverview() {
@@ -217,6 +189,5 @@ try {
   );
   await context.close();
 } finally {
-  await browser.close();
-  await new Promise((done) => server.httpServer.close(done));
+  await served.close();
 }

@@ -1,0 +1,47 @@
+// The built app served on loopback beside a benchmark's own seeding script (built from
+// `entry`, served under /bench/, so that it opens the app's own database from the page), and
+// one headless Chromium to drive it; and the figures the benchmarks print.
+import { chromium } from "playwright-core";
+import { build, preview } from "vite";
+import { buildApp } from "../scripts/build-app.mjs";
+import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
+import { freePort } from "../scripts/free-port.mjs";
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+export const ms = (value) => `${Math.round(value)} ms`;
+
+/** Builds and serves the app with the seeding script; null when the build failed. */
+export async function serveSeededApp(buildDir, entry) {
+  const chromePath = requireChromium();
+  if (!buildApp(buildDir)) return null;
+  const fileName = entry.replace(/^.*\//, "").replace(/\.ts$/, "");
+  await build({
+    configFile: false,
+    logLevel: "warn",
+    build: {
+      outDir: `${buildDir}/bench`,
+      emptyOutDir: true,
+      lib: { entry, formats: ["es"], fileName },
+    },
+  });
+  const port = await freePort();
+  const server = await preview({
+    configFile: false,
+    build: { outDir: buildDir },
+    preview: { host: "127.0.0.1", port, strictPort: true },
+    logLevel: "warn",
+  });
+  const browser = await chromium.launch({ executablePath: chromePath, args: [...QUIET_FLAGS] });
+  return {
+    base: `http://127.0.0.1:${port}`,
+    browser,
+    close: async () => {
+      await browser.close();
+      await new Promise((done) => server.httpServer.close(done));
+    },
+  };
+}
