@@ -4,11 +4,12 @@ import { recordAs } from "../../data/record/field-record";
 import { inspectionSteps, progressPercent } from "../../data/record/inspection-steps";
 import { findSite, loadSites } from "../../data/registry/registry";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
+import { dropUnfinishedInspection } from "../../inspection/run-opening";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ProgressRing } from "./ProgressRing";
 import { currentStep, liveRate, noticeableWait } from "./run-steps";
 import { StepLine, stepState } from "./StepLine";
-import { dropUnfinishedInspection, useInspectionRun } from "./use-inspection-run";
+import { useInspectionRun } from "./use-inspection-run";
 
 /** The pause after the run has ended, so 100 % is seen before the figures. */
 const HAND_OFF_MS = 700;

@@ -3,30 +3,16 @@
 // once. A marker left by a run that the page lost (a reload in the middle of it) is not
 // followed blindly: the screen asks before measuring again.
 import { useCallback, useEffect, useRef, useState } from "react";
-import { runDiagnostic } from "../../inspection/diagnostic-run";
-import { restoreFinishedInspection } from "../../inspection/finished-inspection";
-import { archivedRun } from "../../inspection/run-archiving";
-import { forgetRunMarker, runMarkerStored } from "../../inspection/run-marker";
+import {
+  cancelInspection,
+  forgetLostRun,
+  type RunOpening,
+  runOpening,
+  startRun,
+} from "../../inspection/run-opening";
 import { type RunProgress, watchRuns } from "../../inspection/run-progress";
-import { activeRun, cancelRun } from "../../inspection/run-turn";
+import { activeRun } from "../../inspection/run-turn";
 import { clock } from "../../measure/clock";
-
-export type RunOpening = "start" | "follow" | "ask";
-
-/** What the screen finds as it opens. */
-export function runOpening(): RunOpening {
-  if (activeRun() !== null) return "follow";
-  return runMarkerStored() ? "ask" : "start";
-}
-
-/**
- * Forgets an inspection whose run never ended, so no screen shows its empty figures, and
- * puts the last finished inspection back in its place: starting again loses nothing.
- */
-export function dropUnfinishedInspection(): void {
-  forgetRunMarker();
-  restoreFinishedInspection();
-}
 
 export interface InspectionRun {
   opening: RunOpening;
@@ -49,8 +35,7 @@ export function useInspectionRun(): InspectionRun {
   const start = useCallback(() => {
     if (started.current) return;
     started.current = true;
-    // The run outlives the screen; when it ends, the archive keeps it as this inspection.
-    void runDiagnostic(archivedRun());
+    startRun();
   }, []);
 
   // Every report of the run moves the screen on, whether this screen started it or not.
@@ -73,15 +58,12 @@ export function useInspectionRun(): InspectionRun {
   }, []);
 
   const restart = useCallback(() => {
-    forgetRunMarker();
+    forgetLostRun();
     setLastReportAt(clock.monotonicMs());
     setOpening("start");
   }, []);
 
-  const cancel = useCallback(() => {
-    cancelRun();
-    dropUnfinishedInspection();
-  }, []);
+  const cancel = useCallback(cancelInspection, []);
 
   return {
     opening,
