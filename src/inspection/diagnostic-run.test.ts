@@ -236,7 +236,7 @@ describe("runDiagnostic stores what it measured", () => {
     });
   });
 
-  it("looks up both addresses beside the measurement, not before it, and stores them", async () => {
+  it("looks up both addresses beside the measurement, once its first request is out, and stores them", async () => {
     const target = {
       id: "s7",
       name: "점검 대상",
@@ -270,7 +270,7 @@ describe("runDiagnostic stores what it measured", () => {
       return healthyLine;
     });
     await completeRun();
-    expect(order.slice(0, 3)).toEqual(["public asked", "private asked", "measure"]);
+    expect(order.slice(0, 3)).toEqual(["measure", "public asked", "private asked"]);
     expect(order.slice(3).sort()).toEqual(["private found", "public found"]);
     expect(discoverPrivateAddress).toHaveBeenCalledWith(
       expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),

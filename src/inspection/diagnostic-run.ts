@@ -152,6 +152,22 @@ async function measureAndStore(context: RunContext): Promise<void> {
   const linkAtStart = link.lostIn() === null;
   report("address");
   const target = findSite(readStoredSites(), site);
+  const lineRun = new AbortController();
+  follow(signal, lineRun);
+  let lineEnded = false;
+  // The measurement's first request goes out before the look-ups': it is there to time the
+  // set-up of a connection of its own, which a look-up at the same host must not have left
+  // open for it.
+  const measuring = linkAtStart
+    ? measureLine({
+        signal: lineRun.signal,
+        askGateway: false,
+        onPhase: (next) => report(next),
+        onRate: (mbps) => report(phaseNow(), mbps),
+      }).finally(() => {
+        lineEnded = true;
+      })
+    : Promise.resolve(null);
   // The addresses and the agent carry next to nothing but take their time (the WebRTC
   // candidates alone 1.5 s), and none of them goes over the line it measures: they run
   // beside the measurement rather than before it.
@@ -161,9 +177,6 @@ async function measureAndStore(context: RunContext): Promise<void> {
     discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
     gatewayAsked(line, linkAtStart, signal),
   ]);
-  const lineRun = new AbortController();
-  follow(signal, lineRun);
-  let lineEnded = false;
   // A look-up that gave an address shows the way out works, and the measurement shows
   // whether the service answers. Only without one are both services asked, and when the
   // speed-test service does not answer them the measurement is stopped, so that an outage or
@@ -179,16 +192,6 @@ async function measureAndStore(context: RunContext): Promise<void> {
     },
     () => undefined,
   );
-  const measuring = linkAtStart
-    ? measureLine({
-        signal: lineRun.signal,
-        askGateway: false,
-        onPhase: (next) => report(next),
-        onRate: (mbps) => report(phaseNow(), mbps),
-      }).finally(() => {
-        lineEnded = true;
-      })
-    : Promise.resolve(null);
   const ended = await unlessAborted(Promise.all([measuring, checked, lookups]), signal);
   if (ended === null) return;
   // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
