@@ -135,7 +135,7 @@ interface RunContext {
   run: number;
   signal: AbortSignal;
   readText: string | null;
-  site: string | null;
+  siteId: string | null;
   startedAt: string;
   link: ReturnType<typeof watchLink>;
   report: (next: RunPhase, rateMbps?: number) => void;
@@ -144,14 +144,14 @@ interface RunContext {
 
 /** The run's work, from the link to the stored record; an abort ends it at once. */
 async function measureAndStore(context: RunContext): Promise<void> {
-  const { run, signal, readText, site, startedAt, link, report, phaseNow } = context;
+  const { run, signal, readText, siteId, startedAt, link, report, phaseNow } = context;
   const record = recordRead(readText);
   if (record === null) throw new Error("the stored field record cannot be read");
   const line = declaredLine(record);
   report("link");
   const linkAtStart = link.lostIn() === null;
   report("address");
-  const target = findSite(readStoredSites(), site);
+  const site = findSite(readStoredSites(), siteId);
   const lineRun = new AbortController();
   follow(signal, lineRun);
   let lineEnded = false;
@@ -174,7 +174,7 @@ async function measureAndStore(context: RunContext): Promise<void> {
   const publicLookup = lookupPublicAddress();
   const lookups = Promise.all([
     publicLookup,
-    discoverPrivateAddress(target, PRIVATE_ADDRESS_FAILED),
+    discoverPrivateAddress(site, PRIVATE_ADDRESS_FAILED),
     gatewayAsked(line, linkAtStart, signal),
   ]);
   // A look-up that gave an address shows the way out works, and the measurement shows
@@ -223,7 +223,7 @@ async function measureAndStore(context: RunContext): Promise<void> {
     publicIp,
   };
   if (!signal.aborted && mayStillWrite(run, readText) && writeCurrentRecord(completed)) {
-    keepFinishedInspection(site);
+    keepFinishedInspection(siteId);
   }
 }
 
@@ -252,14 +252,14 @@ export async function runDiagnostic(
   };
 
   const readText = readCurrentRecordText();
-  const site = inspectionSiteId(parseFieldData(readText));
+  const siteId = inspectionSiteId(parseFieldData(readText));
   const link = watchLink(() => phase);
   try {
     const phaseNow = () => phase;
-    await measureAndStore({ run, signal, readText, site, startedAt, link, report, phaseNow });
+    await measureAndStore({ run, signal, readText, siteId, startedAt, link, report, phaseNow });
   } catch (error) {
     console.error("Diagnostic engine failed completely", error);
-    if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(site);
+    if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(siteId);
   } finally {
     link.stop();
     endRunTurn(controller);

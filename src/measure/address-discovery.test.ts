@@ -76,8 +76,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function discover(target?: Site, failureText = "IP 수집 실패"): Promise<string> {
-  const result = discoverPrivateAddress(target, failureText);
+async function discover(site?: Site, failureText = "IP 수집 실패"): Promise<string> {
+  const result = discoverPrivateAddress(site, failureText);
   await vi.runAllTimersAsync();
   return result;
 }
@@ -224,7 +224,7 @@ describe("the chain of sources", () => {
 });
 
 describe("the target's static settings", () => {
-  const target = (network?: Site["network"]): Site => ({
+  const site = (network?: Site["network"]): Site => ({
     id: "s9",
     name: "테스트",
     district: "",
@@ -236,19 +236,19 @@ describe("the target's static settings", () => {
   it.each<[string, Site | undefined, string]>([
     [
       "static with a mask win over the chain",
-      target({ ...wired, isDhcp: false }),
+      site({ ...wired, isDhcp: false }),
       "10.1.2.3 (255.255.255.0)",
     ],
-    ["static without a mask read / 24", target({ ...wired, subnet: "" }), "10.1.2.3 / 24"],
-    ["DHCP settings are ignored", target({ ...wired, isDhcp: true }), "172.20.0.9 / 24"],
-    ["an empty ip is ignored", target({ ...wired, ip: "" }), "172.20.0.9 / 24"],
-    ["a malformed stored ip is ignored", target({ ...wired, ip: "999.1.1.1" }), "172.20.0.9 / 24"],
+    ["static without a mask read / 24", site({ ...wired, subnet: "" }), "10.1.2.3 / 24"],
+    ["DHCP settings are ignored", site({ ...wired, isDhcp: true }), "172.20.0.9 / 24"],
+    ["an empty ip is ignored", site({ ...wired, ip: "" }), "172.20.0.9 / 24"],
+    ["a malformed stored ip is ignored", site({ ...wired, ip: "999.1.1.1" }), "172.20.0.9 / 24"],
     [
       "a stored mask with a hole is ignored",
-      target({ ...wired, subnet: "255.0.255.0" }),
+      site({ ...wired, subnet: "255.0.255.0" }),
       "172.20.0.9 / 24",
     ],
-    ["a target without network settings", target(), "172.20.0.9 / 24"],
+    ["a target without network settings", site(), "172.20.0.9 / 24"],
     ["no target", undefined, "172.20.0.9 / 24"],
   ])("%s", async (_, chosen, expected) => {
     const sent = standInService(agentAnswers({ ip: "172.20.0.9" }));
@@ -260,7 +260,7 @@ describe("the target's static settings", () => {
   it("falls back to the static value when every source fails", async () => {
     standInService(refuse);
     standInWebRtc();
-    await expect(discover(target(wired))).resolves.toBe("10.1.2.3 (255.255.255.0)");
+    await expect(discover(site(wired))).resolves.toBe("10.1.2.3 (255.255.255.0)");
   });
 });
 

@@ -95,8 +95,8 @@ async function webRtcAddress(): Promise<string | undefined> {
  * The target's static wired settings as display text, when it has usable ones. An address or
  * mask that is not well formed is no address of the device: what the chain found stands.
  */
-function staticAddress(target: Site | undefined): string | undefined {
-  const network: unknown = target?.network;
+function staticAddress(site: Site | undefined): string | undefined {
+  const network: unknown = site?.network;
   if (!isRecord(network) || network.isDhcp === true) return undefined;
   const ip = network.ip;
   if (typeof ip !== "string" || ip === "") return undefined;
@@ -111,11 +111,11 @@ function staticAddress(target: Site | undefined): string | undefined {
  * else the failure text. The chain runs in any case.
  */
 export async function discoverPrivateAddress(
-  target: Site | undefined,
+  site: Site | undefined,
   failureText: string,
 ): Promise<string> {
   const found = (await nativeAddress()) ?? (await agentAddress()) ?? (await webRtcAddress());
-  const fixed = staticAddress(target);
+  const fixed = staticAddress(site);
   if (fixed !== undefined) return fixed;
   return found === undefined ? failureText : `${found} / 24`;
 }

@@ -12,7 +12,7 @@ export const BACKUP_MEDIA_TYPE = "text/json;charset=utf-8";
 export const BEFORE_RESTORE_KEY = "kiven:schoolsBeforeRestore";
 
 /**
- * Largest backup file read, in bytes. A real registry of a few thousand targets is well under
+ * Largest backup file read, in bytes. A real registry of a few thousand sites is well under
  * a megabyte, and the persistent store cannot hold much more than a few megabytes anyway;
  * anything larger is refused before it is read into memory.
  */

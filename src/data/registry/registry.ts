@@ -244,7 +244,7 @@ export function findSite(sites: readonly Site[], id: string | null): Site | unde
 }
 
 /**
- * Appends a new target with every field empty, for the inspector to fill. It starts on DHCP:
+ * Appends a new site with every field empty, for the inspector to fill. It starts on DHCP:
  * a wired line most often is, and a static setting without an address would offer the
  * inspector a "고정 IP 적용" with nothing to apply. Its id carries the creation time in
  * milliseconds (counted on when that id is taken).
@@ -263,7 +263,7 @@ export function addSite(sites: readonly Site[], nowMs: number): Site[] {
   ];
 }
 
-/** Removes every target with the id (restored files may hold duplicates). */
+/** Removes every site with the id (restored files may hold duplicates). */
 export function removeSite(sites: readonly Site[], id: string): Site[] {
   return sites.filter((site) => site.id !== id);
 }
@@ -291,7 +291,7 @@ export function setSearchedAddress(
 }
 
 /**
- * Changes fields of the target's `network`; a target without one first receives empty texts
+ * Changes fields of the site's `network`; a site without one first receives empty texts
  * and `isDhcp` false. The static fields change together, since they are only valid together.
  */
 export function updateSiteNetwork(

@@ -1,7 +1,7 @@
-// The address the postcode widget hands back, and how a target's district and base address
+// The address the postcode widget hands back, and how a site's district and base address
 // are made from it.
 
-/** The fields of the widget's result record that a target's address is made from. */
+/** The fields of the widget's result record that a site's address is made from. */
 export interface PostcodeResult {
   address: string;
   /** "R" for a road-name address; anything else for another kind of address. */

@@ -81,7 +81,7 @@ export function runCode(startedAt: Date): string {
 }
 
 /**
- * "KVN-I-2637-S1-TBX4QK": the day the run started, the target's id ("00" without one) and the
+ * "KVN-I-2637-S1-TBX4QK": the day the run started, the site's id ("00" without one) and the
  * run code. A record without a start time is numbered by the day of issue, without run code.
  */
 export function documentNumber(issued: Date, siteId: string, startedAt: Date | null): string {

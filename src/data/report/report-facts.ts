@@ -25,8 +25,8 @@ export function connectionLabels(networkType: string): ConnectionLabels {
  * wired settings. A browser cannot see which servers a Wi-Fi, mobile or DHCP line was given,
  * so those read as not measured.
  */
-export function dnsServersText(networkType: string, target: Site): string {
-  const network = target.network;
+export function dnsServersText(networkType: string, site: Site): string {
+  const network = site.network;
   const dns = network?.dns.trim() ?? "";
   if (networkType !== "LAN" || !network || network.isDhcp === true || dns === "") return "미측정";
   return dns;
@@ -38,11 +38,11 @@ export function dnsServersText(networkType: string, target: Site): string {
  * browser cannot see it. (The sheet once showed only the static setting, so every DHCP site
  * and every Wi-Fi read "N/A" although the agent had answered the address.)
  */
-export function gatewayText(record: FieldRecord, target: Site): string {
+export function gatewayText(record: FieldRecord, site: Site): string {
   const answered = record.gatewayAddress.trim();
   if (answered !== "") return answered;
   if (record.networkType === "MOBILE") return "해당없음";
-  const network = target.network;
+  const network = site.network;
   const wired = gradedConnection(record.networkType) === "LAN";
   const fixed = wired && network && network.isDhcp !== true ? network.gateway.trim() : "";
   return fixed === "" ? "미측정" : fixed;

@@ -1,4 +1,4 @@
-// What the report is drawn from: the inspected target and the stored record as the sheet
+// What the report is drawn from: the inspected site and the stored record as the sheet
 // reads it.
 
 import type { StoredFieldData } from "../record/field-data";
@@ -21,7 +21,7 @@ const unknownSite: Site = Object.freeze({
   address: "",
 });
 
-/** The selected target, else the first one of the registry, else the unknown target. */
+/** The selected site, else the first one of the registry, else the unknown site. */
 export function reportedSite(sites: readonly Site[], selectedId: string | null): Site {
   return findSite(sites, selectedId) ?? sites[0] ?? unknownSite;
 }

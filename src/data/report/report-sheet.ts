@@ -1,4 +1,4 @@
-// Everything the report sheet prints that follows from the record, the target and the
+// Everything the report sheet prints that follows from the record, the site and the
 // analysis alone; the day of issue follows the clock and is added apart.
 
 import type { HealthAnalysis } from "../grading/health-analysis";
@@ -60,22 +60,22 @@ export interface ReportSheet {
 
 export function reportSheet(
   record: FieldRecord,
-  target: Site,
+  site: Site,
   analysis: HealthAnalysis,
 ): ReportSheet {
   const times = runTimes(record);
   return {
-    siteName: target.name,
-    siteAddress: target.address,
+    siteName: site.name,
+    siteAddress: site.address,
     inspectedAt: inspectionTimeText(times),
     runStartedAt: times.startedAt,
     location: record.location.trim(),
     drawnFigures: figureSourceOf(record) === "drawn",
     labels: connectionLabels(record.networkType),
     contract: record.contractBandwidth,
-    gateway: gatewayText(record, target),
+    gateway: gatewayText(record, site),
     wifiBand: wifiBandText(record),
-    dnsServers: dnsServersText(record.networkType, target),
+    dnsServers: dnsServersText(record.networkType, site),
     serviceHost: serviceHostOf(record),
     rows: measurementRows(analysis.grades, record),
     scoreLine: scoreLine(analysis),

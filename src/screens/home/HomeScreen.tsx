@@ -70,7 +70,7 @@ export default function HomeScreen() {
       sites.map((site) => site.id),
     );
   });
-  // Each opening otherwise starts again from the first target; the stored selection is not read.
+  // Each opening otherwise starts again from the first site; the stored selection is not read.
   const [selectedId, setSelectedId] = useState(
     () => startRequested ?? nextPlace?.siteId ?? sites[0]?.id ?? "",
   );
@@ -97,7 +97,7 @@ export default function HomeScreen() {
     setSearched(listedQuery);
     if (listedQuery !== "") setFlags(flagsForSearch(groups));
   }
-  const target = shownSite(sites, selectedId);
+  const chosenSite = shownSite(sites, selectedId);
 
   // Settled while rendering, so the first group is open in the very first frame.
   const firstOpen = openFirstGroup(groups, flags, listedQuery);
@@ -170,7 +170,7 @@ export default function HomeScreen() {
       window.alert(refusal);
       return;
     }
-    if (!storeInspection(target?.id, record)) {
+    if (!storeInspection(chosenSite?.id, record)) {
       window.alert(START_NOT_STORED);
       return;
     }
@@ -206,14 +206,14 @@ export default function HomeScreen() {
           onApplyDhcp={(site) => void tellOutcome(applyEthernetDhcp(site))}
           onApplyStatic={(site) => void tellOutcome(applyEthernetStatic(site))}
         />
-        <SitePanel target={target} pressed={pressed} onStart={openStartDialog} />
+        <SitePanel site={chosenSite} pressed={pressed} onStart={openStartDialog} />
       </div>
 
       {starting && (
         <StartDialog
           record={record}
           online={online}
-          target={target}
+          site={chosenSite}
           focusPlace={nextPlace !== null}
           onChange={(change) => setRecord((current) => ({ ...current, ...change }))}
           onClose={() => setStarting(false)}

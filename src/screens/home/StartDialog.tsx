@@ -21,7 +21,7 @@ export interface StartDialogProps {
   record: DialogRecord;
   online: boolean;
   /** The target shown on the home screen, whose wired settings the LAN panel offers. */
-  target: Site | undefined;
+  site: Site | undefined;
   /** The next place of a visit: the place field takes the focus, for the next room's name. */
   focusPlace?: boolean;
   onChange: (change: Partial<DialogRecord>) => void;
@@ -47,7 +47,7 @@ function Warning({ children }: { children: string }) {
 export function StartDialog({
   record,
   online,
-  target,
+  site,
   focusPlace = false,
   onChange,
   onClose,
@@ -63,7 +63,7 @@ export function StartDialog({
   }, [focusPlace]);
   const memoId = useId();
   const locationId = useId();
-  const places = useLocationSuggestions(target?.id);
+  const places = useLocationSuggestions(site?.id);
   // Read on every drawing: the flag changes only together with `online`, which redraws it.
   const reach = online ? "answering" : onlineState.linkUp() ? "unanswered" : "offline";
   const connection = connectionLine(reach, record.networkType);
@@ -127,7 +127,7 @@ export function StartDialog({
             )}
           </div>
 
-          {record.networkType === "LAN" && target?.network && <LanPanel network={target.network} />}
+          {record.networkType === "LAN" && site?.network && <LanPanel network={site.network} />}
 
           {record.networkType !== "MOBILE" && (
             <ChoiceGroup

@@ -18,11 +18,11 @@ const HAND_OFF_MS = 700;
 function openInspection() {
   const sites = loadSites();
   const stored = readCurrentRecord();
-  const target = findSite(sites, inspectionSiteId(stored) ?? "s1") ?? sites[0];
+  const site = findSite(sites, inspectionSiteId(stored) ?? "s1") ?? sites[0];
   const { networkType } = recordAs("inspection", stored);
   return {
-    name: target?.name ?? "알 수 없음",
-    address: target?.address ?? "",
+    name: site?.name ?? "알 수 없음",
+    address: site?.address ?? "",
     steps: inspectionSteps(networkType),
   };
 }

@@ -20,9 +20,9 @@ export default function ReportScreen() {
 }
 
 function InspectionReport({ opened }: { opened: OpenedReport }) {
-  const { target, record, sheet, inspectionId } = opened;
+  const { site, record, sheet, inspectionId } = opened;
   const names = useReportNames();
-  const addresses = useAddressRefresh(target, record);
+  const addresses = useAddressRefresh(site, record);
   const [inspectorSignature, setInspectorSignature] = useState<string | null>(null);
   const [managerSignature, setManagerSignature] = useState<string | null>(null);
   useArchivedReport(inspectionId, {
@@ -62,7 +62,7 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
     <ReportDocument
       label="현장 점검 결과서"
       sheet={sheet}
-      documentNumber={documentNumber(now, target.id, sheet.runStartedAt)}
+      documentNumber={documentNumber(now, site.id, sheet.runStartedAt)}
       issued={longDate(now)}
       inspectedAt={sheet.inspectedAt}
       location={sheet.location}
@@ -79,8 +79,8 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
         signers,
         namesUnsaved: names.unsaved,
       }}
-      sharedName={target.name}
-      siteId={target.id}
+      sharedName={site.name}
+      siteId={site.id}
     />
   );
 }

@@ -12,7 +12,7 @@ import { type ReportSheet, reportSheet } from "../../data/report/report-sheet";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 
 export interface OpenedReport {
-  readonly target: Site;
+  readonly site: Site;
   readonly record: FieldRecord;
   readonly analysis: HealthAnalysis;
   readonly sheet: ReportSheet;
@@ -24,8 +24,8 @@ export function openReport(): OpenedReport | null {
   const stored = readCurrentRecord();
   const record = reportRecord(stored);
   if (!stored || !record) return null;
-  const target = reportedSite(loadSites(), inspectionSiteId(stored));
+  const site = reportedSite(loadSites(), inspectionSiteId(stored));
   const analysis = analyseFieldData(stored);
-  const sheet = reportSheet(record, target, analysis);
-  return { target, record, analysis, sheet, inspectionId: recordInspectionId(stored) };
+  const sheet = reportSheet(record, site, analysis);
+  return { site, record, analysis, sheet, inspectionId: recordInspectionId(stored) };
 }

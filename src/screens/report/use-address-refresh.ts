@@ -18,7 +18,7 @@ export interface AddressFields {
   readonly refresh: () => void;
 }
 
-export function useAddressRefresh(target: Site, record: FieldRecord): AddressFields {
+export function useAddressRefresh(site: Site, record: FieldRecord): AddressFields {
   const [deviceAddress, setDeviceAddress] = useState(record.privateIp);
   const [publicAddress, setPublicAddress] = useState(record.publicIp || "공인망 IP 수집 중...");
   const open = useRef(false);
@@ -26,7 +26,7 @@ export function useAddressRefresh(target: Site, record: FieldRecord): AddressFie
   const refresh = useCallback(() => {
     setDeviceAddress(collecting);
     setPublicAddress(collecting);
-    void discoverPrivateAddress(target, privateFailure)
+    void discoverPrivateAddress(site, privateFailure)
       .catch(() => privateFailure)
       .then((text) => {
         if (open.current) setDeviceAddress(text);
@@ -36,7 +36,7 @@ export function useAddressRefresh(target: Site, record: FieldRecord): AddressFie
       .then((text) => {
         if (open.current) setPublicAddress(text);
       });
-  }, [target]);
+  }, [site]);
 
   useEffect(() => {
     open.current = true;
