@@ -13,7 +13,8 @@
 // request going out and the answer coming back). Its bytes are spread over that stretch,
 // ending at the answer. The bytes of a body still in flight when time is up are unknown, so
 // the accountable time ends at the earliest last answer of the connections still working:
-// up to there, every byte each of them sent is in an answered body.
+// up to there, every byte each of them sent is in an answered body (a stalled connection
+// excepted: see upload-accounting).
 //
 // Bodies are cut from one block of random bytes filled once per run (a body larger than the
 // block repeats it), so a compressing middlebox cannot make the line look faster than it is.
@@ -32,6 +33,7 @@ import {
   type TransferReading,
   tellLiveRate,
 } from "./transfer-reading";
+import { accountableEnd, type StreamProgress } from "./upload-accounting";
 
 const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
@@ -66,14 +68,6 @@ function bodyOf(payload: Blob, size: number): Blob {
   return new Blob(parts);
 }
 
-interface StreamLog {
-  /** Monotonic instant of the last answered body. */
-  lastAnswerMs?: number;
-  /** The connection's rate over its last answered body, bytes per ms. */
-  bytesPerMs?: number;
-  failed: boolean;
-}
-
 export async function measureUpload(
   signal: AbortSignal,
   payload: Blob,
@@ -88,10 +82,10 @@ export async function measureUpload(
     TRANSFER_LIMIT_MS + Math.min(LONGEST_OVERRUN_MS, roundTrip + OVERRUN_MS),
     signal,
   );
-  const logs: StreamLog[] = [];
+  const logs: StreamProgress[] = [];
   let bytes = 0;
 
-  const stream = async (index: number, log: StreamLog, firstBytes: number): Promise<void> => {
+  const stream = async (index: number, log: StreamProgress, firstBytes: number): Promise<void> => {
     // Different first sizes: connections that start together do not finish together.
     let size = Math.min(firstBytes, LARGEST_BODY_BYTES);
     for (let n = 0; !bound.signal.aborted; n += 1) {
@@ -111,6 +105,7 @@ export async function measureUpload(
         size = Math.min(size, Math.floor(bytesPerMs * left));
       }
       if (size < SMALLEST_BODY_BYTES || left <= 0) return;
+      log.pending = { sentMs: started, bytes: size };
       try {
         const response = await http.fetch(
           serviceAddress("/__up", `t=${clock.epochMs()}-${index}-${n}`),
@@ -134,13 +129,14 @@ export async function measureUpload(
       const onLinkMs = Math.max(0, answered - started - roundTrip);
       tallyBytes(tally, answered - onLinkMs, answered, size);
       bytes += size;
+      log.pending = undefined;
       log.lastAnswerMs = answered;
       if (onLinkMs > 0) log.bytesPerMs = size / onLinkMs;
     }
   };
 
   const start = (index: number, firstBytes: number): Promise<void> => {
-    const log: StreamLog = { failed: false };
+    const log: StreamProgress = { failed: false };
     logs.push(log);
     return stream(index, log, firstBytes);
   };
@@ -155,14 +151,8 @@ export async function measureUpload(
     await start(BASE_STREAMS, Math.max(FIRST_BODY_BYTES, Math.floor(perStream * BODY_TARGET_MS)));
   };
 
-  const accountedUntil = (): number => {
-    const working = logs.filter((log) => !log.failed && log.lastAnswerMs !== undefined);
-    const answered = (working.length > 0 ? working : logs).flatMap((log) =>
-      log.lastAnswerMs === undefined ? [] : [log.lastAnswerMs],
-    );
-    if (answered.length === 0) return origin;
-    return working.length > 0 ? Math.min(...answered) : Math.max(...answered);
-  };
+  const accountedUntil = (): number =>
+    accountableEnd(logs, clock.monotonicMs(), roundTrip) ?? origin;
 
   const stopTelling = tellLiveRate(tally, accountedUntil, onRate);
   try {
