@@ -6,12 +6,12 @@ import { roundTenth } from "../data/record/figures";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
-import { jitterOf, lossPercentOf, median } from "./latency-stats";
+import { jitterOf, lineRoundTrip, lossPercentOf } from "./latency-stats";
 import { serviceAddress } from "./service-address";
 import { findTimingRecord, type TimingRecord } from "./timing-records";
 
 export interface IdleLatency {
-  /** Median round trip, ms with one decimal; -1 when nothing answered. */
+  /** The line's round trip (see lineRoundTrip), ms with one decimal; -1 when nothing answered. */
   pingMs: number;
   /** Mean change between consecutive samples, ms with one decimal; -1 as above. */
   jitterMs: number;
@@ -79,10 +79,10 @@ export async function measureIdleLatency(
     if (sample === undefined) lost += 1;
     else samples.push(sample);
   }
-  const middle = median(samples);
-  if (middle === undefined || signal.aborted) return noLatency;
+  const roundTrip = lineRoundTrip(samples);
+  if (roundTrip === undefined || signal.aborted) return noLatency;
   return {
-    pingMs: roundTenth(middle),
+    pingMs: roundTenth(roundTrip),
     jitterMs: jitterOf(samples),
     lossPercent: lossPercentOf(lost, attempts),
     samples,
