@@ -408,6 +408,36 @@ describe("opening the window in the time a transfer has", () => {
     expect(idle.slice(1).map((at, i) => at - idle[i])).toEqual(Array(9).fill(20));
   });
 
+  it("reads every upload answer to its end: an answer left unread closes its connection", async () => {
+    let answers = 0;
+    let read = 0;
+    let dropped = 0;
+    const upload: Answer = (request) => {
+      const size = (request.init.body as Blob).size;
+      return answerAfter(20 + (size * 8) / (25 * 1000), () => {
+        answers += 1;
+        const body = new ReadableStream<Uint8Array>(
+          {
+            pull(controller) {
+              read += 1;
+              controller.enqueue(new Uint8Array(2));
+              controller.close();
+            },
+            cancel() {
+              dropped += 1;
+            },
+          },
+          { highWaterMark: 0 },
+        );
+        return new Response(body);
+      })(request);
+    };
+    const { result } = await measured({ ...hundred, upload });
+    expect(result.upload.rateMbps).toBeGreaterThan(0);
+    expect(answers).toBeGreaterThan(4);
+    expect({ read, dropped }).toEqual({ read: answers, dropped: 0 });
+  });
+
   it("gives up an unanswered upload a round trip and 400 ms past its bound", async () => {
     const sent = scriptLine({ ...hundred, upload: neverAnswer });
     const run = measureLine({ signal: new AbortController().signal, askGateway: false });
