@@ -153,7 +153,8 @@ describe("one measurement of a 100 Mbps line", () => {
     expect(result.download.samples.length).toBe(Math.floor(TRANSFER_LIMIT_MS / 250));
     expect(result.download.samples.slice(4).every((mbps) => mbps > 90 && mbps < 110)).toBe(true);
     expect(result.latency).toMatchObject({ pingMs: 20, jitterMs: 0, lossPercent: 0 });
-    expect(result.latency.samples).toHaveLength(10);
+    // Ten attempts of 20 ms would span 200 ms: twenty span 400.
+    expect(result.latency.samples).toHaveLength(20);
   });
 
   it("sends set-up first, then the idle attempts, then downloads, then uploads, never two at once", async () => {
@@ -393,6 +394,19 @@ describe("opening the window in the time a transfer has", () => {
     const gaps = starts.slice(1).map((at, i) => at - starts[i]);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(10);
   });
+
+  it.each([
+    { line: "40 ms", rttMs: 40, attempts: 10 },
+    { line: "20 ms", rttMs: 20, attempts: 20 },
+    { line: "5 ms", rttMs: 5, attempts: 40 },
+  ])(
+    "idle attempts on a $line line: $attempts, spanning 400 ms where ten would not, at most 40",
+    async ({ rttMs, attempts }) => {
+      const { result } = await measured({ ...hundred, rttMs });
+      expect(result.latency.samples).toHaveLength(attempts);
+      expect(result.latency).toMatchObject({ pingMs: rttMs, lossPercent: 0 });
+    },
+  );
 
   it("begins the idle attempts as the set-up request is answered, and sends them back to back", async () => {
     const { sent } = await measured(hundred);
