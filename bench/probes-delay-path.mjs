@@ -1,8 +1,18 @@
 // A packet-level path with one-way delay for the probe benchmark, for a kernel without
-// netem: the browser's namespace and this one each get a tap device, each tap hangs on a
+// netem: a router namespace and this one each get a tap device, each tap hangs on a
 // vde_switch of its own, and a wirefilter joins the two switches and holds every packet for
-// the delay in both directions. The taps shape their outgoing packets with tc tbf, so the
-// rate, the real queue and drops stay in the kernel; only the delay is in user space.
+// the delay in both directions. The browser's namespace reaches the router over a veth
+// pair. The router shapes what it forwards with tc tbf, each way, so the rate, the queue
+// and drops stay in the kernel; only the delay is in user space.
+//
+// Two ways to shape it. At the senders' own devices (the browser's veth, the service's
+// tap), for the rates: a sender's own device never holds a standing queue, because the
+// kernel keeps each connection's bytes in its qdisc to about a millisecond (TCP small
+// queues) and holds the rest in the socket. Or at the router, for the loaded latency: a
+// router's queue fills as on a real line, up to the bucket's limit, when the sender's
+// congestion control is loss-based (the browser's namespace then sends with reno, the one
+// besides the machine's own that a namespace may choose here; the service's side keeps
+// the machine's own), so the loaded latency has a real standing queue to be judged against.
 // Needs root, iproute2 and vde2 (installed with apt-get when missing).
 import { execFileSync, spawn } from "node:child_process";
 import { existsSync, mkdtempSync, openSync, readFileSync, rmSync } from "node:fs";
@@ -12,15 +22,30 @@ import { join } from "node:path";
 import { shapeDevice } from "./probes-netns.mjs";
 
 const NS = `kiven-delay-${process.pid}`;
-const BROWSER_TAP = `kvd${process.pid % 100000}b`;
+const ROUTER_NS = `kiven-router-${process.pid}`;
+const ROUTER_TAP = `kvd${process.pid % 100000}r`;
 const HOST_TAP = `kvd${process.pid % 100000}h`;
+const ROUTER_SIDE = `kvd${process.pid % 100000}v`;
+const BROWSER_SIDE = `kvd${process.pid % 100000}b`;
 export const DELAY_HOST_ADDRESS = "10.203.58.1";
-const BROWSER_ADDRESS = "10.203.58.2";
+const ROUTER_ADDRESS = "10.203.58.2";
+const ROUTER_INNER_ADDRESS = "10.203.59.1";
+const BROWSER_ADDRESS = "10.203.59.2";
+const BROWSER_NET = "10.203.59.0/30";
+const IN_BROWSER = ["ip", "netns", "exec", NS];
+const IN_ROUTER = ["ip", "netns", "exec", ROUTER_NS];
 const TAP_RING_PACKETS = "20000";
+/** At the router, the service's side sends into the filter this much faster than the line. */
+const SMOOTHING = 1.1;
+/** The congestion control this machine's connections use, the browser's but for reno. */
+const MACHINE_CONGESTION = execFileSync("sysctl", ["-n", "net.ipv4.tcp_congestion_control"], {
+  encoding: "utf8",
+}).trim();
 const MANAGEMENT = (dir) => join(dir, "wirefilter.mgmt");
 
-function run(command, { inside = false } = {}) {
-  const [file, ...args] = inside ? ["ip", "netns", "exec", NS, ...command] : command;
+/** Runs `command` in this namespace, or in the one `prefix` enters. */
+function run(command, prefix = []) {
+  const [file, ...args] = [...prefix, ...command];
   execFileSync(file, args, { stdio: ["ignore", "ignore", "pipe"] });
 }
 
@@ -68,7 +93,7 @@ export async function createDelayPath() {
   const switchPids = [];
   let filter;
 
-  const startSwitch = (tap, name, inside) => {
+  const startSwitch = (tap, name, prefix) => {
     const pidFile = join(dir, `${name}.pid`);
     run(
       [
@@ -82,7 +107,7 @@ export async function createDelayPath() {
         "--pidfile",
         pidFile,
       ],
-      { inside },
+      prefix,
     );
     switchPids.push(Number(readFileSync(pidFile, "utf8").trim()));
   };
@@ -151,10 +176,12 @@ export async function createDelayPath() {
         // Already gone.
       }
     }
-    try {
-      run(["ip", "netns", "del", NS]);
-    } catch {
-      // Already gone.
+    for (const ns of [NS, ROUTER_NS]) {
+      try {
+        run(["ip", "netns", "del", ns]);
+      } catch {
+        // Already gone.
+      }
     }
     try {
       run(["ip", "link", "del", HOST_TAP]);
@@ -166,42 +193,71 @@ export async function createDelayPath() {
 
   try {
     run(["ip", "netns", "add", NS]);
-    run(["ip", "tuntap", "add", "dev", BROWSER_TAP, "mode", "tap"]);
-    run(["ip", "link", "set", BROWSER_TAP, "netns", NS]);
+    run(["ip", "netns", "add", ROUTER_NS]);
+    run(["ip", "tuntap", "add", "dev", ROUTER_TAP, "mode", "tap"]);
+    run(["ip", "link", "set", ROUTER_TAP, "netns", ROUTER_NS]);
     run(["ip", "tuntap", "add", "dev", HOST_TAP, "mode", "tap"]);
     run(["ip", "addr", "add", `${DELAY_HOST_ADDRESS}/30`, "dev", HOST_TAP]);
     // A tap drops what its reader has not taken yet once its ring is full; a busy machine
     // can keep the switch from reading for tens of ms, and those drops are no line's.
     run(["ip", "link", "set", HOST_TAP, "txqueuelen", TAP_RING_PACKETS, "up"]);
-    run(["ip", "addr", "add", `${BROWSER_ADDRESS}/30`, "dev", BROWSER_TAP], { inside: true });
-    run(["ip", "link", "set", BROWSER_TAP, "txqueuelen", TAP_RING_PACKETS, "up"], {
-      inside: true,
-    });
-    run(["ip", "link", "set", "lo", "up"], { inside: true });
+    run(["ip", "route", "add", BROWSER_NET, "via", ROUTER_ADDRESS]);
+    run(["ip", "addr", "add", `${ROUTER_ADDRESS}/30`, "dev", ROUTER_TAP], IN_ROUTER);
+    run(["ip", "link", "set", ROUTER_TAP, "txqueuelen", TAP_RING_PACKETS, "up"], IN_ROUTER);
+    run(
+      ["ip", "link", "add", ROUTER_SIDE, "type", "veth", "peer", "name", BROWSER_SIDE],
+      IN_ROUTER,
+    );
+    run(["ip", "link", "set", BROWSER_SIDE, "netns", NS], IN_ROUTER);
+    run(["ip", "addr", "add", `${ROUTER_INNER_ADDRESS}/30`, "dev", ROUTER_SIDE], IN_ROUTER);
+    run(["ip", "link", "set", ROUTER_SIDE, "up"], IN_ROUTER);
+    run(["sysctl", "-q", "-w", "net.ipv4.ip_forward=1"], IN_ROUTER);
+    run(["ip", "addr", "add", `${BROWSER_ADDRESS}/30`, "dev", BROWSER_SIDE], IN_BROWSER);
+    run(["ip", "link", "set", BROWSER_SIDE, "up"], IN_BROWSER);
+    run(["ip", "link", "set", "lo", "up"], IN_BROWSER);
+    run(["ip", "route", "add", "default", "via", ROUTER_INNER_ADDRESS], IN_BROWSER);
     // A tap is attached in the namespace of the process that opens it.
-    startSwitch(BROWSER_TAP, "browser", true);
-    startSwitch(HOST_TAP, "host", false);
+    startSwitch(ROUTER_TAP, "browser", IN_ROUTER);
+    startSwitch(HOST_TAP, "host", []);
   } catch (error) {
     remove();
     throw error;
   }
 
-  /** Shapes both directions to `rateMbps`, or removes the shaping for null. */
-  const shape = (rateMbps) => {
-    for (const [device, inside] of [
-      [HOST_TAP, false],
-      [BROWSER_TAP, true],
-    ]) {
-      if (rateMbps === null) {
-        try {
-          run(["tc", "qdisc", "del", "dev", device, "root"], { inside });
-        } catch {
-          // No shaping was there to remove.
-        }
-      } else {
-        shapeDevice(device, rateMbps, inside ? ["ip", "netns", "exec", NS] : []);
-      }
+  /** The router's two queues: toward the service (the upload) and toward the browser. */
+  const routerDevices = [
+    { device: ROUTER_TAP, prefix: IN_ROUTER },
+    { device: ROUTER_SIDE, prefix: IN_ROUTER },
+  ];
+  /** The senders' own devices: the browser's (the upload) and the service's. */
+  const senderDevices = [
+    { device: BROWSER_SIDE, prefix: IN_BROWSER },
+    { device: HOST_TAP, prefix: [] },
+  ];
+  const unshape = ({ device, prefix }) => {
+    try {
+      run(["tc", "qdisc", "del", "dev", device, "root"], prefix);
+    } catch {
+      // No shaping was there to remove.
     }
+  };
+
+  /**
+   * Shapes both directions to `rateMbps` (null: unshaped) at the senders' own devices, or
+   * with `atRouter` at the router, the browser sending with reno. At the router, the
+   * service's side still sends only a little faster than the line into the filter:
+   * unshaped, its bursts at device speed would overrun the one user-space process and lose
+   * packets no line loses. Returns the devices whose queues the line holds.
+   */
+  const shape = (rateMbps, { atRouter = false } = {}) => {
+    for (const device of [...routerDevices, ...senderDevices]) unshape(device);
+    const congestion = atRouter ? "reno" : MACHINE_CONGESTION;
+    run(["sysctl", "-q", "-w", `net.ipv4.tcp_congestion_control=${congestion}`], IN_BROWSER);
+    if (rateMbps === null) return senderDevices;
+    const queues = atRouter ? routerDevices : senderDevices;
+    for (const { device, prefix } of queues) shapeDevice(device, rateMbps, prefix);
+    if (atRouter) shapeDevice(HOST_TAP, Math.round(rateMbps * SMOOTHING), []);
+    return queues;
   };
 
   try {
@@ -210,9 +266,5 @@ export async function createDelayPath() {
     remove();
     throw error;
   }
-  const devices = [
-    { device: HOST_TAP, prefix: [] },
-    { device: BROWSER_TAP, prefix: ["ip", "netns", "exec", NS] },
-  ];
-  return { prefix: ["ip", "netns", "exec", NS], devices, setDelay, shape, remove };
+  return { prefix: IN_BROWSER, setDelay, shape, remove };
 }

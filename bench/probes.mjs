@@ -33,6 +33,8 @@ import { watchQueues } from "./probes-queue.mjs";
 
 const RATES_MBPS = [20, 100, 400, 1000];
 const ROUND_TRIPS_MS = [5, 40];
+/** Rates of the standing-queue cases: what the one user-space filter carries cleanly. */
+const QUEUE_RATES_MBPS = [20, 100];
 const QUEUE_MS = 50;
 const REPEATS = Math.max(1, Number(process.env.BENCH_REPEATS) || 3);
 const PATHS = (process.env.BENCH_PATHS ?? "standin,packet").split(",");
@@ -123,6 +125,8 @@ async function runJobs(jobs, { host, prefix = [] }) {
         console.log(
           `${jobs[id].key}: idle ${record.ping} ms (jitter ${record.jitter}), loaded ${record.loadedPing} ms, real round trip ${fixed(jobs[id].realRttMs?.(), 2)} ms, queued ${fixed(queueMs, 1)} ms`,
         );
+        console.log(`${jobs[id].key}: idle samples [${record.pingSamples}]`);
+        console.log(`${jobs[id].key}: loaded samples [${record.loadedPingSamples}]`);
       }
     },
   });
@@ -228,6 +232,28 @@ function printTable(title, cases, { queueLabel, ownMs = 0 }) {
   }
 }
 
+/**
+ * The loaded latency against the queue the router held: expected is the case's real round
+ * trip and the median queue delay of the busy direction (its bucket's backlog at the shaped
+ * rate, every 50 ms), measured is the run's loaded latency.
+ */
+function printQueueTable(title, cases) {
+  console.log("");
+  console.log(title);
+  console.log(
+    "link             | RTT ms | idle ms | queue ms | loaded expected ms | loaded measured ms | measured ÷ expected rise | run s",
+  );
+  console.log(
+    "-----------------|--------|---------|----------|--------------------|--------------------|--------------------------|------",
+  );
+  for (const { rate, rtt, realRttMs, s } of cases) {
+    const expected = realRttMs + s.queueMs;
+    console.log(
+      `${`${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`.padEnd(16)} | ${pad(fixed(realRttMs, 1), 6)} | ${pad(fixed(s.ping, 1), 7)} | ${pad(fixed(s.queueMs, 1), 8)} | ${pad(fixed(expected, 1), 18)} | ${pad(fixed(s.loaded, 1), 18)} | ${pad(fixed((s.loaded - realRttMs) / s.queueMs, 2), 24)} | ${pad(fixed(s.wallMs / 1000, 1), 5)}`,
+    );
+  }
+}
+
 function repeatJobs(job) {
   return Array.from({ length: REPEATS }, () => job);
 }
@@ -270,7 +296,7 @@ async function standInPath() {
  * medians, the real round trip once shaped, and the real queue delay while busy.
  */
 async function runCases(allCases, { host, prefix, shape, devices }) {
-  const key = (c) => `${c.rate}/${c.rtt}`;
+  const key = (c) => `${c.atRouter ? "q" : ""}${c.rate}/${c.rtt}`;
   const cases = allCases.filter((c) => !ONLY || ONLY.includes(key(c)));
   allCases.splice(0, allCases.length, ...cases);
   const jobs = cases.flatMap((c) =>
@@ -278,11 +304,11 @@ async function runCases(allCases, { host, prefix, shape, devices }) {
       key: key(c),
       switches: {},
       shape: async () => {
-        await shape(c);
+        c.devices = (await shape(c)) ?? devices;
         c.realRttMs ??= await ownRoundTripMs(prefix, host);
       },
       realRttMs: () => c.realRttMs,
-      watch: () => (c.rate === null ? undefined : watchQueues(devices, c.rate)),
+      watch: () => (c.rate === null ? undefined : watchQueues(c.devices, c.rate)),
     }),
   );
   const results = await runJobs(jobs, { host, prefix });
@@ -309,23 +335,38 @@ async function packetPath() {
       }
       // Unshaped and with no added delay: the path's own ceiling.
       cases.push({ rate: null, rtt: 0, queue: 0 });
+      // The loaded latency against a standing queue: shaped at the router, whose queue a
+      // loss-based sender fills (the rates are read from the cases above).
+      const queueCases = [];
+      for (const rate of QUEUE_RATES_MBPS) {
+        for (const rtt of ROUND_TRIPS_MS) {
+          queueCases.push({ rate, rtt, queue: QUEUE_LIMIT_MS, atRouter: true });
+        }
+      }
+      path.shape(null);
       const ownMs = await ownRoundTripMs(path.prefix, DELAY_HOST_ADDRESS);
-      await runCases(cases, {
+      const options = {
         host: DELAY_HOST_ADDRESS,
         prefix: path.prefix,
-        devices: path.devices,
-        shape: async ({ rate, rtt }) => {
-          path.shape(rate);
+        shape: async ({ rate, rtt, atRouter }) => {
+          const queues = path.shape(rate, { atRouter });
           await path.setDelay(rtt / 2);
+          return queues;
         },
-      });
+      };
+      await runCases(cases, options);
+      await runCases(queueCases, options);
       printTable(
-        `path 2a: packet-level, taps of two namespaces joined by vde_switch + wirefilter (half the round trip each way), shaped by tc tbf (queue limit ${QUEUE_LIMIT_MS} ms), median of ${REPEATS}`,
+        `path 2a: packet-level, the browser's namespace, a router namespace and this one, the router's tap and this one's joined by vde_switch + wirefilter (half the round trip each way), shaped by tc tbf at the senders' own devices (queue limit ${QUEUE_LIMIT_MS} ms), median of ${REPEATS}`,
         cases,
         { queueLabel: (q) => `the ${q} ms queue limit`, ownMs },
       );
       console.log(
         `the unshaped row is the path's own ceiling; idle − RTT is over each case's real round trip (TCP set-up, median of 20; ${fixed(ownMs, 2)} ms with nothing added); the loaded rise is judged against the median queue the buckets held while busy`,
+      );
+      printQueueTable(
+        `path 2c: the same path shaped at the router (tc tbf, queue limit ${QUEUE_LIMIT_MS} ms), the browser sending with reno: a standing queue under load, median of ${REPEATS}`,
+        queueCases,
       );
     } finally {
       path.remove();

@@ -91,7 +91,10 @@ describe("a whole diagnostic run in the browser", () => {
     expect(Number(record.speedUp)).toBeGreaterThanOrEqual(80);
     expect(Number(record.speedUp)).toBeLessThanOrEqual(105);
     expect(Number(record.ping)).toBeGreaterThanOrEqual(5);
-    expect(record.pingSamples.split(",")).toHaveLength(10);
+    // A 5 ms line: more than ten idle attempts, until they span 400 ms, at most 40.
+    const idleSamples = record.pingSamples.split(",").length;
+    expect(idleSamples).toBeGreaterThan(10);
+    expect(idleSamples).toBeLessThanOrEqual(40);
     expect(record.downSamples.split(",").length).toBeGreaterThan(10);
     expect(Date.parse(record.endedAt)).toBeGreaterThan(Date.parse(record.startedAt));
   });

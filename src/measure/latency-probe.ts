@@ -6,12 +6,12 @@ import { roundTenth } from "../data/record/figures";
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
-import { jitterOf, lossPercentOf, median } from "./latency-stats";
+import { jitterOf, lineRoundTrip, lossPercentOf } from "./latency-stats";
 import { serviceAddress } from "./service-address";
 import { findTimingRecord, type TimingRecord } from "./timing-records";
 
 export interface IdleLatency {
-  /** Median round trip, ms with one decimal; -1 when nothing answered. */
+  /** The line's round trip (see lineRoundTrip), ms with one decimal; -1 when nothing answered. */
   pingMs: number;
   /** Mean change between consecutive samples, ms with one decimal; -1 as above. */
   jitterMs: number;
@@ -22,6 +22,10 @@ export interface IdleLatency {
 }
 
 const IDLE_ATTEMPTS = 10;
+/** The idle attempts span at least this long, ms… */
+const IDLE_SPAN_MS = 400;
+/** …unless this many have been sent. */
+const MOST_IDLE_ATTEMPTS = 40;
 const ATTEMPT_LIMIT_MS = 2000;
 /** One loaded sample starts this often while a transfer runs. */
 const LOADED_EVERY_MS = 250;
@@ -64,27 +68,36 @@ async function latencyAttempt(tag: string, signal?: AbortSignal): Promise<number
 }
 
 /**
- * Idle latency, jitter and loss from `attempts` requests sent one after another: each
- * leaves as the one before is answered, so none waits behind another and no pause is
- * needed between them.
+ * Idle latency, jitter and loss from requests sent one after another: each leaves as the
+ * one before is answered, so none waits behind another and no pause is needed between
+ * them. At least `attempts` of them, and on a line with a short round trip more, until
+ * they span `spanMs`: ten answers within a few dozen ms would all fall in one moment the
+ * device is busy starting the run (its address look-ups begin beside it), and none of them
+ * would show the line.
  */
 export async function measureIdleLatency(
   signal: AbortSignal,
   attempts = IDLE_ATTEMPTS,
+  spanMs = IDLE_SPAN_MS,
 ): Promise<IdleLatency> {
   const samples: number[] = [];
+  const began = clock.monotonicMs();
   let lost = 0;
-  for (let n = 0; n < attempts && !signal.aborted; n += 1) {
-    const sample = await latencyAttempt(`${n}`, signal);
+  let sent = 0;
+  const more = () =>
+    sent < attempts || (clock.monotonicMs() - began < spanMs && sent < MOST_IDLE_ATTEMPTS);
+  while (more() && !signal.aborted) {
+    const sample = await latencyAttempt(`${sent}`, signal);
+    sent += 1;
     if (sample === undefined) lost += 1;
     else samples.push(sample);
   }
-  const middle = median(samples);
-  if (middle === undefined || signal.aborted) return noLatency;
+  const roundTrip = lineRoundTrip(samples);
+  if (roundTrip === undefined || signal.aborted) return noLatency;
   return {
-    pingMs: roundTenth(middle),
+    pingMs: roundTenth(roundTrip),
     jitterMs: jitterOf(samples),
-    lossPercent: lossPercentOf(lost, attempts),
+    lossPercent: lossPercentOf(lost, sent),
     samples,
   };
 }

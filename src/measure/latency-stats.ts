@@ -1,6 +1,7 @@
-// Latency figures from a series of round-trip samples: the median as the latency (one slow
-// answer does not move it), jitter as the mean change between consecutive samples, loss as
-// the share of attempts that got no answer.
+// Latency figures from a series of round-trip samples: the line's round trip as the lower
+// quartile of the idle samples, the loaded latency as the median of its samples, jitter as
+// the mean change between consecutive samples, loss as the share of attempts that got no
+// answer.
 import { roundHalfUp, roundTenth } from "../data/record/figures";
 
 /** The middle sample, or the mean of the two middle ones; undefined for no sample. */
@@ -9,6 +10,18 @@ export function median(samples: readonly number[]): number | undefined {
   const sorted = [...samples].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * The round trip of an idle line: the median of the faster half of the samples. Nothing
+ * makes an answer come sooner than the line allows, while the device itself (its other
+ * work, the browser starting its address look-ups beside the run) holds up any number of
+ * them by milliseconds: the faster half shows the line, and its median stays clear of one
+ * lucky sample.
+ */
+export function lineRoundTrip(samples: readonly number[]): number | undefined {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return median(sorted.slice(0, Math.ceil(sorted.length / 2)));
 }
 
 /** Mean absolute change between consecutive samples, ms with one decimal; 0 for one sample. */

@@ -153,7 +153,8 @@ describe("one measurement of a 100 Mbps line", () => {
     expect(result.download.samples.length).toBe(Math.floor(TRANSFER_LIMIT_MS / 250));
     expect(result.download.samples.slice(4).every((mbps) => mbps > 90 && mbps < 110)).toBe(true);
     expect(result.latency).toMatchObject({ pingMs: 20, jitterMs: 0, lossPercent: 0 });
-    expect(result.latency.samples).toHaveLength(10);
+    // Ten attempts of 20 ms would span 200 ms: twenty span 400.
+    expect(result.latency.samples).toHaveLength(20);
   });
 
   it("sends set-up first, then the idle attempts, then downloads, then uploads, never two at once", async () => {
@@ -394,6 +395,19 @@ describe("opening the window in the time a transfer has", () => {
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(10);
   });
 
+  it.each([
+    { line: "40 ms", rttMs: 40, attempts: 10 },
+    { line: "20 ms", rttMs: 20, attempts: 20 },
+    { line: "5 ms", rttMs: 5, attempts: 40 },
+  ])(
+    "idle attempts on a $line line: $attempts, spanning 400 ms where ten would not, at most 40",
+    async ({ rttMs, attempts }) => {
+      const { result } = await measured({ ...hundred, rttMs });
+      expect(result.latency.samples).toHaveLength(attempts);
+      expect(result.latency).toMatchObject({ pingMs: rttMs, lossPercent: 0 });
+    },
+  );
+
   it("begins the idle attempts as the set-up request is answered, and sends them back to back", async () => {
     const { sent } = await measured(hundred);
     const small = sent.filter(
@@ -408,12 +422,42 @@ describe("opening the window in the time a transfer has", () => {
     expect(idle.slice(1).map((at, i) => at - idle[i])).toEqual(Array(9).fill(20));
   });
 
-  it("gives up an unanswered upload a round trip and 150 ms past its bound", async () => {
+  it("reads every upload answer to its end: an answer left unread closes its connection", async () => {
+    let answers = 0;
+    let read = 0;
+    let dropped = 0;
+    const upload: Answer = (request) => {
+      const size = (request.init.body as Blob).size;
+      return answerAfter(20 + (size * 8) / (25 * 1000), () => {
+        answers += 1;
+        const body = new ReadableStream<Uint8Array>(
+          {
+            pull(controller) {
+              read += 1;
+              controller.enqueue(new Uint8Array(2));
+              controller.close();
+            },
+            cancel() {
+              dropped += 1;
+            },
+          },
+          { highWaterMark: 0 },
+        );
+        return new Response(body);
+      })(request);
+    };
+    const { result } = await measured({ ...hundred, upload });
+    expect(result.upload.rateMbps).toBeGreaterThan(0);
+    expect(answers).toBeGreaterThan(4);
+    expect({ read, dropped }).toEqual({ read: answers, dropped: 0 });
+  });
+
+  it("gives up an unanswered upload a round trip and 400 ms past its bound", async () => {
     const sent = scriptLine({ ...hundred, upload: neverAnswer });
     const run = measureLine({ signal: new AbortController().signal, askGateway: false });
     await vi.runAllTimersAsync();
     await run;
     const firstUp = sent.find((request) => request.address.includes("/__up"));
-    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(TRANSFER_LIMIT_MS + 20 + 150 + 5);
+    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(TRANSFER_LIMIT_MS + 20 + 400 + 5);
   });
 });

@@ -1,9 +1,10 @@
-// The upload rate: several connections post bodies back to back for a fixed time, each body
-// larger than the one before until it lasts about 0.6 s, and never longer than the time
-// left. Every body costs its connection a round trip waiting for the answer, so the
-// connections start at different sizes and keep different body lengths: their waits fall
-// at different moments and the others keep the line full meanwhile. Half a second in, a
-// line whose rate × round trip is large gets one connection more.
+// The upload rate: several connections post bodies back to back for a fixed time. Every body
+// costs its connection a round trip waiting for the answer, and a line's other connections
+// do not fill that pause, so a connection sends few bodies: each up to four times the one
+// before while its rate is learned, then one that lasts until shortly before the bound and
+// a last one that ends by it (see nextUploadBody). Connections start at different sizes
+// and keep different last bodies, so their waits fall at different moments. Half a second
+// in, a line whose rate × round trip is large gets one connection more.
 //
 // How the time is taken. A browser cannot see when the service has taken in the last byte:
 // the socket accepts a body into its buffers long before it has crossed the link, so the
@@ -13,7 +14,8 @@
 // request going out and the answer coming back). Its bytes are spread over that stretch,
 // ending at the answer. The bytes of a body still in flight when time is up are unknown, so
 // the accountable time ends at the earliest last answer of the connections still working:
-// up to there, every byte each of them sent is in an answered body.
+// up to there, every byte each of them sent is in an answered body (a stalled connection
+// excepted: see upload-accounting).
 //
 // Bodies are cut from one block of random bytes filled once per run (a body larger than the
 // block repeats it), so a compressing middlebox cannot make the line look faster than it is.
@@ -32,20 +34,21 @@ import {
   type TransferReading,
   tellLiveRate,
 } from "./transfer-reading";
+import { accountableEnd, type StreamProgress } from "./upload-accounting";
 
 const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
 const PAYLOAD_BYTES = 16 * 1024 * 1024;
 const LARGEST_BODY_BYTES = 64 * 1024 * 1024;
-const BODY_GROWTH = 2;
-/** A connection's bodies last about this long once its rate is known, ms… */
-const BODY_TARGET_MS = 600;
-/** …each connection this much longer than the one before, so their answers spread out. */
-const BODY_TARGET_STEP_MS = 90;
-/** A body sized to end by the bound may run a little over: a round trip and this. */
-const OVERRUN_MS = 150;
+const BODY_GROWTH = 4;
+/** A connection's last body lasts about this long, ms… */
+const LAST_BODY_MS = 700;
+/** …each connection's this much longer than the one before, so their answers spread out. */
+const LAST_BODY_STEP_MS = 90;
+/** A body sized to end by the bound may run over: a round trip and this. */
+const OVERRUN_MS = 400;
 /** However long the round trip, a body is given up this long after the bound. */
-const LONGEST_OVERRUN_MS = 500;
+const LONGEST_OVERRUN_MS = 600;
 
 /** The random bytes every upload body of one run is cut from. */
 export function uploadPayload(bytes = PAYLOAD_BYTES): Blob {
@@ -66,14 +69,6 @@ function bodyOf(payload: Blob, size: number): Blob {
   return new Blob(parts);
 }
 
-interface StreamLog {
-  /** Monotonic instant of the last answered body. */
-  lastAnswerMs?: number;
-  /** The connection's rate over its last answered body, bytes per ms. */
-  bytesPerMs?: number;
-  failed: boolean;
-}
-
 export async function measureUpload(
   signal: AbortSignal,
   payload: Blob,
@@ -88,14 +83,17 @@ export async function measureUpload(
     TRANSFER_LIMIT_MS + Math.min(LONGEST_OVERRUN_MS, roundTrip + OVERRUN_MS),
     signal,
   );
-  const logs: StreamLog[] = [];
+  const logs: StreamProgress[] = [];
   let bytes = 0;
 
-  const stream = async (index: number, log: StreamLog, firstBytes: number): Promise<void> => {
+  const stream = async (index: number, log: StreamProgress, firstBytes: number): Promise<void> => {
     // Different first sizes: connections that start together do not finish together.
     let size = Math.min(firstBytes, LARGEST_BODY_BYTES);
     for (let n = 0; !bound.signal.aborted; n += 1) {
-      const { bytesPerMs } = log;
+      // A connection's share of the line swings as the connections jostle: a body sized
+      // by one that just had more than its share would end late.
+      const bytesPerMs =
+        log.bytesPerMs === undefined ? undefined : Math.min(log.bytesPerMs, meanRate());
       const started = clock.monotonicMs();
       const left = stopAt - started - roundTrip;
       if (n > 0) {
@@ -105,12 +103,14 @@ export async function measureUpload(
           bytesPerMs,
           leftMs: left,
           largestBytes: LARGEST_BODY_BYTES,
-          targetMs: BODY_TARGET_MS + index * BODY_TARGET_STEP_MS,
+          targetMs: LAST_BODY_MS + index * LAST_BODY_STEP_MS,
         });
       } else if (bytesPerMs !== undefined) {
         size = Math.min(size, Math.floor(bytesPerMs * left));
       }
       if (size < SMALLEST_BODY_BYTES || left <= 0) return;
+      log.pending = { sentMs: started, bytes: size };
+      let answered: number;
       try {
         const response = await http.fetch(
           serviceAddress("/__up", `t=${clock.epochMs()}-${index}-${n}`),
@@ -121,7 +121,10 @@ export async function measureUpload(
             signal: bound.signal,
           },
         );
-        response.body?.cancel().catch(() => undefined);
+        answered = clock.monotonicMs();
+        // The answer is read to its end: a connection whose answer was left unread is
+        // closed, and its stream's next body would wait for a new connection's set-up.
+        await response.arrayBuffer();
         if (!response.ok) {
           log.failed = true;
           return;
@@ -130,17 +133,23 @@ export async function measureUpload(
         if (!bound.signal.aborted) log.failed = true;
         return;
       }
-      const answered = clock.monotonicMs();
       const onLinkMs = Math.max(0, answered - started - roundTrip);
       tallyBytes(tally, answered - onLinkMs, answered, size);
       bytes += size;
+      log.pending = undefined;
       log.lastAnswerMs = answered;
       if (onLinkMs > 0) log.bytesPerMs = size / onLinkMs;
     }
   };
 
+  /** The connections' mean rate over their last answered bodies, bytes per ms. */
+  const meanRate = (): number => {
+    const rates = logs.flatMap((log) => (log.bytesPerMs === undefined ? [] : [log.bytesPerMs]));
+    return rates.reduce((sum, rate) => sum + rate, 0) / Math.max(1, rates.length);
+  };
+
   const start = (index: number, firstBytes: number): Promise<void> => {
-    const log: StreamLog = { failed: false };
+    const log: StreamProgress = { failed: false };
     logs.push(log);
     return stream(index, log, firstBytes);
   };
@@ -151,18 +160,14 @@ export async function measureUpload(
     if (bound.signal.aborted) return;
     const recent = logs.reduce((sum, log) => sum + (log.bytesPerMs ?? 0), 0);
     if (streamsFor(recent, roundTrip) <= BASE_STREAMS) return;
-    const perStream = recent / BASE_STREAMS;
-    await start(BASE_STREAMS, Math.max(FIRST_BODY_BYTES, Math.floor(perStream * BODY_TARGET_MS)));
+    // Its share once it takes part, over a body as long as the last ones: its rate is
+    // learned in slow start, and the next body lasts the rest.
+    const share = recent / (BASE_STREAMS + 1);
+    await start(BASE_STREAMS, Math.max(FIRST_BODY_BYTES, Math.floor(share * LAST_BODY_MS)));
   };
 
-  const accountedUntil = (): number => {
-    const working = logs.filter((log) => !log.failed && log.lastAnswerMs !== undefined);
-    const answered = (working.length > 0 ? working : logs).flatMap((log) =>
-      log.lastAnswerMs === undefined ? [] : [log.lastAnswerMs],
-    );
-    if (answered.length === 0) return origin;
-    return working.length > 0 ? Math.min(...answered) : Math.max(...answered);
-  };
+  const accountedUntil = (): number =>
+    accountableEnd(logs, clock.monotonicMs(), roundTrip) ?? origin;
 
   const stopTelling = tellLiveRate(tally, accountedUntil, onRate);
   try {
