@@ -452,12 +452,12 @@ describe("opening the window in the time a transfer has", () => {
     expect({ read, dropped }).toEqual({ read: answers, dropped: 0 });
   });
 
-  it("gives up an unanswered upload a round trip and 400 ms past its bound", async () => {
+  it("gives up an unanswered upload a round trip and 150 ms past its bound", async () => {
     const sent = scriptLine({ ...hundred, upload: neverAnswer });
     const run = measureLine({ signal: new AbortController().signal, askGateway: false });
     await vi.runAllTimersAsync();
     await run;
     const firstUp = sent.find((request) => request.address.includes("/__up"));
-    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(TRANSFER_LIMIT_MS + 20 + 400 + 5);
+    expect(Date.now() - (firstUp?.atMs ?? 0)).toBeLessThanOrEqual(TRANSFER_LIMIT_MS + 20 + 150 + 5);
   });
 });

@@ -67,19 +67,7 @@ describe("the next body", () => {
       bytes: 1_024_000,
     },
     {
-      case: "an upload body once the rate is known ends a last body's length before the bound",
-      next: nextUploadBody({
-        lastBytes: 16 * MB,
-        growth: 4,
-        bytesPerMs: rate(100),
-        leftMs: 2500,
-        largestBytes: 64 * MB,
-        targetMs: 900,
-      }),
-      bytes: 20 * MB,
-    },
-    {
-      case: "an upload body grows at most fourfold even once the rate is known",
+      case: "an upload body lasts its target once the rate is known",
       next: nextUploadBody({
         lastBytes: 4 * MB,
         growth: 4,
@@ -88,7 +76,7 @@ describe("the next body", () => {
         largestBytes: 64 * MB,
         targetMs: 900,
       }),
-      bytes: 16 * MB,
+      bytes: 11.25 * MB,
     },
     {
       case: "an upload body ends by the bound, with time to spare",
@@ -100,7 +88,7 @@ describe("the next body", () => {
         largestBytes: 64 * MB,
         targetMs: 900,
       }),
-      bytes: 7.275 * MB,
+      bytes: 6.75 * MB,
     },
     {
       case: "an upload body takes the short rest after it too",
@@ -112,7 +100,7 @@ describe("the next body", () => {
         largestBytes: 64 * MB,
         targetMs: 900,
       }),
-      bytes: 14.55 * MB,
+      bytes: 13.5 * MB,
     },
   ])("$case", ({ next, bytes }) => {
     expect(next).toBe(bytes);

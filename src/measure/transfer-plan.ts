@@ -15,11 +15,10 @@ const BYTES_IN_FLIGHT_PER_STREAM = 384 * 1024;
 /** A body asked for the rest of the transfer is this much larger, so it does not end early. */
 const REST_MARGIN = 1.25;
 /**
- * An upload's last body takes this share of the time left: the bound allows it some time
- * past the end, and a last body that ends well before the bound would want a further one
- * that costs a round trip for little.
+ * An upload body sized to end by the bound takes this share of the time left: one that
+ * ends past the bound is given up, and its connection's bytes stop counting earlier.
  */
-const BOUND_SHARE = 0.97;
+const BOUND_SHARE = 0.9;
 
 /**
  * Connections a transfer should keep once it has seen `bytesPerMs` (all connections
@@ -58,12 +57,10 @@ export function nextDownloadBody({
 }
 
 /**
- * An upload's next body. An upload body only counts once answered, and every body costs
- * its connection a round trip waiting for the answer, so a connection sends few, long
- * bodies: at most `growth` times the last while the rate is still being learned; then one
- * that ends `targetMs` before the bound; then a last one that ends by the bound. A last
- * body that ends late is given up, and the connection's bytes stop counting at its
- * previous answer: the last body is kept short, so that costs no more than `targetMs`.
+ * An upload's next body. An upload body only counts once answered, so it must end by the
+ * bound: at most what the connection carries in the time left; at most `growth` times
+ * the last while the rate is still being learned; and no longer than `targetMs`, so a
+ * connection's answer waits fall at different moments from its neighbours'.
  */
 export function nextUploadBody({
   lastBytes,
@@ -75,11 +72,9 @@ export function nextUploadBody({
 }: NextBody & { targetMs: number }): number {
   const grown = Math.min(largestBytes, lastBytes * growth);
   if (bytesPerMs === undefined) return Math.round(grown);
-  const left = Math.max(0, leftMs);
-  const toBound = bytesPerMs * left * BOUND_SHARE;
-  const beforeLast = bytesPerMs * (left - Math.max(0, targetMs));
-  // A last body shorter than half its length would cost a round trip for little: the one
-  // before takes its share.
-  const sized = beforeLast < (bytesPerMs * targetMs) / 2 ? toBound : beforeLast;
-  return Math.floor(Math.min(grown, sized));
+  const toBound = bytesPerMs * Math.max(0, leftMs) * BOUND_SHARE;
+  const fitting = Math.min(toBound, bytesPerMs * Math.max(0, targetMs));
+  // A last short body would cost a round trip for little: the one before takes its share.
+  const whole = toBound - fitting < fitting / 2 ? toBound : fitting;
+  return Math.floor(Math.min(grown, whole));
 }

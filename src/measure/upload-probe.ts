@@ -1,10 +1,9 @@
-// The upload rate: several connections post bodies back to back for a fixed time. Every body
-// costs its connection a round trip waiting for the answer, and a line's other connections
-// do not fill that pause, so a connection sends few bodies: each up to four times the one
-// before while its rate is learned, then one that lasts until shortly before the bound and
-// a last one that ends by it (see nextUploadBody). Connections start at different sizes
-// and keep different last bodies, so their waits fall at different moments. Half a second
-// in, a line whose rate × round trip is large gets one connection more.
+// The upload rate: several connections post bodies back to back for a fixed time, each body
+// larger than the one before until it lasts about 0.6 s, and never longer than the time
+// left. Every body costs its connection a round trip waiting for the answer, so the
+// connections start at different sizes and keep different body lengths: their waits fall
+// at different moments and the others keep the line full meanwhile. Half a second in, a
+// line whose rate × round trip is large gets one connection more.
 //
 // How the time is taken. A browser cannot see when the service has taken in the last byte:
 // the socket accepts a body into its buffers long before it has crossed the link, so the
@@ -40,15 +39,15 @@ const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
 const PAYLOAD_BYTES = 16 * 1024 * 1024;
 const LARGEST_BODY_BYTES = 64 * 1024 * 1024;
-const BODY_GROWTH = 4;
-/** A connection's last body lasts about this long, ms… */
-const LAST_BODY_MS = 700;
-/** …each connection's this much longer than the one before, so their answers spread out. */
-const LAST_BODY_STEP_MS = 90;
-/** A body sized to end by the bound may run over: a round trip and this. */
-const OVERRUN_MS = 400;
+const BODY_GROWTH = 2;
+/** A connection's bodies last about this long once its rate is known, ms… */
+const BODY_TARGET_MS = 600;
+/** …each connection this much longer than the one before, so their answers spread out. */
+const BODY_TARGET_STEP_MS = 90;
+/** A body sized to end by the bound may run a little over: a round trip and this. */
+const OVERRUN_MS = 150;
 /** However long the round trip, a body is given up this long after the bound. */
-const LONGEST_OVERRUN_MS = 600;
+const LONGEST_OVERRUN_MS = 500;
 
 /** The random bytes every upload body of one run is cut from. */
 export function uploadPayload(bytes = PAYLOAD_BYTES): Blob {
@@ -90,10 +89,7 @@ export async function measureUpload(
     // Different first sizes: connections that start together do not finish together.
     let size = Math.min(firstBytes, LARGEST_BODY_BYTES);
     for (let n = 0; !bound.signal.aborted; n += 1) {
-      // A connection's share of the line swings as the connections jostle: a body sized
-      // by one that just had more than its share would end late.
-      const bytesPerMs =
-        log.bytesPerMs === undefined ? undefined : Math.min(log.bytesPerMs, meanRate());
+      const { bytesPerMs } = log;
       const started = clock.monotonicMs();
       const left = stopAt - started - roundTrip;
       if (n > 0) {
@@ -103,7 +99,7 @@ export async function measureUpload(
           bytesPerMs,
           leftMs: left,
           largestBytes: LARGEST_BODY_BYTES,
-          targetMs: LAST_BODY_MS + index * LAST_BODY_STEP_MS,
+          targetMs: BODY_TARGET_MS + index * BODY_TARGET_STEP_MS,
         });
       } else if (bytesPerMs !== undefined) {
         size = Math.min(size, Math.floor(bytesPerMs * left));
@@ -142,12 +138,6 @@ export async function measureUpload(
     }
   };
 
-  /** The connections' mean rate over their last answered bodies, bytes per ms. */
-  const meanRate = (): number => {
-    const rates = logs.flatMap((log) => (log.bytesPerMs === undefined ? [] : [log.bytesPerMs]));
-    return rates.reduce((sum, rate) => sum + rate, 0) / Math.max(1, rates.length);
-  };
-
   const start = (index: number, firstBytes: number): Promise<void> => {
     const log: StreamProgress = { failed: false };
     logs.push(log);
@@ -160,10 +150,8 @@ export async function measureUpload(
     if (bound.signal.aborted) return;
     const recent = logs.reduce((sum, log) => sum + (log.bytesPerMs ?? 0), 0);
     if (streamsFor(recent, roundTrip) <= BASE_STREAMS) return;
-    // Its share once it takes part, over a body as long as the last ones: its rate is
-    // learned in slow start, and the next body lasts the rest.
-    const share = recent / (BASE_STREAMS + 1);
-    await start(BASE_STREAMS, Math.max(FIRST_BODY_BYTES, Math.floor(share * LAST_BODY_MS)));
+    const perStream = recent / BASE_STREAMS;
+    await start(BASE_STREAMS, Math.max(FIRST_BODY_BYTES, Math.floor(perStream * BODY_TARGET_MS)));
   };
 
   const accountedUntil = (): number =>
