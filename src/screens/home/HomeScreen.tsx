@@ -6,11 +6,11 @@ import {
   writeSelectedSchoolId,
 } from "../../data/record/field-data";
 import { removeSchool, type School } from "../../data/registry/registry";
-import { applyEthernetDhcp, applyEthernetStatic } from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
 import { requestedSite } from "../../ui/start-request";
 import { useOnline } from "../../ui/use-online";
 import { detectNetworkType } from "./detect-network-type";
+import { applyToDevice } from "./device-settings";
 import {
   applyDetection,
   type DialogRecord,
@@ -19,8 +19,8 @@ import {
 } from "./dialog-record";
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
+import { LazyStartDialog, prefetchStartDialog } from "./LazyStartDialog";
 import { nextPlaceStart } from "./next-place";
-import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownTarget } from "./selection";
 import { START_NOT_STORED, storeInspection } from "./store-inspection";
 import { TargetListPanel } from "./TargetListPanel";
@@ -110,6 +110,8 @@ export default function HomeScreen() {
     [],
   );
 
+  useEffect(() => prefetchStartDialog(), []);
+
   // A list another tab stored may have removed the selected site; the selection follows.
   const [listSeen, setListSeen] = useState(schools);
   if (listSeen !== schools) {
@@ -196,14 +198,14 @@ export default function HomeScreen() {
             setManaging(true);
           }}
           onRemove={removeFromMenu}
-          onApplyDhcp={(school) => void applyEthernetDhcp(school)}
-          onApplyStatic={(school) => void applyEthernetStatic(school)}
+          onApplyDhcp={(school) => void applyToDevice("dhcp", school)}
+          onApplyStatic={(school) => void applyToDevice("static", school)}
         />
         <TargetPanel target={target} pressed={pressed} onStart={openStartDialog} />
       </div>
 
       {starting && (
-        <StartDialog
+        <LazyStartDialog
           record={record}
           online={online}
           target={target}
