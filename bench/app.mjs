@@ -3,7 +3,8 @@
 // mobile emulation in Chromium (the median of a few runs, the machine's load beside each).
 // The build asks the local stand-in services, the companion agent and STUN sit on loopback
 // ports where nothing answers, and Chromium resolves no other host, so nothing reaches the
-// internet. Run with `npm run bench:app`; `LIGHTHOUSE_RUNS=1` for a quicker look.
+// internet. Last, / once more with the stand-in stopped, every check of the services
+// refused. Run with `npm run bench:app`; `LIGHTHOUSE_RUNS=1` for a quicker look.
 import { readFileSync } from "node:fs";
 import { loadavg } from "node:os";
 import { join } from "node:path";
@@ -135,5 +136,15 @@ for (const path of ["/", "/dashboard"]) {
     `${path.padEnd(11)} median of ${runs}: performance ${of("performance")}, accessibility ${of("accessibility")}, best practices ${of("bestPractices")} (aim: 98, 95, 100)`,
   );
 }
-await new Promise((done) => server.httpServer.close(() => done()));
+// As on a Wi-Fi whose uplink is gone: the stand-in stops, so every check of the services is
+// refused. An expected refusal is no console error, so best practices stay as they were.
 await double.close();
+const refused = await lighthouseRun("/");
+console.log(
+  `/ refused   performance ${refused.performance}, best practices ${refused.bestPractices} with every service refusing; load ${load()}`,
+);
+if (refused.failing["best practices"].length > 0)
+  console.log(
+    `${"".padEnd(11)}   best practices audits not passed: ${refused.failing["best practices"].join(", ")}`,
+  );
+await new Promise((done) => server.httpServer.close(() => done()));
