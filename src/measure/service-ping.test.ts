@@ -43,15 +43,18 @@ describe("asking a service from the ping worker", () => {
   it.each<[Behaviour, boolean]>([
     ["answers", true],
     ["refused", false],
-  ])("a service that %s: answered is %s, and the page sends nothing itself", async (b, answered) => {
-    behaviour = b;
-    const { pingService, pageFetch } = await freshPing();
-    const ping = pingService("http://speed.test/__down?bytes=0", 3000);
-    if (answered) await expect(ping).resolves.toBeUndefined();
-    else await expect(ping).rejects.toThrow();
-    expect(sent).toEqual([{ id: 1, address: "http://speed.test/__down?bytes=0", limitMs: 3000 }]);
-    expect(pageFetch).not.toHaveBeenCalled();
-  });
+  ])(
+    "a service that %s: answered is %s, and the page sends nothing itself",
+    async (b, answered) => {
+      behaviour = b;
+      const { pingService, pageFetch } = await freshPing();
+      const ping = pingService("http://speed.test/__down?bytes=0", 3000);
+      if (answered) await expect(ping).resolves.toBeUndefined();
+      else await expect(ping).rejects.toThrow();
+      expect(sent).toEqual([{ id: 1, address: "http://speed.test/__down?bytes=0", limitMs: 3000 }]);
+      expect(pageFetch).not.toHaveBeenCalled();
+    },
+  );
 
   it("counts a worker that stays silent as no answer once the page's bound has passed", async () => {
     vi.useFakeTimers();
