@@ -5,6 +5,7 @@ import { defineConfig } from "vitest/config";
 import { resolveServiceSettings } from "./src/measure/service-defaults.ts";
 import { teamServerOrigins } from "./src/sync/team-servers.ts";
 import { contentSecurityPolicyPlugin } from "./vite/content-security-policy.ts";
+import { preloadWithFirstScreen } from "./vite/preload-with-first-screen.ts";
 import { pureRouterComponents } from "./vite/pure-router-components.ts";
 import { serviceWorker } from "./vite/service-worker.ts";
 
@@ -17,6 +18,8 @@ export default defineConfig(({ mode }) => {
       react(),
       tailwindcss(),
       pureRouterComponents(),
+      // The start dialog opens from the first screen, offline too.
+      preloadWithFirstScreen(["src/screens/home/StartDialog.tsx"]),
       serviceWorker(),
       contentSecurityPolicyPlugin(policy),
     ],

@@ -19,7 +19,7 @@ import {
 } from "./dialog-record";
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
-import { LazyStartDialog, prefetchStartDialog } from "./LazyStartDialog";
+import { LazyStartDialog } from "./LazyStartDialog";
 import { nextPlaceStart } from "./next-place";
 import { selectionAfterChange, shownTarget } from "./selection";
 import { START_NOT_STORED, storeInspection } from "./store-inspection";
@@ -109,8 +109,6 @@ export default function HomeScreen() {
     },
     [],
   );
-
-  useEffect(() => prefetchStartDialog(), []);
 
   // A list another tab stored may have removed the selected site; the selection follows.
   const [listSeen, setListSeen] = useState(schools);
