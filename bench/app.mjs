@@ -1,7 +1,12 @@
 // Builds the app and prints what a phone pays to open it: the gzipped JavaScript and CSS
-// that the home screen loads, and Lighthouse scores for / and /dashboard with mobile
-// emulation in Chromium. Run with `npm run bench:app`.
+// that the home screen loads, file by file, and Lighthouse scores for / and /dashboard with
+// mobile emulation in Chromium (the median of a few runs, the machine's load beside each).
+// The build asks the local stand-in services, the companion agent and STUN sit on loopback
+// ports where nothing answers, and Chromium resolves no other host, so nothing reaches the
+// internet. Last, / once more with the stand-in stopped, every check of the services
+// refused. Run with `npm run bench:app`; `LIGHTHOUSE_RUNS=1` for a quicker look.
 import { readFileSync } from "node:fs";
+import { loadavg } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import * as chromeLauncher from "chrome-launcher";
@@ -10,12 +15,28 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
+import { holdFreePorts } from "../scripts/free-port.mjs";
+import { startTestDouble } from "../test-double/server.mjs";
 
 const chromePath = requireChromium();
+const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 
+const held = await holdFreePorts(["double", "agent", "udp:stun"]);
+const { double: doublePort, agent: agentPort, stun: stunPort } = held.ports;
+const doubleUrl = `http://127.0.0.1:${doublePort}`;
 const outDir = ".tmp/bench-app";
-if (!buildApp(outDir)) process.exit(1);
+const built = buildApp(outDir, {
+  VITE_SPEEDTEST_URL: doubleUrl,
+  VITE_PUBLIC_IP_URL: `${doubleUrl}/ip`,
+  VITE_STUN_URL: `stun:127.0.0.1:${stunPort}`,
+  VITE_POSTCODE_SCRIPT_URL: `${doubleUrl}/postcode.js`,
+  VITE_SYNC_ORIGINS: "",
+  VITE_AGENT_URL: `http://127.0.0.1:${agentPort}`,
+});
+held.release();
+if (!built) process.exit(1);
 
+const double = await startTestDouble({ port: doublePort });
 const server = await preview({
   build: { outDir },
   preview: { host: "127.0.0.1", port: 0 },
@@ -23,10 +44,18 @@ const server = await preview({
 });
 const base = server.resolvedUrls?.local[0]?.replace(/\/$/, "") ?? "";
 
-const flags = ["--headless=new", ...QUIET_FLAGS, ...sandboxFlags()];
+/** Every host but loopback fails to resolve, so no request can leave the machine. */
+const LOOPBACK_ONLY = "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1";
+const flags = ["--headless=new", ...QUIET_FLAGS, ...sandboxFlags(), LOOPBACK_ONLY];
 
-async function homeScreenWeight() {
-  const browser = await chromium.launch({ executablePath: chromePath, args: [...QUIET_FLAGS] });
+const load = () => loadavg()[0].toFixed(2);
+
+/** The app's own JS and CSS files a fresh home screen fetches, each with its gzip size. */
+async function homeScreenFiles() {
+  const browser = await chromium.launch({
+    executablePath: chromePath,
+    args: [...QUIET_FLAGS, LOOPBACK_ONLY],
+  });
   const page = await browser.newPage();
   const files = new Set();
   page.on("request", (request) => {
@@ -36,15 +65,12 @@ async function homeScreenWeight() {
   });
   await page.goto(`${base}/`, { waitUntil: "networkidle" });
   await browser.close();
-  const sizes = { js: 0, css: 0 };
-  for (const file of files) {
-    const gzipped = gzipSync(readFileSync(join(outDir, file))).length;
-    sizes[file.endsWith(".css") ? "css" : "js"] += gzipped;
-  }
-  return { ...sizes, files: files.size };
+  return [...files]
+    .map((file) => ({ file, gzip: gzipSync(readFileSync(join(outDir, file))).length }))
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
-async function scores(path) {
+async function lighthouseRun(path) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
   try {
     const result = await lighthouse(`${base}${path}`, {
@@ -53,39 +79,72 @@ async function scores(path) {
       logLevel: "error",
       onlyCategories: ["performance", "accessibility", "best-practices"],
     });
-    const categories = result?.lhr.categories ?? {};
+    const lhr = result?.lhr;
+    const categories = lhr?.categories ?? {};
     const score = (key) => Math.round((categories[key]?.score ?? 0) * 100);
     const failing = (key) =>
       (categories[key]?.auditRefs ?? [])
-        .map((ref) => result?.lhr.audits[ref.id])
+        .map((ref) => lhr?.audits[ref.id])
         .filter((audit) => audit && audit.score !== null && audit.score < 1)
         .map((audit) => audit.id);
+    const metric = (id) => lhr?.audits[id]?.displayValue ?? "?";
     return {
-      failing: {
-        accessibility: failing("accessibility"),
-        "best practices": failing("best-practices"),
-      },
       performance: score("performance"),
       accessibility: score("accessibility"),
       bestPractices: score("best-practices"),
+      failing: {
+        performance: failing("performance").filter(
+          (id) => lhr?.audits[id]?.scoreDisplayMode === "numeric",
+        ),
+        accessibility: failing("accessibility"),
+        "best practices": failing("best-practices"),
+      },
+      metrics: `FCP ${metric("first-contentful-paint")}, LCP ${metric("largest-contentful-paint")}, TBT ${metric("total-blocking-time")}`,
     };
   } finally {
     await chrome.kill();
   }
 }
 
-const weight = await homeScreenWeight();
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const files = await homeScreenFiles();
+const total = (pattern) =>
+  files.filter(({ file }) => pattern.test(file)).reduce((sum, { gzip }) => sum + gzip, 0);
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
-  `home screen: ${weight.files} files, JS ${(weight.js / 1024).toFixed(1)} KB gzip, CSS ${(weight.css / 1024).toFixed(1)} KB gzip (aim: JS under 150 KB)`,
+  `home screen: ${files.length} files, JS ${kb(total(/\.js$/))} gzip, CSS ${kb(total(/\.css$/))} gzip (aim: JS at most 100 KB), load ${load()}`,
 );
+for (const { file, gzip } of files) console.log(`  ${kb(gzip).padStart(9)}  ${file}`);
+
 for (const path of ["/", "/dashboard"]) {
-  const s = await scores(path);
-  console.log(
-    `${path.padEnd(11)} performance ${s.performance}, accessibility ${s.accessibility}, best practices ${s.bestPractices} (aim: 95, 95, 100)`,
-  );
-  for (const [category, audits] of Object.entries(s.failing)) {
-    if (audits.length > 0)
-      console.log(`${"".padEnd(11)} ${category} audits not passed: ${audits.join(", ")}`);
+  const results = [];
+  for (let run = 0; run < runs; run += 1) {
+    const loadBefore = load();
+    const result = await lighthouseRun(path);
+    results.push(result);
+    console.log(
+      `${path.padEnd(11)} run ${run + 1}: performance ${result.performance}, accessibility ${result.accessibility}, best practices ${result.bestPractices}; ${result.metrics}; load ${loadBefore}`,
+    );
+    for (const [category, audits] of Object.entries(result.failing)) {
+      if (audits.length > 0)
+        console.log(`${"".padEnd(11)}   ${category} audits not passed: ${audits.join(", ")}`);
+    }
   }
+  const of = (key) => median(results.map((result) => result[key]));
+  console.log(
+    `${path.padEnd(11)} median of ${runs}: performance ${of("performance")}, accessibility ${of("accessibility")}, best practices ${of("bestPractices")} (aim: 98, 95, 100)`,
+  );
 }
+// As on a Wi-Fi whose uplink is gone: the stand-in stops, so every check of the services is
+// refused. An expected refusal is no console error, so best practices stay as they were.
+await double.close();
+const refused = await lighthouseRun("/");
+console.log(
+  `/ refused   performance ${refused.performance}, best practices ${refused.bestPractices} with every service refusing; load ${load()}`,
+);
+if (refused.failing["best practices"].length > 0)
+  console.log(
+    `${"".padEnd(11)}   best practices audits not passed: ${refused.failing["best practices"].join(", ")}`,
+  );
 await new Promise((done) => server.httpServer.close(() => done()));

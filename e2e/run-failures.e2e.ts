@@ -336,8 +336,9 @@ describe("starting again", () => {
       ["s1", 0],
     ] as const) {
       await page.goto(`${APP_URL}/history?site=${site}`);
+      // The list is there only while the archive is read or shows a record.
+      await page.getByRole("heading", { name: "점검 이력", exact: true }).waitFor();
       const list = page.getByRole("region", { name: "점검 기록 목록" });
-      await list.waitFor();
       await expect.poll(() => list.getByRole("listitem").count(), { timeout: 5_000 }).toBe(count);
     }
     await context.close();

@@ -61,7 +61,8 @@ describe("app shell", () => {
 
     await context.unroute(historyCode);
     await page.getByRole("button", { name: "다시 시도" }).click();
-    await page.getByRole("region", { name: "점검 기록 목록" }).waitFor();
+    // The screen itself: its list is there only while the archive is read or holds a record.
+    await page.getByRole("heading", { name: "점검 이력", exact: true }).waitFor();
     await context.close();
   });
 });

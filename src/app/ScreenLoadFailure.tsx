@@ -4,12 +4,10 @@
 
 import { RotateCw } from "lucide-react";
 import { useEffect } from "react";
-import { useRouteError } from "react-router";
 
 export const SCREEN_LOAD_FAILED = "화면을 불러오지 못했습니다.";
 
-export function ScreenLoadFailure() {
-  const error = useRouteError();
+export function ScreenLoadFailure({ error }: { error: unknown }) {
   useEffect(() => console.error("Screen could not be drawn", error), [error]);
   return (
     <main className="flex h-dvh flex-col items-center justify-center gap-4 bg-meok px-6 text-center text-slate-100">

@@ -1,11 +1,11 @@
 // The route table: the one place that knows every screen. Screens other than home load on
-// demand so that the first screen an inspector sees stays light. The router fetches a
-// screen's code before it moves to the screen, so the screen one leaves stays in view until
-// the next can be drawn whole: a screen that suspended instead would show an empty frame,
-// which React keeps for at least 300 ms.
+// demand so that the first screen an inspector sees stays light. A move to another screen is
+// a transition: while the next screen's code is fetched, the screen one leaves stays in
+// view until the next can be drawn whole. (A screen that suspended in a boundary of its own
+// would instead show an empty frame, which React keeps for at least 300 ms.)
 
 import { type ComponentType, lazy, Suspense } from "react";
-import { createBrowserRouter, Outlet, RouterProvider, useLocation } from "react-router";
+import { BrowserRouter, Outlet, Route, Routes, useLocation } from "react-router";
 import { figureSourceOf } from "../data/record/field-data";
 import { readCurrentRecord } from "../inspection/current-record";
 import { useRunStatus } from "../inspection/run-status";
@@ -14,18 +14,15 @@ import { DemoFiguresMark } from "../ui/DemoFiguresMark";
 import { AppShell } from "./AppShell";
 import { NotFoundScreen } from "./NotFoundScreen";
 import { RunNotice } from "./RunNotice";
-import { ScreenLoadFailure } from "./ScreenLoadFailure";
+import { ScreenLoadBoundary } from "./ScreenLoadBoundary";
 
-/** A screen whose code the router fetches as it is first opened. */
-function onDemand(load: () => Promise<{ default: ComponentType }>) {
-  return async () => ({ Component: (await load()).default });
-}
+type ScreenModule = Promise<{ default: ComponentType }>;
 
 /** Which place of a site visit the inspection is, and the way to the next; fetched with it. */
 const VisitPlaceBar = lazy(() => import("../screens/visit-report/VisitPlaceBar"));
 
 /** The screens that show a run's figures, by path. */
-const resultScreens = {
+const resultScreens: Record<string, () => ScreenModule> = {
   "/dashboard": () => import("../screens/dashboard/DashboardScreen"),
   "/network-map": () => import("../screens/network-map/NetworkMapScreen"),
   "/ai-insight": () => import("../screens/ai-insight/AiInsightScreen"),
@@ -37,13 +34,27 @@ const resultScreens = {
  * run that loses the network still ends on a dashboard that can be drawn, and its report
  * can be opened offline. A result screen that did not come is asked for again when opened.
  */
-async function progressScreen() {
+async function progressScreen(): ScreenModule {
   const [screen] = await Promise.all([
     import("../screens/inspection/InspectionScreen"),
     Promise.allSettled(Object.values(resultScreens).map((load) => load())),
   ]);
   return screen;
 }
+
+/** The screens fetched as they are first opened, by path. */
+const onDemandScreens: Array<[path: string, Screen: ComponentType]> = [
+  ["/inspection", lazy(progressScreen)],
+  ...Object.entries(resultScreens).map(([path, load]): [string, ComponentType] => [
+    path,
+    lazy(load),
+  ]),
+  ["/history", lazy(() => import("../screens/history/HistoryScreen"))],
+  ["/overview", lazy(() => import("../screens/overview/OverviewScreen"))],
+  ["/visit", lazy(() => import("../screens/visit-report/VisitReportScreen"))],
+  ["/history/visit/:visitId", lazy(() => import("../screens/visit-report/KeptVisitScreen"))],
+  ["/history/:inspectionId", lazy(() => import("../screens/history/ArchivedReportScreen"))],
+];
 
 /** The screens that show the stored record's figures. */
 const resultPaths = new Set(Object.keys(resultScreens));
@@ -81,35 +92,32 @@ function ScreenFrame() {
   );
 }
 
-const router = createBrowserRouter([
-  {
-    element: <ScreenFrame />,
-    // Drawn before the first screen opened at a path other than home has its code.
-    HydrateFallback: () => null,
-    errorElement: <ScreenLoadFailure />,
-    children: [
-      { path: "/", element: <HomeScreen /> },
-      { path: "/inspection", lazy: onDemand(progressScreen) },
-      ...Object.entries(resultScreens).map(([path, load]) => ({ path, lazy: onDemand(load) })),
-      { path: "/history", lazy: onDemand(() => import("../screens/history/HistoryScreen")) },
-      { path: "/overview", lazy: onDemand(() => import("../screens/overview/OverviewScreen")) },
-      {
-        path: "/visit",
-        lazy: onDemand(() => import("../screens/visit-report/VisitReportScreen")),
-      },
-      {
-        path: "/history/visit/:visitId",
-        lazy: onDemand(() => import("../screens/visit-report/KeptVisitScreen")),
-      },
-      {
-        path: "/history/:inspectionId",
-        lazy: onDemand(() => import("../screens/history/ArchivedReportScreen")),
-      },
-      { path: "*", element: <NotFoundScreen /> },
-    ],
-  },
-]);
+/** A screen that cannot be drawn, at any path, gives way to the failure screen with its retry. */
+function ScreenTable() {
+  const { pathname } = useLocation();
+  return (
+    <ScreenLoadBoundary resetKey={pathname}>
+      {/* The one boundary every screen suspends in; empty until the first screen opened at
+          a path other than home has its code, and never shown again after. */}
+      <Suspense fallback={null}>
+        <Routes>
+          <Route element={<ScreenFrame />}>
+            <Route path="/" element={<HomeScreen />} />
+            {onDemandScreens.map(([path, Screen]) => (
+              <Route key={path} path={path} element={<Screen />} />
+            ))}
+            <Route path="*" element={<NotFoundScreen />} />
+          </Route>
+        </Routes>
+      </Suspense>
+    </ScreenLoadBoundary>
+  );
+}
 
 export function AppRoutes() {
-  return <RouterProvider router={router} />;
+  return (
+    <BrowserRouter>
+      <ScreenTable />
+    </BrowserRouter>
+  );
 }

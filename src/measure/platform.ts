@@ -1,8 +1,8 @@
 // The phone shell's device services: the native-platform test and the network-status
-// service. The network-status code loads on demand, and only inside the phone shell. The native bridge itself is part of the
-// first bundle anyway (the Ethernet plug-in registers with it), so its import here costs no
-// extra download; it stays behind the same guarded import so a broken bridge only ever
-// means "not native".
+// service. The shell announces itself with the bridge object its web view is given before
+// the app's code runs, so a browser tells it is not the shell without fetching any of
+// Capacitor's code; the bridge and the plug-ins load on demand, and only inside the shell.
+// A bridge that fails to load only ever means "not native".
 
 export type ConnectionType = "wifi" | "cellular" | "none" | "unknown" | (string & {});
 
@@ -23,10 +23,37 @@ const browserNetworkStatus: NetworkStatusService = {
   onChange: async () => () => undefined,
 };
 
+interface ShellWindow {
+  androidBridge?: unknown;
+  webkit?: { messageHandlers?: { bridge?: unknown } };
+  CapacitorCustomPlatform?: unknown;
+}
+
+/**
+ * Whether the page was given a native bridge: the Android and iOS shells hand their web view
+ * one, as does a custom platform. These are the marks Capacitor itself decides the platform
+ * by, so a page without any of them is "web" to Capacitor too.
+ */
+function hasShellBridge(): boolean {
+  if (typeof window === "undefined") return false;
+  const shell = window as Window & ShellWindow;
+  return (
+    shell.androidBridge != null ||
+    shell.webkit?.messageHandlers?.bridge != null ||
+    shell.CapacitorCustomPlatform != null
+  );
+}
+
+/** Capacitor's own answer, asked only where the page has a bridge to answer it. */
+async function bridgeSaysNative(): Promise<boolean> {
+  if (!hasShellBridge()) return false;
+  const { Capacitor } = await import("@capacitor/core");
+  return Capacitor.isNativePlatform();
+}
+
 /** Loads the network-status service; rejects when its code cannot be loaded. */
 export async function loadNetworkStatus(): Promise<NetworkStatusService> {
-  const { Capacitor } = await import("@capacitor/core");
-  if (!Capacitor.isNativePlatform()) return browserNetworkStatus;
+  if (!(await bridgeSaysNative())) return browserNetworkStatus;
   const { Network } = await import("@capacitor/network");
   return {
     isNative: true,
@@ -58,8 +85,7 @@ export function networkHint(): NetworkInformationHint | undefined {
 /** Whether the app runs inside the native phone shell; false when the bridge cannot load. */
 export async function isNativePlatform(): Promise<boolean> {
   try {
-    const { Capacitor } = await import("@capacitor/core");
-    return Capacitor.isNativePlatform();
+    return await bridgeSaysNative();
   } catch {
     return false;
   }

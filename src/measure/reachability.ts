@@ -4,8 +4,8 @@
 // also asks the services it measures against, with a short bound, and counts the device as
 // offline when neither answers. A check runs when the app starts, when the flag changes,
 // when the app comes back to the screen, and every few seconds while nothing answered.
-import { armAbortTimer } from "./abort-timer";
-import { http } from "./http-client";
+
+import { pingService } from "./service-ping";
 import { publicIpUrl, speedTestUrl } from "./service-settings";
 
 const CHECK_LIMIT_MS = 3000;
@@ -38,18 +38,8 @@ function checkAddresses(): { speed: string; lookup: string } {
  * without, so a check never leaves open the connection whose set-up the run's first request
  * times.
  */
-async function answers(address: string, limitMs = CHECK_LIMIT_MS): Promise<void> {
-  const timer = armAbortTimer(limitMs);
-  try {
-    await http.fetch(address, {
-      mode: "no-cors",
-      credentials: "include",
-      cache: "no-store",
-      signal: timer.signal,
-    });
-  } finally {
-    timer.cancel();
-  }
+function answers(address: string, limitMs = CHECK_LIMIT_MS): Promise<void> {
+  return pingService(address, limitMs);
 }
 
 /** Which of the two services answered one check; any status counts as an answer. */

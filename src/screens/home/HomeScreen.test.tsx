@@ -389,9 +389,10 @@ describe("entry points to the device and the registry editor", () => {
     await userEvent.click(groupHeader("양천구"));
     await userEvent.click(groupHeader("기타"));
     await userEvent.click(screen.getByRole("button", { name: "고정 IP 적용" }));
-    expect(applyEthernetStatic).toHaveBeenCalledWith(fixtureSites[1]);
+    // The adapter's code comes with the first press.
+    await waitFor(() => expect(applyEthernetStatic).toHaveBeenCalledWith(fixtureSites[1]));
     await userEvent.click(screen.getByRole("button", { name: "DHCP 강제 적용" }));
-    expect(applyEthernetDhcp).toHaveBeenCalledWith(fixtureSites[3]);
+    await waitFor(() => expect(applyEthernetDhcp).toHaveBeenCalledWith(fixtureSites[3]));
     expect(selectedCards()).toEqual([expect.stringContaining("한빛초등학교")]);
   });
 

@@ -7,16 +7,12 @@ import {
   writeSelectedSiteId,
 } from "../../inspection/current-record";
 import { START_NOT_STORED, storeInspection } from "../../inspection/start-inspection";
-import {
-  type ApplyOutcome,
-  applyEthernetDhcp,
-  applyEthernetStatic,
-} from "../../measure/ethernet-apply";
 import { onlineState } from "../../measure/online-state";
 import { useOnline } from "../../measure/use-online";
 import { requestedSite } from "../../ui/start-request";
 import { useRegistry } from "../../ui/use-registry";
 import { detectNetworkType } from "./detect-network-type";
+import { applyToDevice } from "./device-settings";
 import {
   applyDetection,
   type DialogRecord,
@@ -25,10 +21,10 @@ import {
 } from "./dialog-record";
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
+import { LazyStartDialog } from "./LazyStartDialog";
 import { nextPlaceStart } from "./next-place";
 import { SiteListPanel } from "./SiteListPanel";
 import { SitePanel } from "./SitePanel";
-import { StartDialog } from "./StartDialog";
 import { selectionAfterChange, shownSite } from "./selection";
 import {
   flagsForSearch,
@@ -44,12 +40,6 @@ import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
 /** The pause between a start and the progress screen, so the pressed button is seen. */
 const HAND_OFF_MS = 350;
-
-/** Tells the inspector how a press on a card's adapter button ended. */
-async function tellOutcome(outcome: Promise<ApplyOutcome>): Promise<void> {
-  const told = await outcome;
-  if (told !== null) window.alert(told);
-}
 
 export default function HomeScreen() {
   const navigate = useNavigate();
@@ -203,14 +193,14 @@ export default function HomeScreen() {
             setManaging(true);
           }}
           onRemove={removeFromMenu}
-          onApplyDhcp={(site) => void tellOutcome(applyEthernetDhcp(site))}
-          onApplyStatic={(site) => void tellOutcome(applyEthernetStatic(site))}
+          onApplyDhcp={(site) => void applyToDevice("dhcp", site)}
+          onApplyStatic={(site) => void applyToDevice("static", site)}
         />
         <SitePanel site={chosenSite} pressed={pressed} onStart={openStartDialog} />
       </div>
 
       {starting && (
-        <StartDialog
+        <LazyStartDialog
           record={record}
           online={online}
           site={chosenSite}

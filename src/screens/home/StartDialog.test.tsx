@@ -44,7 +44,8 @@ const storedRecord = () => JSON.parse(sessionStorage.getItem("kiven:fieldData") 
 
 async function openDialog() {
   await userEvent.click(screen.getByRole("button", { name: /진단 시작/ }));
-  const dialog = screen.getByRole("dialog", { name: "진단 시작" });
+  // The dialog's code comes on demand, at once after the first time.
+  const dialog = await screen.findByRole("dialog", { name: "진단 시작" });
   // Let the detection answer arrive.
   await act(async () => {});
   return within(dialog);
