@@ -163,7 +163,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
         opened.page,
         held(
           "측정 서버 응답 없음",
-          "응답: 공인 IP 조회, 인터넷 도달 확인 · 응답 없음: 게이트웨이, 속도 측정 서버",
+          "응답: 공인 IP 조회, 인터넷 도달 확인 · 응답 없음: 속도 측정 서버",
         ),
       );
       await opened.context.close();
