@@ -6,7 +6,7 @@
 //   npm run bench:archive            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_INSPECTIONS=2000 npm run bench:archive
 import { statSync } from "node:fs";
-import { median, ms, serveSeededApp } from "./seeded-app.mjs";
+import { median, ms, openSeeder, serveSeededApp } from "./seeded-app.mjs";
 
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);
 const SAVES = 20;
@@ -32,14 +32,7 @@ function watchHistory() {
 }
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 1366, height: 900 },
-    locale: "ko-KR",
-    acceptDownloads: true,
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
-  const seeder = await context.newPage();
-  await seeder.goto(`${base}/`);
+  const { context, seeder } = await openSeeder(browser, base, { width: 1366, height: 900 });
   const seeded = await seeder.evaluate(
     async (count) => (await import("/bench/archive-entry.js")).seedArchive(count),
     COUNT,

@@ -7,7 +7,7 @@
 //   npm run bench:overview           (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_SITES=500 BENCH_INSPECTIONS=2000 npm run bench:overview
 import { statSync } from "node:fs";
-import { median, ms, serveSeededApp } from "./seeded-app.mjs";
+import { median, ms, openSeeder, serveSeededApp } from "./seeded-app.mjs";
 
 const SITES = Math.max(1, Number(process.env.BENCH_SITES) || 2_000);
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);
@@ -84,14 +84,7 @@ function timeAnswer(page, act, argument) {
 }
 
 try {
-  const context = await browser.newContext({
-    viewport: { width: 1280, height: 800 },
-    locale: "ko-KR",
-    acceptDownloads: true,
-  });
-  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
-  const seeder = await context.newPage();
-  await seeder.goto(`${base}/`);
+  const { context, seeder } = await openSeeder(browser, base, { width: 1280, height: 800 });
   const seeded = await seeder.evaluate(
     async ({ sites, count }) =>
       (await import("/bench/overview-entry.js")).seedOverview(sites, count),

@@ -14,6 +14,18 @@ export const median = (values) => {
 };
 export const ms = (value) => `${Math.round(value)} ms`;
 
+/**
+ * A context of the browser that reaches nothing but loopback, and a page of it opened on the
+ * app, from which the seeding script is run.
+ */
+export async function openSeeder(browser, base, viewport) {
+  const context = await browser.newContext({ viewport, locale: "ko-KR", acceptDownloads: true });
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+  const seeder = await context.newPage();
+  await seeder.goto(`${base}/`);
+  return { context, seeder };
+}
+
 /** Builds and serves the app with the seeding script; null when the build failed. */
 export async function serveSeededApp(buildDir, entry) {
   const chromePath = requireChromium();

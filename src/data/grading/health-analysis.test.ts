@@ -173,9 +173,7 @@ describe("runs that are not a grade", () => {
     expect(analysis.standing).toEqual({ kind: "held", reason: "측정 서버 응답 없음" });
     const summary = analysis.aiSummary.map((line) => line.text).join(" ");
     expect(summary).toContain("판정 보류 — 측정 서버 응답 없음");
-    expect(summary).toContain(
-      "응답: 공인 IP 조회, 인터넷 도달 확인 · 응답 없음: 속도 측정 서버",
-    );
+    expect(summary).toContain("응답: 공인 IP 조회, 인터넷 도달 확인 · 응답 없음: 속도 측정 서버");
     expect(summary).not.toMatch(/비행기 모드|랜선/);
     expect(metricOf(analysis, "ping").detail).toBe("측정 실패 (측정 서버 응답 없음)");
   });

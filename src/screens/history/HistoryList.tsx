@@ -1,5 +1,5 @@
-import { useEffect, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
+import { useMediaQuery } from "../../ui/use-media-query";
 import { useWindowedRows } from "../../ui/use-windowed-rows";
 import { HistoryRow, NARROW_ROW_HEIGHT, WIDE_ROW_HEIGHT } from "./HistoryRow";
 
@@ -7,14 +7,7 @@ import { HistoryRow, NARROW_ROW_HEIGHT, WIDE_ROW_HEIGHT } from "./HistoryRow";
 const WIDE = "(min-width: 640px)";
 
 function useRowHeight(): number {
-  const [wide, setWide] = useState(() => window.matchMedia?.(WIDE).matches ?? true);
-  useEffect(() => {
-    const query = window.matchMedia?.(WIDE);
-    if (!query) return;
-    const changed = () => setWide(query.matches);
-    query.addEventListener("change", changed);
-    return () => query.removeEventListener("change", changed);
-  }, []);
+  const wide = useMediaQuery(WIDE);
   return wide ? WIDE_ROW_HEIGHT : NARROW_ROW_HEIGHT;
 }
 

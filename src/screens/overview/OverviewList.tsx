@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useMediaQuery } from "../../ui/use-media-query";
 import { useWindowedRows } from "../../ui/use-windowed-rows";
 import { NARROW_ROW_HEIGHT, OverviewRow, WIDE_ROW_HEIGHT, wideColumns } from "./OverviewRow";
 import type { OverviewSort, SortKey } from "./overview-filter";
@@ -6,18 +6,6 @@ import type { SiteRow } from "./site-rows";
 
 /** The width from which a row lays its parts out as columns (Tailwind's `md`). */
 const WIDE = "(min-width: 768px)";
-
-function useWide(): boolean {
-  const [wide, setWide] = useState(() => window.matchMedia?.(WIDE).matches ?? true);
-  useEffect(() => {
-    const query = window.matchMedia?.(WIDE);
-    if (!query) return;
-    const changed = () => setWide(query.matches);
-    query.addEventListener("change", changed);
-    return () => query.removeEventListener("change", changed);
-  }, []);
-  return wide;
-}
 
 const heads: ReadonlyArray<{ label: string; key: SortKey | null }> = [
   { label: "기관 · 구역", key: "name" },
@@ -69,7 +57,7 @@ interface OverviewListProps {
 
 /** The sites in a scrolling frame of their own, drawn only where they are seen. */
 export function OverviewList({ rows, loading, sort, onSort, onStart }: OverviewListProps) {
-  const rowHeight = useWide() ? WIDE_ROW_HEIGHT : NARROW_ROW_HEIGHT;
+  const rowHeight = useMediaQuery(WIDE) ? WIDE_ROW_HEIGHT : NARROW_ROW_HEIGHT;
   const { frame, virtualizer } = useWindowedRows(rows, rowHeight);
 
   return (
