@@ -65,4 +65,19 @@ describe("app shell", () => {
     await page.getByRole("heading", { name: "점검 이력", exact: true }).waitFor();
     await context.close();
   });
+
+  it("says so too when the page opens straight at a screen whose code cannot be fetched", async () => {
+    const { page, context } = await openApp(browser(), "/", { withoutWorker: true });
+    await page.getByRole("link", { name: "점검 이력" }).first().waitFor();
+    const historyCode = /\/assets\/HistoryScreen-[^/]*\.js$/;
+    await context.route(historyCode, (route) => route.abort());
+
+    await page.goto(`${APP_URL}/history`);
+    await page.getByRole("heading", { name: "화면을 불러오지 못했습니다." }).waitFor();
+
+    await context.unroute(historyCode);
+    await page.getByRole("button", { name: "다시 시도" }).click();
+    await page.getByRole("heading", { name: "점검 이력", exact: true }).waitFor();
+    await context.close();
+  });
 });

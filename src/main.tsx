@@ -1,16 +1,19 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { registerServiceWorker } from "./app/register-service-worker";
-import { AppRoutes } from "./app/routes";
+import { AppRoutes, prepareScreenAt } from "./app/routes";
 import { startReachabilityWatch } from "./measure/reachability";
 import "./index.css";
 
 const root = document.getElementById("root");
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <AppRoutes />
-    </StrictMode>,
+  // A page opened at a screen other than home draws once that screen's code is at hand.
+  void prepareScreenAt(window.location.pathname).then(() =>
+    createRoot(root).render(
+      <StrictMode>
+        <AppRoutes />
+      </StrictMode>,
+    ),
   );
 }
 
