@@ -1,6 +1,9 @@
-// The real queue delay of a packet-level path while a run uses it: every 50 ms the token
-// buckets' backlog (tc -s) of both directions, as ms at the shaped rate, taken from the
-// directions that were busy (sending at half the rate or more) since the poll before.
+// The real queue delay of a packet-level path while a run uses it, per direction: every
+// 50 ms the token buckets' backlog (tc -s) of each direction's devices, as ms at each
+// device's shaped rate, summed along the direction, taken while that direction was busy
+// (one of its devices sending at half its rate or more since the poll before). The
+// download and the upload build queues of their own, often of very different depths (a
+// delay-based sender one way, a loss-based one the other), so each is kept apart.
 import { execFile } from "node:child_process";
 
 const POLL_MS = 50;
@@ -17,12 +20,20 @@ function readQueue(device, prefix) {
   });
 }
 
+const median = (values) => {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
 /**
- * Watches `devices` ({ device, prefix }) shaped to `rateMbps`; the returned function stops
- * and gives the median queue delay of the busy polls, ms (NaN when none was busy).
+ * Watches `devices` ({ device, prefix, direction: "down" | "up", rateMbps? }), shaped to
+ * `rateMbps` unless a device names its own; the returned function stops and gives each
+ * direction's median queue delay while busy, ms ({ down, up }, NaN for one never busy).
  */
 export function watchQueues(devices, rateMbps) {
-  const delays = [];
+  const delays = { down: [], up: [] };
   let last = [];
   let lastAt = performance.now();
   let stopped = false;
@@ -31,15 +42,20 @@ export function watchQueues(devices, rateMbps) {
       const now = performance.now();
       const readings = await Promise.all(devices.map((d) => readQueue(d.device, d.prefix)));
       const spanMs = performance.now() - lastAt;
-      let busiest;
-      readings.forEach((reading, i) => {
-        const before = last[i];
-        if (!reading || !before) return;
-        const carried = ((reading.sent - before.sent) * 8) / (spanMs * 1000);
-        const delay = (reading.backlog * 8) / (rateMbps * 1000);
-        if (carried >= rateMbps / 2) busiest = Math.max(busiest ?? 0, delay);
-      });
-      if (busiest !== undefined) delays.push(busiest);
+      for (const direction of ["down", "up"]) {
+        let busy = false;
+        let delay = 0;
+        readings.forEach((reading, i) => {
+          const { direction: its, rateMbps: own } = devices[i];
+          const before = last[i];
+          if (its !== direction || !reading || !before) return;
+          const rate = own ?? rateMbps;
+          const carried = ((reading.sent - before.sent) * 8) / (spanMs * 1000);
+          if (carried >= rate / 2) busy = true;
+          delay += (reading.backlog * 8) / (rate * 1000);
+        });
+        if (busy) delays[direction].push(delay);
+      }
       last = readings;
       lastAt = performance.now();
       await new Promise((resolve) => setTimeout(resolve, Math.max(0, now + POLL_MS - lastAt)));
@@ -48,9 +64,6 @@ export function watchQueues(devices, rateMbps) {
   poll();
   return () => {
     stopped = true;
-    const sorted = delays.sort((a, b) => a - b);
-    if (sorted.length === 0) return Number.NaN;
-    const mid = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+    return { down: median(delays.down), up: median(delays.up) };
   };
 }

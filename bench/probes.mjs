@@ -116,14 +116,14 @@ async function runJobs(jobs, { host, prefix = [] }) {
       return { id: next - 1, record: startRecord };
     },
     onResult: async ({ id, wallMs, record }) => {
-      const queueMs = stopWatching?.();
+      const queues = stopWatching?.();
       stopWatching = undefined;
-      results[id] = { ...jobs[id], wallMs, record, queueMs, bytes: double.stats().bytes };
+      results[id] = { ...jobs[id], wallMs, record, queues, bytes: double.stats().bytes };
       if (SERIES) {
         console.log(`${jobs[id].key}: down ${record.speedDown} [${record.downSamples}]`);
         console.log(`${jobs[id].key}: up ${record.speedUp} [${record.upSamples}]`);
         console.log(
-          `${jobs[id].key}: idle ${record.ping} ms (jitter ${record.jitter}), loaded ${record.loadedPing} ms, real round trip ${fixed(jobs[id].realRttMs?.(), 2)} ms, queued ${fixed(queueMs, 1)} ms`,
+          `${jobs[id].key}: idle ${record.ping} ms (jitter ${record.jitter}), loaded ${record.loadedPing} ms, real round trip ${fixed(jobs[id].realRttMs?.(), 2)} ms, queued ${fixed(queues?.down, 1)} ms down, ${fixed(queues?.up, 1)} ms up`,
         );
         console.log(`${jobs[id].key}: idle samples [${record.pingSamples}]`);
         console.log(`${jobs[id].key}: loaded samples [${record.loadedPingSamples}]`);
@@ -189,6 +189,12 @@ async function ownRoundTripMs(prefix, host) {
   }
 }
 
+/** The deeper of a run's two directions' queues, ms (NaN when neither was watched busy). */
+const deeper = (queues) => {
+  const watched = [queues?.down, queues?.up].filter(Number.isFinite);
+  return watched.length > 0 ? Math.max(...watched) : Number.NaN;
+};
+
 function summarise(rows) {
   const figure = (field) => median(rows.map((row) => Number(row.record[field])));
   return {
@@ -200,7 +206,10 @@ function summarise(rows) {
     downMB: median(rows.map((row) => row.bytes.down / 1e6)),
     upMB: median(rows.map((row) => row.bytes.up / 1e6)),
     partial: rows.filter((row) => row.record.partialFigures).length,
-    queueMs: median(rows.map((row) => row.queueMs)),
+    queueDownMs: median(rows.map((row) => row.queues?.down)),
+    queueUpMs: median(rows.map((row) => row.queues?.up)),
+    // The deeper direction's, as the loaded latency takes its samples.
+    queueMs: median(rows.map((row) => deeper(row.queues))),
   };
 }
 
@@ -233,23 +242,25 @@ function printTable(title, cases, { queueLabel, ownMs = 0 }) {
 }
 
 /**
- * The loaded latency against the queue the router held: expected is the case's real round
- * trip and the median queue delay of the busy direction (its bucket's backlog at the shaped
- * rate, every 50 ms), measured is the run's loaded latency.
+ * The loaded latency against the queues the path held: each direction's median queue delay
+ * while it was busy (its buckets' backlog at the shaped rate, every 50 ms); expected is the
+ * case's real round trip and the deeper direction's queue (per run, then the median), the
+ * latency a user's traffic meets when the line is busy that way; measured is the run's
+ * loaded latency.
  */
 function printQueueTable(title, cases) {
   console.log("");
   console.log(title);
   console.log(
-    "link             | RTT ms | idle ms | queue ms | loaded expected ms | loaded measured ms | measured ÷ expected rise | run s",
+    "link             | RTT ms | idle ms | queue down / up ms | loaded expected ms | loaded measured ms | measured ÷ expected rise | run s",
   );
   console.log(
-    "-----------------|--------|---------|----------|--------------------|--------------------|--------------------------|------",
+    "-----------------|--------|---------|--------------------|--------------------|--------------------|--------------------------|------",
   );
   for (const { rate, rtt, realRttMs, s } of cases) {
     const expected = realRttMs + s.queueMs;
     console.log(
-      `${`${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`.padEnd(16)} | ${pad(fixed(realRttMs, 1), 6)} | ${pad(fixed(s.ping, 1), 7)} | ${pad(fixed(s.queueMs, 1), 8)} | ${pad(fixed(expected, 1), 18)} | ${pad(fixed(s.loaded, 1), 18)} | ${pad(fixed((s.loaded - realRttMs) / s.queueMs, 2), 24)} | ${pad(fixed(s.wallMs / 1000, 1), 5)}`,
+      `${`${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`.padEnd(16)} | ${pad(fixed(realRttMs, 1), 6)} | ${pad(fixed(s.ping, 1), 7)} | ${pad(`${fixed(s.queueDownMs, 1)} / ${fixed(s.queueUpMs, 1)}`, 18)} | ${pad(fixed(expected, 1), 18)} | ${pad(fixed(s.loaded, 1), 18)} | ${pad(fixed((s.loaded - realRttMs) / s.queueMs, 2), 24)} | ${pad(fixed(s.wallMs / 1000, 1), 5)}`,
     );
   }
 }
