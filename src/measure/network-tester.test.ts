@@ -200,6 +200,20 @@ describe("one measurement of a 100 Mbps line", () => {
     expect(result.loadedSamples.length).toBeGreaterThan(20);
   });
 
+  it("takes no loaded sample before the transfers have had a moment to fill the line", async () => {
+    const { sent } = await measured({ ...hundred, queueMs: 60 });
+    const sentAt = (request: SentRequest | undefined) =>
+      Number(/t=(\d+)-/.exec(request?.address ?? "")?.[1]);
+    for (const transfer of [/bytes=1000000&/, /\/__up\?/]) {
+      const began = sentAt(sent.find((request) => transfer.test(request.address)));
+      // Each transfer's first loaded sample (the samples are numbered from L0 each time).
+      const firstSample = sent.find(
+        (request) => /-L0$/.test(request.address) && sentAt(request) >= began,
+      );
+      expect(sentAt(firstSample) - began).toBeGreaterThanOrEqual(250);
+    }
+  });
+
   it.each([
     ["upload", 10, 60],
     ["download", 60, 10],
