@@ -23,3 +23,6 @@ if (mode === "serve") {
   });
   setInterval(() => socket.send(String(epochNow()), Number(port), host), EVERY_MS);
 }
+
+// The benchmark holds this process's input open: once it has gone, this one goes too.
+process.stdin.on("end", () => process.exit(0)).resume();

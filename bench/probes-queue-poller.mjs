@@ -23,6 +23,9 @@ function readQueue(device, prefix) {
   });
 }
 
+// The benchmark holds this process's input open: once it has gone, this one goes too.
+process.stdin.on("end", () => process.exit(0)).resume();
+
 let last = [];
 let lastAt = performance.now();
 for (;;) {

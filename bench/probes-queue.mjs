@@ -21,7 +21,8 @@ const median = (values) => {
 /** Starts `args` (with `prefix`, a namespace's exec command) and hands each output line on. */
 function child(prefix, args, onLine) {
   const [file, ...rest] = [...prefix, process.execPath, ...args];
-  const started = spawn(file, rest, { stdio: ["ignore", "pipe", "ignore"] });
+  // Its input stays open while this process lives: a benchmark that dies takes it along.
+  const started = spawn(file, rest, { stdio: ["pipe", "pipe", "ignore"] });
   createInterface({ input: started.stdout }).on("line", onLine);
   return started;
 }

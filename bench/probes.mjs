@@ -349,6 +349,9 @@ async function packetPath() {
       for (const rate of RATES_MBPS.filter((r) => r < 1000)) {
         for (const rtt of ROUND_TRIPS_MS) cases.push({ rate, rtt, queue: QUEUE_LIMIT_MS });
       }
+      // 1 Gbps with delay, where the window's growth shows most: near what the one
+      // user-space filter carries, so read it against the ceiling row.
+      cases.push({ rate: 1000, rtt: 40, queue: QUEUE_LIMIT_MS });
       // Unshaped and with no added delay: the path's own ceiling.
       cases.push({ rate: null, rtt: 0, queue: 0 });
       // The loaded latency against a standing queue: shaped at the router, whose queue a
