@@ -226,13 +226,13 @@ export async function createDelayPath() {
 
   /** The router's two queues: toward the service (the upload) and toward the browser. */
   const routerDevices = [
-    { device: ROUTER_TAP, prefix: IN_ROUTER },
-    { device: ROUTER_SIDE, prefix: IN_ROUTER },
+    { device: ROUTER_TAP, prefix: IN_ROUTER, direction: "up" },
+    { device: ROUTER_SIDE, prefix: IN_ROUTER, direction: "down" },
   ];
   /** The senders' own devices: the browser's (the upload) and the service's. */
   const senderDevices = [
-    { device: BROWSER_SIDE, prefix: IN_BROWSER },
-    { device: HOST_TAP, prefix: [] },
+    { device: BROWSER_SIDE, prefix: IN_BROWSER, direction: "up" },
+    { device: HOST_TAP, prefix: [], direction: "down" },
   ];
   const unshape = ({ device, prefix }) => {
     try {
@@ -247,7 +247,8 @@ export async function createDelayPath() {
    * with `atRouter` at the router, the browser sending with reno. At the router, the
    * service's side still sends only a little faster than the line into the filter:
    * unshaped, its bursts at device speed would overrun the one user-space process and lose
-   * packets no line loses. Returns the devices whose queues the line holds.
+   * packets no line loses. Returns the devices whose queues the line holds (at the router,
+   * the service's own tap too: what waits there waits on the way down as well).
    */
   const shape = (rateMbps, { atRouter = false } = {}) => {
     for (const device of [...routerDevices, ...senderDevices]) unshape(device);
@@ -256,8 +257,10 @@ export async function createDelayPath() {
     if (rateMbps === null) return senderDevices;
     const queues = atRouter ? routerDevices : senderDevices;
     for (const { device, prefix } of queues) shapeDevice(device, rateMbps, prefix);
-    if (atRouter) shapeDevice(HOST_TAP, Math.round(rateMbps * SMOOTHING), []);
-    return queues;
+    if (!atRouter) return queues;
+    const smoothed = Math.round(rateMbps * SMOOTHING);
+    shapeDevice(HOST_TAP, smoothed, []);
+    return [...queues, { device: HOST_TAP, prefix: [], direction: "down", rateMbps: smoothed }];
   };
 
   try {

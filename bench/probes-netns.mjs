@@ -11,8 +11,8 @@ export const HOST_ADDRESS = "10.203.57.1";
 const BROWSER_ADDRESS = "10.203.57.2";
 /** The two shaped ends, each with the command prefix that reaches its namespace. */
 export const PATH_DEVICES = [
-  { device: HOST_SIDE, prefix: [] },
-  { device: BROWSER_SIDE, prefix: ["ip", "netns", "exec", NS] },
+  { device: HOST_SIDE, prefix: [], direction: "down" },
+  { device: BROWSER_SIDE, prefix: ["ip", "netns", "exec", NS], direction: "up" },
 ];
 /** Packets wait at most this long in the bucket's queue before being dropped. */
 export const QUEUE_LIMIT_MS = 50;

@@ -1,56 +1,87 @@
-// The real queue delay of a packet-level path while a run uses it: every 50 ms the token
-// buckets' backlog (tc -s) of both directions, as ms at the shaped rate, taken from the
-// directions that were busy (sending at half the rate or more) since the poll before.
-import { execFile } from "node:child_process";
+// The real queue delay of a packet-level path while a run uses it, per direction, two ways.
+// The token buckets' backlog (tc -s, every 50 ms, in a poller of its own; see
+// probes-queue-poller) as ms at the shaped rate, taken while that direction was busy. And
+// what a user's other traffic met meanwhile: the round trips of a UDP echo beside the run
+// (probes-echo), each counted for the direction that was busy when it was sent. The
+// download and the upload build queues of their own, often of very different depths (a
+// delay-based sender one way, a loss-based one the other), so each is kept apart.
+import { spawn } from "node:child_process";
+import { createInterface } from "node:readline";
 
-const POLL_MS = 50;
+const POLLER = new URL("./probes-queue-poller.mjs", import.meta.url).pathname;
+const ECHO = new URL("./probes-echo.mjs", import.meta.url).pathname;
 
-function readQueue(device, prefix) {
-  const [file, ...args] = [...prefix, "tc", "-s", "qdisc", "show", "dev", device];
-  return new Promise((resolve) => {
-    execFile(file, args, { encoding: "utf8" }, (error, out) => {
-      if (error) return resolve(undefined);
-      const sent = /Sent (\d+) bytes/.exec(out);
-      const backlog = /backlog (\d+)b/.exec(out);
-      resolve(sent && backlog ? { sent: Number(sent[1]), backlog: Number(backlog[1]) } : undefined);
-    });
-  });
+const median = (values) => {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** Starts `args` (with `prefix`, a namespace's exec command) and hands each output line on. */
+function child(prefix, args, onLine) {
+  const [file, ...rest] = [...prefix, process.execPath, ...args];
+  // Its input stays open while this process lives: a benchmark that dies takes it along.
+  const started = spawn(file, rest, { stdio: ["pipe", "pipe", "ignore"] });
+  createInterface({ input: started.stdout }).on("line", onLine);
+  return started;
 }
 
 /**
- * Watches `devices` ({ device, prefix }) shaped to `rateMbps`; the returned function stops
- * and gives the median queue delay of the busy polls, ms (NaN when none was busy).
+ * Watches `devices` ({ device, prefix, direction: "down" | "up", rateMbps? }), shaped to
+ * `rateMbps` unless a device names its own, with a UDP echo between `echo.host` (the
+ * service's address) and the namespace `echo.prefix` enters. Resolves, once watching, to a
+ * function that stops and resolves to each direction's median queue delay while busy and
+ * median echo round trip while busy, ms ({ down, up, echoDown, echoUp }; NaN for none).
  */
-export function watchQueues(devices, rateMbps) {
-  const delays = [];
-  let last = [];
-  let lastAt = performance.now();
-  let stopped = false;
-  const poll = async () => {
-    while (!stopped) {
-      const now = performance.now();
-      const readings = await Promise.all(devices.map((d) => readQueue(d.device, d.prefix)));
-      const spanMs = performance.now() - lastAt;
-      let busiest;
-      readings.forEach((reading, i) => {
-        const before = last[i];
-        if (!reading || !before) return;
-        const carried = ((reading.sent - before.sent) * 8) / (spanMs * 1000);
-        const delay = (reading.backlog * 8) / (rateMbps * 1000);
-        if (carried >= rateMbps / 2) busiest = Math.max(busiest ?? 0, delay);
-      });
-      if (busiest !== undefined) delays.push(busiest);
-      last = readings;
-      lastAt = performance.now();
-      await new Promise((resolve) => setTimeout(resolve, Math.max(0, now + POLL_MS - lastAt)));
+export async function watchQueues(devices, rateMbps, echo) {
+  const polls = [];
+  const echoes = [];
+  const children = [
+    child([], [POLLER, JSON.stringify({ devices, rateMbps })], (line) => {
+      polls.push(JSON.parse(line));
+    }),
+  ];
+  if (echo) {
+    const port = await new Promise((resolve, reject) => {
+      const server = child([], [ECHO, "serve", echo.host, "0"], (line) => resolve(line));
+      children.push(server);
+      server.once("exit", () => reject(new Error("the UDP echo did not start")));
+    });
+    children.push(
+      child(echo.prefix, [ECHO, "send", echo.host, port], (line) => {
+        const [sentAt, ms] = line.split(" ").map(Number);
+        echoes.push({ sentAt, ms });
+      }),
+    );
+  }
+  return async () => {
+    for (const started of children) {
+      started.removeAllListeners("exit");
+      started.kill("SIGTERM");
     }
-  };
-  poll();
-  return () => {
-    stopped = true;
-    const sorted = delays.sort((a, b) => a - b);
-    if (sorted.length === 0) return Number.NaN;
-    const mid = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+    const busy = { down: [], up: [] };
+    const echoed = { down: [], up: [] };
+    for (const poll of polls) {
+      for (const direction of ["down", "up"]) {
+        if (poll[direction] !== null) busy[direction].push(poll[direction]);
+      }
+    }
+    // An echo sent within a poll's span counts for the directions busy over that span.
+    let next = 0;
+    for (const { sentAt, ms } of echoes.sort((a, b) => a.sentAt - b.sentAt)) {
+      while (next < polls.length && polls[next].at < sentAt) next += 1;
+      const poll = polls[next];
+      if (!poll || next === 0) continue;
+      for (const direction of ["down", "up"]) {
+        if (poll[direction] !== null) echoed[direction].push(ms);
+      }
+    }
+    return {
+      down: median(busy.down),
+      up: median(busy.up),
+      echoDown: median(echoed.down),
+      echoUp: median(echoed.up),
+    };
   };
 }

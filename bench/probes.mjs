@@ -110,20 +110,20 @@ async function runJobs(jobs, { host, prefix = [] }) {
       double.reset();
       double.control(job.switches);
       await job.shape?.();
-      stopWatching = job.watch?.();
+      stopWatching = await job.watch?.();
       arm();
       next += 1;
       return { id: next - 1, record: startRecord };
     },
     onResult: async ({ id, wallMs, record }) => {
-      const queueMs = stopWatching?.();
+      const queues = await stopWatching?.();
       stopWatching = undefined;
-      results[id] = { ...jobs[id], wallMs, record, queueMs, bytes: double.stats().bytes };
+      results[id] = { ...jobs[id], wallMs, record, queues, bytes: double.stats().bytes };
       if (SERIES) {
         console.log(`${jobs[id].key}: down ${record.speedDown} [${record.downSamples}]`);
         console.log(`${jobs[id].key}: up ${record.speedUp} [${record.upSamples}]`);
         console.log(
-          `${jobs[id].key}: idle ${record.ping} ms (jitter ${record.jitter}), loaded ${record.loadedPing} ms, real round trip ${fixed(jobs[id].realRttMs?.(), 2)} ms, queued ${fixed(queueMs, 1)} ms`,
+          `${jobs[id].key}: idle ${record.ping} ms (jitter ${record.jitter}), loaded ${record.loadedPing} ms, real round trip ${fixed(jobs[id].realRttMs?.(), 2)} ms, queued ${fixed(queues?.down, 1)} ms down, ${fixed(queues?.up, 1)} ms up, echo ${fixed(queues?.echoDown, 1)} ms down, ${fixed(queues?.echoUp, 1)} ms up`,
         );
         console.log(`${jobs[id].key}: idle samples [${record.pingSamples}]`);
         console.log(`${jobs[id].key}: loaded samples [${record.loadedPingSamples}]`);
@@ -189,6 +189,12 @@ async function ownRoundTripMs(prefix, host) {
   }
 }
 
+/** The higher of a run's two directions' figures, ms (NaN when neither was watched busy). */
+const deeper = (...directions) => {
+  const watched = directions.filter(Number.isFinite);
+  return watched.length > 0 ? Math.max(...watched) : Number.NaN;
+};
+
 function summarise(rows) {
   const figure = (field) => median(rows.map((row) => Number(row.record[field])));
   return {
@@ -200,7 +206,13 @@ function summarise(rows) {
     downMB: median(rows.map((row) => row.bytes.down / 1e6)),
     upMB: median(rows.map((row) => row.bytes.up / 1e6)),
     partial: rows.filter((row) => row.record.partialFigures).length,
-    queueMs: median(rows.map((row) => row.queueMs)),
+    queueDownMs: median(rows.map((row) => row.queues?.down)),
+    queueUpMs: median(rows.map((row) => row.queues?.up)),
+    // The deeper direction's, as the loaded latency takes its samples.
+    queueMs: median(rows.map((row) => deeper(row.queues?.down, row.queues?.up))),
+    echoDownMs: median(rows.map((row) => row.queues?.echoDown)),
+    echoUpMs: median(rows.map((row) => row.queues?.echoUp)),
+    echoMs: median(rows.map((row) => deeper(row.queues?.echoDown, row.queues?.echoUp))),
   };
 }
 
@@ -233,23 +245,27 @@ function printTable(title, cases, { queueLabel, ownMs = 0 }) {
 }
 
 /**
- * The loaded latency against the queue the router held: expected is the case's real round
- * trip and the median queue delay of the busy direction (its bucket's backlog at the shaped
- * rate, every 50 ms), measured is the run's loaded latency.
+ * The loaded latency against the queues the path held: each direction's median queue delay
+ * while it was busy (its buckets' backlog at the shaped rate, every 50 ms); expected is the
+ * case's real round trip and the deeper direction's queue (per run, then the median), the
+ * latency a user's traffic meets when the line is busy that way; measured is the run's
+ * loaded latency. Beside them, what a UDP echo beside the run met in each direction's busy
+ * time (the deeper direction's, as for the expected): it also holds the queues past the
+ * buckets (the taps' rings, the user-space filter), as a ping beside a speed test would.
  */
 function printQueueTable(title, cases) {
   console.log("");
   console.log(title);
   console.log(
-    "link             | RTT ms | idle ms | queue ms | loaded expected ms | loaded measured ms | measured ÷ expected rise | run s",
+    "link             | RTT ms | idle ms | queue down / up ms | echo down / up ms | loaded expected ms | loaded measured ms | measured ÷ expected rise | measured ÷ echo | run s",
   );
   console.log(
-    "-----------------|--------|---------|----------|--------------------|--------------------|--------------------------|------",
+    "-----------------|--------|---------|--------------------|-------------------|--------------------|--------------------|--------------------------|-----------------|------",
   );
   for (const { rate, rtt, realRttMs, s } of cases) {
     const expected = realRttMs + s.queueMs;
     console.log(
-      `${`${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`.padEnd(16)} | ${pad(fixed(realRttMs, 1), 6)} | ${pad(fixed(s.ping, 1), 7)} | ${pad(fixed(s.queueMs, 1), 8)} | ${pad(fixed(expected, 1), 18)} | ${pad(fixed(s.loaded, 1), 18)} | ${pad(fixed((s.loaded - realRttMs) / s.queueMs, 2), 24)} | ${pad(fixed(s.wallMs / 1000, 1), 5)}`,
+      `${`${pad(rate, 4)} Mbps ${pad(rtt, 3)} ms`.padEnd(16)} | ${pad(fixed(realRttMs, 1), 6)} | ${pad(fixed(s.ping, 1), 7)} | ${pad(`${fixed(s.queueDownMs, 1)} / ${fixed(s.queueUpMs, 1)}`, 18)} | ${pad(`${fixed(s.echoDownMs, 1)} / ${fixed(s.echoUpMs, 1)}`, 17)} | ${pad(fixed(expected, 1), 18)} | ${pad(fixed(s.loaded, 1), 18)} | ${pad(fixed((s.loaded - realRttMs) / s.queueMs, 2), 24)} | ${pad(fixed(s.loaded / s.echoMs, 2), 15)} | ${pad(fixed(s.wallMs / 1000, 1), 5)}`,
     );
   }
 }
@@ -308,7 +324,7 @@ async function runCases(allCases, { host, prefix, shape, devices }) {
         c.realRttMs ??= await ownRoundTripMs(prefix, host);
       },
       realRttMs: () => c.realRttMs,
-      watch: () => (c.rate === null ? undefined : watchQueues(c.devices, c.rate)),
+      watch: () => (c.rate === null ? undefined : watchQueues(c.devices, c.rate, { host, prefix })),
     }),
   );
   const results = await runJobs(jobs, { host, prefix });
@@ -333,6 +349,9 @@ async function packetPath() {
       for (const rate of RATES_MBPS.filter((r) => r < 1000)) {
         for (const rtt of ROUND_TRIPS_MS) cases.push({ rate, rtt, queue: QUEUE_LIMIT_MS });
       }
+      // 1 Gbps with delay, where the window's growth shows most: near what the one
+      // user-space filter carries, so read it against the ceiling row.
+      cases.push({ rate: 1000, rtt: 40, queue: QUEUE_LIMIT_MS });
       // Unshaped and with no added delay: the path's own ceiling.
       cases.push({ rate: null, rtt: 0, queue: 0 });
       // The loaded latency against a standing queue: shaped at the router, whose queue a

@@ -105,12 +105,15 @@ export async function measureIdleLatency(
 /**
  * Takes a latency sample every `everyMs` until `signal` aborts, one at a time, so they keep
  * to one connection of their own beside the transfer's. Unanswered ones leave no sample.
+ * The first goes out `everyMs` after the transfer began: one sent beside the transfer's
+ * first requests crosses the line before any body does, and times the idle line.
  */
 export async function sampleLoadedLatency(
   signal: AbortSignal,
   everyMs = LOADED_EVERY_MS,
 ): Promise<number[]> {
   const samples: number[] = [];
+  await wait(everyMs, signal);
   for (let n = 0; !signal.aborted; n += 1) {
     const started = clock.monotonicMs();
     const sample = await latencyAttempt(`L${n}`, signal);

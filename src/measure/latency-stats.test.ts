@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { lineRoundTrip, median } from "./latency-stats";
+import { lineRoundTrip, loadedRoundTrip, median } from "./latency-stats";
 
 describe("the round trip of an idle line", () => {
   it.each([
@@ -28,5 +28,28 @@ describe("the round trip of an idle line", () => {
   it("reads no higher than the median of the same samples", () => {
     const samples = [41.3, 41.5, 57.1, 80.8, 78, 62.2, 41.4, 55.6, 74.5, 68];
     expect(lineRoundTrip(samples)).toBeLessThan(median(samples) ?? 0);
+  });
+});
+
+describe("the latency under load", () => {
+  it.each([
+    {
+      case: "a deep upload queue beside a shallow download one: the deeper shows",
+      down: [14.6, 41.9, 43, 37.8, 36.7, 36.3, 37.6],
+      up: [20.1, 75.5, 106.6, 70, 84.2, 83.3, 90.8, 78.2],
+      ms: 80.75,
+    },
+    { case: "the download the deeper", down: [60, 62, 61], up: [10, 12], ms: 61 },
+    { case: "one direction without samples", down: [], up: [20, 30], ms: 25 },
+    { case: "no sample either way", down: [], up: [], ms: undefined },
+  ])("$case", ({ down, up, ms }) => {
+    expect(loadedRoundTrip(down, up)).toBe(ms);
+  });
+
+  it("is not moved by how many samples each direction took", () => {
+    const down = [40, 41, 42];
+    const up = [80, 81, 82];
+    expect(loadedRoundTrip([...down, ...down, ...down], up)).toBe(81);
+    expect(loadedRoundTrip(down, [...up, ...up, ...up])).toBe(81);
   });
 });

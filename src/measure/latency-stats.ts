@@ -1,7 +1,7 @@
-// Latency figures from a series of round-trip samples: the line's round trip as the lower
-// quartile of the idle samples, the loaded latency as the median of its samples, jitter as
-// the mean change between consecutive samples, loss as the share of attempts that got no
-// answer.
+// Latency figures from a series of round-trip samples: the line's round trip as the median
+// of the faster half of the idle samples, the loaded latency as the median of the samples
+// of the direction whose load held answers up the most, jitter as the mean change between
+// consecutive samples, loss as the share of attempts that got no answer.
 import { roundHalfUp, roundTenth } from "../data/record/figures";
 
 /** The middle sample, or the mean of the two middle ones; undefined for no sample. */
@@ -22,6 +22,19 @@ export function median(samples: readonly number[]): number | undefined {
 export function lineRoundTrip(samples: readonly number[]): number | undefined {
   const sorted = [...samples].sort((a, b) => a - b);
   return median(sorted.slice(0, Math.ceil(sorted.length / 2)));
+}
+
+/**
+ * The latency under load: each direction's median, and of those the higher. A download
+ * and an upload fill different queues (the provider's toward the device, the device's own
+ * router's toward the provider), often of very different depths; a median of both together
+ * falls between the two, a figure neither direction showed, and moves with how many
+ * samples each happened to take. A user's traffic meets the deeper queue whenever the line
+ * is busy that way. Directions without samples are left out; undefined when none has any.
+ */
+export function loadedRoundTrip(...directions: readonly (readonly number[])[]): number | undefined {
+  const medians = directions.map(median).filter((ms) => ms !== undefined);
+  return medians.length > 0 ? Math.max(...medians) : undefined;
 }
 
 /** Mean absolute change between consecutive samples, ms with one decimal; 0 for one sample. */

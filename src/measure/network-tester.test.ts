@@ -32,6 +32,8 @@ interface Line {
   upload?: Answer;
   /** Queue delay added to small requests while a transfer runs, ms. */
   queueMs?: number;
+  /** Replaces queueMs while an upload runs: the queue the other way, ms. */
+  upQueueMs?: number;
   gateway?: Answer;
 }
 
@@ -47,10 +49,10 @@ function downloadBody(
   let pending: ReturnType<typeof setTimeout> | undefined;
   let open = true;
   const end = () => {
-    if (open) busy -= 1;
+    if (open) busy.down -= 1;
     open = false;
   };
-  busy += 1;
+  busy.down += 1;
   return new ReadableStream<Uint8Array>({
     start(controller) {
       request.init.signal?.addEventListener("abort", () => {
@@ -87,7 +89,8 @@ function downloadBody(
   });
 }
 
-let busy = 0;
+/** Bodies crossing the line now, each way. */
+const busy = { down: 0, up: 0 };
 function scriptLine(line: Line) {
   const filed = standInTimingRecords();
   let firstDownload: number | undefined;
@@ -96,7 +99,9 @@ function scriptLine(line: Line) {
     if (url.port === "18282") return (line.gateway ?? refuse)(request);
     const bytes = Number(url.searchParams.get("bytes"));
     if (url.pathname === "/__down" && !(bytes > 0)) {
-      const ms = line.rttMs + (busy > 0 ? (line.queueMs ?? 0) : 0);
+      const queued = line.queueMs ?? 0;
+      const ms =
+        line.rttMs + (busy.up > 0 ? (line.upQueueMs ?? queued) : busy.down > 0 ? queued : 0);
       setTimeout(() => filed.set(request.address, [answeredIn(ms)]), ms);
       return answerAfter(ms)(request);
     }
@@ -111,9 +116,9 @@ function scriptLine(line: Line) {
       )(request);
     }
     const size = (request.init.body as Blob).size;
-    busy += 1;
+    busy.up += 1;
     return answerAfter(line.rttMs + (size * 8) / (line.upMbps * 1000))(request).finally(() => {
-      busy -= 1;
+      busy.up -= 1;
     });
   };
   return standInService(answer);
@@ -134,7 +139,8 @@ async function measured(
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date("2026-07-01T09:00:00Z") });
   vi.spyOn(clock, "monotonicMs").mockImplementation(() => Date.now());
-  busy = 0;
+  busy.down = 0;
+  busy.up = 0;
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -193,6 +199,34 @@ describe("one measurement of a 100 Mbps line", () => {
     expect(result.loadedPingMs).toBe(80);
     expect(result.loadedSamples.length).toBeGreaterThan(20);
   });
+
+  it("takes no loaded sample before the transfers have had a moment to fill the line", async () => {
+    const { sent } = await measured({ ...hundred, queueMs: 60 });
+    const sentAt = (request: SentRequest | undefined) =>
+      Number(/t=(\d+)-/.exec(request?.address ?? "")?.[1]);
+    for (const transfer of [/bytes=1000000&/, /\/__up\?/]) {
+      const began = sentAt(sent.find((request) => transfer.test(request.address)));
+      // Each transfer's first loaded sample (the samples are numbered from L0 each time).
+      const firstSample = sent.find(
+        (request) => /-L0$/.test(request.address) && sentAt(request) >= began,
+      );
+      expect(sentAt(firstSample) - began).toBeGreaterThanOrEqual(250);
+    }
+  });
+
+  it.each([
+    ["upload", 10, 60],
+    ["download", 60, 10],
+  ])(
+    "takes the loaded latency from the deeper queue, here the %s's, not from both directions mixed",
+    async (_, queueMs, upQueueMs) => {
+      // A shallow queue one way and a deep one the other, as a delay-based sender and a
+      // loss-based one leave them: a median of all the samples would fall between the two.
+      const { result } = await measured({ ...hundred, queueMs, upQueueMs });
+      expect(result.loadedPingMs).toBe(80);
+      expect(result.loadedSamples).toContain(30);
+    },
+  );
 
   it.each<[string, Answer | undefined, boolean, number | undefined]>([
     [

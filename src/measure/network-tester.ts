@@ -15,7 +15,7 @@ import {
   noLatency,
   sampleLoadedLatency,
 } from "./latency-probe";
-import { median } from "./latency-stats";
+import { loadedRoundTrip } from "./latency-stats";
 import { onlineState } from "./online-state";
 import { measureSetupTimes, noTimings, type TimingResult } from "./setup-probe";
 import { timingRecords } from "./timing-records";
@@ -31,7 +31,7 @@ export interface LineMeasurement {
   upload: TransferReading;
   /** Latency samples taken during the download and then the upload, ms. */
   loadedSamples: number[];
-  /** Median of the loaded samples, whole ms; -1 when none was taken. */
+  /** The loaded latency (see loadedRoundTrip), whole ms; -1 when no sample was taken. */
   loadedPingMs: number;
   /** The agent's round trip to the gateway, ms; undefined when not measured. */
   gatewayMs: number | undefined;
@@ -115,7 +115,7 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       : { reading: failedTransfer, samples: [] };
 
     const loadedSamples = [...down.samples, ...up.samples];
-    const loaded = median(loadedSamples);
+    const loaded = loadedRoundTrip(down.samples, up.samples);
     return {
       timings,
       latency,
