@@ -122,6 +122,8 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
       runOutcome: "cutShort",
       speedDown: "-1",
       speedUp: "-1",
+      // Nothing loaded the line: no latency under load either.
+      loadedPing: "-1",
       tlsMs: "N/A",
       gatewayPing: "NOT_MEASURED",
       publicIp: "수집 실패",

@@ -301,6 +301,23 @@ describe("a failure is never a figure", () => {
     if (expected.up === undefined) expect(result.upload.rateMbps).toBeGreaterThan(90);
   });
 
+  it("takes no loaded latency beside a transfer that failed: the line was not loaded then", async () => {
+    const both = await measured({
+      ...hundred,
+      queueMs: 60,
+      download: status500,
+      upload: status500,
+    });
+    expect(both.result.loadedPingMs).toBe(-1);
+    expect(both.result.loadedSamples).toEqual([]);
+    // The upload still loaded the line: its samples alone, none of the idle ones beside
+    // the failed download.
+    const one = await measured({ ...hundred, queueMs: 60, download: status500 });
+    expect(one.result.loadedPingMs).toBe(80);
+    expect(one.result.loadedSamples.length).toBeGreaterThan(0);
+    expect(Math.min(...one.result.loadedSamples)).toBe(80);
+  });
+
   it("a device that went offline mid-download: the bytes that came, partial, and no upload sent", async () => {
     const online = vi.spyOn(onlineState, "isOnline").mockReturnValue(true);
     const goesOffline: Answer = (request) =>

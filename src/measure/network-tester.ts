@@ -76,6 +76,14 @@ async function underLoad(
   }
 }
 
+/**
+ * The samples that show the line under load: none beside a transfer that failed, whose
+ * line carried little or nothing while they were taken.
+ */
+function loadedBeside({ reading, samples }: { reading: TransferReading; samples: number[] }) {
+  return reading.rateMbps === -1 ? [] : samples;
+}
+
 export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement> {
   const { signal } = hooks;
   const release = timingRecords.hold();
@@ -114,8 +122,10 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
         )
       : { reading: failedTransfer, samples: [] };
 
-    const loadedSamples = [...down.samples, ...up.samples];
-    const loaded = loadedRoundTrip(down.samples, up.samples);
+    const downSamples = loadedBeside(down);
+    const upSamples = loadedBeside(up);
+    const loadedSamples = [...downSamples, ...upSamples];
+    const loaded = loadedRoundTrip(downSamples, upSamples);
     return {
       timings,
       latency,
