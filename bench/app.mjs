@@ -21,6 +21,7 @@ import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
 import { holdFreePorts } from "../scripts/free-port.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
+import { median } from "./median.mjs";
 
 const chromePath = requireChromium();
 const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
@@ -140,8 +141,6 @@ async function lighthouseRun(path, origin = base) {
     await chrome.kill();
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const files = await homeScreenFiles();
 const total = (pattern) =>

@@ -6,7 +6,8 @@
 //   npm run bench:archive            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_INSPECTIONS=2000 npm run bench:archive
 import { statSync } from "node:fs";
-import { median, ms, openSeeder, serveSeededApp } from "./seeded-app.mjs";
+import { median } from "./median.mjs";
+import { ms, openSeeder, serveSeededApp } from "./seeded-app.mjs";
 
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);
 const SAVES = 20;

@@ -7,7 +7,8 @@
 //   npm run bench:overview           (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_SITES=500 BENCH_INSPECTIONS=2000 npm run bench:overview
 import { statSync } from "node:fs";
-import { median, ms, openSeeder, serveSeededApp } from "./seeded-app.mjs";
+import { median } from "./median.mjs";
+import { ms, openSeeder, serveSeededApp } from "./seeded-app.mjs";
 
 const SITES = Math.max(1, Number(process.env.BENCH_SITES) || 2_000);
 const COUNT = Math.max(1, Number(process.env.BENCH_INSPECTIONS) || 10_000);

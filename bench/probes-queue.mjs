@@ -7,16 +7,10 @@
 // delay-based sender one way, a loss-based one the other), so each is kept apart.
 import { spawn } from "node:child_process";
 import { createInterface } from "node:readline";
+import { median } from "./median.mjs";
 
 const POLLER = new URL("./probes-queue-poller.mjs", import.meta.url).pathname;
 const ECHO = new URL("./probes-echo.mjs", import.meta.url).pathname;
-
-const median = (values) => {
-  if (values.length === 0) return Number.NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Starts `args` (with `prefix`, a namespace's exec command) and hands each output line on. */
 function child(prefix, args, onLine) {

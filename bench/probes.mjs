@@ -17,6 +17,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { QUIET_FLAGS, requireChromium, sandboxFlags } from "../scripts/find-chromium.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
+import { median } from "./median.mjs";
 import { serveCollector } from "./probes-collector.mjs";
 import { createDelayPath, DELAY_HOST_ADDRESS, ensureVde } from "./probes-delay-path.mjs";
 import { buildProbeScript } from "./probes-harness.mjs";
@@ -63,12 +64,6 @@ async function untilIdle(double) {
   }
 }
 
-const median = (values) => {
-  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const fixed = (value, digits) => (Number.isFinite(value) ? value.toFixed(digits) : "-");
 const pad = (value, width) => String(value).padStart(width);
 

@@ -10,7 +10,8 @@ import { preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
-import { median, timeShare } from "./share-timing.mjs";
+import { median } from "./median.mjs";
+import { timeShare } from "./share-timing.mjs";
 
 const RUNS = 9;
 /** An inspector looks at the sheet a moment before pressing share; the report prepares meanwhile. */

@@ -2,12 +2,6 @@
 // cannot be shared, so the action ends on the preview, whose image is the rendered sheet.
 // Shared by the report and the visit sheet benchmarks.
 
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Presses "결과 공유" and answers the time to the preview and the image's size. */
 export async function timeShare(page) {
   const result = await page.evaluate(

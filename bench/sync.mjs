@@ -11,6 +11,7 @@ import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { startTeamServer } from "../scripts/team-server.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
+import { median } from "./median.mjs";
 
 const SITES = 2_000;
 const INSPECTIONS = 10_000;
@@ -21,12 +22,6 @@ const members = [
   { name: "lee", password: "lee-bench-1" },
 ];
 const buildDir = ".tmp/bench-sync";
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
 
 function site(index) {
   const id = `s${1_700_000_000_000 + index}`;

@@ -12,7 +12,8 @@ import { build, preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
-import { median, timeShare } from "./share-timing.mjs";
+import { median } from "./median.mjs";
+import { timeShare } from "./share-timing.mjs";
 
 const LATER_RUNS = 9;
 const buildDir = ".tmp/bench-visit";
