@@ -93,7 +93,7 @@ describe("inspection archive", () => {
     expect(texts[1]).toContain("서울 한빛초등학교");
     await page
       .getByRole("region", { name: /속도 추이/ })
-      .getByText(/합격률/)
+      .getByText(/적합률/)
       .waitFor();
 
     await rows.nth(1).getByRole("link").click();

@@ -18,7 +18,7 @@ describe("result screens before any inspection", () => {
     await state.getByRole("status").filter({ hasText: emptyText }).waitFor();
     // No stand-in analysis: no score, no verdicts, no sheet.
     const main = page.getByRole("main");
-    for (const word of ["Health Score", "주의", "정상", "경고", "500 Mbps", "Tier 1", "달성률"]) {
+    for (const word of ["Health Score", "주의", "적합", "부적합", "500 Mbps", "Tier 1", "달성률"]) {
       expect(await main.getByText(word, { exact: false }).count(), word).toBe(0);
     }
     expect(await page.getByRole("article", { name: "현장 점검 결과서" }).count()).toBe(0);

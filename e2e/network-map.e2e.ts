@@ -131,7 +131,7 @@ describe("topology map", () => {
     ]);
     // A clear node keeps its label in the plain text colour, not a status colour.
     const clear = await nodeLook(page, "보안L3/UTM");
-    expect(clear).toMatchObject({ icon: PASS, badge: "정상" });
+    expect(clear).toMatchObject({ icon: PASS, badge: "적합" });
     expect([PASS, WARN, FAIL, FAIL_WORDS]).not.toContain(clear.label);
     // Measured and inferred nodes are framed differently.
     const frames = await page
@@ -165,9 +165,9 @@ describe("topology map", () => {
     expect(await nodeLook(page, "유선단말(LAN)")).toEqual({
       icon: FAIL,
       label: FAIL_WORDS,
-      badge: "경고",
+      badge: "부적합",
     });
-    expect(await nodeLook(page, "OLT")).toMatchObject({ icon: PASS, badge: "정상" });
+    expect(await nodeLook(page, "OLT")).toMatchObject({ icon: PASS, badge: "적합" });
     // Each connector takes the colour of the node to its right; arrows that of the tier's first.
     expect(await flowColours(page)).toEqual({
       connectors: [FAIL, PASS, PASS, FAIL],
@@ -196,7 +196,7 @@ describe("topology map", () => {
       "L2 허브",
       "유선단말(LAN)",
     ]) {
-      expect(await nodeLook(page, label)).toEqual({ icon: FAIL, label: FAIL_WORDS, badge: "경고" });
+      expect(await nodeLook(page, label)).toEqual({ icon: FAIL, label: FAIL_WORDS, badge: "부적합" });
     }
     expect(await flowColours(page)).toEqual({
       connectors: [FAIL, FAIL, FAIL, FAIL],

@@ -409,7 +409,7 @@ describe("inspections shared by the team", () => {
     // It enters the site's trend on the other device.
     await b.page
       .getByRole("region", { name: /속도 추이/ })
-      .getByText(/합격률/)
+      .getByText(/적합률/)
       .waitFor();
 
     await historyRows(b.page).first().getByRole("link").click();

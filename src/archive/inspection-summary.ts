@@ -2,6 +2,7 @@
 // texts and numbers, taken once from the document so that a keystroke in the search only
 // compares prepared texts.
 
+import { recordBelowMinimum } from "../data/grading/guaranteed-minimum";
 import { type FigureState, figureState } from "../data/record/figure-state";
 import { type RunOutcome, runOutcomeOf } from "../data/record/run-outcome";
 import { type Standing, standingOf, standingText } from "../data/record/run-standing";
@@ -76,6 +77,9 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     figureFields.map((field) => [field, figureState(record, field)]),
   ) as Record<FigureField, FigureState>;
   const standing = standingOf(record);
+  const belowMinimum = standing.kind === "graded" && recordBelowMinimum(record);
+  // A run below the guaranteed minimum fails on it, one kept before that was so included.
+  const status: Status = belowMinimum ? "FAIL" : document.grade.status;
   const { site, report } = document;
   const searchText = [
     site.name,
@@ -110,10 +114,10 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     figureSource: record.figureSource ?? "",
     partialFigures: record.partialFigures ?? "",
     score: document.grade.score,
-    status: document.grade.status,
+    status,
     outcome: runOutcomeOf(record),
     standing,
-    verdict: standingText(standing, document.grade.status),
+    verdict: standingText(standing, status, belowMinimum),
     company: report.company,
     inspector: report.inspector,
     manager: report.manager,

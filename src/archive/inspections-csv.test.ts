@@ -36,7 +36,7 @@ describe("CSV of the history", () => {
     expect(row[column("기관명")]).toBe("서울 한빛초등학교");
     expect(row[column("측정 위치")]).toBe("3층 과학실");
     expect(row[column("다운로드(Mbps)")]).toBe("912");
-    expect(row[column("판정")]).toBe("정상");
+    expect(row[column("판정")]).toBe("적합");
     expect(row[column("게이트웨이 지연(ms)")]).toBe("미측정");
     expect(text.split("\r\n")).toHaveLength(3);
   });

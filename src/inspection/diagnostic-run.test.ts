@@ -134,6 +134,7 @@ describe("runDiagnostic stores what it measured", () => {
       privateIp: "192.168.0.23 / 24",
       publicIp: "203.0.113.7",
       runOutcome: "measured",
+      serverStatus: "",
       answered: "agent,lookup,speed",
       serviceHost: "speed.cloudflare.com",
       gatewayAddress: "",

@@ -18,7 +18,10 @@ import type { RunPhase } from "./run-progress";
  *   packets are sent again, so requests lost by the dozen are a service that stopped
  *   answering (the run is cut short, the share it measured stays in the record);
  * - any figure of the line that the run could not measure (a transfer that ended without a
- *   rate, a set-up time without its record, no loaded sample) cuts the run short.
+ *   rate, a set-up time without its record, no loaded sample) cuts the run short;
+ * - of those, a transfer answered with an error status is the service's error, and a run in
+ *   which no transfer moved a byte never measured the line: the service did not answer it,
+ *   however slowly it answered the small requests before.
  */
 export const SERVICE_CHECK_LIMIT_MS = 5000;
 export const LOST_REQUESTS_LIMIT_PERCENT = 30;
@@ -66,6 +69,15 @@ export interface RunEvidence {
   figures: Readonly<Record<RunFigureField, string>> | null;
   /** A second check after a measurement that failed somewhere; absent when none was made. */
   recheck?: ServiceAnswers;
+  /** What the transfers saw; absent when the run made none. */
+  transfers?: TransferEvidence;
+}
+
+export interface TransferEvidence {
+  /** Some transfer moved body bytes over the line. */
+  started: boolean;
+  /** The first error status a transfer was answered with; null when none. */
+  errorStatus: number | null;
 }
 
 const FAILED = "-1";
@@ -88,6 +100,9 @@ export function classifyRun(evidence: RunEvidence): RunOutcome {
   if (!probeFailed(figures)) return "measured";
   // Something failed after the way out worked: the line itself may have gone.
   if (recheck !== undefined && !recheck.speed && !recheck.lookup) return "interrupted";
+  const { transfers } = evidence;
+  if (transfers !== undefined && transfers.errorStatus !== null) return "serverError";
+  if (transfers !== undefined && !transfers.started) return "serviceDown";
   return lineAnswered(figures) ? "cutShort" : "serviceDown";
 }
 

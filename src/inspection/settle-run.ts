@@ -21,6 +21,7 @@ import {
   probeFailed,
   type RunEvidence,
   SERVICE_CHECK_LIMIT_MS,
+  type TransferEvidence,
 } from "./run-classification";
 import type { RunPhase } from "./run-progress";
 
@@ -43,15 +44,27 @@ function isPlainHttp(): boolean {
   }
 }
 
+/** The service is addressed by an IP literal: the browser looks no name up to reach it. */
+function isIpLiteral(): boolean {
+  try {
+    const { hostname } = new URL(speedTestUrl);
+    return /^\d{1,3}(\.\d{1,3}){3}$/.test(hostname) || hostname.startsWith("[");
+  } catch {
+    return false;
+  }
+}
+
 /**
  * What a run that did not measure the line stores: failed line figures (TLS still does not
- * apply to a service reached over plain HTTP), the gateway as the agent read it.
+ * apply to a service reached over plain HTTP, nor a look-up to one addressed by its IP), the
+ * gateway as the agent read it.
  */
 export function unmeasuredFigures(line: DeclaredLine, gateway: GatewayReading): SettledFigures {
   return {
     ...offlineFigures,
     gatewayPing: gatewayFigure(line, gateway),
     ...(isPlainHttp() ? { tlsMs: NOT_APPLICABLE } : {}),
+    ...(isIpLiteral() ? { dnsMs: NOT_APPLICABLE } : {}),
   };
 }
 
@@ -82,28 +95,45 @@ function withoutLost(
   return kept;
 }
 
+/** What the transfers of a measurement saw: whether any moved bytes, and an error status. */
+function transferEvidence(measurement: LineMeasurement): TransferEvidence {
+  const { download, upload } = measurement;
+  return {
+    started: download.bytes > 0 || upload.bytes > 0,
+    errorStatus: download.errorStatus ?? upload.errorStatus ?? null,
+  };
+}
+
 /**
  * The fields a run stores once it has ended: its figures, how it ended and what answered.
  * A demonstration build draws figures only for a run that measured the whole line; every
  * other run stores what it measured.
  */
 export async function settleRun(
-  evidence: Omit<RunEvidence, "figures" | "recheck">,
+  evidence: Omit<RunEvidence, "figures" | "recheck" | "transfers">,
   measurement: LineMeasurement | null,
   context: { line: DeclaredLine; gateway: GatewayReading; lostIn: RunPhase | null },
 ): Promise<Partial<FieldData>> {
   const { line, gateway, lostIn } = context;
   const plainHttp = isPlainHttp();
+  const ipLiteral = isIpLiteral();
   const measured =
-    measurement === null ? null : measuredFigures(measurement, { line, gateway, plainHttp });
+    measurement === null
+      ? null
+      : measuredFigures(measurement, { line, gateway, plainHttp, ipLiteral });
   let recheck: ServiceAnswers | undefined;
   if (measured !== null && lostIn === null && probeFailed(measured)) {
     recheck = await askServices(SERVICE_CHECK_LIMIT_MS);
   }
-  const full: RunEvidence = { ...evidence, figures: measured, recheck };
+  const transfers = measurement === null ? undefined : transferEvidence(measurement);
+  const full: RunEvidence = { ...evidence, figures: measured, recheck, transfers };
   const outcome = classifyRun(full);
   const shared = {
     runOutcome: outcome,
+    serverStatus:
+      outcome === "serverError" && typeof transfers?.errorStatus === "number"
+        ? String(transfers.errorStatus)
+        : "",
     answered: answeredText(full, gateway.answered),
     serviceHost: serviceHost(),
     gatewayAddress: gateway.address ?? "",
@@ -126,7 +156,8 @@ export async function settleRun(
       line,
     );
     const tlsMs = plainHttp ? NOT_APPLICABLE : drawn.tlsMs;
-    return { ...drawn, tlsMs, ...shared, figureSource: drawnSource };
+    const dnsMs = ipLiteral ? NOT_APPLICABLE : drawn.dnsMs;
+    return { ...drawn, tlsMs, dnsMs, ...shared, figureSource: drawnSource };
   }
   const figures = lostIn === null ? measured : withoutLost(measured, lostIn);
   return { ...figures, ...shared, figureSource: "measured" };

@@ -39,6 +39,7 @@ export async function measureDownload(
   let bytes = 0;
   let lastByteMs = origin;
   let reading = 0;
+  let errorStatus: number | undefined;
 
   /** All connections' rate over the last stretch, bytes per ms. */
   const recentBytesPerMs = (): number => {
@@ -69,6 +70,7 @@ export async function measureDownload(
         // An error status carries no download, whatever its body holds.
         if (!response.ok || !response.body) {
           response.body?.cancel().catch(() => undefined);
+          if (!response.ok) errorStatus ??= response.status;
           return "failed";
         }
         const reader = response.body.getReader();
@@ -138,7 +140,11 @@ export async function measureDownload(
     // While any connection still delivered, the link was in use up to the bound; when all
     // of them ended early, the last byte is where the accountable time ends.
     const endMs = ends.includes("time up") ? (bound.firedAtMs() ?? lastByteMs) : lastByteMs;
-    return { ...readTransfer(tally, endMs, bytes), endedEarly: !ends.includes("time up") };
+    return {
+      ...readTransfer(tally, endMs, bytes, { watchedUntilMs: endMs, roundTripMs }),
+      endedEarly: !ends.includes("time up"),
+      ...(errorStatus === undefined ? {} : { errorStatus }),
+    };
   } finally {
     stopTelling();
     bound.cancel();

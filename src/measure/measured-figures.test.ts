@@ -16,6 +16,7 @@ const context: FigureContext = {
   line: { networkType: "LAN", contractBandwidth: "1G", wifiBand: "" },
   gateway: { answered: true, rttMs: 0.4 },
   plainHttp: false,
+  ipLiteral: false,
 };
 
 describe("the figures a run stores", () => {

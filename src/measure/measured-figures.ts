@@ -2,7 +2,8 @@
 // came from and the names of the rates taken over less than their steady window. Every
 // figure is what was measured, a measured 0 included; a probe that failed, or a value no
 // device could have measured, gives -1 in its own figure; what does not apply is "N/A" (the
-// gateway on mobile data, TLS on a service reached over plain HTTP); a gateway nothing
+// gateway on mobile data, TLS on a service reached over plain HTTP, a name look-up for a
+// service addressed by its IP); a gateway nothing
 // could time, and set-up times the browser did not show, are "NOT_MEASURED".
 import { formatSamples } from "../data/record/field-data";
 import { formatFigure, roundHalfUp, roundTenth } from "../data/record/figures";
@@ -17,6 +18,7 @@ import { isMeasurable } from "./figure-bounds";
 import type { GatewayReading } from "./gateway-probe";
 import type { LineMeasurement } from "./network-tester";
 import type { SetupTime } from "./setup-probe";
+import { isSound } from "./transfer-reading";
 
 export interface SampleFields {
   downSamples: string;
@@ -32,6 +34,8 @@ export interface FigureContext {
   gateway: GatewayReading;
   /** The speed-test service is reached over plain HTTP: no TLS set-up to time. */
   plainHttp: boolean;
+  /** The speed-test service is addressed by an IP literal: no name is looked up. */
+  ipLiteral: boolean;
 }
 
 /** Latency samples with one decimal, like the latency figure itself. */
@@ -61,9 +65,10 @@ export function measuredFigures(
   context: FigureContext,
 ): SettledFigures & SampleFields {
   const { latency, download, upload, timings } = measurement;
-  // A transfer cut before its time gives no rate of the line, whatever it moved.
-  const speedDown = download.endedEarly ? NOT_MEASURABLE : bounded("speedDown", download.rateMbps);
-  const speedUp = upload.endedEarly ? NOT_MEASURABLE : bounded("speedUp", upload.rateMbps);
+  // A transfer cut before its time, stalled or answered with an error gives no rate of the
+  // line, whatever it moved.
+  const speedDown = isSound(download) ? bounded("speedDown", download.rateMbps) : NOT_MEASURABLE;
+  const speedUp = isSound(upload) ? bounded("speedUp", upload.rateMbps) : NOT_MEASURABLE;
   // Only a rate that stands as measured can have been measured over a short window.
   const partial = [
     ...(download.partial && speedDown !== NOT_MEASURABLE ? ["speedDown"] : []),
@@ -77,11 +82,12 @@ export function measuredFigures(
     jitter: bounded("jitter", latency.jitterMs),
     loadedPing: bounded("loadedPing", measurement.loadedPingMs),
     gatewayPing: gatewayFigure(context.line, context.gateway),
-    dnsMs: setupFigure("dnsMs", timings.dnsMs),
+    dnsMs: context.ipLiteral ? NOT_APPLICABLE : setupFigure("dnsMs", timings.dnsMs),
     tcpMs: setupFigure("tcpMs", timings.tcpMs),
     tlsMs: context.plainHttp ? NOT_APPLICABLE : setupFigure("tlsMs", timings.tlsMs),
-    downSamples: formatSamples(download.samples),
-    upSamples: formatSamples(upload.samples),
+    // The samples of a transfer that gave no rate would chart a rate nobody measured.
+    downSamples: speedDown === NOT_MEASURABLE ? "" : formatSamples(download.samples),
+    upSamples: speedUp === NOT_MEASURABLE ? "" : formatSamples(upload.samples),
     pingSamples: latencySamples(latency.samples),
     loadedPingSamples: latencySamples(measurement.loadedSamples),
     partialFigures: partial.join(","),

@@ -19,7 +19,7 @@ import { loadedRoundTrip } from "./latency-stats";
 import { onlineState } from "./online-state";
 import { measureSetupTimes, noTimings, type TimingResult } from "./setup-probe";
 import { timingRecords } from "./timing-records";
-import { failedTransfer, type TransferReading } from "./transfer-reading";
+import { failedTransfer, isSound, type TransferReading } from "./transfer-reading";
 import { measureUpload, uploadPayload } from "./upload-probe";
 
 export type MeasurePhase = "setup" | "latency" | "download" | "upload";
@@ -77,11 +77,11 @@ async function underLoad(
 }
 
 /**
- * The samples that show the line under load: none beside a transfer that failed, whose
- * line carried little or nothing while they were taken.
+ * The samples that show the line under load: none beside a transfer that failed or stalled,
+ * whose line carried little or nothing while they were taken.
  */
 function loadedBeside({ reading, samples }: { reading: TransferReading; samples: number[] }) {
-  return reading.rateMbps === -1 ? [] : samples;
+  return isSound(reading) ? samples : [];
 }
 
 export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement> {

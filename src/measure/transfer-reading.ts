@@ -1,7 +1,9 @@
 // What a download or an upload measured: its rate over the steady window, whether that
 // window was shorter than it should be, the rate through the transfer for the charts, and
-// the bytes it moved.
-import { type ByteTally, rateSeries, readRate } from "./rate-window";
+// the bytes it moved. A rate stands only for a transfer that ran its time sound: one that
+// went silent for a stretch, ended early or was answered with an error status moved bytes,
+// but not at the rate of the line, and gives no rate at all.
+import { type ByteTally, rateSeries, readRate, TALLY_BIN_MS } from "./rate-window";
 
 export interface TransferReading {
   /** Whole Mbps; -1 offline, failed, or no window with bytes in it. */
@@ -14,7 +16,19 @@ export interface TransferReading {
   bytes: number;
   /** True when every connection failed before the time was up: the transfer was cut. */
   endedEarly?: boolean;
+  /** True when no byte crossed for a stall's stretch or longer before the time was up. */
+  stalled?: boolean;
+  /** The error status the service answered a transfer request with, if any. */
+  errorStatus?: number;
 }
+
+/**
+ * A transfer in which no byte crossed for this long, beyond the two round trips a first
+ * answer needs, stalled: TCP was waiting out its retransmission timer, or requests went
+ * unanswered. A sound line, however slow, keeps its bytes coming far more often than this;
+ * a rate over such a stretch would be an average of a transfer and its standstill.
+ */
+export const STALL_MS = 1000;
 
 /**
  * Each direction is measured for this long: long enough for the window to open at a large
@@ -33,16 +47,55 @@ export const failedTransfer: TransferReading = {
   bytes: 0,
 };
 
-/** The reading of a tally whose bytes are accounted for up to `endMs` (monotonic). */
-export function readTransfer(tally: ByteTally, endMs: number, bytes: number): TransferReading {
+/** The longest stretch, ms from the tally's origin up to `untilMs`, in which no byte crossed. */
+export function longestSilenceMs(tally: ByteTally, untilMs: number): number {
+  let longest = 0;
+  let silentFrom = 0;
+  const bins = Math.ceil(untilMs / TALLY_BIN_MS);
+  for (let index = 0; index < bins; index += 1) {
+    if ((tally.bins[index] ?? 0) > 0) {
+      longest = Math.max(longest, index * TALLY_BIN_MS - silentFrom);
+      silentFrom = (index + 1) * TALLY_BIN_MS;
+    }
+  }
+  return Math.max(longest, untilMs - silentFrom);
+}
+
+/** Whether the transfer went silent, up to `untilMs` from its origin, longer than a stall. */
+export function stalledWithin(tally: ByteTally, untilMs: number, roundTripMs: number): boolean {
+  return longestSilenceMs(tally, untilMs) >= STALL_MS + 2 * Math.max(0, roundTripMs);
+}
+
+/**
+ * The reading of a tally whose bytes are accounted for up to `endMs` (monotonic); a stall is
+ * looked for up to `watchedUntilMs` (the time the transfer was meant to run).
+ */
+export function readTransfer(
+  tally: ByteTally,
+  endMs: number,
+  bytes: number,
+  stall: { watchedUntilMs: number; roundTripMs: number },
+): TransferReading {
   const reading = readRate(tally, endMs - tally.originMs);
   if (reading.mbps === -1) return { ...failedTransfer, bytes };
+  const stalled = stalledWithin(tally, stall.watchedUntilMs - tally.originMs, stall.roundTripMs);
   return {
     rateMbps: reading.mbps,
     partial: reading.partial,
     samples: rateSeries(tally, endMs - tally.originMs, SAMPLE_STEP_MS),
     bytes,
+    ...(stalled ? { stalled } : {}),
   };
+}
+
+/** The transfer ran its time sound: its rate is a rate of the line. */
+export function isSound(reading: TransferReading): boolean {
+  return (
+    reading.rateMbps !== -1 &&
+    reading.endedEarly !== true &&
+    reading.stalled !== true &&
+    reading.errorStatus === undefined
+  );
 }
 
 /** Tells the rate so far every little while; call the returned function to stop. */

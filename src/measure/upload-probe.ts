@@ -84,6 +84,7 @@ export async function measureUpload(
   );
   const logs: StreamProgress[] = [];
   let bytes = 0;
+  let errorStatus: number | undefined;
 
   const stream = async (index: number, log: StreamProgress, firstBytes: number): Promise<void> => {
     // Different first sizes: connections that start together do not finish together.
@@ -122,6 +123,7 @@ export async function measureUpload(
         // closed, and its stream's next body would wait for a new connection's set-up.
         await response.arrayBuffer();
         if (!response.ok) {
+          errorStatus ??= response.status;
           log.failed = true;
           return;
         }
@@ -167,7 +169,15 @@ export async function measureUpload(
     ]);
     const endMs = accountedUntil();
     const endedEarly = logs.every((log) => log.failed);
-    return endMs === origin ? failedTransfer : { ...readTransfer(tally, endMs, bytes), endedEarly };
+    const status = errorStatus === undefined ? {} : { errorStatus };
+    if (endMs === origin) return { ...failedTransfer, ...status };
+    // Silence is looked for over the whole time the upload was meant to run: bodies sent
+    // and never answered leave their stretch without bytes.
+    const watched = {
+      watchedUntilMs: Math.min(stopAt, clock.monotonicMs()),
+      roundTripMs: roundTrip,
+    };
+    return { ...readTransfer(tally, endMs, bytes, watched), endedEarly, ...status };
   } finally {
     stopTelling();
     bound.cancel();

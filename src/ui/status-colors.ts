@@ -15,7 +15,7 @@ interface StatusLook {
 
 const looks: Record<Status, StatusLook> = {
   PASS: {
-    word: "정상",
+    word: "적합",
     hex: "#28C0FF",
     text: "text-cheong-glow",
     border: "border-cheong-glow/50",
@@ -33,7 +33,7 @@ const looks: Record<Status, StatusLook> = {
     motion: "animate-shake",
   },
   FAIL: {
-    word: "경고",
+    word: "부적합",
     hex: "#FF3B30",
     // Badge words and figures are small: the lifted red keeps them legible on their tint.
     text: "text-hong-glow",

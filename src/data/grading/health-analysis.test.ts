@@ -108,6 +108,7 @@ describe("the fixed results", () => {
       ],
       downStatus: "WARN",
       upStatus: "WARN",
+      belowMinimum: false,
       standing: { kind: "graded" },
       grades: expect.any(Object),
       scoreBase: 0,
@@ -203,7 +204,8 @@ describe("runs that are not a grade", () => {
   ])("a run %s keeps what it measured and fails the rest with its cause", (runOutcome, cause) => {
     const analysis = grade({ speedUp: "-1", loadedPing: "-1", runOutcome });
     expect(analysis.standing).toEqual({ kind: "held", reason: cause });
-    expect(metricOf(analysis, "speed")).toMatchObject({ value: "900", status: "PASS" });
+    // Held: the figure stands as measured, without a verdict.
+    expect(metricOf(analysis, "speed")).toMatchObject({ value: "900", status: null });
     expect(metricOf(analysis, "speed").detail).toBe(
       `다운로드 900 Mbps · 업로드 측정 실패 (${cause})`,
     );
@@ -238,14 +240,16 @@ describe("records from the road of one inspection", () => {
     // A DNS time of 0 is a measured 0, never the latency plus 15.
     expect(metricOf(analysis, "dns").value).toBe("0");
     expect(metricOf(analysis, "loaded").value).toBe("0");
-    expect([analysis.healthScore, analysis.healthStatus]).toEqual([75, "WARN"]);
+    // Rates of 0 are below the 1G line's guaranteed minimum: it fails whatever the score.
+    expect([analysis.healthScore, analysis.healthStatus]).toEqual([75, "FAIL"]);
+    expect(analysis.belowMinimum).toBe(true);
     expect(analysis.scoreBase).toBe(7);
     expect(findingsOf(analysis)).toEqual([
       ["다운로드 대역폭 부족", 4, "FAIL"],
       ["업로드 대역폭 부족", 4, "FAIL"],
     ]);
     expect(analysis.aiSummary).toEqual([
-      { label: "현재 상태", text: "주의가 필요합니다." },
+      { label: "현재 상태", text: "부적합 — 최저보장속도(500 Mbps) 미달입니다." },
       { label: "속도 진단", text: "현재 속도는 0Mbps 로 측정되었습니다." },
       { label: "조치 사항", text: "QoS 설정 확인 및 단말기 기가비트 지원 점검" },
     ]);
@@ -484,14 +488,17 @@ describe("loss and jitter, the same on every connection", () => {
 });
 
 describe("health score", () => {
+  // The rate rows on a line declared without a contract: graded by the 1G limits, owed no
+  // guaranteed minimum, so the score alone makes the band.
+  const noContract = { contractBandwidth: "N/A" };
   it.each([
-    ["speed WARN", { speedDown: "400" }, 90, "PASS"],
+    ["speed WARN", { ...noContract, speedDown: "400" }, 90, "PASS"],
     ["latency WARN", { ping: "30" }, 90, "PASS"],
     ["loss WARN", { loss: "0.5" }, 85, "WARN"],
     ["latency FAIL", { ping: "51" }, 80, "WARN"],
-    ["speed FAIL", { speedUp: "10" }, 75, "WARN"],
+    ["speed FAIL", { ...noContract, speedUp: "10" }, 75, "WARN"],
     ["loss FAIL", { loss: "2" }, 70, "WARN"],
-    ["all three WARN", { speedDown: "400", ping: "30", loss: "0.5" }, 65, "FAIL"],
+    ["all three WARN", { ...noContract, speedDown: "400", ping: "30", loss: "0.5" }, 65, "FAIL"],
   ])("%s scores %s (%s)", (_case, overrides, score, band) => {
     const analysis = grade(overrides);
     expect([analysis.healthScore, analysis.healthStatus]).toEqual([score, band]);
@@ -597,5 +604,39 @@ describe("topology", () => {
   ])("%s with %j colours the nodes %s", (environment, overrides, statuses) => {
     const nodes = grade({ networkType: "LAN", environment, ...overrides }).topology;
     expect(nodes.map((n) => n.status).join(" ")).toBe(statuses);
+  });
+});
+
+describe("the contract's guaranteed minimum", () => {
+  it.each([
+    // A 500M line measured at 50 Mbps scores 75, yet fails on its minimum of 250.
+    ["500M at 50 down", { contractBandwidth: "500M", speedDown: "50", speedUp: "480" }, 75, true],
+    ["500M at 249 up", { contractBandwidth: "500M", speedDown: "480", speedUp: "249" }, 90, true],
+    [
+      "500M at exactly 250",
+      { contractBandwidth: "500M", speedDown: "250", speedUp: "250" },
+      100,
+      false,
+    ],
+    ["100M at 49 down", { contractBandwidth: "100M", speedDown: "49", speedUp: "90" }, 90, true],
+    ["no contract at 50", { contractBandwidth: "N/A", speedDown: "50", speedUp: "900" }, 75, false],
+    [
+      "Wi-Fi on 1G at 200",
+      { networkType: "WIFI", wifiBand: "5GHz", speedDown: "200", speedUp: "60" },
+      100,
+      false,
+    ],
+  ])("%s: the score as computed, the minimum deciding", (_case, overrides, score, below) => {
+    const analysis = grade(overrides);
+    expect(analysis.healthScore).toBe(score);
+    expect(analysis.belowMinimum).toBe(below);
+    if (below) expect(analysis.healthStatus).toBe("FAIL");
+    else expect(analysis.healthStatus).not.toBe("FAIL");
+  });
+
+  it("a held run below the minimum is still held, never failed on it", () => {
+    const analysis = grade({ contractBandwidth: "500M", speedDown: "50", runOutcome: "cutShort" });
+    expect(analysis.standing.kind).toBe("held");
+    expect(analysis.belowMinimum).toBe(false);
   });
 });

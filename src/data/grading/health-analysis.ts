@@ -18,7 +18,7 @@ import {
   stateWords,
 } from "../record/figure-state";
 import { showFigure } from "../record/figures";
-import { holdReasons } from "../record/run-outcome";
+import { holdReasonKind, holdReasons } from "../record/run-outcome";
 import {
   NOTHING_GRADED,
   type Standing,
@@ -27,6 +27,7 @@ import {
 } from "../record/run-standing";
 import type { RunFigureField } from "../record/sentinel-figures";
 import { type Status, worstStatus } from "../record/status";
+import { guaranteedMinimumMbps, ratesBelowMinimum } from "./guaranteed-minimum";
 import { delayLimits, figureVerdict, healthScore, lineLimits, scoreVerdict } from "./health-limits";
 import { type TopologyNode, topologyFor, waitingTopology } from "./health-topology";
 
@@ -76,6 +77,11 @@ export interface HealthAnalysis {
   readonly grades: FigureGrades;
   /** How many of the ten figures were measured and graded ("측정 9개 항목 기준"). */
   readonly scoreBase: number;
+  /**
+   * A graded run whose download or upload fell below the contract's guaranteed minimum: it
+   * fails on that (`healthStatus` FAIL), and its score stays as computed.
+   */
+  readonly belowMinimum: boolean;
 }
 
 type MetricKey = "speed" | "ping" | "loaded" | "loss" | "jit" | "dns" | "link";
@@ -140,6 +146,7 @@ export const waitingAnalysis = deepFreeze<HealthAnalysis>({
   standing: { kind: "graded" },
   grades: nothingMeasured,
   scoreBase: 0,
+  belowMinimum: false,
 });
 
 /**
@@ -354,9 +361,11 @@ function unGradedSummary(standing: Standing, record: FieldRecord, g: FigureGrade
     [holdReasons.interrupted]:
       "측정 중 단말의 연결이 끊겨 일부 항목을 계측하지 못했습니다. 계측된 항목만 표시하며 판정하지 않습니다.",
     [holdReasons.cutShort]:
-      "전송이 도중에 끝나거나 측정 항목 하나가 실패해 일부 항목을 계측하지 못했습니다. 판정하지 않습니다.",
+      "전송이 도중에 끝나거나 멈춰 일부 항목을 계측하지 못했습니다. 판정하지 않습니다.",
+    [holdReasons.serverError]:
+      "속도 측정 서버가 오류 상태로 응답해 전송을 계측하지 못했습니다. 현장 회선의 결함으로 판정하지 않습니다.",
   };
-  const cause = causes[reason] ?? "측정이 완료되지 않아 판정하지 않습니다.";
+  const cause = causes[holdReasonKind(reason)] ?? "측정이 완료되지 않아 판정하지 않습니다.";
   return [
     { label: "현재 상태", text: `판정 보류 — ${reason}` },
     // What answered tells a silent service from a lost connection; after a lost connection
@@ -384,18 +393,31 @@ function gradeRecord(stored: StoredFieldData, record: FieldRecord): HealthAnalys
   const scored = speed !== null || grades.ping.status !== null || grades.loss.status !== null;
   let standing = standingOf(stored);
   if (standing.kind === "graded" && !scored) standing = { kind: "held", reason: NOTHING_GRADED };
-  const scoreStatus: Status = standing.kind === "outage" || !scored ? "FAIL" : scoreVerdict(score);
-  const findings = standing.kind === "graded" ? findingsOf(grades, record.networkType) : [];
   const graded = standing.kind === "graded";
+  const belowMinimum =
+    graded &&
+    ratesBelowMinimum({ speedDown: grades.speedDown.state, speedUp: grades.speedUp.state }, record);
+  const scoreStatus: Status =
+    standing.kind === "outage" || !scored || belowMinimum ? "FAIL" : scoreVerdict(score);
+  const findings = graded ? findingsOf(grades, record.networkType) : [];
+  // A held run judges nothing: its figures stand as measured, without a verdict.
+  const metrics = metricsOf(grades).map((shown) =>
+    standing.kind === "held" ? { ...shown, status: null } : shown,
+  );
 
   return {
-    metrics: metricsOf(grades),
+    metrics,
     healthScore: scored ? score : 0,
     healthStatus: scoreStatus,
     aiInsights: findings,
     aiSummary: graded
       ? [
-          { label: "현재 상태", text: overallWords[scoreStatus] },
+          {
+            label: "현재 상태",
+            text: belowMinimum
+              ? `부적합 — 최저보장속도(${showFigure(guaranteedMinimumMbps(record) ?? 0)} Mbps) 미달입니다.`
+              : overallWords[scoreStatus],
+          },
           speedLine(grades),
           { label: "조치 사항", text: findings[0].solution },
         ]
@@ -415,6 +437,7 @@ function gradeRecord(stored: StoredFieldData, record: FieldRecord): HealthAnalys
     standing,
     grades,
     scoreBase,
+    belowMinimum,
   };
 }
 

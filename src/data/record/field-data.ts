@@ -52,6 +52,8 @@ export interface FieldDataFields {
   answered: string;
   /** The host of the speed-test service the run measured against; empty when not known. */
   serviceHost: string;
+  /** The error status the speed-test service answered a transfer with; empty when none. */
+  serverStatus: string;
   /** The default gateway's address as the companion agent answered it; empty without one. */
   gatewayAddress: string;
   /**

@@ -45,6 +45,7 @@ const fieldKinds = {
   runOutcome: "word",
   answered: "word",
   serviceHost: "word",
+  serverStatus: "word",
   gatewayAddress: "word",
   siteId: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;

@@ -11,8 +11,8 @@
 // - "N/A": not applicable ("해당없음"): TLS on a plain-HTTP service, the gateway and the
 //   contract on mobile data;
 // - "-1": failed ("측정 실패"), its cause taken from the run's outcome: "측정 중 연결 끊김"
-//   (interrupted), "전송 중단" (cut short), "측정 서버 응답 없음" (service down), "인터넷 단절"
-//   (outage). A record without an outcome was written before runs said how they ended: its
+//   (interrupted), "전송 중단" (cut short), "측정 서버 응답 없음" (service down), "측정 서버
+//   오류 HTTP 500" (an error status), "인터넷 단절" (outage). A record without an outcome was written before runs said how they ended: its
 //   "-1" figures are an offline run's ("단말 오프라인", or "측정 서버 응답 없음" when the run
 //   still fetched its public address over the internet);
 // - every figure of a record before outcomes whose run failed as a whole (latency "999",
@@ -22,7 +22,7 @@
 
 import { type StoredFieldData, textField } from "./field-data";
 import { isDecimalText, showFigure } from "./figures";
-import { holdReasons, type RunOutcome, statedOutcome } from "./run-outcome";
+import { holdReasons, type RunOutcome, serverStatusOf, statedOutcome } from "./run-outcome";
 import {
   NOT_APPLICABLE,
   NOT_MEASURABLE,
@@ -98,6 +98,12 @@ const outcomeCauses: Readonly<Record<RunOutcome, string>> = {
 /** Why a figure of this record that reads "-1" failed; empty when nothing says why. */
 export function failureCause(record: StoredFieldData): string {
   const outcome = statedOutcome(record);
+  if (outcome === "serverError") {
+    const status = serverStatusOf(record);
+    return status === null
+      ? outcomeCauses.serverError
+      : `${outcomeCauses.serverError} HTTP ${status}`;
+  }
   if (outcome !== null) return outcomeCauses[outcome];
   return heldPublicAddress(record) ? holdReasons.serviceDown : DEVICE_OFFLINE;
 }

@@ -7,12 +7,15 @@ import type { Status } from "./status";
 
 /**
  * - `measured`: the run measured what it could; graded as usual.
+ * - `serverError`: the measurement service answered a transfer with an error status; no
+ *   verdict (the status is in the record's `serverStatus`).
  * - `outage`: the link was up but nothing beyond it answered; a finding against the site.
  * - `serviceDown`: only the measurement service failed; no verdict.
  * - `interrupted`: the connection went during the run; no verdict.
  * - `cutShort`: a transfer ended early or a probe failed; no verdict.
  */
-export type RunOutcome = "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort";
+export type RunOutcome =
+  "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort" | "serverError";
 
 /** The record field that carries the outcome; a record without it was measured. */
 export const RUN_OUTCOME_FIELD = "runOutcome";
@@ -23,6 +26,7 @@ const outcomes: readonly RunOutcome[] = [
   "serviceDown",
   "interrupted",
   "cutShort",
+  "serverError",
 ];
 
 /** The outcome a record states; null for one written before runs stated it (or unknown). */
@@ -36,24 +40,61 @@ export function runOutcomeOf(record: StoredFieldData): RunOutcome {
   return statedOutcome(record) ?? "measured";
 }
 
-export type HeldOutcome = Extract<RunOutcome, "serviceDown" | "interrupted" | "cutShort">;
+export type HeldOutcome = Extract<
+  RunOutcome,
+  "serviceDown" | "interrupted" | "cutShort" | "serverError"
+>;
 
 /** Why a verdict is held back, as the screens and the sheet print it. */
 export const holdReasons: Readonly<Record<HeldOutcome, string>> = {
   serviceDown: "측정 서버 응답 없음",
   interrupted: "측정 중 연결 끊김",
   cutShort: "전송 중단",
+  serverError: "측정 서버 오류",
 };
 
 export function isVerdictOnHold(outcome: RunOutcome): outcome is HeldOutcome {
-  return outcome === "serviceDown" || outcome === "interrupted" || outcome === "cutShort";
+  return (
+    outcome === "serviceDown" ||
+    outcome === "interrupted" ||
+    outcome === "cutShort" ||
+    outcome === "serverError"
+  );
 }
 
-const statusWords: Readonly<Record<Status, string>> = { PASS: "정상", WARN: "주의", FAIL: "경고" };
+/** The error status a record names, or null when it names none (or a damaged one). */
+export function serverStatusOf(record: StoredFieldData): number | null {
+  const text = typeof record.serverStatus === "string" ? record.serverStatus.trim() : "";
+  if (!/^[1-5]\d\d$/.test(text)) return null;
+  return Number(text);
+}
+
+/** Why this record's verdict is held back: the outcome's words, an error with its status. */
+export function holdReasonOf(record: StoredFieldData, outcome: HeldOutcome): string {
+  const status = outcome === "serverError" ? serverStatusOf(record) : null;
+  return status === null ? holdReasons[outcome] : `${holdReasons[outcome]} (HTTP ${status})`;
+}
+
+/** The reason's words without the status an error carries: what the texts are chosen by. */
+export function holdReasonKind(reason: string): string {
+  return reason.replace(/ \(HTTP \d{3}\)$/, "");
+}
+
+/** The verdict words of a graded inspection, the same on every screen and the sheet. */
+export const statusWords: Readonly<Record<Status, string>> = {
+  PASS: "적합",
+  WARN: "주의",
+  FAIL: "부적합",
+};
+
+/** A graded run whose rate fell below the contract's guaranteed minimum. */
+export const BELOW_MINIMUM_VERDICT = "부적합 — 최저보장속도 미달";
+export const OUTAGE_WORDS = "부적합 — 인터넷 단절";
 
 /** The verdict of one inspection in a word or two, for lists, the CSV and the trend. */
-export function verdictText(outcome: RunOutcome, status: Status): string {
-  if (outcome === "outage") return "부적합 — 인터넷 단절";
+export function verdictText(outcome: RunOutcome, status: Status, belowMinimum = false): string {
+  if (outcome === "outage") return OUTAGE_WORDS;
   if (isVerdictOnHold(outcome)) return `판정 보류 (${holdReasons[outcome]})`;
+  if (belowMinimum) return BELOW_MINIMUM_VERDICT;
   return statusWords[status] ?? statusWords.FAIL;
 }

@@ -11,7 +11,13 @@ import {
   isOldFailureRecord,
   isOldOfflineRecord,
 } from "./figure-state";
-import { holdReasons, isVerdictOnHold, statedOutcome, verdictText } from "./run-outcome";
+import {
+  holdReasonOf,
+  holdReasons,
+  isVerdictOnHold,
+  statedOutcome,
+  verdictText,
+} from "./run-outcome";
 import type { Status } from "./status";
 
 export type Standing =
@@ -28,7 +34,7 @@ export function standingOf(record: StoredFieldData): Standing {
   const outcome = statedOutcome(record);
   if (outcome === "outage") return { kind: "outage" };
   if (outcome !== null && isVerdictOnHold(outcome)) {
-    return { kind: "held", reason: holdReasons[outcome] };
+    return { kind: "held", reason: holdReasonOf(record, outcome) };
   }
   if (isOldFailureRecord(record)) {
     return {
@@ -45,11 +51,14 @@ export function wasDeviceOffline(record: StoredFieldData): boolean {
   return isOldOfflineRecord(record) && failureCause(record) === DEVICE_OFFLINE;
 }
 
-/** The verdict in a word or two, for the history, the CSV and the trend. */
-export function standingText(standing: Standing, status: Status): string {
+/**
+ * The verdict in a word or two, for the history, the CSV and the trend; a graded run below
+ * the contract's guaranteed minimum says so whatever its score.
+ */
+export function standingText(standing: Standing, status: Status, belowMinimum = false): string {
   switch (standing.kind) {
     case "graded":
-      return verdictText("measured", status);
+      return verdictText("measured", status, belowMinimum);
     case "outage":
       return verdictText("outage", status);
     case "held":

@@ -2,7 +2,7 @@
 // a grade: an outage found at the site, or a verdict held back because the measurement
 // failed, with what the inspector should do next.
 
-import { holdReasons, verdictText } from "./run-outcome";
+import { holdReasonKind, holdReasons, verdictText } from "./run-outcome";
 import type { Standing } from "./run-standing";
 
 export interface StandingNotice {
@@ -18,6 +18,8 @@ const heldTexts: Readonly<Record<string, string>> = {
     "측정 중 연결이 끊겨 일부 항목을 측정하지 못했습니다. 측정된 항목만 참고로 표시하며, 재측정이 필요합니다.",
   [holdReasons.cutShort]:
     "측정 중 전송이 중단되어 일부 항목을 측정하지 못했습니다. 측정된 항목만 참고로 표시하며, 재측정이 필요합니다.",
+  [holdReasons.serverError]:
+    "속도 측정 서버가 오류 상태로 응답해 전송을 측정하지 못했습니다. 현장 회선의 결함으로 판정하지 않으며, 재측정이 필요합니다.",
 };
 
 export function standingNotice(standing: Standing): StandingNotice | null {
@@ -35,7 +37,7 @@ export function standingNotice(standing: Standing): StandingNotice | null {
         kind: "held",
         title: `판정 보류 — ${standing.reason}`,
         text:
-          heldTexts[standing.reason] ??
+          heldTexts[holdReasonKind(standing.reason)] ??
           "측정이 완료되지 않아 판정하지 않습니다. 재측정이 필요합니다.",
       };
     default: {

@@ -6,7 +6,12 @@ import type { HealthAnalysis } from "../grading/health-analysis";
 import { answeredText } from "../record/answered-services";
 import type { StoredFieldData } from "../record/field-data";
 import type { FieldRecord } from "../record/field-record";
-import { holdReasons, verdictText } from "../record/run-outcome";
+import {
+  BELOW_MINIMUM_VERDICT,
+  holdReasonKind,
+  holdReasons,
+  verdictText,
+} from "../record/run-outcome";
 import { type Standing, wasDeviceOffline } from "../record/run-standing";
 import type { Status } from "../record/status";
 
@@ -14,12 +19,15 @@ export const OUTAGE_VERDICT = verdictText("outage", "FAIL");
 
 /** The score with its base; for a run without a grade, what stands in its place. */
 export function scoreLine(
-  analysis: Pick<HealthAnalysis, "standing" | "healthScore" | "scoreBase">,
+  analysis: Pick<HealthAnalysis, "standing" | "healthScore" | "scoreBase" | "belowMinimum">,
 ): string {
   const { standing } = analysis;
   if (standing.kind === "outage") return `[종합 판정: ${OUTAGE_VERDICT}]`;
   if (standing.kind === "held") return `[종합 판정: 판정 보류 — ${standing.reason}]`;
-  return `[종합 품질 점수: ${analysis.healthScore}점 / 100점 · 측정 ${analysis.scoreBase}개 항목 기준]`;
+  const score = `종합 품질 점수: ${analysis.healthScore}점 / 100점 · 측정 ${analysis.scoreBase}개 항목 기준`;
+  // The score is kept as computed; the guaranteed minimum decides the verdict apart from it.
+  if (analysis.belowMinimum) return `[종합 판정: ${BELOW_MINIMUM_VERDICT}] (${score}, 판정과 별개)`;
+  return `[${score}]`;
 }
 
 export const conclusionLead =
@@ -29,6 +37,8 @@ const hardwareRemark =
   "스위치 포트 불량 및 케이블(UTP) 결선 불량이 의심되며, 즉각적인 하드웨어 점검이 요구됩니다.";
 const bandwidthRemark =
   "대역폭 병목 현상이 감지되었습니다. ISP(통신사) 측의 회선 상태 점검 및 L3 라우터 QoS 설정 확인을 요합니다.";
+const belowMinimumRemark =
+  "측정된 속도가 계약 회선의 최저보장속도에 미달하여 품질 점수와 관계없이 부적합으로 판정합니다. 통신사(ISP)에 회선 점검과 속도 보장 이행을 요청해야 합니다.";
 const stableRemark =
   "현재 인프라의 모든 구간(외부 인입망, 백본망, 종단망)이 안정적인 상태를 유지하고 있습니다.";
 
@@ -44,6 +54,10 @@ const heldRemarks: Readonly<Record<string, { text: string; answered: boolean }>>
   },
   [holdReasons.cutShort]: {
     text: "측정 중 전송이 중단되어 일부 항목을 계측하지 못해 판정을 보류합니다. 재측정이 필요합니다.",
+    answered: false,
+  },
+  [holdReasons.serverError]: {
+    text: "속도 측정 서버가 오류 상태로 응답해 전송을 계측하지 못했으며, 현장 회선에 대한 판정을 보류합니다. 재측정이 필요합니다.",
     answered: false,
   },
 };
@@ -75,10 +89,11 @@ export function conclusionRemark(record: FieldRecord, analysis: HealthAnalysis):
   if (standing.kind === "outage") return outageRemark(record);
   if (standing.kind === "held") {
     if (wasDeviceOffline(record)) return deviceOfflineRemark;
-    const held = heldRemarks[standing.reason];
+    const held = heldRemarks[holdReasonKind(standing.reason)];
     if (!held) return heldRemark;
     return held.answered ? withAnswered(held.text, record) : held.text;
   }
+  if (analysis.belowMinimum) return belowMinimumRemark;
   const { loss, speedDown } = grades;
   if (loss.state.kind === "measured" && loss.state.value > 0) return hardwareRemark;
   if (speedDown.status !== null && speedDown.status !== "PASS") return bandwidthRemark;
@@ -100,25 +115,40 @@ export interface Stamp {
   readonly lines: readonly string[];
 }
 
-/** The verdict stamp for the band of the health score. */
+/**
+ * The verdict stamp of a graded verdict, in the verdict's own word. Only a held run's stamp
+ * is dashed and asks for a new measurement: no verdict's stamp looks like it.
+ */
 export function stampFor(status: Status): Stamp {
   switch (status) {
     case "PASS":
-      return { shape: "double-circle", caption: "점검완료", lines: ["합격"] };
+      return { shape: "double-circle", caption: "점검완료", lines: ["적합"] };
     case "WARN":
-      return { shape: "dashed-circle", caption: "상태점검", lines: ["재측정", "요망"] };
+      return { shape: "double-circle", caption: "점검완료", lines: ["주의"] };
     default:
       // FAIL, and like every verdict display, any value that is not a verdict.
       return { shape: "square", caption: "점검완료", lines: ["부적합"] };
   }
 }
 
+export const HELD_STAMP: Stamp = {
+  shape: "dashed-circle",
+  caption: "재측정 요망",
+  lines: ["판정", "보류"],
+};
+
+/** The stamp of a graded run below the guaranteed minimum. */
+export const BELOW_MINIMUM_STAMP: Stamp = {
+  shape: "square",
+  caption: "최저보장속도 미달",
+  lines: ["부적합"],
+};
+
 /** The stamp of an inspection: by its grade, or the outage's and the held run's own. */
-export function stampOf(standing: Standing, status: Status): Stamp {
+export function stampOf(standing: Standing, status: Status, belowMinimum = false): Stamp {
   if (standing.kind === "outage")
     return { shape: "square", caption: "인터넷 단절", lines: ["부적합"] };
-  if (standing.kind === "held") {
-    return { shape: "dashed-circle", caption: "재측정 요망", lines: ["판정", "보류"] };
-  }
+  if (standing.kind === "held") return HELD_STAMP;
+  if (belowMinimum) return BELOW_MINIMUM_STAMP;
   return stampFor(status);
 }

@@ -6,6 +6,7 @@ import type { FigureGrade, FigureGrades } from "../grading/health-analysis";
 import type { DeclaredLine } from "../grading/health-limits";
 import { lineThresholds } from "../grading/threshold-words";
 import { type FigureState, figureWords, stateWords } from "../record/figure-state";
+import type { Standing } from "../record/run-standing";
 import type { RunFigureField } from "../record/sentinel-figures";
 import type { Status } from "../record/status";
 
@@ -47,9 +48,12 @@ function shownValue(state: FigureState, unit: string): ShownValue {
   return { text: figureWords(state, unit), unmeasured: state.kind !== "measured" };
 }
 
+/** A held run judges no figure: its measured rows keep their figures and hold their verdict. */
+const HELD_VERDICT: ShownVerdict = { text: "판정 보류", tone: "NONE" };
+
 /** The row's word for the verdict, or the state's own word when there was nothing to grade. */
-function shownVerdict({ state, status }: FigureGrade, words: Words): ShownVerdict {
-  if (status !== null) return { text: words[status], tone: status };
+function shownVerdict({ state, status }: FigureGrade, words: Words, held: boolean): ShownVerdict {
+  if (status !== null) return held ? HELD_VERDICT : { text: words[status], tone: status };
   if (state.kind === "failed") return { text: "측정 실패", tone: "NONE" };
   return { text: state.kind === "measured" ? "해당없음" : stateWords(state), tone: "NONE" };
 }
@@ -68,13 +72,18 @@ const rows: readonly (readonly [RunFigureField, string, string, Words])[] = [
   ["tlsMs", "TLS 보안 협상 지연", "ms", handshakeWords],
 ];
 
-export function measurementRows(grades: FigureGrades, line: DeclaredLine): MeasurementRow[] {
+export function measurementRows(
+  grades: FigureGrades,
+  line: DeclaredLine,
+  standing: Standing,
+): MeasurementRow[] {
   const thresholds = lineThresholds(line);
+  const held = standing.kind === "held";
   return rows.map(([field, label, unit, words]) => ({
     field,
     label,
     value: shownValue(grades[field].state, unit),
     threshold: thresholds[field],
-    verdict: shownVerdict(grades[field], words),
+    verdict: shownVerdict(grades[field], words, held),
   }));
 }

@@ -5,7 +5,7 @@ import { fieldRecord } from "../record/field-record";
 import { startRecord, wifiHomeRecord } from "../record/sample-records.test-support";
 import { offlineFigures } from "../record/sentinel-figures";
 import { seedSites } from "../registry/registry";
-import { conclusionRemark, siteNote, stampFor } from "./report-conclusion";
+import { conclusionRemark, siteNote, stampFor, stampOf } from "./report-conclusion";
 import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
 import { LOSS_LABEL } from "./report-measurements";
 import { reportedSite, reportRecord } from "./report-record";
@@ -347,12 +347,30 @@ describe("conclusion remark", () => {
   it.each([
     ["loss 0.1 wins over any download", { loss: "0.1", speedDown: "900" }, /^스위치 포트 불량/],
     ["loss 0.1 with a slow line too", { loss: "0.1", speedDown: "10" }, /^스위치 포트 불량/],
-    ["499 on 1G", { loss: "0", speedDown: "499", contractBandwidth: "1G" }, /^대역폭 병목/],
+    // Below the contract's guaranteed minimum (half its rate) the minimum speaks first.
+    [
+      "499 on 1G",
+      { loss: "0", speedDown: "499", contractBandwidth: "1G" },
+      /^측정된 속도가 계약 회선의 최저보장속도에 미달/,
+    ],
     ["500 on 1G", { loss: "0", speedDown: "500", contractBandwidth: "1G" }, /^현재 인프라/],
     ["499 without a contract", { loss: "0", speedDown: "499" }, /^대역폭 병목/],
     // The floor is the download limit the line is graded by: half of 10G.
-    ["4999 on 10G", { loss: "0", speedDown: "4999", contractBandwidth: "10G" }, /^대역폭 병목/],
-    ["49 on 100M", { loss: "0", speedDown: "49", contractBandwidth: "100M" }, /^대역폭 병목/],
+    [
+      "4999 on 10G",
+      { loss: "0", speedDown: "4999", contractBandwidth: "10G" },
+      /최저보장속도에 미달/,
+    ],
+    [
+      "49 on 100M",
+      { loss: "0", speedDown: "49", contractBandwidth: "100M" },
+      /최저보장속도에 미달/,
+    ],
+    [
+      "0.1 loss on 1G at 499",
+      { loss: "0.1", speedDown: "499", contractBandwidth: "1G" },
+      /최저보장속도에 미달/,
+    ],
     ["no loss measured", { loss: "", speedDown: "900" }, /^현재 인프라/],
   ])("%s", (_case, fields, remark) => {
     expect(remarkOf(fields)).toMatch(remark);
@@ -426,10 +444,33 @@ describe("facts of the first two tables", () => {
 
 describe("stamp", () => {
   it.each([
-    ["PASS", "double-circle", "점검완료", ["합격"]],
-    ["WARN", "dashed-circle", "상태점검", ["재측정", "요망"]],
+    ["PASS", "double-circle", "점검완료", ["적합"]],
+    ["WARN", "double-circle", "점검완료", ["주의"]],
     ["FAIL", "square", "점검완료", ["부적합"]],
   ] as const)("for %s is a %s", (status, shape, caption, lines) => {
     expect(stampFor(status)).toEqual({ shape, caption, lines });
+  });
+
+  it("gives every verdict its own stamp, and none a held run's", () => {
+    const graded = { kind: "graded" } as const;
+    const stamps = [
+      stampOf(graded, "PASS"),
+      stampOf(graded, "WARN"),
+      stampOf(graded, "FAIL"),
+      stampOf(graded, "WARN", true),
+      stampOf({ kind: "outage" }, "FAIL"),
+    ];
+    const held = stampOf({ kind: "held", reason: "전송 중단" }, "WARN");
+    const looks = stamps.map((stamp) => JSON.stringify(stamp));
+    expect(new Set(looks).size).toBe(stamps.length);
+    for (const stamp of stamps) {
+      expect(stamp.shape).not.toBe(held.shape);
+      expect(stamp.lines).not.toEqual(held.lines);
+    }
+    expect(stampOf(graded, "WARN", true)).toEqual({
+      shape: "square",
+      caption: "최저보장속도 미달",
+      lines: ["부적합"],
+    });
   });
 });

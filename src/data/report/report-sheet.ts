@@ -5,6 +5,7 @@ import type { HealthAnalysis } from "../grading/health-analysis";
 import { serviceHostOf } from "../record/answered-services";
 import { figureSourceOf } from "../record/field-data";
 import type { FieldRecord } from "../record/field-record";
+import { BELOW_MINIMUM_VERDICT } from "../record/run-outcome";
 import { type StandingNotice, standingNotice } from "../record/standing-notice";
 import type { Site } from "../registry/registry";
 import {
@@ -77,19 +78,20 @@ export function reportSheet(
     wifiBand: wifiBandText(record),
     dnsServers: dnsServersText(record.networkType, site),
     serviceHost: serviceHostOf(record),
-    rows: measurementRows(analysis.grades, record),
+    rows: measurementRows(analysis.grades, record, analysis.standing),
     scoreLine: scoreLine(analysis),
     lead: analysis.standing.kind === "graded" ? conclusionLead : null,
     verdict: verdictWords(analysis),
     remark: conclusionRemark(record, analysis),
     note: siteNote(record),
-    stamp: stampOf(analysis.standing, analysis.healthStatus),
+    stamp: stampOf(analysis.standing, analysis.healthStatus, analysis.belowMinimum),
     notice: standingNotice(analysis.standing),
   };
 }
 
-function verdictWords({ standing, healthScore }: HealthAnalysis): string {
+function verdictWords({ standing, healthScore, belowMinimum }: HealthAnalysis): string {
   if (standing.kind === "outage") return OUTAGE_VERDICT;
   if (standing.kind === "held") return "판정 보류";
+  if (belowMinimum) return BELOW_MINIMUM_VERDICT;
   return `${healthScore}점`;
 }

@@ -68,7 +68,13 @@ describe("a place's figures on the visit sheet", () => {
     });
     const [failed] = placeRows([place("-1", "FAIL")]);
     expect(failed.cause).toBe("다운로드 속도 측정 실패");
+    // 400 on 1G is below the guaranteed minimum of 500: the place fails on it.
     const [slow] = placeRows([place("400", "WARN")]);
-    expect(slow.cause).toBe("다운로드 속도");
+    expect(slow.cause).toBe("최저보장속도 미달 (다운로드)");
+    expect(slow.verdict).toEqual({
+      kind: "graded",
+      status: "FAIL",
+      text: "부적합 — 최저보장속도 미달",
+    });
   });
 });

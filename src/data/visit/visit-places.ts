@@ -2,11 +2,18 @@
 // in the order they were measured, each figure as measured or with the word for why it is
 // not, and the place's verdict as its run left it, a held run saying so instead of a verdict.
 
+import { recordBelowMinimum } from "../grading/guaranteed-minimum";
 import { analyseFieldData, type HealthAnalysis } from "../grading/health-analysis";
 import { speedLimits } from "../grading/health-limits";
 import { figureState } from "../record/figure-state";
 import { showFigure } from "../record/figures";
-import { type RunOutcome, runOutcomeOf } from "../record/run-outcome";
+import {
+  BELOW_MINIMUM_VERDICT,
+  OUTAGE_WORDS,
+  type RunOutcome,
+  runOutcomeOf,
+  statusWords,
+} from "../record/run-outcome";
 import { type Standing, standingOf } from "../record/run-standing";
 import type { RunFigureField } from "../record/sentinel-figures";
 import type { Status } from "../record/status";
@@ -64,14 +71,6 @@ export interface PlaceRow {
 
 export const NO_PLACE = "위치 미기재";
 
-const gradedWords: Readonly<Record<Status, string>> = {
-  PASS: "적합",
-  WARN: "주의",
-  FAIL: "부적합",
-};
-
-const OUTAGE_VERDICT = "부적합 — 인터넷 단절";
-
 /** A figure of the place as the one reader of figures reads it, worded for the sheet. */
 export function figureCell(
   record: Readonly<Record<string, string>>,
@@ -91,11 +90,19 @@ export function figureCell(
   }
 }
 
-/** A place's verdict from where its run stands: graded, an outage, or held back. */
-export function placeVerdict(standing: Standing, status: Status): PlaceVerdict {
-  if (standing.kind === "outage") return { kind: "graded", status: "FAIL", text: OUTAGE_VERDICT };
+/**
+ * A place's verdict from where its run stands: graded, an outage, or held back; a graded run
+ * below the contract's guaranteed minimum fails on it whatever its score.
+ */
+export function placeVerdict(
+  standing: Standing,
+  status: Status,
+  belowMinimum = false,
+): PlaceVerdict {
+  if (standing.kind === "outage") return { kind: "graded", status: "FAIL", text: OUTAGE_WORDS };
   if (standing.kind === "held") return { kind: "onHold", text: `판정 보류 (${standing.reason})` };
-  return { kind: "graded", status, text: gradedWords[status] };
+  if (belowMinimum) return { kind: "graded", status: "FAIL", text: BELOW_MINIMUM_VERDICT };
+  return { kind: "graded", status, text: statusWords[status] };
 }
 
 function twoDigits(value: number): string {
@@ -149,6 +156,18 @@ function causeOf(
   if (verdict.kind !== "graded" || verdict.status === "PASS") return "";
   if (outcome === "outage") return "인터넷 단절";
   const analysis = analyseFieldData(record);
+  if (analysis.belowMinimum) {
+    const below = (
+      [
+        ["다운로드", "speedDown"],
+        ["업로드", "speedUp"],
+      ] as const
+    ).filter(
+      ([, field]) =>
+        analysis.grades[field].status !== null && analysis.grades[field].status !== "PASS",
+    );
+    return `최저보장속도 미달 (${below.map(([name]) => name).join("·")})`;
+  }
   const failed: string[] = [];
   const graded: string[] = [];
   for (const [name, field, status] of gradedItems) {
@@ -174,7 +193,11 @@ export function placeRows(inspections: readonly VisitInspection[]): PlaceRow[] {
     );
     const startedMs = Date.parse(inspection.startedAt);
     const endedMs = Date.parse(inspection.endedAt);
-    const verdict = placeVerdict(standingOf(record), inspection.grade.status);
+    const verdict = placeVerdict(
+      standingOf(record),
+      inspection.grade.status,
+      recordBelowMinimum(record),
+    );
     return {
       id: inspection.id,
       order: index + 1,

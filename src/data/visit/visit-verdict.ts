@@ -3,6 +3,7 @@
 // (the measurement service failed, the connection went, a transfer was cut short) says
 // nothing about the site and takes no part; a visit with no place measured is itself on hold.
 
+import { statusWords } from "../record/run-outcome";
 import { type Status, worseStatus } from "../record/status";
 import type { PlaceRow } from "./visit-places";
 
@@ -36,12 +37,6 @@ export interface VisitVerdict {
   readonly counts: VisitCounts;
   readonly overall: OverallVerdict;
 }
-
-const overallWords: Readonly<Record<Status, string>> = {
-  PASS: "적합",
-  WARN: "주의 (일부 위치 재측정 권고)",
-  FAIL: "부적합",
-};
 
 const severity: Readonly<Record<Status, number>> = { PASS: 0, WARN: 1, FAIL: 2 };
 
@@ -89,7 +84,9 @@ export function visitVerdict(rows: readonly PlaceRow[]): VisitVerdict {
     overall: {
       kind: "graded",
       status,
-      text: overallWords[status],
+      // The gravest place's own words: a visit failing on a place below the guaranteed
+      // minimum says so, as that place does.
+      text: worst.verdict.kind === "graded" ? worst.verdict.text : statusWords[status],
       worst:
         status === "PASS"
           ? null

@@ -34,7 +34,7 @@ function findingsOf(card: HTMLElement | null) {
       const terms = within(finding).getAllByRole("term");
       return {
         title: finding.getAttribute("aria-label"),
-        badge: within(finding).getByText(/^(정상|주의|경고)$/).textContent,
+        badge: within(finding).getByText(/^(적합|주의|부적합)$/).textContent,
         severity: within(finding).getByText(/^심각도 /).textContent,
         rows: terms.map((term) => `${term.textContent}: ${term.nextElementSibling?.textContent}`),
       };
@@ -56,7 +56,7 @@ describe("the findings behind the grade", () => {
     expect(findingsOf(card)).toEqual([
       {
         title: "구간 허브 요청 손실 감지",
-        badge: "경고",
+        badge: "부적합",
         severity: "심각도 4 / 5",
         rows: [
           "원인: 교실 내 스위칭 허브에서 간헐적 손실 발생",
@@ -66,7 +66,7 @@ describe("the findings behind the grade", () => {
       },
       {
         title: "라우터/ISP 응답 지연",
-        badge: "경고",
+        badge: "부적합",
         severity: "심각도 5 / 5",
         rows: [
           "원인: 통신사 망(ISP) 또는 라우터 부하",
@@ -90,7 +90,7 @@ describe("the findings behind the grade", () => {
     expect(findingsOf(card)).toEqual([
       {
         title: "네트워크 상태 매우 쾌적",
-        badge: "정상",
+        badge: "적합",
         severity: "심각도 1 / 5",
         rows: [
           "원인: 모든 지표 정상 범위",

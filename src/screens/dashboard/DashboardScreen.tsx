@@ -48,9 +48,11 @@ function measuredLines(
   analysis: HealthAnalysis,
 ): ReadonlyMap<string, string> | null {
   const lines = new Map<string, string>();
-  for (const { key, status } of analysis.metrics) {
-    // A figure that was not measured has no series, even where samples were kept.
-    if (status === null) {
+  const held = analysis.standing.kind === "held";
+  for (const { key, status, unit } of analysis.metrics) {
+    // A figure that was not measured has no series, even where samples were kept; a held
+    // run's measured figures (which keep their unit) keep theirs without a verdict.
+    if (status === null && !(held && unit !== "")) {
       lines.set(key, "");
       continue;
     }

@@ -1,4 +1,5 @@
 import type { HealthAnalysis } from "../../data/grading/health-analysis";
+import { BELOW_MINIMUM_VERDICT } from "../../data/record/run-outcome";
 import { OUTAGE_VERDICT } from "../../data/report/report-conclusion";
 import { ArcGauge } from "../../ui/ArcGauge";
 import { StatusBadge } from "../../ui/StatusBadge";
@@ -7,7 +8,7 @@ import { statusLook } from "../../ui/status-colors";
 interface HealthRingProps {
   readonly analysis: Pick<
     HealthAnalysis,
-    "healthScore" | "healthStatus" | "scoreBase" | "standing"
+    "healthScore" | "healthStatus" | "scoreBase" | "standing" | "belowMinimum"
   >;
 }
 
@@ -49,7 +50,16 @@ export function HealthRing({ analysis }: HealthRingProps) {
               <span className="text-xs text-slate-400" data-testid="score-base">
                 측정 {analysis.scoreBase}개 항목 기준
               </span>
-              <StatusBadge status={status} size={56} />
+              {analysis.belowMinimum ? (
+                <span className="break-keep text-sm font-black text-hong-glow">
+                  {BELOW_MINIMUM_VERDICT}
+                  <span className="block text-[11px] font-normal text-slate-400">
+                    점수와 별개로 최저보장속도가 판정을 정합니다
+                  </span>
+                </span>
+              ) : (
+                <StatusBadge status={status} size={56} />
+              )}
             </>
           ) : (
             <>

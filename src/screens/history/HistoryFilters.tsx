@@ -1,5 +1,4 @@
 import { memo, useId, useMemo } from "react";
-import type { Status } from "../../data/record/status";
 import {
   type FilterChoice,
   FilterDate,
@@ -8,7 +7,7 @@ import {
   SearchField,
   textChoices,
 } from "../../ui/FilterFields";
-import type { HistoryFilter, SiteOption } from "./history-filter";
+import type { HistoryFilter, HistoryVerdict, SiteOption } from "./history-filter";
 
 interface HistoryFiltersProps {
   filter: HistoryFilter;
@@ -18,11 +17,14 @@ interface HistoryFiltersProps {
   onReset: () => void;
 }
 
-const verdicts: readonly FilterChoice<Status | "">[] = [
+const verdicts: readonly FilterChoice<HistoryVerdict>[] = [
   { value: "", label: "전체 판정" },
-  { value: "PASS", label: "정상" },
+  { value: "PASS", label: "적합" },
   { value: "WARN", label: "주의" },
-  { value: "FAIL", label: "경고" },
+  { value: "FAIL", label: "부적합 (모두)" },
+  { value: "belowMinimum", label: "부적합 — 최저보장속도 미달" },
+  { value: "outage", label: "부적합 — 인터넷 단절" },
+  { value: "held", label: "판정 보류" },
 ];
 
 /** The search and the four filters over the history. */

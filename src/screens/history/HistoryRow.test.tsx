@@ -21,11 +21,11 @@ function rowOf(record: Partial<FieldData>) {
 
 describe("a history row", () => {
   it.each([
-    [{}, "정상", "정상", "912 Mbps"],
+    [{}, "적합", "적합", "912 Mbps"],
     [{ speedUp: "-1", runOutcome: "cutShort" }, "판정 보류", "판정 보류 (전송 중단)", "912 Mbps"],
     [
       { speedDown: "-1", speedUp: "-1", ping: "-1", runOutcome: "outage" },
-      "인터넷 단절",
+      "부적합 — 인터넷 단절",
       "부적합 — 인터넷 단절",
       "측정 실패 (인터넷 단절)",
     ],

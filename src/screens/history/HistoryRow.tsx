@@ -31,7 +31,8 @@ interface HistoryRowProps {
 function VerdictBadge({ row }: { row: InspectionSummary }) {
   const held = row.standing.kind === "held";
   const look = statusLook(held ? null : row.status);
-  const word = held ? "판정 보류" : row.standing.kind === "outage" ? "인터넷 단절" : look.word;
+  // The sheet's words; a hold's reason is left to the title and to a screen reader.
+  const word = held ? "판정 보류" : row.verdict;
   return (
     <span
       title={row.verdict}

@@ -91,11 +91,11 @@ export default function SiteTrend({ rows }: { rows: readonly InspectionSummary[]
       <div className="mb-2 flex flex-wrap items-baseline justify-between gap-2">
         <h2 className="text-sm font-bold text-white">{name} · 속도 추이</h2>
         <p className="text-sm text-slate-300">
-          합격률{" "}
+          적합률{" "}
           <strong className="text-cheong-glow">
             {share.percent === null ? "-" : `${share.percent}%`}
           </strong>{" "}
-          ({share.passed}/{share.total}건 정상
+          ({share.passed}/{share.total}건 적합
           {share.held > 0 && ` · 판정 보류 ${share.held}건 제외`})
         </p>
       </div>

@@ -49,7 +49,11 @@ describe("history filters", () => {
     ["one whole local day", { from: "2026-12-23", to: "2026-12-23" }, [1, 2]],
     ["a day onward", { from: "2026-12-24" }, [0]],
     ["up to a day", { to: "2026-12-22" }, [3, 4]],
-    ["a verdict", { verdict: "FAIL" as const }, [3]],
+    // Both slow 1G lines fall below the guaranteed minimum of 500 Mbps: 부적합.
+    ["a verdict", { verdict: "FAIL" as const }, [1, 3]],
+    ["the guaranteed minimum missed", { verdict: "belowMinimum" as const }, [1, 3]],
+    ["a held verdict", { verdict: "held" as const }, [4]],
+    ["a pass", { verdict: "PASS" as const }, [0, 2]],
     ["a place, in any case", { query: "행정" }, [0]],
     ["two words of a name and a note", { query: "한빛  교체" }, [2]],
     ["a search that matches nothing", { query: "없는 학교" }, []],

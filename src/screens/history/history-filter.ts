@@ -3,7 +3,11 @@
 // prepared once per inspection, so a keystroke costs one pass of substring tests.
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
+import { BELOW_MINIMUM_VERDICT } from "../../data/record/run-outcome";
 import type { Status } from "../../data/record/status";
+
+/** A verdict the history can be filtered by: a grade, one of the two named fails, a hold. */
+export type HistoryVerdict = Status | "belowMinimum" | "outage" | "held" | "";
 
 export interface HistoryFilter {
   readonly siteId: string;
@@ -11,7 +15,7 @@ export interface HistoryFilter {
   /** Local dates as the date fields give them ("2026-12-23"); empty for no bound. */
   readonly from: string;
   readonly to: string;
-  readonly verdict: Status | "";
+  readonly verdict: HistoryVerdict;
   readonly query: string;
 }
 
@@ -34,6 +38,26 @@ function localMidnight(text: string, after: number): number | null {
   return Number.isFinite(day.getTime()) ? day.getTime() : null;
 }
 
+/** Whether the inspection's verdict is the one chosen; 부적합 takes both named fails in. */
+export function hasVerdict(row: InspectionSummary, verdict: HistoryVerdict): boolean {
+  const { kind } = row.standing;
+  switch (verdict) {
+    case "":
+      return true;
+    case "held":
+      return kind === "held";
+    case "outage":
+      return kind === "outage";
+    case "belowMinimum":
+      return kind === "graded" && row.verdict === BELOW_MINIMUM_VERDICT;
+    case "FAIL":
+      return kind !== "held" && row.status === "FAIL";
+    default:
+      // A run held back shows no verdict, so no grade's filter finds it.
+      return kind === "graded" && row.status === verdict;
+  }
+}
+
 export function filterInspections(
   rows: readonly InspectionSummary[],
   filter: HistoryFilter,
@@ -46,8 +70,7 @@ export function filterInspections(
     (row) =>
       (filter.siteId === "" || row.siteId === filter.siteId) &&
       (filter.district === "" || row.district === filter.district) &&
-      // A run held back shows no verdict, so no verdict's filter finds it.
-      (filter.verdict === "" || (row.standing.kind !== "held" && row.status === filter.verdict)) &&
+      hasVerdict(row, filter.verdict) &&
       row.startedMs >= from &&
       row.startedMs < to &&
       words.every((word) => row.searchText.includes(word)),

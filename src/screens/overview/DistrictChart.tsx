@@ -43,7 +43,7 @@ function chartOptions(width: number, names: readonly string[]): uPlot.Options {
         points: { show: false },
       },
       {
-        label: "합격률",
+        label: "적합률",
         stroke: "#34d399",
         fill: "rgba(52,211,153,0.55)",
         paths: bars(1),
@@ -83,7 +83,7 @@ export default function DistrictChart({ lines }: { lines: readonly DistrictLine[
     <div
       ref={host}
       role="img"
-      aria-label={`구역별 주기 내 점검 비율과 합격률 막대 그래프, ${lines.length}개 구역`}
+      aria-label={`구역별 주기 내 점검 비율과 적합률 막대 그래프, ${lines.length}개 구역`}
       className="district-chart w-full text-slate-300"
     />
   );

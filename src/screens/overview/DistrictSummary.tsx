@@ -44,7 +44,7 @@ export const DistrictSummary = memo(function DistrictSummary({
                     주기 내 점검
                   </th>
                   <th scope="col" className="py-2 text-right font-semibold">
-                    합격률
+                    적합률
                   </th>
                 </tr>
               </thead>

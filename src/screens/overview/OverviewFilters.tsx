@@ -23,11 +23,11 @@ interface OverviewFiltersProps {
 
 const verdicts: readonly FilterChoice<VerdictChoice>[] = [
   { value: "", label: "전체 판정" },
-  { value: "PASS", label: "정상" },
+  { value: "PASS", label: "적합" },
   { value: "WARN", label: "주의" },
-  { value: "failing", label: "부적합 (경고·인터넷 단절)" },
-  { value: "FAIL", label: "경고" },
-  { value: "outage", label: "인터넷 단절" },
+  { value: "failing", label: "부적합 (모두)" },
+  { value: "FAIL", label: "부적합 (점수·최저보장속도 미달)" },
+  { value: "outage", label: "부적합 — 인터넷 단절" },
   { value: "held", label: "판정 보류" },
   { value: "none", label: "미점검" },
 ];

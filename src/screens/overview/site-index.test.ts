@@ -54,7 +54,7 @@ describe("per-site index", () => {
       upMinimum: 250,
       inspector: "박점검",
       places: 1,
-      verdictWords: "정상",
+      verdictWords: "적합",
     });
     const never = siteRow(site("b"), undefined, 180, Date.now());
     expect(never).toMatchObject({

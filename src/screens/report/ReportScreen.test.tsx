@@ -141,7 +141,7 @@ describe("opening the report", () => {
     // The seed target has no wired settings, so its DNS servers are not known.
     expect(cellAfter(sheet, "기본/보조 DNS")).toHaveTextContent("미측정");
     expect(within(sheet).getByRole("img", { name: /판정 도장/ })).toHaveAccessibleName(
-      "판정 도장: 점검완료 합격",
+      "판정 도장: 점검완료 적합",
     );
   });
 
