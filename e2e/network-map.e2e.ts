@@ -196,7 +196,11 @@ describe("topology map", () => {
       "L2 허브",
       "유선단말(LAN)",
     ]) {
-      expect(await nodeLook(page, label)).toEqual({ icon: FAIL, label: FAIL_WORDS, badge: "부적합" });
+      expect(await nodeLook(page, label)).toEqual({
+        icon: FAIL,
+        label: FAIL_WORDS,
+        badge: "부적합",
+      });
     }
     expect(await flowColours(page)).toEqual({
       connectors: [FAIL, FAIL, FAIL, FAIL],
