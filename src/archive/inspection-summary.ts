@@ -38,6 +38,8 @@ export interface InspectionSummary {
   readonly standing: Standing;
   /** The verdict as the list, the CSV and the trend say it ("판정 보류 (전송 중단)"). */
   readonly verdict: string;
+  /** The inspection this one measured again (재측정); empty for a first measurement. */
+  readonly remeasureOf: string;
   readonly company: string;
   readonly inspector: string;
   readonly manager: string;
@@ -118,6 +120,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     outcome: runOutcomeOf(record),
     standing,
     verdict: standingText(standing, status, belowMinimum),
+    remeasureOf: record.remeasureOf ?? "",
     company: report.company,
     inspector: report.inspector,
     manager: report.manager,

@@ -58,6 +58,32 @@ describe("how a run ended", () => {
     ],
     ["the link went during the run", { linkLost: true }, "interrupted"],
     [
+      "a transfer answered with an error status",
+      {
+        figures: { ...measuredLine, speedDown: "-1", speedUp: "-1" },
+        transfers: { started: false, errorStatus: 500 },
+      },
+      "serverError",
+    ],
+    [
+      // A service answering only after 2.5 s: the set-up request had its answer, the
+      // latency attempts and every transfer timed out.
+      "no transfer moved a byte, though the set-up request was answered",
+      {
+        figures: { ...offlineFigures, dnsMs: "0", tcpMs: "1", tlsMs: "N/A" },
+        transfers: { started: false, errorStatus: null },
+      },
+      "serviceDown",
+    ],
+    [
+      "a transfer that moved bytes and stalled",
+      {
+        figures: { ...measuredLine, speedDown: "-1" },
+        transfers: { started: true, errorStatus: null },
+      },
+      "cutShort",
+    ],
+    [
       "the link went, whatever else answered",
       { linkLost: true, check: none, addressFound: false, figures: null },
       "interrupted",

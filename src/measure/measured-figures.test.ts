@@ -51,6 +51,32 @@ describe("the figures a run stores", () => {
     expect(measuredFigures(line, { ...context, ...changes }).gatewayPing).toBe(figure);
   });
 
+  it("stores no look-up time for a service addressed by its IP: no name was looked up", () => {
+    expect(measuredFigures(line, { ...context, ipLiteral: true }).dnsMs).toBe("N/A");
+  });
+
+  it.each<[string, Partial<LineMeasurement["download"]>]>([
+    ["stalled", { stalled: true }],
+    ["answered with an error status", { errorStatus: 500 }],
+    ["ended early", { endedEarly: true }],
+  ])("stores no rate, and no samples to chart one, for a transfer %s", (_, fault) => {
+    const unsound: LineMeasurement = {
+      ...line,
+      download: {
+        rateMbps: 481,
+        partial: false,
+        samples: [533.8, 1140.9, 0, 0],
+        bytes: 4e8,
+        ...fault,
+      },
+    };
+    expect(measuredFigures(unsound, context)).toMatchObject({
+      speedDown: "-1",
+      downSamples: "",
+      speedUp: "2993",
+    });
+  });
+
   it("stores no rate for a transfer cut before its time, whatever it moved", () => {
     const cut: LineMeasurement = {
       ...line,

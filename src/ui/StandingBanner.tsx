@@ -3,13 +3,16 @@
 
 import { RotateCcw, TriangleAlert } from "lucide-react";
 import { Link } from "react-router";
+import type { StoredFieldData } from "../data/record/field-data";
 import type { StandingNotice } from "../data/record/standing-notice";
-import { startRequest } from "./start-request";
+import { repeatOf, startRequest } from "./start-request";
 
 interface StandingBannerProps {
   readonly notice: StandingNotice;
   /** The inspected site; without one "재측정" leads home to choose it. */
   readonly siteId: string;
+  /** The inspection's record, which "재측정" repeats: its line, its place, its place on the visit. */
+  readonly record: StoredFieldData;
 }
 
 const tones = {
@@ -17,7 +20,7 @@ const tones = {
   held: "border-hwang/50 bg-hwang/10 text-hwang",
 } as const;
 
-export function StandingBanner({ notice, siteId }: StandingBannerProps) {
+export function StandingBanner({ notice, siteId, record }: StandingBannerProps) {
   return (
     <section
       aria-label={notice.title}
@@ -33,7 +36,7 @@ export function StandingBanner({ notice, siteId }: StandingBannerProps) {
       </div>
       <Link
         to="/"
-        state={siteId === "" ? undefined : startRequest(siteId)}
+        state={siteId === "" ? undefined : startRequest(siteId, repeatOf(record))}
         className="flex min-h-11 shrink-0 items-center justify-center gap-2 self-start rounded-xl bg-cheong px-5 py-2.5 text-[15px] font-bold text-hanji hover:brightness-110 sm:self-auto"
       >
         <RotateCcw size={18} aria-hidden="true" />

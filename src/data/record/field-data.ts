@@ -54,6 +54,8 @@ export interface FieldDataFields {
   serviceHost: string;
   /** The error status the speed-test service answered a transfer with; empty when none. */
   serverStatus: string;
+  /** The inspection this one measures again (its archive id), after a 재측정; else empty. */
+  remeasureOf: string;
   /** The default gateway's address as the companion agent answered it; empty without one. */
   gatewayAddress: string;
   /**

@@ -46,6 +46,7 @@ const fieldKinds = {
   answered: "word",
   serviceHost: "word",
   serverStatus: "word",
+  remeasureOf: "word",
   gatewayAddress: "word",
   siteId: "word",
 } as const satisfies Record<FieldDataKey, "word" | "figure">;

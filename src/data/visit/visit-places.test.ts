@@ -16,6 +16,32 @@ describe("a place's figures on the visit sheet", () => {
     expect(cell.kind).toBe(kind);
   });
 
+  it("gives a held place measured again to the run that repeated it, where the held one stood", () => {
+    const at = (minute: number) => `2026-12-25T02:${String(minute).padStart(2, "0")}:00.000Z`;
+    const place = (id: string, minute: number, record: Record<string, string>) => ({
+      id,
+      location: id === "hall" ? "강당" : "4층 컴퓨터실",
+      startedAt: at(minute),
+      endedAt: at(minute),
+      record: { speedDown: "900", speedUp: "900", ...record },
+      grade: { score: 100, status: "PASS" as const },
+    });
+    const rows = placeRows([
+      place("held", 0, { runOutcome: "serverError", speedDown: "-1" }),
+      place("hall", 5, {}),
+      place("again", 10, { remeasureOf: "held" }),
+      // A graded run is a verdict: a later run naming it does not take its place.
+      place("graded", 15, {}),
+      place("after", 20, { remeasureOf: "graded" }),
+    ]);
+    expect(rows.map((row) => [row.order, row.id, row.verdict.text])).toEqual([
+      [1, "again", "적합"],
+      [2, "hall", "적합"],
+      [3, "graded", "적합"],
+      [4, "after", "적합"],
+    ]);
+  });
+
   it("orders places by their start, says held runs are on hold and leaves no place unnamed", () => {
     const base = { record: { speedDown: "500" }, grade: { score: 80, status: "PASS" as const } };
     const rows = placeRows([

@@ -178,11 +178,49 @@ function causeOf(
   return (failed.length > 0 ? failed : graded).join(", ");
 }
 
+/**
+ * The inspections the sheet lists: a held run measured again (재측정) gives its place to the
+ * run that repeated it, which stands where the held one stood; the held one stays in the
+ * archive. Each listed with the start it is ordered by.
+ */
+function listedInspections(
+  inspections: readonly VisitInspection[],
+): { inspection: VisitInspection; orderedAt: string }[] {
+  const byId = new Map(inspections.map((inspection) => [inspection.id, inspection]));
+  const repeated = (inspection: VisitInspection): VisitInspection | undefined => {
+    const of = byId.get(inspection.record.remeasureOf ?? "");
+    return of !== undefined && of !== inspection && standingOf(of.record).kind === "held"
+      ? of
+      : undefined;
+  };
+  const replaced = new Set<string>();
+  for (const inspection of inspections) {
+    const of = repeated(inspection);
+    if (of !== undefined) replaced.add(of.id);
+  }
+  return inspections
+    .filter((inspection) => !replaced.has(inspection.id))
+    .map((inspection) => {
+      // Up the chain of repeats to the first run: its place is the one taken.
+      let first = inspection;
+      const seen = new Set<string>();
+      for (let of = repeated(first); of !== undefined && !seen.has(of.id); of = repeated(first)) {
+        seen.add(first.id);
+        first = of;
+      }
+      return { inspection, orderedAt: first.startedAt };
+    });
+}
+
 /** The visit's places in the order they were measured. */
 export function placeRows(inspections: readonly VisitInspection[]): PlaceRow[] {
-  const ordered = [...inspections].sort(
-    (a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt) || (a.id < b.id ? -1 : 1),
-  );
+  const ordered = listedInspections(inspections)
+    .sort(
+      (a, b) =>
+        Date.parse(a.orderedAt) - Date.parse(b.orderedAt) ||
+        (a.inspection.id < b.inspection.id ? -1 : 1),
+    )
+    .map(({ inspection }) => inspection);
   return ordered.map((inspection, index) => {
     const { record } = inspection;
     const outcome = runOutcomeOf(record);

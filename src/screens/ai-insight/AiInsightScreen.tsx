@@ -1,6 +1,7 @@
 import { Globe } from "lucide-react";
 import { useState } from "react";
 import { type ExpertInsight, gradeExpertInsight } from "../../data/grading/expert-insight";
+import type { StoredFieldData } from "../../data/record/field-data";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
@@ -16,6 +17,7 @@ import { WifiBandTile } from "./WifiBandTile";
 interface OpenedInsight {
   readonly insight: ExpertInsight;
   readonly siteId: string;
+  readonly stored: StoredFieldData;
 }
 
 /**
@@ -27,7 +29,7 @@ function openInsight(): OpenedInsight | null {
   const stored = readCurrentRecord();
   const insight = gradeExpertInsight(stored);
   if (!insight) return null;
-  return { insight, siteId: inspectionSiteId(stored) ?? "" };
+  return { insight, siteId: inspectionSiteId(stored) ?? "", stored: stored ?? {} };
 }
 
 export default function AiInsightScreen() {
@@ -36,10 +38,10 @@ export default function AiInsightScreen() {
   return <ExpertReport {...opened} />;
 }
 
-function ExpertReport({ insight, siteId }: OpenedInsight) {
+function ExpertReport({ insight, siteId, stored }: OpenedInsight) {
   return (
     <div className="flex flex-col gap-6">
-      {insight.notice && <StandingBanner notice={insight.notice} siteId={siteId} />}
+      {insight.notice && <StandingBanner notice={insight.notice} siteId={siteId} record={stored} />}
       <header className="flex flex-col gap-2">
         {/* Globe is the header badge's "online" icon. */}
         <p className="flex items-center gap-1.5 text-xs font-bold tracking-[0.2em] text-cheong-glow">

@@ -25,6 +25,7 @@ interface OpenedInspection {
   /** "측정 서버: {host}", when the record names the host. */
   readonly serviceHost: string | null;
   readonly siteId: string;
+  readonly record: StoredFieldData;
 }
 
 /** The stored record as it stood when the screen opened: graded once, never recomputed. */
@@ -40,6 +41,7 @@ function openInspection(): OpenedInspection | null {
     notice: standingNotice(analysis.standing),
     serviceHost: serviceHostLine(record),
     siteId: inspectionSiteId(record) ?? "",
+    record,
   };
 }
 
@@ -83,13 +85,14 @@ function Dashboard({
   notice,
   serviceHost,
   siteId,
+  record,
 }: OpenedInspection) {
   const online = useOnline();
   const chip = connectionChip(online, connection);
 
   return (
     <div className="flex flex-col gap-6">
-      {notice && <StandingBanner notice={notice} siteId={siteId} />}
+      {notice && <StandingBanner notice={notice} siteId={siteId} record={record} />}
       <header className="flex flex-col gap-3 md:flex-row md:items-end md:justify-between">
         <div className="flex flex-col gap-1.5">
           <div className="flex flex-wrap items-center gap-x-3 gap-y-2">

@@ -142,6 +142,7 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
       }}
       sharedName={site.name}
       siteId={site.id}
+      record={{ ...document.record, inspectionId: document._id }}
     />
   );
 }

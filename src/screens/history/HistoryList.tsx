@@ -15,6 +15,8 @@ interface HistoryListProps {
   rows: readonly InspectionSummary[];
   /** The visit each inspection belongs to, in words. */
   visits: ReadonlyMap<string, string>;
+  /** The inspections another one measured again. */
+  remeasured: ReadonlySet<string>;
   onDelete: (row: InspectionSummary) => void;
 }
 
@@ -22,7 +24,7 @@ interface HistoryListProps {
  * The rows in a scrolling frame of their own, drawn only where they are seen: ten thousand
  * inspections cost the same few dozen rows as ten.
  */
-export function HistoryList({ rows, visits, onDelete }: HistoryListProps) {
+export function HistoryList({ rows, visits, remeasured, onDelete }: HistoryListProps) {
   const rowHeight = useRowHeight();
   const { frame, virtualizer } = useWindowedRows(rows, rowHeight);
 
@@ -43,6 +45,7 @@ export function HistoryList({ rows, visits, onDelete }: HistoryListProps) {
               key={item.key}
               row={row}
               visit={visits.get(row.id)}
+              remeasured={remeasured.has(row.id)}
               position={item.index + 1}
               count={rows.length}
               top={item.start}

@@ -15,6 +15,8 @@ interface HistoryRowProps {
   row: InspectionSummary;
   /** The site visit the inspection belongs to, in words. */
   visit?: string;
+  /** Another inspection measured this one again (재측정). */
+  remeasured?: boolean;
   position: number;
   count: number;
   /** Where the row stands in the list, and its height, in pixels. */
@@ -36,7 +38,7 @@ function VerdictBadge({ row }: { row: InspectionSummary }) {
   return (
     <span
       title={row.verdict}
-      className={`inline-flex min-w-[50px] items-center justify-center whitespace-nowrap rounded-full border border-white/20 px-2 py-0.5 text-[10px] font-bold tracking-widest ${look.text} ${look.tint}`}
+      className={`inline-flex min-w-[50px] items-center justify-center break-keep rounded-full border border-white/20 px-2 py-0.5 text-center text-[10px] leading-tight font-bold ${look.text} ${look.tint}`}
     >
       <span aria-hidden="true">{word}</span>
       <span className="sr-only">{row.verdict}</span>
@@ -48,6 +50,7 @@ function VerdictBadge({ row }: { row: InspectionSummary }) {
 export const HistoryRow = memo(function HistoryRow({
   row,
   visit,
+  remeasured = false,
   position,
   count,
   top,
@@ -75,6 +78,7 @@ export const HistoryRow = memo(function HistoryRow({
             {row.conflicted && <span className="ml-2 font-bold text-hwang">충돌</span>}
             {row.figureSource === "drawn" && <span className="ml-2 text-hwang">시연용</span>}
             {visit !== undefined && <span className="ml-2 text-cheong-glow">{visit}</span>}
+            {remeasured && <span className="ml-2 font-bold text-hwang">재측정됨</span>}
             <span className="ml-2">{madeByText(row.madeBy, row.madeOn)}</span>
           </span>
         </span>

@@ -59,6 +59,11 @@ export default function HistoryScreen() {
   // The fields answer each keystroke at once; the list follows as soon as it can.
   const deferredFilter = useDeferredValue(filter);
   const shown = useMemo(() => filterInspections(kept, deferredFilter), [kept, deferredFilter]);
+  // Held runs measured again stay in the archive, marked as such.
+  const remeasured = useMemo(
+    () => new Set(kept.map((row) => row.remeasureOf).filter((id) => id !== "")),
+    [kept],
+  );
   const sites = useMemo(() => siteOptions(kept), [kept]);
   const districts = useMemo(() => districtOptions(kept), [kept]);
 
@@ -209,7 +214,12 @@ export default function HistoryScreen() {
             : "조건에 맞는 점검 기록이 없습니다."}
         </p>
       ) : (
-        <HistoryList rows={shown} visits={visits.memberOf} onDelete={remove} />
+        <HistoryList
+          rows={shown}
+          visits={visits.memberOf}
+          remeasured={remeasured}
+          onDelete={remove}
+        />
       )}
 
       {deletion.pending !== null && <UndoBar row={deletion.pending} onUndo={deletion.undo} />}

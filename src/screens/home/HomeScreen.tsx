@@ -9,7 +9,7 @@ import {
 import { START_NOT_STORED, storeInspection } from "../../inspection/start-inspection";
 import { onlineState } from "../../measure/online-state";
 import { useOnline } from "../../measure/use-online";
-import { requestedSite } from "../../ui/start-request";
+import { requestedRepeat, requestedSite } from "../../ui/start-request";
 import { useRegistry } from "../../ui/use-registry";
 import { detectNetworkType } from "./detect-network-type";
 import { applyToDevice } from "./device-settings";
@@ -22,7 +22,7 @@ import {
 import { HomeNotices } from "./HomeNotices";
 import { LazyManagementDialog } from "./LazyManagementDialog";
 import { LazyStartDialog } from "./LazyStartDialog";
-import { nextPlaceStart } from "./next-place";
+import { nextPlaceStart, repeatStart } from "./next-place";
 import { SiteListPanel } from "./SiteListPanel";
 import { SitePanel } from "./SitePanel";
 import { selectionAfterChange, shownSite } from "./selection";
@@ -50,14 +50,18 @@ export default function HomeScreen() {
   const undo = useUndoRemoval();
   // A site another screen asked to inspect, once, as the screen opens.
   const [startRequested] = useState(() => requestedSite(moveState, sites));
-  // The next place of a site visit: the dialog opens at once for the site just inspected.
+  // The next place of a site visit: the dialog opens at once for the site just inspected;
+  // a 재측정 opens it for the inspection it repeats, line and place as they were.
   const [nextPlace] = useState(() => {
     const previous = readCurrentRecord();
-    return nextPlaceStart(
-      moveState,
-      previous,
-      inspectionSiteId(previous),
-      sites.map((site) => site.id),
+    return (
+      repeatStart(requestedRepeat(moveState), startRequested) ??
+      nextPlaceStart(
+        moveState,
+        previous,
+        inspectionSiteId(previous),
+        sites.map((site) => site.id),
+      )
     );
   });
   // Each opening otherwise starts again from the first site; the stored selection is not read.

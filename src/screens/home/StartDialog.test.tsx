@@ -329,6 +329,7 @@ describe("start action", () => {
       contractBandwidth: "500M",
       environment: "HOME",
       location: "",
+      remeasureOf: "",
       siteId: "a3",
     });
     expect(sessionStorage.getItem("dasel:school")).toBe("a3");

@@ -16,7 +16,7 @@ type StartFigure = keyof typeof startFigures;
  * The dialog's record: the fields of the field record that the start action writes, with the
  * declared line narrowed to the choices the dialog offers.
  */
-export interface DialogRecord extends Pick<FieldDataFields, "memo" | StartFigure> {
+export interface DialogRecord extends Pick<FieldDataFields, "memo" | "remeasureOf" | StartFigure> {
   environment: Environment;
   networkType: NetworkType;
   contractBandwidth: ContractBandwidth;
@@ -38,6 +38,7 @@ export const initialDialogRecord: DialogRecord = {
   environment: "SCHOOL",
   wifiBand: "",
   location: "",
+  remeasureOf: "",
 };
 
 export const environmentChoices: ReadonlyArray<{ value: Environment; label: string }> = [

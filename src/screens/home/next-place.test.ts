@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { NEXT_PLACE_STATE } from "../../ui/next-place-state";
-import { nextPlaceStart } from "./next-place";
+import { repeatOf, requestedRepeat, startRequest } from "../../ui/start-request";
+import { nextPlaceStart, repeatStart } from "./next-place";
 
 const previous = {
   environment: "HOME",
@@ -49,5 +50,30 @@ describe("the start of the next place of a visit", () => {
       contractBandwidth: "1G",
       wifiBand: "",
     });
+  });
+});
+
+describe("the start of a 재측정", () => {
+  it("repeats the inspection's line and place, naming it, with fresh figures", () => {
+    const request = startRequest("s2", repeatOf({ ...previous, inspectionId: "insp:held" }));
+    const start = repeatStart(requestedRepeat(request), "s2");
+    expect(start?.siteId).toBe("s2");
+    expect(start?.record).toMatchObject({
+      environment: "HOME",
+      networkType: "WIFI",
+      contractBandwidth: "500M",
+      wifiBand: "5GHz",
+      location: "3층 과학실",
+      remeasureOf: "insp:held",
+      speedDown: "0",
+    });
+  });
+
+  it.each([
+    ["no request", null, "s2"],
+    ["a request without a repeat", startRequest("s2"), "s2"],
+    ["a site no longer in the registry", startRequest("s9", repeatOf(previous)), null],
+  ])("is none with %s", (_case, state, siteId) => {
+    expect(repeatStart(requestedRepeat(state), siteId)).toBeNull();
   });
 });

@@ -33,7 +33,10 @@ function openResult(siteId: string) {
   const router = createMemoryRouter(
     [
       { path: "/", element: <HomeScreen /> },
-      { path: "/dashboard", element: <StandingBanner notice={notice} siteId={siteId} /> },
+      {
+        path: "/dashboard",
+        element: <StandingBanner notice={notice} siteId={siteId} record={{}} />,
+      },
     ],
     { initialEntries: ["/dashboard"] },
   );

@@ -1,5 +1,6 @@
 import { Fragment, useState } from "react";
 import { analyseFieldData } from "../../data/grading/health-analysis";
+import type { StoredFieldData } from "../../data/record/field-data";
 import { type StandingNotice, standingNotice } from "../../data/record/standing-notice";
 import type { Environment } from "../../data/record/status";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
@@ -17,6 +18,7 @@ interface OpenedMap {
   /** Said first for an outage or a run held back, whose path is not drawn. */
   readonly notice: StandingNotice | null;
   readonly siteId: string;
+  readonly stored: StoredFieldData;
 }
 
 /** The path as it stood when the screen opened: graded and laid out once. */
@@ -31,6 +33,7 @@ function openMap(): OpenedMap | null {
     tiers: splitTiers(nodes, reading.environment),
     notice: standingNotice(analysis.standing),
     siteId: inspectionSiteId(stored) ?? "",
+    stored: stored ?? {},
   };
 }
 
@@ -40,13 +43,13 @@ export default function NetworkMapScreen() {
   return <NetworkMap {...opened} />;
 }
 
-function NetworkMap({ environment, tiers, notice, siteId }: OpenedMap) {
+function NetworkMap({ environment, tiers, notice, siteId, stored }: OpenedMap) {
   const [selectedKey, setSelectedKey] = useState<string | null>(null);
   const heading = mapHeading(environment);
 
   return (
     <div className="flex flex-col gap-6">
-      {notice && <StandingBanner notice={notice} siteId={siteId} />}
+      {notice && <StandingBanner notice={notice} siteId={siteId} record={stored} />}
       <header className="flex flex-col gap-1.5">
         <p className="text-xs font-bold tracking-[0.25em] text-cheong-glow">{heading.eyebrow}</p>
         <h1 className="break-keep text-2xl font-black tracking-tight text-white">

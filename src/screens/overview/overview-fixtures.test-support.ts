@@ -37,6 +37,7 @@ export function inspection(
     networkType: "LAN",
     contractBandwidth: "1G",
     wifiBand: "",
+    remeasureOf: "",
     figures: { ...base, speedDown: "900", speedUp: "880", ...figures },
     figureSource: "measured",
     partialFigures: "",

@@ -4,6 +4,7 @@
 // marked as such above its number.
 
 import { useEffect, useRef, useState } from "react";
+import type { StoredFieldData } from "../../data/record/field-data";
 import type { StandingNotice } from "../../data/record/standing-notice";
 import type { ReportSheet } from "../../data/report/report-sheet";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
@@ -42,6 +43,8 @@ export interface ReportDocumentProps {
   sharedName: string;
   /** The inspected site, which "재측정" measures again. */
   siteId: string;
+  /** The inspection's record, whose line and place "재측정" repeats. */
+  record: StoredFieldData;
 }
 
 export function ReportDocument(props: ReportDocumentProps) {
@@ -72,7 +75,7 @@ export function ReportDocument(props: ReportDocumentProps) {
     <>
       {sheet.notice && (
         <div className="mb-4 print:hidden">
-          <StandingBanner notice={sheet.notice} siteId={props.siteId} />
+          <StandingBanner notice={sheet.notice} siteId={props.siteId} record={props.record} />
         </div>
       )}
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />

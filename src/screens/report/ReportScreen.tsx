@@ -81,6 +81,7 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
       }}
       sharedName={site.name}
       siteId={site.id}
+      record={record}
     />
   );
 }
