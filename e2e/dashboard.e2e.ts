@@ -231,7 +231,7 @@ describe("dashboard", () => {
       await navigator.serviceWorker?.ready;
     });
     await context.setOffline(true);
-    await chip(page).getByText("❌ OFFLINE (단절됨)").waitFor();
+    await chip(page).getByText("❌ 오프라인").waitFor();
     expect(await chip(page).evaluate((el) => getComputedStyle(el).color)).toBe(FAIL_WORDS);
     expect(await ring(page)).toMatchObject({ stroke: "#28C0FF", offset: 0 });
     await context.setOffline(false);

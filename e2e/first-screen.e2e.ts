@@ -7,14 +7,15 @@ import { APP_URL, DOUBLE_URL } from "./support/ports";
 const browser = browserForFile();
 
 describe("the first screen", () => {
-  it("reads offline when every service refuses, and leaves no error in the console for it", async () => {
+  it("reads 인터넷 응답 없음 when every service refuses, and leaves no error in the console for it", async () => {
     const context = await browser().newContext({ locale: "ko-KR" });
     // As on a Wi-Fi without uplink: every request to the services is refused.
     await context.route(`${DOUBLE_URL}/**`, (route) => route.abort("connectionrefused"));
     const page = await context.newPage();
     const consoleErrors = collectConsoleErrors(page);
     await page.goto(`${APP_URL}/`);
-    await page.getByText("네트워크 단절됨").waitFor();
+    // The link is up and nothing beyond it answers: the badge says so, never "offline".
+    await page.getByTestId("connection-badge").getByText("인터넷 응답 없음").waitFor();
     expect(consoleErrors).toEqual([]);
 
     // The same check still finds the services once they answer again.

@@ -79,7 +79,7 @@ describe("offline start-up", () => {
     await context.setOffline(true);
     await page.reload();
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
-    await page.getByText("네트워크 단절됨").waitFor();
+    await page.getByTestId("connection-badge").getByText("오프라인").waitFor();
 
     const alerts = collectAlerts(page);
     await page.getByRole("button", { name: /진단 시작/ }).click();
@@ -93,14 +93,15 @@ describe("offline start-up", () => {
     await context.close();
   });
 
-  it("counts a network whose uplink is gone as cut off, though the browser's flag says online", async () => {
+  it("counts a network whose uplink is gone as one the internet does not answer, though the browser's flag says online", async () => {
     const { page, context } = await openApp(browser(), "/");
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
     // Every outside service stops answering while the interface stays up.
     await context.route(`${DOUBLE_URL}/**`, (route) => route.abort("internetdisconnected"));
     await page.reload();
     expect(await page.evaluate(() => navigator.onLine)).toBe(true);
-    await page.getByText("네트워크 단절됨").first().waitFor();
+    const badge = page.getByTestId("connection-badge");
+    await badge.getByText("인터넷 응답 없음").waitFor();
 
     // The link is up, so the inspection starts: an outage is what it is there to record.
     const alerts = collectAlerts(page);
@@ -112,7 +113,7 @@ describe("offline start-up", () => {
 
     // The uplink comes back: the next check (every few seconds while silent) notices.
     await context.unroute(`${DOUBLE_URL}/**`);
-    await page.getByText("네트워크 단절됨").first().waitFor({ state: "detached", timeout: 10_000 });
+    await badge.getByText("인터넷 응답 없음").waitFor({ state: "detached", timeout: 10_000 });
     await context.close();
   });
 });

@@ -56,7 +56,7 @@ describe("ConnectionBadge", () => {
       onChange: async () => () => {},
     });
     const badge = await showBadge();
-    expect(badge).toHaveTextContent("네트워크 단절됨");
+    expect(badge).toHaveTextContent("오프라인");
     act(() => {
       setDeviceOnline(true);
       window.dispatchEvent(new Event("online"));

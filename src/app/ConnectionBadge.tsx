@@ -2,7 +2,7 @@ import { AlertTriangle, Globe, Network, Smartphone, Wifi } from "lucide-react";
 import { useEffect, useState } from "react";
 import { readCurrentRecord } from "../inspection/current-record";
 import { loadNetworkStatus, networkHint } from "../measure/platform";
-import { useOnline } from "../measure/use-online";
+import { useLinkState } from "../measure/use-online";
 import {
   type BadgeIcon,
   badgeTags,
@@ -26,7 +26,7 @@ const tints = {
 } as const;
 
 export function ConnectionBadge() {
-  const online = useOnline();
+  const state = useLinkState();
   const [kind, setKind] = useState<ConnectionKind>("unknown");
   // Tags come from the record as it stood when this screen opened.
   const [tags] = useState(() => badgeTags(readCurrentRecord()));
@@ -68,7 +68,7 @@ export function ConnectionBadge() {
     };
   }, []);
 
-  const view = badgeView(online, kind, tags);
+  const view = badgeView(state, kind, tags);
   const Icon = icons[view.icon];
   return (
     <span
@@ -76,8 +76,14 @@ export function ConnectionBadge() {
       className={`inline-flex items-center gap-1 rounded-full border px-2 py-0.5 text-xs font-semibold ${tints[view.color]} ${view.pulsing ? "animate-signal" : ""}`}
     >
       <Icon size={12} aria-hidden="true" />
-      <span className="hidden sm:inline">{view.longText}</span>
-      <span className="sm:hidden">{view.shortText}</span>
+      {view.longText === view.shortText ? (
+        <span>{view.longText}</span>
+      ) : (
+        <>
+          <span className="hidden sm:inline">{view.longText}</span>
+          <span className="sm:hidden">{view.shortText}</span>
+        </>
+      )}
       {view.tag && (
         <span className="rounded border border-current px-1 text-[9px] leading-tight">
           {view.tag}

@@ -16,24 +16,29 @@ describe("connection badge", () => {
   });
 
   it.each([
-    [false, "wifi", "네트워크 단절됨", "오프라인", "hong", false, undefined],
-    [true, "web", "웹 접속 (PC 등)", "웹 접속", "cheong-glow", false, undefined],
-    [true, "ethernet", "유선(LAN) 접속", "유선 접속", "cheong-glow", false, "1G"],
-    [true, "wifi", "무선(Wi-Fi) 접속", "무선 접속", "hwang", true, "2.4G"],
-    [true, "4g", "모바일 데이터", "데이터 접속", "hong", true, undefined],
-    [true, "none", "네트워크 연결됨", "온라인", "cheong-glow", false, undefined],
-    [true, "bluetooth", "네트워크 연결됨", "온라인", "cheong-glow", false, undefined],
-  ])("online %s kind %s shows %s", (online, kind, longText, shortText, color, pulsing, tag) => {
-    const tags = badgeTags({ wifiBand: "2.4GHz", contractBandwidth: "1G" });
-    expect(badgeView(online, kind, tags)).toEqual({
-      icon: expect.any(String),
-      color,
-      pulsing,
-      longText,
-      shortText,
-      tag,
-    });
-  });
+    ["offline", "wifi", "오프라인", "오프라인", "hong", false, undefined],
+    // A link up with nothing beyond it answering is an outage, never the device offline.
+    ["noInternet", "wifi", "인터넷 응답 없음", "인터넷 응답 없음", "hong", false, undefined],
+    ["online", "web", "웹 접속 (PC 등)", "웹 접속", "cheong-glow", false, undefined],
+    ["online", "ethernet", "유선(LAN) 접속", "유선 접속", "cheong-glow", false, "1G"],
+    ["online", "wifi", "무선(Wi-Fi) 접속", "무선 접속", "hwang", true, "2.4G"],
+    ["online", "4g", "모바일 데이터", "데이터 접속", "hong", true, undefined],
+    ["online", "none", "네트워크 연결됨", "온라인", "cheong-glow", false, undefined],
+    ["online", "bluetooth", "네트워크 연결됨", "온라인", "cheong-glow", false, undefined],
+  ] as const)(
+    "state %s kind %s shows %s",
+    (state, kind, longText, shortText, color, pulsing, tag) => {
+      const tags = badgeTags({ wifiBand: "2.4GHz", contractBandwidth: "1G" });
+      expect(badgeView(state, kind, tags)).toEqual({
+        icon: expect.any(String),
+        color,
+        pulsing,
+        longText,
+        shortText,
+        tag,
+      });
+    },
+  );
 
   it.each([
     [null, {}],

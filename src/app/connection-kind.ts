@@ -40,15 +40,35 @@ export interface BadgeView {
   tag?: string;
 }
 
-/** The first row that fits decides; being offline outranks every kind. */
-export function badgeView(online: boolean, kind: ConnectionKind, tags: BadgeTags): BadgeView {
-  if (!online) {
+/** The device's state as every screen words it, the same at every size. */
+export const DEVICE_OFFLINE_WORDS = "오프라인";
+export const NO_INTERNET_WORDS = "인터넷 응답 없음";
+
+/**
+ * The first row that fits decides; having no link outranks every kind, and a link with
+ * nothing answering beyond it says so (the device is connected: an outage is not offline).
+ */
+export function badgeView(
+  state: "offline" | "noInternet" | "online",
+  kind: ConnectionKind,
+  tags: BadgeTags,
+): BadgeView {
+  if (state === "offline") {
     return {
       icon: "offline",
       color: "hong",
       pulsing: false,
-      longText: "네트워크 단절됨",
-      shortText: "오프라인",
+      longText: DEVICE_OFFLINE_WORDS,
+      shortText: DEVICE_OFFLINE_WORDS,
+    };
+  }
+  if (state === "noInternet") {
+    return {
+      icon: "offline",
+      color: "hong",
+      pulsing: false,
+      longText: NO_INTERNET_WORDS,
+      shortText: NO_INTERNET_WORDS,
     };
   }
   switch (kind) {

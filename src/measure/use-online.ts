@@ -9,3 +9,18 @@ import { reachability } from "./reachability";
 export function useOnline(): boolean {
   return useSyncExternalStore(reachability.subscribe, reachability.isOnline);
 }
+
+/**
+ * The device's state in the three ways a screen words it: no link at all, a link with
+ * nothing answering beyond it (an outage, which the device itself is not), or online.
+ */
+export type LinkState = "offline" | "noInternet" | "online";
+
+function linkState(): LinkState {
+  if (!reachability.linkUp()) return "offline";
+  return reachability.isOnline() ? "online" : "noInternet";
+}
+
+export function useLinkState(): LinkState {
+  return useSyncExternalStore(reachability.subscribe, linkState);
+}

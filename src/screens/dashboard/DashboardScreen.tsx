@@ -3,9 +3,10 @@ import { Link } from "react-router";
 import { analyseFieldData, type HealthAnalysis } from "../../data/grading/health-analysis";
 import { serviceHostLine } from "../../data/record/answered-services";
 import type { StoredFieldData } from "../../data/record/field-data";
+import { figureWords } from "../../data/record/figure-state";
 import { type StandingNotice, standingNotice } from "../../data/record/standing-notice";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
-import { useOnline } from "../../measure/use-online";
+import { useLinkState } from "../../measure/use-online";
 import { NoInspection } from "../../ui/NoInspection";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { connectionChip, type DeclaredConnection, declaredConnection } from "./connection-chip";
@@ -87,8 +88,7 @@ function Dashboard({
   siteId,
   record,
 }: OpenedInspection) {
-  const online = useOnline();
-  const chip = connectionChip(online, connection);
+  const chip = connectionChip(useLinkState(), connection);
 
   return (
     <div className="flex flex-col gap-6">
@@ -125,6 +125,19 @@ function Dashboard({
       </header>
 
       <UnkeptRunNotice />
+
+      {analysis.standing.kind === "outage" && (
+        <p
+          data-testid="outage-gateway"
+          className="rounded-xl border border-white/10 bg-white/[0.03] px-4 py-3 text-sm text-slate-200"
+        >
+          {/* The one figure an outage measures: the device's own link, up to the gateway. */}
+          내부망 게이트웨이 지연:{" "}
+          <strong className="tabular-nums">
+            {figureWords(analysis.grades.gatewayPing.state, "ms")}
+          </strong>
+        </p>
+      )}
 
       <div className="grid gap-6 lg:grid-cols-3">
         <div className="flex flex-col gap-6">

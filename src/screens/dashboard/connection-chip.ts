@@ -23,8 +23,13 @@ export interface ConnectionChip {
   readonly pulsing: boolean;
 }
 
-export function connectionChip(online: boolean, connection: DeclaredConnection): ConnectionChip {
-  if (!online) return { text: "❌ OFFLINE (단절됨)", status: "FAIL", pulsing: true };
+/** The chip says the device's state in the header badge's words, then the declared kind. */
+export function connectionChip(
+  state: "offline" | "noInternet" | "online",
+  connection: DeclaredConnection,
+): ConnectionChip {
+  if (state === "offline") return { text: "❌ 오프라인", status: "FAIL", pulsing: true };
+  if (state === "noInternet") return { text: "⚠️ 인터넷 응답 없음", status: "FAIL", pulsing: true };
   if (connection.type === "MOBILE") return { text: "📱 MOBILE", status: "PASS", pulsing: false };
   if (connection.type === "WIFI") {
     const band = connection.band ? ` · ${connection.band}` : "";

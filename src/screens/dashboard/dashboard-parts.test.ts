@@ -91,15 +91,17 @@ describe("connection chip", () => {
   });
 
   it.each([
-    [true, "MOBILE", "", "📱 MOBILE", "PASS"],
-    [true, "WIFI", "5GHz", "📶 WIFI · 5GHz", "PASS"],
-    [true, "WIFI", "", "📶 WIFI", "PASS"],
-    [true, "LAN", "", "🔌 LAN", "PASS"],
-    [true, "SATELLITE", "2.4GHz", "🔌 LAN", "PASS"],
-    [false, "WIFI", "5GHz", "❌ OFFLINE (단절됨)", "FAIL"],
-    [false, "LAN", "", "❌ OFFLINE (단절됨)", "FAIL"],
-  ])("online %s, %s %j: %s", (online, type, band, text, status) => {
-    const chip = connectionChip(online, { type, band });
-    expect(chip).toEqual({ text, status, pulsing: !online });
+    ["online", "MOBILE", "", "📱 MOBILE", "PASS"],
+    ["online", "WIFI", "5GHz", "📶 WIFI · 5GHz", "PASS"],
+    ["online", "WIFI", "", "📶 WIFI", "PASS"],
+    ["online", "LAN", "", "🔌 LAN", "PASS"],
+    ["online", "SATELLITE", "2.4GHz", "🔌 LAN", "PASS"],
+    ["offline", "WIFI", "5GHz", "❌ 오프라인", "FAIL"],
+    ["offline", "LAN", "", "❌ 오프라인", "FAIL"],
+    // An outage: the link is up, nothing beyond it answers; the device is not offline.
+    ["noInternet", "LAN", "", "⚠️ 인터넷 응답 없음", "FAIL"],
+  ] as const)("%s, %s %j: %s", (state, type, band, text, status) => {
+    const chip = connectionChip(state, { type, band });
+    expect(chip).toEqual({ text, status, pulsing: state !== "online" });
   });
 });
