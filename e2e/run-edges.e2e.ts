@@ -301,6 +301,53 @@ describe("재측정 repeats the inspection it comes from", () => {
     const heldRow = list.getByRole("listitem").filter({ hasText: "판정 보류" });
     await heldRow.getByText("재측정됨").waitFor();
     expect(await list.getByText("재측정됨").count()).toBe(1);
+    // The history's filter selects a held verdict as any other.
+    await page.getByRole("combobox", { name: "판정" }).selectOption({ label: "판정 보류" });
+    await expect.poll(() => list.getByRole("listitem").count()).toBe(1);
+    expect(await list.getByRole("listitem").innerText()).toContain("재측정됨");
     await context.close();
   }, 240_000);
+});
+
+describe("an outage says what the device is, and shows what it measured", () => {
+  it("every service silent while the agent answers: 인터넷 응답 없음 at every size, the gateway's latency on the dashboard, selectable in the history", async () => {
+    services.double.control({ hang: true });
+    services.setAgent({ kind: "answers", gateway: "192.168.0.1", rttMs: 1.8 });
+    const { page, context } = await openApp(browser(), "/", { proxy: services.proxy });
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    const dialog = page.getByRole("dialog", { name: "진단 시작" });
+    await dialog
+      .getByText("⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다")
+      .waitFor({ timeout: 15_000 });
+    await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 60_000 });
+    expect((await storedRecord(page))?.runOutcome).toBe("outage");
+
+    await page.getByRole("region", { name: "부적합 — 인터넷 단절" }).waitFor();
+    await page.getByRole("status", { name: "연결 상태" }).getByText("⚠️ 인터넷 응답 없음").waitFor();
+    expect(await page.getByTestId("outage-gateway").innerText()).toBe(
+      "내부망 게이트웨이 지연: 2 ms",
+    );
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 1280, height: 900 },
+    ]) {
+      await page.setViewportSize(viewport);
+      const badge = page.getByTestId("connection-badge");
+      expect(await badge.innerText()).toBe("인터넷 응답 없음");
+      expect(await page.locator("body").innerText()).not.toMatch(/오프라인|OFFLINE|단절됨/);
+    }
+
+    await page.goto(`${APP_URL}/history`);
+    const list = page.getByRole("region", { name: "점검 기록 목록" });
+    await list.getByRole("listitem").first().waitFor();
+    await page
+      .getByRole("combobox", { name: "판정" })
+      .selectOption({ label: "부적합 — 인터넷 단절" });
+    await expect.poll(() => list.getByRole("listitem").count()).toBe(1);
+    expect(await list.getByRole("listitem").innerText()).toContain("부적합 — 인터넷 단절");
+    await page.getByRole("combobox", { name: "판정" }).selectOption({ label: "적합" });
+    await expect.poll(() => list.getByRole("listitem").count()).toBe(0);
+    await context.close();
+  }, 120_000);
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inspectionSteps, progressPercent } from "./inspection-steps";
+import { inspectionSteps } from "./inspection-steps";
 
 describe("inspectionSteps", () => {
   it.each([
@@ -25,17 +25,5 @@ describe("inspectionSteps", () => {
       const steps = inspectionSteps(networkType);
       expect(steps.map((step) => step.key)).toEqual(["link", "ip", "dns", "ping", "speed", "ai"]);
     }
-  });
-});
-
-describe("progressPercent", () => {
-  it("steps through six lines as whole per cent, halves upward", () => {
-    expect([0, 1, 2, 3, 4, 5, 6].map((done) => progressPercent(done, 6))).toEqual([
-      0, 17, 33, 50, 67, 83, 100,
-    ]);
-  });
-
-  it("never passes 100", () => {
-    expect(progressPercent(7, 6)).toBe(100);
   });
 });

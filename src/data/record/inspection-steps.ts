@@ -1,7 +1,6 @@
 // The six lines of the inspection progress screen, in the order the run does their work: the
 // link, the addresses, the set-up times, the latencies, the bandwidth, the analysis.
 
-import { roundHalfUp } from "./figures";
 import type { NetworkType } from "./status";
 
 export interface InspectionStep {
@@ -43,9 +42,4 @@ export function inspectionSteps(networkType: NetworkType | (string & {})): Inspe
     { key: "speed", label: "대역폭 계측" },
     { key: "ai", label: "AI 종합 분석" },
   ];
-}
-
-/** The share of steps done, in whole per cent (halves upward), never above 100. */
-export function progressPercent(doneSteps: number, stepCount: number): number {
-  return Math.min(100, roundHalfUp((doneSteps / stepCount) * 100));
 }

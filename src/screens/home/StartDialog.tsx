@@ -81,6 +81,14 @@ export function StartDialog({
             <h2 id={titleId} className="text-xl font-black tracking-tight text-white">
               진단 시작
             </h2>
+            {site && (
+              <p
+                data-testid="start-target"
+                className="mt-1 break-keep text-sm font-bold text-cheong-glow"
+              >
+                점검 대상: {site.name}
+              </p>
+            )}
             <p className="mt-1 text-xs leading-relaxed text-slate-400">
               현재 기기가 연결된 환경과 망 종류를 선택해주세요.
               <br />

@@ -83,7 +83,8 @@ describe("progress", () => {
     expect(stateTexts()).toEqual(["측정 중…", "대기", "대기", "대기", "대기", "대기"]);
     report("address");
     report("setup");
-    expect(percent()).toBe("33");
+    // By the run's time: the transfers ahead take most of it.
+    expect(percent()).toBe("13");
     report("latency");
     report("download", { rateMbps: 312.4 });
     expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "측정 중…", "대기"]);
@@ -91,7 +92,7 @@ describe("progress", () => {
     report("upload", { rateMbps: 95.6 });
     expect(screen.getByText("업로드 96 Mbps")).toBeInTheDocument();
     report("analysis");
-    expect(percent()).toBe("83");
+    expect(percent()).toBe("97");
     report("analysis", { ended: true });
     expect(percent()).toBe("100");
     expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "완료", "완료"]);
@@ -101,7 +102,8 @@ describe("progress", () => {
     openScreen();
     report("upload", { rateMbps: 3 });
     wait(20_000);
-    expect(percent()).toBe("67");
+    // Held just short of the upload's end, however long the line takes.
+    expect(percent()).toBe("95");
     expect(stateTexts()[4]).toBe("측정 중…");
   });
 

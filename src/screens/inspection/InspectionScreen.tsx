@@ -1,13 +1,13 @@
 import { useEffect, useId, useState } from "react";
 import { useNavigate } from "react-router";
 import { recordAs } from "../../data/record/field-record";
-import { inspectionSteps, progressPercent } from "../../data/record/inspection-steps";
+import { inspectionSteps } from "../../data/record/inspection-steps";
 import { findSite, loadSites } from "../../data/registry/registry";
 import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-record";
 import { dropUnfinishedInspection } from "../../inspection/run-opening";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ProgressRing } from "./ProgressRing";
-import { currentStep, liveRate, noticeableWait } from "./run-steps";
+import { currentStep, liveRate, noticeableWait, runPercent } from "./run-steps";
 import { StepLine, stepState } from "./StepLine";
 import { useInspectionRun } from "./use-inspection-run";
 
@@ -63,7 +63,7 @@ export default function InspectionScreen() {
 
       <div className="flex flex-col items-center gap-8 md:flex-row md:items-center md:gap-12">
         <div className="flex flex-col items-center gap-3">
-          <ProgressRing percent={progressPercent(current, steps.length)} />
+          <ProgressRing percent={runPercent(run.progress, run.sincePhaseMs)} />
           <p
             aria-live="polite"
             className="min-h-5 text-sm font-semibold tabular-nums text-slate-300"

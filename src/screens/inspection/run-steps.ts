@@ -1,7 +1,8 @@
 // Which of the six progress lines a run is on: each line stands for the phases of the run
 // that do its work, so the list moves when the run does and reaches its end only when the
 // run has ended, however long the line takes to measure.
-import type { RunPhase, RunProgress } from "../../inspection/run-progress";
+import { RUN_PHASES, type RunPhase, type RunProgress } from "../../inspection/run-progress";
+import { TRANSFER_LIMIT_MS } from "../../measure/transfer-reading";
 
 const stepOfPhase: Record<RunPhase, number> = {
   link: 0,
@@ -17,6 +18,37 @@ const stepOfPhase: Record<RunPhase, number> = {
 export function currentStep(progress: RunProgress | null, stepCount: number): number {
   if (progress === null) return 0;
   return progress.ended ? stepCount : stepOfPhase[progress.phase];
+}
+
+/**
+ * About how long each phase takes on a sound line, ms: the ring moves by the run's time, so
+ * the two transfers, which take most of it, take most of the ring.
+ */
+const PHASE_MS: Readonly<Record<RunPhase, number>> = {
+  link: 200,
+  address: 1200,
+  setup: 300,
+  latency: 800,
+  download: TRANSFER_LIMIT_MS + 200,
+  upload: TRANSFER_LIMIT_MS + 500,
+  analysis: 300,
+};
+
+const RUN_MS = RUN_PHASES.reduce((sum, phase) => sum + PHASE_MS[phase], 0);
+
+/**
+ * The share of the run done, per cent: the phases before the current one and the time spent
+ * in it, a phase taking longer than usual holding just short of its end; 100 only once the
+ * run has ended.
+ */
+export function runPercent(progress: RunProgress | null, sincePhaseMs: number): number {
+  if (progress === null) return 0;
+  if (progress.ended) return 100;
+  const index = RUN_PHASES.indexOf(progress.phase);
+  const before = RUN_PHASES.slice(0, index).reduce((sum, phase) => sum + PHASE_MS[phase], 0);
+  const own = PHASE_MS[progress.phase];
+  const within = Math.min(Math.max(0, sincePhaseMs), own * 0.95);
+  return Math.min(99, Math.floor(((before + within) / RUN_MS) * 100));
 }
 
 /** The live transfer rate as the bandwidth line shows it, or null outside the transfers. */

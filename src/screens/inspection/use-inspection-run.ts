@@ -10,7 +10,7 @@ import {
   runOpening,
   startRun,
 } from "../../inspection/run-opening";
-import { type RunProgress, watchRuns } from "../../inspection/run-progress";
+import { type RunPhase, type RunProgress, watchRuns } from "../../inspection/run-progress";
 import { activeRun } from "../../inspection/run-turn";
 import { clock } from "../../measure/clock";
 
@@ -19,6 +19,8 @@ export interface InspectionRun {
   progress: RunProgress | null;
   /** Milliseconds since the run last reported (a phase, a rate or its end). */
   sinceReportMs: number;
+  /** Milliseconds since the run entered the phase it is in. */
+  sincePhaseMs: number;
   /** Starts the run after the inspector agreed to measure again. */
   restart: () => void;
   /** Ends the run without storing anything; the last finished inspection comes back. */
@@ -29,8 +31,10 @@ export function useInspectionRun(): InspectionRun {
   const [opening, setOpening] = useState(runOpening);
   const [progress, setProgress] = useState<RunProgress | null>(activeRun);
   const [lastReportAt, setLastReportAt] = useState(() => clock.monotonicMs());
+  const [phaseSince, setPhaseSince] = useState(() => clock.monotonicMs());
   const [now, setNow] = useState(() => clock.monotonicMs());
   const started = useRef(false);
+  const phase = useRef<RunPhase | null>(progress?.phase ?? null);
 
   const start = useCallback(() => {
     if (started.current) return;
@@ -42,6 +46,10 @@ export function useInspectionRun(): InspectionRun {
   useEffect(
     () =>
       watchRuns((next) => {
+        if (phase.current !== next.phase) {
+          phase.current = next.phase;
+          setPhaseSince(clock.monotonicMs());
+        }
         setProgress(next);
         setLastReportAt(clock.monotonicMs());
       }),
@@ -53,7 +61,8 @@ export function useInspectionRun(): InspectionRun {
   }, [opening, start]);
 
   useEffect(() => {
-    const ticker = setInterval(() => setNow(clock.monotonicMs()), 1000);
+    // Often enough for the ring to move with the run's time.
+    const ticker = setInterval(() => setNow(clock.monotonicMs()), 250);
     return () => clearInterval(ticker);
   }, []);
 
@@ -69,6 +78,7 @@ export function useInspectionRun(): InspectionRun {
     opening,
     progress,
     sinceReportMs: Math.max(0, now - lastReportAt),
+    sincePhaseMs: Math.max(0, now - phaseSince),
     restart,
     cancel,
   };
