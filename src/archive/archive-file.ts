@@ -3,12 +3,7 @@
 // about the database; `mergeDecision` says, per document, what an import does with it.
 
 import { type InspectionDocument, readInspectionDocument } from "./inspection-document";
-import {
-  futureEditReason,
-  isFutureEdit,
-  MEASUREMENT_CHANGED,
-  sameMeasurement,
-} from "./measurement-lock";
+import { futureDateReason, MEASUREMENT_CHANGED, sameMeasurement } from "./measurement-lock";
 import { readVisitDocument, type VisitDocument } from "./visit-document";
 
 export const ARCHIVE_FILE_FORMAT = "kiven-inspection-archive";
@@ -121,11 +116,9 @@ export function readArchiveFile(text: string, now: Date = new Date()): ArchiveFi
     const position = index + 1;
     const document = readInspectionDocument(entry);
     if (document === null) return { kind: "refused", message: damagedEntryMessage(position) };
-    if (isFutureEdit(document, now)) {
-      return {
-        kind: "refused",
-        message: refusedEntryMessage(position, futureEditReason(document)),
-      };
+    const future = futureDateReason(document, now);
+    if (future !== null) {
+      return { kind: "refused", message: refusedEntryMessage(position, future) };
     }
     const earlier = byId.get(document._id);
     if (earlier === undefined || editedMs(document) > editedMs(earlier.document))
@@ -144,9 +137,9 @@ function readVisits(entries: unknown, now: Date): VisitDocument[] | ArchiveFileR
   for (const [index, entry] of entries.entries()) {
     const read = readVisitDocument(entry);
     if (read === null) return { kind: "refused", message: damagedVisitMessage(index + 1) };
-    if (isFutureEdit(read, now)) {
-      return { kind: "refused", message: refusedEntryMessage(index + 1, futureEditReason(read)) };
-    }
+    const future = futureDateReason(read, now);
+    if (future !== null)
+      return { kind: "refused", message: refusedEntryMessage(index + 1, future) };
     const { _rev, ...visit } = read;
     const earlier = byId.get(visit._id);
     if (earlier === undefined || editedMs(visit) > editedMs(earlier)) byId.set(visit._id, visit);

@@ -316,7 +316,16 @@ describe("export and import", () => {
           ...file,
           inspections: [{ ...file.inspections[0], edited: { at: FAR_FUTURE, device: "x" } }],
         }),
-      refusedEntryMessage(1, futureEditReason({ edited: { at: FAR_FUTURE, device: "x" } })),
+      refusedEntryMessage(1, futureEditReason({ edited: { at: FAR_FUTURE } })),
+    ],
+    [
+      "an inspection started in the future, though edited now",
+      (file: { inspections: Array<Record<string, unknown>> }) =>
+        JSON.stringify({
+          ...file,
+          inspections: [{ ...file.inspections[0], startedAt: FAR_FUTURE }],
+        }),
+      refusedEntryMessage(1, `시작 시각이 미래(${FAR_FUTURE})인 기록`),
     ],
   ])("refuses %s and changes nothing", async (_case, text, message) => {
     const id = idAt("2026-12-23T08:10:00.000Z");

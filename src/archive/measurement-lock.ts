@@ -23,12 +23,36 @@ export function sameMeasurement(a: MeasuredPart, b: MeasuredPart): boolean {
   return canonicalJson(measuredPart(a)) === canonicalJson(measuredPart(b));
 }
 
-export function isFutureEdit(document: Pick<InspectionDocument, "edited">, now: Date): boolean {
-  return Date.parse(document.edited.at) > now.getTime() + FUTURE_EDIT_TOLERANCE_MS;
-}
-
 export const MEASUREMENT_CHANGED = "보관된 측정값·시각·판정과 다른 기록";
 
-export function futureEditReason(document: Pick<InspectionDocument, "edited">): string {
+export function futureEditReason(document: { readonly edited: { readonly at: string } }): string {
   return `수정 시각이 미래(${document.edited.at})인 기록`;
+}
+
+/** The dates a kept inspection or visit carries, any of which may be dated ahead. */
+interface DatedDocument {
+  readonly edited: { readonly at: string };
+  readonly created: { readonly at: string };
+  /** An inspection's start. */
+  readonly startedAt?: string;
+  /** A visit's local day ("2026-12-24"). */
+  readonly day?: string;
+}
+
+/**
+ * Why a document's dates cannot be trusted, or null when they can: an edit, a creation or a
+ * start dated more than the clocks' tolerance ahead would stand on every list as the newest,
+ * and keep its site from ever being due.
+ */
+export function futureDateReason(document: DatedDocument, now: Date): string | null {
+  const limit = now.getTime() + FUTURE_EDIT_TOLERANCE_MS;
+  const ahead = (text: string | undefined) => text !== undefined && Date.parse(text) > limit;
+  if (ahead(document.edited.at)) return futureEditReason(document);
+  if (ahead(document.startedAt)) return `시작 시각이 미래(${document.startedAt})인 기록`;
+  if (ahead(document.created.at)) return `작성 시각이 미래(${document.created.at})인 기록`;
+  // A day begins at its local midnight.
+  if (document.day !== undefined && ahead(`${document.day}T00:00:00`)) {
+    return `방문일이 미래(${document.day})인 기록`;
+  }
+  return null;
 }

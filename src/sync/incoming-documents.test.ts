@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
 import { futureEditReason, MEASUREMENT_CHANGED } from "../archive/measurement-lock";
+import { newVisitDocument } from "../archive/visit-document";
 import { seedSites } from "../data/registry/registry";
 import { teamSettingsBody } from "../data/registry/team-settings";
 import {
@@ -108,6 +109,31 @@ describe("documents arriving from the team", () => {
   it("holds apart an edit dated in the future, with its time", () => {
     const edited = { at: "9999-12-31T00:00:00.000Z", device: "other00001" };
     expect(refusalOf(inspection({ edited }), kept, now)).toBe(futureEditReason({ edited }));
+  });
+
+  it.each([
+    // A start a year ahead would stand as the site's newest inspection and keep it from due.
+    [
+      "an inspection started in the future",
+      () => inspection({ startedAt: "2027-12-25T00:00:00.000Z" }),
+      "시작 시각이 미래(2027-12-25T00:00:00.000Z)인 기록",
+    ],
+    [
+      "an inspection created in the future",
+      () => inspection({ created: { ...kept.created, at: "2027-12-25T00:00:00.000Z" } }),
+      "작성 시각이 미래(2027-12-25T00:00:00.000Z)인 기록",
+    ],
+    [
+      "a visit of a day to come",
+      () => {
+        const mark = { at: "2026-12-24T10:00:00.000Z", device: "other00001" };
+        const visit = newVisitDocument(kept.site, "2028-01-02", [inspectionId], kept.report, mark);
+        return { ...visit, _rev: "1-dd" } as unknown as Record<string, unknown>;
+      },
+      "방문일이 미래(2028-01-02)인 기록",
+    ],
+  ])("holds apart %s, with its reason", (_case, doc, reason) => {
+    expect(refusalOf(doc(), undefined, now)).toBe(reason);
   });
 
   it("measures nesting without recursion, so no depth can overflow the stack", () => {

@@ -7,12 +7,12 @@
 import { hasOnlySignatures, readInspectionBody } from "../archive/inspection-document";
 import { isInspectionId } from "../archive/inspection-id";
 import {
-  futureEditReason,
-  isFutureEdit,
+  futureDateReason,
   MEASUREMENT_CHANGED,
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
+import { readVisitDocument } from "../archive/visit-document";
 import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/registry/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
 
@@ -75,7 +75,8 @@ function inspectionRefusal(
 ): string | null {
   const body = readInspectionBody(doc);
   if (body === null || !hasOnlySignatures(doc._attachments)) return UNREADABLE_INSPECTION;
-  if (isFutureEdit(body, now)) return futureEditReason(body);
+  const future = futureDateReason(body, now);
+  if (future !== null) return future;
   if (kept !== undefined && !sameMeasurement(body, kept)) return MEASUREMENT_CHANGED;
   return null;
 }
@@ -99,7 +100,10 @@ export function refusalOf(
     if (size > MAX_SITE_CHARS) return siteTooLarge(size);
     return readSiteVersion(doc) === null ? UNREADABLE_SITE : null;
   }
-  if (id.startsWith(VISIT_PREFIX) && doc.type === VISIT_TYPE) return null;
+  if (id.startsWith(VISIT_PREFIX) && doc.type === VISIT_TYPE) {
+    const visit = readVisitDocument({ ...doc, _attachments: undefined });
+    return visit === null ? null : futureDateReason(visit, now);
+  }
   if (id === TEAM_SETTINGS_ID) return readTeamSettings(doc) === null ? UNREADABLE_SETTINGS : null;
   if (isInspectionId(id)) return inspectionRefusal(doc, kept, now);
   return UNKNOWN_KIND;
