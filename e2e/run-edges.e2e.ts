@@ -6,6 +6,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/record/sample-records.test-support";
+import { collectAlerts } from "./support/alerts";
+import { archiveFile } from "./support/archive-file";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";
 import { APP_URL } from "./support/ports";
@@ -350,4 +352,30 @@ describe("an outage says what the device is, and shows what it measured", () => 
     await expect.poll(() => list.getByRole("listitem").count()).toBe(0);
     await context.close();
   }, 120_000);
+});
+
+describe("no date from the future is trusted", () => {
+  it("refuses a file whose inspection starts a year ahead though edited now, and keeps nothing of it", async () => {
+    const { page, context } = await openApp(browser(), "/history");
+    await page.getByText("보관된 점검 기록이 없습니다.", { exact: false }).waitFor();
+    const startedAt = "2028-01-02T01:00:00.000Z";
+    const file = JSON.parse(archiveFile([{ siteIndex: 0, startedAt, location: "행정실" }]));
+    const today = new Date().toISOString();
+    for (const entry of file.inspections) {
+      entry.edited = { ...entry.edited, at: today };
+      entry.created = { ...entry.created, at: today };
+    }
+    const alerts = collectAlerts(page);
+    await page.getByLabel("점검 이력 파일").setInputFiles({
+      name: "archive.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(JSON.stringify(file), "utf8"),
+    });
+    await expect.poll(() => alerts.length).toBe(1);
+    expect(alerts[0]).toContain(`시작 시각이 미래(${startedAt})인 기록이라 가져오지 않았습니다.`);
+    await page.goto(`${APP_URL}/overview`);
+    await page.getByRole("heading", { name: /현황/ }).first().waitFor();
+    expect(await page.locator("body").innerText()).not.toContain("2028");
+    await context.close();
+  });
 });

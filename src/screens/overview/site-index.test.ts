@@ -20,6 +20,29 @@ describe("per-site index", () => {
     expect(index.get("b")).toMatchObject({ placesOfLastVisit: 1, count: 1 });
   });
 
+  it("stands for the last visit as its sheet judges it: the gravest graded place, held ones taking no part", () => {
+    const rows = [
+      inspection("a", "2026-12-20T01:00:00.000Z", { location: "행정실" }),
+      inspection("a", "2026-12-20T02:00:00.000Z", {
+        location: "과학실",
+        status: "WARN",
+        score: 80,
+      }),
+      // The newest place of the visit was held back: it says nothing of the site.
+      inspection(
+        "a",
+        "2026-12-20T03:00:00.000Z",
+        { location: "컴퓨터실", outcome: "cutShort" },
+        { speedDown: "-1" },
+      ),
+    ];
+    const index = indexBySite(rows);
+    expect(index.get("a")?.last.location).toBe("과학실");
+    const row = siteRow(site("a"), index.get("a"), 180, Date.parse("2026-12-21T00:00:00.000Z"));
+    expect(row).toMatchObject({ verdict: "WARN", verdictWords: "주의", places: 3, overdue: false });
+    expect(row.down).toBe(900);
+  });
+
   it("keeps the last five downloads oldest first, a failed one as a gap, with the minimum", () => {
     const downs = ["100", "200", "-1", "400", "N/A", "600", "700"];
     const rows = downs.map((down, day) =>

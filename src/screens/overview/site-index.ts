@@ -6,7 +6,7 @@
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { speedLimits } from "../../data/grading/health-limits";
 import { measuredValue } from "./figure-reading";
-import { isVerdict, siteVerdictOf } from "./site-verdict";
+import { isVerdict, siteVerdictOf, verdictRank } from "./site-verdict";
 
 export const TREND_LENGTH = 5;
 
@@ -18,6 +18,11 @@ export interface TrendPoint {
 }
 
 export interface SiteInspections {
+  /**
+   * The inspection that stands for the last visit (the places of the newest inspection's
+   * day), as its consolidated sheet judges it: the gravest of its graded places, a held place
+   * measured again giving way to the run that repeated it; the newest when none was graded.
+   */
   readonly last: InspectionSummary;
   /** When the newest inspection that carries a verdict began (held runs do not count). */
   readonly lastVerdictMs: number | null;
@@ -39,20 +44,40 @@ function trendPoint(row: InspectionSummary): TrendPoint {
   return { down: measuredValue(row.figures.speedDown), minimum: limits.down.pass };
 }
 
+/** The gravest graded place of a visit, the lower score first among equals; null when none. */
+function decidingPlace(visit: readonly InspectionSummary[]): InspectionSummary | null {
+  let deciding: InspectionSummary | null = null;
+  for (const row of visit) {
+    const verdict = siteVerdictOf(row);
+    // A held place (one measured again included) says nothing of the site.
+    if (!isVerdict(verdict)) continue;
+    const rank = verdictRank[verdict];
+    const held = deciding === null ? null : verdictRank[siteVerdictOf(deciding)];
+    if (held === null || rank < held || (rank === held && row.score < (deciding?.score ?? 0))) {
+      deciding = row;
+    }
+  }
+  return deciding;
+}
+
 function folded(rows: InspectionSummary[]): SiteInspections {
   // Newest first; inspections without a readable start go last.
   rows.sort((a, b) => (b.startedMs || 0) - (a.startedMs || 0));
-  const last = rows[0];
-  const lastDay = Number.isFinite(last.startedMs) ? dayKey(last.startedMs) : null;
+  const newest = rows[0];
+  const lastDay = Number.isFinite(newest.startedMs) ? dayKey(newest.startedMs) : null;
   const places = new Set<string>();
+  const visit: InspectionSummary[] = [];
   let lastVerdictMs: number | null = null;
   for (const row of rows) {
     if (!Number.isFinite(row.startedMs)) continue;
-    if (lastDay !== null && dayKey(row.startedMs) === lastDay) places.add(row.location.trim());
+    if (lastDay !== null && dayKey(row.startedMs) === lastDay) {
+      places.add(row.location.trim());
+      visit.push(row);
+    }
     if (lastVerdictMs === null && isVerdict(siteVerdictOf(row))) lastVerdictMs = row.startedMs;
   }
   return {
-    last,
+    last: decidingPlace(visit) ?? newest,
     lastVerdictMs,
     placesOfLastVisit: Math.max(1, places.size),
     count: rows.length,
