@@ -20,7 +20,8 @@ function chartOptions(width: number): uPlot.Options {
   return {
     width,
     height: HEIGHT,
-    legend: { show: true },
+    // Labels only: a live legend reads "--" wherever the pointer is not on a point.
+    legend: { show: true, live: false },
     cursor: { drag: { x: false, y: false } },
     scales: {
       x: { time: true, range: (_plot, min, max) => trendDayRange(min, max) },

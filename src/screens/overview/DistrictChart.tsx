@@ -19,7 +19,8 @@ function chartOptions(width: number, names: readonly string[]): uPlot.Options {
   return {
     width,
     height: HEIGHT,
-    legend: { show: true },
+    // Labels only: a live legend reads "--" wherever the pointer is not on a point.
+    legend: { show: true, live: false },
     cursor: { drag: { x: false, y: false } },
     scales: {
       x: { time: false, range: (_plot, min, max) => [min - 0.6, max + 0.6] },

@@ -1,11 +1,15 @@
-// Download and upload per place against the line's minimum, on the sheet: the places in the
-// table's order along the bottom, drawn by uPlot on white so it prints and renders to the
-// image as it shows. A place whose figure was not measured leaves a gap, never a zero.
+// Download and upload per place against the line's minimum, on the sheet: a pair of bars per
+// place in the table's order along the bottom, drawn by uPlot on white so it prints and
+// renders to the image as it shows. A place whose figure was not measured has no bar, never a
+// zero. The axis keeps the minimum well in view however fast one place is: it reaches at most
+// four times the highest minimum, and a bar above it is cut at the top and named below, so a
+// place below the minimum always looks below it.
 
 import { useEffect, useRef } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import type { FigureCell, PlaceRow } from "../../data/visit/visit-places";
+import { axisTop } from "./place-chart-axis";
 
 const WIDTH = 680;
 const HEIGHT = 120;
@@ -21,7 +25,9 @@ function measured(cell: FigureCell): number | null {
   return cell.kind === "measured" ? cell.value : null;
 }
 
-function options(orders: readonly number[]): uPlot.Options {
+const bars = (align: -1 | 1) => uPlot.paths.bars?.({ size: [0.36, 28], align, gap: 1 });
+
+function options(orders: readonly number[], top: number): uPlot.Options {
   const count = orders.length;
   return {
     width: WIDTH,
@@ -31,7 +37,7 @@ function options(orders: readonly number[]): uPlot.Options {
     cursor: { show: false },
     scales: {
       x: { time: false, range: [0.5, Math.max(1, count) + 0.5] },
-      y: { range: (_plot, _min, max) => [0, Math.max(10, max * 1.15)] },
+      y: { range: [0, top] },
     },
     axes: [
       {
@@ -46,15 +52,17 @@ function options(orders: readonly number[]): uPlot.Options {
       {},
       {
         stroke: "#1d4ed8",
-        width: 2,
-        spanGaps: false,
-        points: { show: true, size: 7, fill: "#1d4ed8" },
+        fill: "#1d4ed8",
+        width: 0,
+        points: { show: false },
+        paths: bars(-1),
       },
       {
         stroke: "#7c3aed",
-        width: 2,
-        spanGaps: false,
-        points: { show: true, size: 7, fill: "#7c3aed" },
+        fill: "#7c3aed",
+        width: 0,
+        points: { show: false },
+        paths: bars(1),
       },
       {
         stroke: "#dc2626",
@@ -100,9 +108,27 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
       rows.map((row) => row.downMinimum),
       rows.map((row) => row.upMinimum),
     ];
-    const plot = new uPlot(options(data[0] as number[]), data, element);
+    const top = axisTop(
+      [...(data[1] as (number | null)[]), ...(data[2] as (number | null)[])],
+      [...(data[3] as number[]), ...(data[4] as number[])],
+    );
+    const plot = new uPlot(options(data[0] as number[], top), data, element);
     return () => plot.destroy();
   }, [rows]);
+  const top = axisTop(
+    rows.flatMap((row) => [measured(row.down), measured(row.up)]),
+    rows.flatMap((row) => [row.downMinimum, row.upMinimum]),
+  );
+  const above = rows.flatMap((row) =>
+    (
+      [
+        ["↓", row.down],
+        ["↑", row.up],
+      ] as const
+    )
+      .filter(([, cell]) => (measured(cell) ?? 0) > top)
+      .map(([arrow, cell]) => `${row.order}번 ${arrow} ${cell.text}`),
+  );
 
   return (
     <figure className="m-0">
@@ -113,8 +139,8 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
         className="h-[120px] w-[680px]"
       />
       <figcaption className="mt-0.5 flex flex-wrap gap-x-4 gap-y-0.5 text-[11px] text-gray-700">
-        <Key colour="#1d4ed8">다운로드</Key>
-        <Key colour="#7c3aed">업로드</Key>
+        <Key colour="#1d4ed8">다운로드 (막대)</Key>
+        <Key colour="#7c3aed">업로드 (막대)</Key>
         <Key colour="#dc2626" dashed>
           다운로드 최소 기준
         </Key>
@@ -122,6 +148,11 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
           업로드 최소 기준
         </Key>
         <span className="text-gray-500">가로축: 위 표의 순번</span>
+        {above.length > 0 && (
+          <span data-testid="above-axis" className="text-gray-700">
+            축 위로 잘린 막대: {above.join(", ")}
+          </span>
+        )}
       </figcaption>
     </figure>
   );
