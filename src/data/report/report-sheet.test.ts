@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { analyseFieldData } from "../grading/health-analysis";
 import type { StoredFieldData } from "../record/field-data";
 import { fieldRecord } from "../record/field-record";
-import { startRecord, wifiHomeRecord } from "../record/sample-records.test-support";
+import { goodLanRecord, startRecord, wifiHomeRecord } from "../record/sample-records.test-support";
 import { offlineFigures } from "../record/sentinel-figures";
 import { seedSites } from "../registry/registry";
 import { conclusionRemark, siteNote, stampFor, stampOf } from "./report-conclusion";
@@ -340,6 +340,20 @@ describe("printed thresholds against the grading", () => {
     ["a gateway latency written as a number", { gatewayPing: 4 }, "내부망 게이트웨이 지연", "4 ms"],
   ])("shows %s as %j", (_case, damage, label, shown) => {
     expect(rowOf({ ...mobileRecord, networkType: "LAN", ...damage }, label).value.text).toBe(shown);
+  });
+});
+
+describe("a held run's rows", () => {
+  it("keep their figures and hold every verdict: no row of a held run reads 적합 or 부적합", () => {
+    const held = { ...goodLanRecord, speedDown: "-1", loss: "40", runOutcome: "cutShort" };
+    const rows = sheetOf(held).rows;
+    expect(rows.find((row) => row.field === "speedUp")).toMatchObject({
+      value: { text: "850 Mbps" },
+      verdict: { text: "판정 보류", tone: "NONE" },
+    });
+    expect(rows.find((row) => row.field === "loss")?.verdict.text).toBe("판정 보류");
+    expect(rows.find((row) => row.field === "speedDown")?.value.text).toBe("측정 실패 (전송 중단)");
+    for (const row of rows) expect(row.verdict.text).not.toMatch(/^(적합|주의|부적합|미달)/);
   });
 });
 
