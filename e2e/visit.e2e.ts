@@ -178,13 +178,14 @@ describe("a site visit", () => {
     await expect.poll(() => placeRows(page)).toHaveLength(13);
     const rows = await placeRows(page);
     expect(rows[0]).toMatch(/^1 1층 교실 .* 912 Mbps .* 적합$/);
-    expect(rows[3]).toMatch(/^4 4층 교실 .* 20 Mbps .* 주의$/);
+    // 20 Mbps on a 1G line: below its guaranteed minimum of 500, whatever its score.
+    expect(rows[3]).toMatch(/^4 4층 교실 .* 20 Mbps .* 부적합 — 최저보장속도 미달$/);
     expect(rows[7]).toMatch(/^8 8층 교실 .* 측정 실패 .* 부적합 — 인터넷 단절$/);
     expect(rows[9]).toMatch(/^10 10층 교실 .* 측정 실패 .* 판정 보류 \(전송 중단\)$/);
-    expect(await page.locator("[data-overall-verdict]").innerText()).toBe("부적합");
+    expect(await page.locator("[data-overall-verdict]").innerText()).toBe("부적합 — 인터넷 단절");
     await page.getByText("가장 낮은 위치: 8. 8층 교실", { exact: false }).waitFor();
     await page
-      .getByText("적합 10곳 · 주의 1곳 · 부적합 1곳 · 판정 보류 1곳", { exact: false })
+      .getByText("적합 10곳 · 주의 0곳 · 부적합 2곳 · 판정 보류 1곳", { exact: false })
       .waitFor();
 
     await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");

@@ -144,10 +144,12 @@ export const BELOW_MINIMUM_STAMP: Stamp = {
   lines: ["부적합"],
 };
 
+/** The stamp of a line that reached nothing. */
+export const OUTAGE_STAMP: Stamp = { shape: "square", caption: "인터넷 단절", lines: ["부적합"] };
+
 /** The stamp of an inspection: by its grade, or the outage's and the held run's own. */
 export function stampOf(standing: Standing, status: Status, belowMinimum = false): Stamp {
-  if (standing.kind === "outage")
-    return { shape: "square", caption: "인터넷 단절", lines: ["부적합"] };
+  if (standing.kind === "outage") return OUTAGE_STAMP;
   if (standing.kind === "held") return HELD_STAMP;
   if (belowMinimum) return BELOW_MINIMUM_STAMP;
   return stampFor(status);

@@ -83,10 +83,13 @@ export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
             <Figure cell={row.loss} />
             <Figure cell={row.bufferbloat} />
             <td
-              className={`truncate border border-gray-400 px-1 py-[2px] text-center font-bold ${
+              className={`border border-gray-400 px-1 py-[2px] text-center font-bold ${
                 row.verdict.kind === "graded"
                   ? verdictColours[row.verdict.status]
                   : "text-[11px] text-gray-500"
+              } ${
+                // A named fail ("부적합 — 최저보장속도 미달") is printed whole, on two short lines.
+                row.verdict.text.length > 10 ? "text-[10px] leading-[1.15] break-keep" : "truncate"
               }`}
               title={row.verdict.text}
             >

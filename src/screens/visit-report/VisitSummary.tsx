@@ -1,9 +1,23 @@
 // The visit's judgement: how many places were measured and how they stood, the place that
 // sets the verdict and why, the overall verdict with the rule it follows, and the stamp.
 
-import { stampFor } from "../../data/report/report-conclusion";
+import { BELOW_MINIMUM_VERDICT, OUTAGE_WORDS } from "../../data/record/run-outcome";
+import type { Status } from "../../data/record/status";
+import {
+  BELOW_MINIMUM_STAMP,
+  OUTAGE_STAMP,
+  type Stamp,
+  stampFor,
+} from "../../data/report/report-conclusion";
 import { OVERALL_RULE, type VisitVerdict } from "../../data/visit/visit-verdict";
 import { SectionHeading, VerdictStamp } from "../report/sheet-kit";
+
+/** The visit's stamp: its verdict's own, a named fail's included. */
+function visitStamp(status: Status, text: string): Stamp {
+  if (text === BELOW_MINIMUM_VERDICT) return BELOW_MINIMUM_STAMP;
+  if (text === OUTAGE_WORDS) return OUTAGE_STAMP;
+  return stampFor(status);
+}
 
 export function VisitSummary({ verdict }: { verdict: VisitVerdict }) {
   const { counts, overall } = verdict;
@@ -30,7 +44,7 @@ export function VisitSummary({ verdict }: { verdict: VisitVerdict }) {
       </div>
       {overall.kind === "graded" && (
         <div className="absolute top-0 right-6">
-          <VerdictStamp stamp={stampFor(overall.status)} />
+          <VerdictStamp stamp={visitStamp(overall.status, overall.text)} />
         </div>
       )}
     </section>
