@@ -15,6 +15,7 @@ import {
   noLatency,
   sampleLoadedLatency,
 } from "./latency-probe";
+import { isMeasurable } from "./figure-bounds";
 import { loadedRoundTrip } from "./latency-stats";
 import { onlineState } from "./online-state";
 import { measureSetupTimes, noTimings, type TimingResult } from "./setup-probe";
@@ -43,6 +44,8 @@ export interface MeasureHooks {
   onPhase?: (phase: MeasurePhase) => void;
   /** Told the live rate while a transfer runs, Mbps. */
   onRate?: (mbps: number) => void;
+  /** Told as each phase has ended whether it measured its figure (a DNS time, a rate). */
+  onMeasured?: (phase: MeasurePhase, measured: boolean) => void;
   /** Whether to ask the agent for the gateway latency (not on mobile data). */
   askGateway: boolean;
 }
@@ -105,6 +108,8 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       hooks.askGateway ? measureGatewayLatency(signal) : Promise.resolve(undefined),
       setup,
     ]);
+    hooks.onMeasured?.("setup", timings.dnsMs !== "notMeasured" && isMeasurable("dnsMs", timings.dnsMs));
+    hooks.onMeasured?.("latency", isMeasurable("ping", latency.pingMs));
     // Nothing answered: the device is off the network, and transfers would only wait.
     if (latency.pingMs === -1 || signal.aborted) return { ...unmeasuredLine, timings, gatewayMs };
 
@@ -113,6 +118,7 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       measureDownload(inner, latency.pingMs, hooks.onRate),
     );
     if (signal.aborted) return unmeasuredLine;
+    hooks.onMeasured?.("download", isMeasurable("speedDown", down.reading.rateMbps));
 
     hooks.onPhase?.("upload");
     // A device that went offline during the download sends nothing more.
