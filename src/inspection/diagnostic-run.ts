@@ -217,8 +217,7 @@ async function measureAndStore(context: RunContext): Promise<FieldData | null> {
   if (ended === null) return null;
   // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
   if (signal.aborted) return null;
-  const [lineMeasured, check, { publicIp, deviceAddress, gateway, linkSeen, addressFound }] =
-    ended;
+  const [lineMeasured, check, { publicIp, deviceAddress, gateway, linkSeen, addressFound }] = ended;
   // Anything that answered the check lies beyond a link.
   if (check?.speed === true || check?.lookup === true) noteSteps({ link: true });
   // With the service silent to the check, a measurement that it stopped, or that ended

@@ -61,11 +61,7 @@ describe("how a run ended", () => {
       { check: lookupOnly, figures: null, linkSeen: false },
       "serviceDown",
     ],
-    [
-      "measured with no sign of the link: the line answered",
-      { linkSeen: false },
-      "measured",
-    ],
+    ["measured with no sign of the link: the line answered", { linkSeen: false }, "measured"],
     ["only the look-up answered the check", { check: lookupOnly, figures: null }, "serviceDown"],
     [
       "the look-up gave an address though the check heard nothing",

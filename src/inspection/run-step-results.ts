@@ -25,7 +25,8 @@ export interface LookupsSeen {
 }
 
 export function lookupSteps(seen: LookupsSeen): StepResults {
-  const ip = seen.addressFound || (seen.deviceAddress !== undefined && isIpAddress(seen.deviceAddress));
+  const ip =
+    seen.addressFound || (seen.deviceAddress !== undefined && isIpAddress(seen.deviceAddress));
   return {
     // Without a sign, an answer from the line may still show the link: known at the end.
     ...(seen.linkSeen || seen.addressFound ? { link: true } : {}),

@@ -8,6 +8,7 @@
 
 import { roundHalfUp } from "../data/record/figures";
 import { measureDownload } from "./download-probe";
+import { isMeasurable } from "./figure-bounds";
 import { measureGatewayLatency } from "./gateway-probe";
 import {
   type IdleLatency,
@@ -15,7 +16,6 @@ import {
   noLatency,
   sampleLoadedLatency,
 } from "./latency-probe";
-import { isMeasurable } from "./figure-bounds";
 import { loadedRoundTrip } from "./latency-stats";
 import { onlineState } from "./online-state";
 import { measureSetupTimes, noTimings, type TimingResult } from "./setup-probe";
@@ -108,7 +108,10 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       hooks.askGateway ? measureGatewayLatency(signal) : Promise.resolve(undefined),
       setup,
     ]);
-    hooks.onMeasured?.("setup", timings.dnsMs !== "notMeasured" && isMeasurable("dnsMs", timings.dnsMs));
+    hooks.onMeasured?.(
+      "setup",
+      timings.dnsMs !== "notMeasured" && isMeasurable("dnsMs", timings.dnsMs),
+    );
     hooks.onMeasured?.("latency", isMeasurable("ping", latency.pingMs));
     // Nothing answered: the device is off the network, and transfers would only wait.
     if (latency.pingMs === -1 || signal.aborted) return { ...unmeasuredLine, timings, gatewayMs };

@@ -16,12 +16,7 @@ import type { Status } from "./status";
  *   an address, airplane mode): the device's fault as much as the site's, so no verdict.
  */
 export type RunOutcome =
-  | "measured"
-  | "outage"
-  | "serviceDown"
-  | "interrupted"
-  | "cutShort"
-  | "noLink";
+  "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort" | "noLink";
 
 /** The record field that carries the outcome; a record without it was measured. */
 export const RUN_OUTCOME_FIELD = "runOutcome";

@@ -75,9 +75,7 @@ export function StepLine({
       <span className={`min-w-0 flex-1 truncate text-sm font-semibold ${look.label}`}>
         {step.label}
       </span>
-      <span className={`shrink-0 text-xs font-bold ${look.state}`}>
-        {look.text ?? step.missed}
-      </span>
+      <span className={`shrink-0 text-xs font-bold ${look.state}`}>{look.text ?? step.missed}</span>
     </li>
   );
 }
