@@ -759,45 +759,51 @@ describe("an outage only with a sign of the site's network", () => {
   };
   const noSteps = { link: false, ip: false, dns: false, ping: false, speed: false };
 
-  it.each<[string, () => void, string, Record<string, boolean>]>([
-    ["no sign at all: held, the device's link unconfirmed", () => undefined, "noLink", {}],
+  it.each<[string, string, () => void, Record<string, boolean>]>([
+    ["no sign at all: held, the device's link unconfirmed", "noLink", () => undefined, {}],
     [
       "the agent timed the gateway",
-      () => vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 1.8 }),
       "outage",
+      () => vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 1.8 }),
       { link: true, ping: true },
     ],
     [
       "an agent that answers without reaching the gateway is no sign",
-      () => vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: "notMeasured" }),
       "noLink",
+      () => vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: "notMeasured" }),
       {},
     ],
     [
       "a private address on an interface (agent or WebRTC)",
-      () => vi.mocked(findDeviceAddress).mockResolvedValue("10.20.30.40"),
       "outage",
+      () => vi.mocked(findDeviceAddress).mockResolvedValue("10.20.30.40"),
       { link: true, ip: true },
     ],
     [
       "an address outside the private ranges shows an address, not the site's network",
-      () => vi.mocked(findDeviceAddress).mockResolvedValue("169.254.7.9"),
       "noLink",
+      () => vi.mocked(findDeviceAddress).mockResolvedValue("169.254.7.9"),
       { ip: true },
     ],
     [
       "the phone shell reports Wi-Fi",
-      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("wifi")),
       "outage",
+      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("wifi")),
+      { link: true },
+    ],
+    [
+      "the phone shell reports Ethernet",
+      "outage",
+      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("ethernet")),
       { link: true },
     ],
     [
       "the phone shell on mobile data is not the site's network",
-      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("cellular")),
       "noLink",
+      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("cellular")),
       {},
     ],
-  ])("%s: %s", async (_, sign, outcome, ticked) => {
+  ])("%s: %s", async (_, outcome, sign, ticked) => {
     silentEverywhere();
     sign();
     const heard: RunProgress[] = [];
