@@ -41,7 +41,10 @@ export function runOutcomeOf(record: StoredFieldData): RunOutcome {
   return statedOutcome(record) ?? "measured";
 }
 
-export type HeldOutcome = Exclude<RunOutcome, "measured" | "outage">;
+export type HeldOutcome = Extract<
+  RunOutcome,
+  "serviceDown" | "interrupted" | "cutShort" | "noLink"
+>;
 
 /** Why a verdict is held back, as the screens and the sheet print it. */
 export const holdReasons: Readonly<Record<HeldOutcome, string>> = {
@@ -52,7 +55,12 @@ export const holdReasons: Readonly<Record<HeldOutcome, string>> = {
 };
 
 export function isVerdictOnHold(outcome: RunOutcome): outcome is HeldOutcome {
-  return outcome !== "measured" && outcome !== "outage";
+  return (
+    outcome === "serviceDown" ||
+    outcome === "interrupted" ||
+    outcome === "cutShort" ||
+    outcome === "noLink"
+  );
 }
 
 const statusWords: Readonly<Record<Status, string>> = { PASS: "정상", WARN: "주의", FAIL: "경고" };
