@@ -13,9 +13,12 @@ import type { Status } from "./status";
  * - `serviceDown`: only the measurement service failed; no verdict.
  * - `interrupted`: the connection went during the run; no verdict.
  * - `cutShort`: a transfer ended early or a probe failed; no verdict.
+ * - `noLink`: nothing answered, and nothing showed that the device was on the site's network
+ *   at all (a browser that calls itself online on a virtual adapter, a Wi-Fi joined without
+ *   an address, airplane mode): the device's fault as much as the site's, so no verdict.
  */
 export type RunOutcome =
-  "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort" | "serverError";
+  "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort" | "serverError" | "noLink";
 
 /** The record field that carries the outcome; a record without it was measured. */
 export const RUN_OUTCOME_FIELD = "runOutcome";
@@ -27,6 +30,7 @@ const outcomes: readonly RunOutcome[] = [
   "interrupted",
   "cutShort",
   "serverError",
+  "noLink",
 ];
 
 /** The outcome a record states; null for one written before runs stated it (or unknown). */
@@ -42,7 +46,7 @@ export function runOutcomeOf(record: StoredFieldData): RunOutcome {
 
 export type HeldOutcome = Extract<
   RunOutcome,
-  "serviceDown" | "interrupted" | "cutShort" | "serverError"
+  "serviceDown" | "interrupted" | "cutShort" | "serverError" | "noLink"
 >;
 
 /** Why a verdict is held back, as the screens and the sheet print it. */
@@ -51,6 +55,7 @@ export const holdReasons: Readonly<Record<HeldOutcome, string>> = {
   interrupted: "측정 중 연결 끊김",
   cutShort: "전송 중단",
   serverError: "측정 서버 오류",
+  noLink: "단말 연결 미확인",
 };
 
 export function isVerdictOnHold(outcome: RunOutcome): outcome is HeldOutcome {
@@ -58,7 +63,8 @@ export function isVerdictOnHold(outcome: RunOutcome): outcome is HeldOutcome {
     outcome === "serviceDown" ||
     outcome === "interrupted" ||
     outcome === "cutShort" ||
-    outcome === "serverError"
+    outcome === "serverError" ||
+    outcome === "noLink"
   );
 }
 

@@ -60,6 +60,10 @@ const heldRemarks: Readonly<Record<string, { text: string; answered: boolean }>>
     text: "속도 측정 서버가 오류 상태로 응답해 전송을 계측하지 못했으며, 현장 회선에 대한 판정을 보류합니다. 재측정이 필요합니다.",
     answered: false,
   },
+  [holdReasons.noLink]: {
+    text: "점검 단말이 현장 네트워크에 연결되어 있음을 확인하지 못해 현장 회선에 대한 판정을 보류합니다. 단말의 Wi-Fi 연결, 랜 케이블, 비행기 모드를 확인한 뒤 재측정이 필요합니다.",
+    answered: false,
+  },
 };
 
 const deviceOfflineRemark =
