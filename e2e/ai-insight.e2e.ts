@@ -221,7 +221,7 @@ describe("expert insight", () => {
         text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 정상",
         tint: "plain",
       },
-      { text: `Tier 3 종단 무선/유선망 (단말) ${linkSpeed} 경고`, tint: "FAIL" },
+      { text: `Tier 3 종단 무선/유선망 (단말) ${linkSpeed} 부적합`, tint: "FAIL" },
     ]);
     expect(await text(section(page, tierHeading))).toContain(troubleRemark);
     expect(await section(page, "무선 환경 분석").count()).toBe(0);

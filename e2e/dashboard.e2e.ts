@@ -98,13 +98,13 @@ describe("dashboard", () => {
   it("grades the start dialog's record: no speed yet, everything else clear", async () => {
     const { page, context, consoleErrors } = await openDashboard(startRecord);
     expect(await cardLines(page)).toEqual([
-      "속도 경고 0 Mbps 다운로드(0Mbps)·업로드(0Mbps) 모두 기준 미달",
-      "지연 정상 0 ms 평균 왕복 지연 0ms",
-      "부하 지연 정상 0 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
-      "손실(HTTP 요청) 정상 0 % HTTP 요청 손실 없음",
-      "지터 정상 0 ms 지연 편차 매우 안정적",
+      "속도 부적합 0 Mbps 다운로드(0Mbps)·업로드(0Mbps) 모두 기준 미달",
+      "지연 적합 0 ms 평균 왕복 지연 0ms",
+      "부하 지연 적합 0 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
+      "손실(HTTP 요청) 적합 0 % HTTP 요청 손실 없음",
+      "지터 적합 0 ms 지연 편차 매우 안정적",
       // A DNS time of 0 is measured: never the latency plus 15.
-      "DNS 정상 0 ms DNS 질의 응답 0ms",
+      "DNS 적합 0 ms DNS 질의 응답 0ms",
     ]);
     expect(await sparklineColours(page)).toEqual([
       "#FF3B30",
@@ -115,8 +115,11 @@ describe("dashboard", () => {
       "#28C0FF",
     ]);
     const score = await ring(page);
-    expect(score.text).toBe("Health Score 75 종합 점수 · 100점 만점 측정 7개 항목 기준 주의");
-    expect(score.stroke).toBe("#FFCC00");
+    // Rates of 0 fall below the 1G line's guaranteed minimum: it fails, the score kept.
+    expect(score.text).toBe(
+      "Health Score 75 종합 점수 · 100점 만점 측정 7개 항목 기준 부적합 — 최저보장속도 미달 점수와 별개로 최저보장속도가 판정을 정합니다",
+    );
+    expect(score.stroke).toBe("#FF3B30");
     expect(score.offset).toBeCloseTo(CIRCUMFERENCE * 0.25, 6);
     expect(await summary(page)).toBe(
       "AI 요약 분석 현재 상태 주의가 필요합니다. 속도 진단 현재 속도는 0Mbps 로 측정되었습니다. 조치 사항 QoS 설정 확인 및 단말기 기가비트 지원 점검 상세 인사이트 리포트 확인",
@@ -194,16 +197,16 @@ describe("dashboard", () => {
   it("shows a healthy 5 GHz Wi-Fi line with a full ring", async () => {
     const { page, context, consoleErrors } = await openDashboard(wifiRecord);
     expect(await cardLines(page)).toEqual([
-      "속도 정상 540 Mbps 다운로드 540 · 업로드 380 Mbps",
-      "지연 정상 11 ms 평균 왕복 지연 11ms",
-      "부하 지연 정상 27 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
-      "손실(HTTP 요청) 정상 0 % HTTP 요청 손실 없음",
-      "지터 정상 2.4 ms 지연 편차 매우 안정적",
-      "DNS 정상 14 ms DNS 질의 응답 14ms",
+      "속도 적합 540 Mbps 다운로드 540 · 업로드 380 Mbps",
+      "지연 적합 11 ms 평균 왕복 지연 11ms",
+      "부하 지연 적합 27 ms 대용량 트래픽 부하 시 지연(Bufferbloat)",
+      "손실(HTTP 요청) 적합 0 % HTTP 요청 손실 없음",
+      "지터 적합 2.4 ms 지연 편차 매우 안정적",
+      "DNS 적합 14 ms DNS 질의 응답 14ms",
     ]);
     expect(await sparklineColours(page)).toEqual(Array(6).fill("#28C0FF"));
     const score = await ring(page);
-    expect(score.text).toBe("Health Score 100 종합 점수 · 100점 만점 측정 10개 항목 기준 정상");
+    expect(score.text).toBe("Health Score 100 종합 점수 · 100점 만점 측정 10개 항목 기준 적합");
     expect(score.stroke).toBe("#28C0FF");
     expect(score.offset).toBe(0);
     expect(await summary(page)).toContain("현재 상태 정상입니다.");

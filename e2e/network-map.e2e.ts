@@ -149,11 +149,11 @@ describe("topology map", () => {
     });
     await nodeButton(page, "ONT").hover();
     expect(await popovers(page)).toEqual([
-      `ONT 상태 정상 ${inferred} ONT 장비 광신호 정상 수신 중`,
+      `ONT 상태 적합 ${inferred} ONT 장비 광신호 정상 수신 중`,
     ]);
     await nodeButton(page, "단말(스마트폰/PC)").hover();
     expect(await popovers(page)).toEqual([
-      "단말(스마트폰/PC) 상태 정상 현재 정상적인 트래픽 흐름을 보이고 있습니다.",
+      "단말(스마트폰/PC) 상태 적합 현재 정상적인 트래픽 흐름을 보이고 있습니다.",
     ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -175,11 +175,11 @@ describe("topology map", () => {
     });
     await nodeButton(page, "보안L3/UTM").hover();
     expect(await popovers(page)).toEqual([
-      `보안L3/UTM 상태 경고 ${inferred} 보안 L3 스위치 또는 UTM 방화벽 구간 응답 지연 (0ms)`,
+      `보안L3/UTM 상태 부적합 ${inferred} 보안 L3 스위치 또는 UTM 방화벽 구간 응답 지연 (0ms)`,
     ]);
     await nodeButton(page, "유선단말(LAN)").hover();
     expect(await popovers(page)).toEqual([
-      "유선단말(LAN) 상태 경고 단말 네트워크 어댑터 불량 또는 무선 연결 상태 불안정",
+      "유선단말(LAN) 상태 부적합 단말 네트워크 어댑터 불량 또는 무선 연결 상태 불안정",
     ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -217,7 +217,7 @@ describe("topology map", () => {
     };
     for (const [label, detail] of Object.entries(details)) {
       await nodeButton(page, label).hover();
-      expect(await popovers(page)).toEqual([`${label} 상태 경고 ${inferred} ${detail}`]);
+      expect(await popovers(page)).toEqual([`${label} 상태 부적합 ${inferred} ${detail}`]);
     }
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -247,7 +247,7 @@ describe("topology map", () => {
     expect(await flowColours(page)).toEqual({ connectors: [PASS], arrows: [PASS, PASS] });
     await nodeButton(page, "공유기").hover();
     expect(await popovers(page)).toEqual([
-      `공유기 상태 정상 ${inferred} 무선 공유기 구간 안정적입니다.`,
+      `공유기 상태 적합 ${inferred} 무선 공유기 구간 안정적입니다.`,
     ]);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -275,14 +275,14 @@ describe("topology map", () => {
   it("keeps one popover at a time that follows the pointer and lets it through", async () => {
     const { page, context } = await openMap(siteWifiRecord);
     await nodeButton(page, "OLT").hover();
-    expect(await popovers(page)).toEqual([`OLT 상태 정상 ${inferred} OLT 장비 연동 상태 정상`]);
+    expect(await popovers(page)).toEqual([`OLT 상태 적합 ${inferred} OLT 장비 연동 상태 정상`]);
     const pointer = await page
       .getByRole("tooltip")
       .evaluate((el) => getComputedStyle(el).pointerEvents);
     expect(pointer).toBe("none");
     await nodeButton(page, "ONT").hover();
     expect(await popovers(page)).toEqual([
-      `ONT 상태 정상 ${inferred} ONT 장비 광신호 정상 수신 중`,
+      `ONT 상태 적합 ${inferred} ONT 장비 광신호 정상 수신 중`,
     ]);
     await page.mouse.move(2, 2);
     expect(await popovers(page)).toEqual([]);
@@ -309,7 +309,7 @@ describe("topology map", () => {
       await nodeButton(page, label).tap();
       const tips = page.getByRole("tooltip");
       expect(await tips.count()).toBe(1);
-      expect(squeeze(await tips.innerText())).toMatch(new RegExp(`^${label} 상태 경고 `));
+      expect(squeeze(await tips.innerText())).toMatch(new RegExp(`^${label} 상태 부적합 `));
       const box = await tips.boundingBox();
       expect(box?.x).toBeGreaterThanOrEqual(0);
       expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390);

@@ -51,12 +51,13 @@ describe("the set-up times of a run", () => {
     await startAgain(page);
     const first = await storedRecord(page);
     expect(first?.tcpMs).toMatch(/^\d+$/);
-    expect(first?.dnsMs).toMatch(/^\d+$/);
+    // The stand-in is addressed by its IP: no name is looked up to reach it.
+    expect(first?.dnsMs).toBe("N/A");
 
     // Straight away again: the first run's connection is still open.
     await startAgain(page);
     const second = await storedRecord(page);
-    expect(second).toMatchObject({ tcpMs: "NOT_MEASURED", dnsMs: "NOT_MEASURED" });
+    expect(second).toMatchObject({ tcpMs: "NOT_MEASURED", dnsMs: "N/A" });
     await page.goto(`${APP_URL}/report`);
     await expect
       .poll(() => page.locator("tr", { hasText: "TCP" }).first().innerText())

@@ -115,12 +115,13 @@ async function untilServed(count: number) {
 }
 
 describe("a measurement that fails is recorded as failed, never as a figure", () => {
-  it("500 to everything: the round trips it answered stay measured, the rates failed, cut short", async () => {
+  it("500 to everything: the round trips it answered stay measured, the rates failed, the server's error", async () => {
     services.double.control({ status: 500 });
     const opened = await runToDashboard();
     const record = await recordAfterRun(opened);
     expect(record).toMatchObject({
-      runOutcome: "cutShort",
+      runOutcome: "serverError",
+      serverStatus: "500",
       speedDown: "-1",
       speedUp: "-1",
       // Nothing loaded the line: no latency under load either.
@@ -133,7 +134,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     });
     expect(measured(record.ping)).toBe(true);
     expect(record.loss).toBe("0");
-    await expectVerdict(opened.page, held("전송 중단", "측정 중 전송이 중단되어"));
+    await expectVerdict(opened.page, held("측정 서버 오류 (HTTP 500)", "오류 상태로 응답해"));
     await opened.context.close();
   });
 
@@ -208,7 +209,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
       loadedPing: "-1",
     });
     expect(measured(record.ping)).toBe(true);
-    expect(measured(record.dnsMs)).toBe(true);
+    expect(record.dnsMs).toBe("N/A");
     // Still offline: the result screens' code came before the run measured.
     await expectVerdict(opened.page, held("측정 중 연결 끊김", "측정 중 연결이 끊겨"));
     await opened.context.close();
