@@ -152,27 +152,27 @@ describe("expert insight", () => {
     );
     expect(await tiles(page, qoeHeading)).toEqual([
       {
-        text: "초저지연 게이밍 정상 지연 10ms, 지터 0ms, 부하지연 0ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
+        text: "초저지연 게이밍 적합 지연 10ms, 지터 0ms, 부하지연 0ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
         tint: "PASS",
       },
       {
-        text: "4K 미디어 스트리밍 정상 다운로드 500Mbps, 부하지연 0ms로 4K/8K 스트리밍 시 버퍼링 없이 안정적인 재생이 가능합니다.",
+        text: "4K 미디어 스트리밍 적합 다운로드 500Mbps, 부하지연 0ms로 4K/8K 스트리밍 시 버퍼링 없이 안정적인 재생이 가능합니다.",
         tint: "PASS",
       },
       {
-        text: "화상회의 / VoIP 정상 업로드 500Mbps, 지터 0ms로 Zoom, Teams 등 고화질 화상회의 및 음성 통화(VoIP)에 적합합니다.",
+        text: "화상회의 / VoIP 적합 업로드 500Mbps, 지터 0ms로 Zoom, Teams 등 고화질 화상회의 및 음성 통화(VoIP)에 적합합니다.",
         tint: "PASS",
       },
     ]);
     // The tiers bear the names the topology map gives them.
     expect(await tiles(page, tierHeading)).toEqual([
-      { text: "Tier 1 통신사 인입망 구간 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
+      { text: "Tier 1 통신사 인입망 구간 (외부) 정상 수용 및 라우팅 쾌적 적합", tint: "plain" },
       {
-        text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 정상",
+        text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 적합",
         tint: "plain",
       },
       {
-        text: "Tier 3 종단 무선/유선망 (단말) 요청 유실 및 채널 간섭 없음 (L2 양호) 정상",
+        text: "Tier 3 종단 무선/유선망 (단말) 요청 유실 및 채널 간섭 없음 (L2 양호) 적합",
         tint: "plain",
       },
     ]);
@@ -216,9 +216,9 @@ describe("expert insight", () => {
     );
     // A school's switch port stands in the last tier, with the L2 hub, as on the map.
     expect(await tiles(page, tierHeading)).toEqual([
-      { text: "Tier 1 통신사 인입망 구간 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
+      { text: "Tier 1 통신사 인입망 구간 (외부) 정상 수용 및 라우팅 쾌적 적합", tint: "plain" },
       {
-        text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 정상",
+        text: "Tier 2 광 분배 및 종단망 구간 (PON망) 광 분배·종단 장비 구간 이상 징후 없음 적합",
         tint: "plain",
       },
       { text: `Tier 3 종단 무선/유선망 (단말) ${linkSpeed} 부적합`, tint: "FAIL" },
@@ -279,17 +279,17 @@ describe("expert insight", () => {
     );
     expect(await speedLook(page)).toEqual({ down: "PASS", achievement: "PASS", fill: "100%" });
     expect((await tiles(page, qoeHeading)).map((tile) => tile.text)).toEqual([
-      "초저지연 게이밍 정상 지연 11ms, 지터 2.4ms, 부하지연 27ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
-      "4K 미디어 스트리밍 정상 다운로드 540Mbps, 부하지연 27ms로 4K/8K 스트리밍 시 버퍼링 없이 안정적인 재생이 가능합니다.",
-      "화상회의 / VoIP 정상 업로드 380Mbps, 지터 2.4ms로 Zoom, Teams 등 고화질 화상회의 및 음성 통화(VoIP)에 적합합니다.",
+      "초저지연 게이밍 적합 지연 11ms, 지터 2.4ms, 부하지연 27ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
+      "4K 미디어 스트리밍 적합 다운로드 540Mbps, 부하지연 27ms로 4K/8K 스트리밍 시 버퍼링 없이 안정적인 재생이 가능합니다.",
+      "화상회의 / VoIP 적합 업로드 380Mbps, 지터 2.4ms로 Zoom, Teams 등 고화질 화상회의 및 음성 통화(VoIP)에 적합합니다.",
     ]);
     expect(await tiles(page, tierHeading)).toEqual([
-      { text: "Tier 1 통신사/ISP 구간 (외부) 정상 수용 및 라우팅 쾌적 정상", tint: "plain" },
+      { text: "Tier 1 통신사/ISP 구간 (외부) 정상 수용 및 라우팅 쾌적 적합", tint: "plain" },
       {
-        text: "Tier 2 옥내 모뎀 및 무선 라우터 구간 모뎀/라우터 요청 유실 없음 정상",
+        text: "Tier 2 옥내 모뎀 및 무선 라우터 구간 모뎀/라우터 요청 유실 없음 적합",
         tint: "plain",
       },
-      { text: "Tier 3 최종 단말 구간 지연 및 채널 간섭 없음 정상", tint: "plain" },
+      { text: "Tier 3 최종 단말 구간 지연 및 채널 간섭 없음 적합", tint: "plain" },
     ]);
     expect(await text(section(page, tierHeading))).toContain(clearRemark);
     const stability = await tiles(page, stabilityHeading);

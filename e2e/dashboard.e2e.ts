@@ -122,7 +122,7 @@ describe("dashboard", () => {
     expect(score.stroke).toBe("#FF3B30");
     expect(score.offset).toBeCloseTo(CIRCUMFERENCE * 0.25, 6);
     expect(await summary(page)).toBe(
-      "AI 요약 분석 현재 상태 주의가 필요합니다. 속도 진단 현재 속도는 0Mbps 로 측정되었습니다. 조치 사항 QoS 설정 확인 및 단말기 기가비트 지원 점검 상세 인사이트 리포트 확인",
+      "AI 요약 분석 현재 상태 부적합 — 최저보장속도(500 Mbps) 미달입니다. 속도 진단 현재 속도는 0Mbps 로 측정되었습니다. 조치 사항 QoS 설정 확인 및 단말기 기가비트 지원 점검 상세 인사이트 리포트 확인",
     );
     expect(await chip(page).innerText()).toBe("🔌 LAN");
     expect(consoleErrors).toEqual([]);

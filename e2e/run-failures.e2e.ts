@@ -49,10 +49,13 @@ async function recordAfterRun(opened: Awaited<ReturnType<typeof runToDashboard>>
   return record;
 }
 
-/** Every figure over the line failed; TLS does not apply to the stand-in's plain HTTP. */
+/**
+ * Every figure over the line failed; TLS does not apply to the stand-in's plain HTTP, nor a
+ * look-up to its IP address.
+ */
 function expectLineFailed(record: Record<string, string> | null) {
   for (const field of LINE_FIGURES) {
-    expect(record?.[field], field).toBe(field === "tlsMs" ? "N/A" : "-1");
+    expect(record?.[field], field).toBe(field === "tlsMs" || field === "dnsMs" ? "N/A" : "-1");
   }
 }
 

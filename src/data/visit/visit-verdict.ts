@@ -40,6 +40,12 @@ export interface VisitVerdict {
 
 const severity: Readonly<Record<Status, number>> = { PASS: 0, WARN: 1, FAIL: 2 };
 
+/** How grave a graded place's verdict is; an outage is the gravest fail. */
+function gravity(row: PlaceRow): number {
+  if (row.verdict.kind !== "graded") return -1;
+  return row.outcome === "outage" ? 3 : severity[row.verdict.status];
+}
+
 export function visitVerdict(rows: readonly PlaceRow[]): VisitVerdict {
   let passing = 0;
   let warning = 0;
@@ -57,12 +63,12 @@ export function visitVerdict(rows: readonly PlaceRow[]): VisitVerdict {
     else if (verdict.status === "WARN") warning += 1;
     else failing += 1;
     status = status === null ? verdict.status : worseStatus(status, verdict.status);
-    // The worst place: the gravest verdict, and among equals the lower score.
+    // The worst place: the gravest verdict (a line that reached nothing before any other
+    // fail), and among equals the lower score.
     if (
       worst === null ||
-      worst.verdict.kind !== "graded" ||
-      severity[verdict.status] > severity[worst.verdict.status] ||
-      (verdict.status === worst.verdict.status && row.score < worst.score)
+      gravity(row) > gravity(worst) ||
+      (gravity(row) === gravity(worst) && row.score < worst.score)
     ) {
       worst = row;
     }
