@@ -133,6 +133,16 @@ describe("a guaranteed-minimum check", () => {
     expect(text).toContain("최저보장속도 다운로드 50 Mbps 이상 · 업로드 50 Mbps 이상");
     expect(text).toContain("30분 이내 5회 측정하여");
     expect(text).toContain("통신사 약관이 정한 방식이 우선합니다");
+
+    // Kept as a document of its own: listed in the history, and the site's latest finding.
+    await reopened.goto(`${APP_URL}/history`);
+    const listed = reopened.getByRole("region", { name: "최저보장속도 확인 결과서" });
+    await listed.getByText("최저보장속도 확인 결과서 1건").waitFor();
+    expect(squeeze(await listed.innerText())).toContain(
+      "서울 한빛초등학교 4층 컴퓨터실 최저보장속도 미달 — 5회 중 3회 미달 (기준: 60 % 이상)",
+    );
+    await reopened.goto(`${APP_URL}/overview`);
+    await reopened.getByText("최저보장속도 미달 (3/5회)").waitFor();
     await context.close();
   }, 300_000);
 

@@ -72,6 +72,7 @@ export async function runGuaranteeRound(
         speedDown: figure("speedDown"),
         speedUp: figure("speedUp"),
         ping: figure("ping"),
+        runOutcome: figure("runOutcome"),
         finding: runFinding(record, check.minimum),
       },
     ],

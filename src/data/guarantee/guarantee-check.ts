@@ -22,6 +22,8 @@ export interface GuaranteeRun {
   readonly speedDown: string;
   readonly speedUp: string;
   readonly ping: string;
+  /** How the run ended, as its record says (empty when it does not), for its figures' words. */
+  readonly runOutcome: string;
   readonly finding: RunFinding;
 }
 

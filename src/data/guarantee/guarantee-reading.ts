@@ -57,10 +57,11 @@ function readRun(value: unknown): GuaranteeRun | null {
   const speedDown = text(stored, "speedDown");
   const speedUp = text(stored, "speedUp");
   const ping = text(stored, "ping");
+  const runOutcome = text(stored, "runOutcome") ?? "";
   const finding = readFinding(stored.finding);
   if (!inspectionId || !startedAt || !endedAt || finding === null) return null;
   if (speedDown === null || speedUp === null || ping === null) return null;
-  return { inspectionId, startedAt, endedAt, speedDown, speedUp, ping, finding };
+  return { inspectionId, startedAt, endedAt, speedDown, speedUp, ping, runOutcome, finding };
 }
 
 function readLine(value: unknown): CheckedLine | null {

@@ -27,7 +27,12 @@ function localTime(iso: string): string {
 
 export function guaranteeRows(runs: readonly GuaranteeRun[]): GuaranteeRow[] {
   return runs.map((run, index) => {
-    const record = { speedDown: run.speedDown, speedUp: run.speedUp, ping: run.ping };
+    const record = {
+      speedDown: run.speedDown,
+      speedUp: run.speedUp,
+      ping: run.ping,
+      runOutcome: run.runOutcome,
+    };
     return {
       order: index + 1,
       inspectionId: run.inspectionId,

@@ -9,6 +9,7 @@ import {
   shortfallThreshold,
 } from "./guarantee-rule";
 import { nextRun, RUN_ALLOWANCE_MS } from "./guarantee-schedule";
+import { isLatestFinding, latestChecks } from "./latest-check";
 
 const START = Date.parse("2027-01-02T09:00:00.000Z");
 const minute = 60_000;
@@ -22,6 +23,7 @@ function run(startMs: number, finding: RunFinding, durationMs = 10_000): Guarant
     speedDown: "100",
     speedUp: "100",
     ping: "10",
+    runOutcome: finding.kind === "held" ? "cutShort" : "measured",
     finding,
   };
 }
@@ -191,5 +193,34 @@ describe("when the next run is due", () => {
   it("says so when the window has no room for a run", () => {
     const late = check([run(0, met), run(29 * minute, held)]);
     expect(nextRun(late)).toEqual({ kind: "noRoom" });
+  });
+});
+
+describe("a site's latest check as its finding", () => {
+  const gap = 6 * minute;
+  const shortfall = check([below, below, below, met, met].map((f, i) => run(i * gap, f)));
+  const later = {
+    ...check([met, met, met, met, met].map((f, i) => run(60 * minute + i * gap, f))),
+    id: "later",
+    startedAt: at(60 * minute),
+  };
+
+  it("takes each site's newest check, its result in a few words", () => {
+    const latest = latestChecks([later, shortfall], START + 2 * 60 * minute);
+    expect(latest.get("s1")?.words).toBe("최저보장속도 충족");
+    expect(latestChecks([shortfall], START + 29 * minute).get("s1")?.words).toBe(
+      "최저보장속도 미달 (3/5회)",
+    );
+  });
+
+  it.each([
+    ["no inspection at all", null, true],
+    ["the check's own last run", { id: `i${4 * gap}`, startedMs: START + 4 * gap }, true],
+    ["an inspection before the check", { id: "before", startedMs: START - minute }, true],
+    ["an inspection after the check", { id: "after", startedMs: START + 40 * minute }, false],
+  ])("is the latest finding against %s: %s", (_, last, expected) => {
+    const finding = latestChecks([shortfall], START + 29 * minute).get("s1");
+    if (finding === undefined) throw new Error("no finding");
+    expect(isLatestFinding(finding, last)).toBe(expected);
   });
 });
