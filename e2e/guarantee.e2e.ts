@@ -168,4 +168,33 @@ describe("a guaranteed-minimum check", () => {
     expect(await runRows(reopened)).toHaveLength(1);
     await context.close();
   }, 120_000);
+
+  it("follows the rule set on the overview, refusing one out of bounds", async () => {
+    const { page, context } = await openApp(browser(), "/overview", { proxy: services.proxy });
+    const form = page.getByRole("form", { name: "최저보장속도 확인 측정 기준" });
+    await form.getByLabel("횟수 (회)").fill("2");
+    await form.getByRole("button", { name: "적용" }).click();
+    await form
+      .getByRole("alert")
+      .getByText("측정 횟수는 3회부터 10회까지의 정수로 입력하세요.")
+      .waitFor();
+    await form.getByLabel("횟수 (회)").fill("3");
+    await form.getByLabel("창 (분)").fill("15");
+    await form.getByRole("button", { name: "적용" }).click();
+    await expect.poll(() => form.getByRole("alert").count()).toBe(0);
+
+    await page.goto(`${APP_URL}/`);
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    const dialog = page.getByRole("dialog", { name: "진단 시작" });
+    await dialog.getByText("🔌 유선 LAN (Ethernet)").waitFor();
+    await dialog.getByRole("button", { name: "최저보장속도 확인 측정 (반복 측정)" }).click();
+    await page.waitForURL(`${APP_URL}/guarantee`);
+    await page
+      .getByText(
+        "판정 기준: 15분 이내 3회 측정하여, 다운로드 또는 업로드가 최저보장속도에 못 미친 측정이 60 % 이상(2회 이상)이면 미달로 판정",
+      )
+      .waitFor();
+    await expect.poll(() => status(page).innerText(), { timeout: 60_000 }).toMatch(/^1 \/ 3회 · /);
+    await context.close();
+  });
 });

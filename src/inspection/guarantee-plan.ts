@@ -13,6 +13,7 @@ import { type FieldDataKey, textField } from "../data/record/field-data";
 import { findSite, readStoredSites } from "../data/registry/registry";
 import { PersistentStore, STORAGE_FULL } from "../data/storage/stores";
 import { inspectionSiteId, readCurrentRecord } from "./current-record";
+import { readTeamRule } from "./guarantee-team-rule";
 
 export const GUARANTEE_CHECK_KEY = "kiven:guaranteeCheck";
 /** The rule this device starts its checks with. */
@@ -47,13 +48,17 @@ export function writeDeviceRule(rule: GuaranteeRule): boolean {
  * A new check of `line` by the device's rule, its window starting now; null when the store
  * refused it, and the check stored before (if any) stays in hand.
  */
-export function beginGuaranteeCheck(line: CheckedLine, now: Date): GuaranteeCheck | null {
+export function beginGuaranteeCheck(
+  line: CheckedLine,
+  now: Date,
+  rule: GuaranteeRule = readDeviceRule(),
+): GuaranteeCheck | null {
   const rates = speedLimits(line.networkType, line.contractBandwidth, line.wifiBand);
   const check: GuaranteeCheck = {
     id: guaranteeDocumentId(now, readDeviceId()),
     line,
     minimum: { down: rates.down.pass, up: rates.up.pass },
-    rule: readDeviceRule(),
+    rule,
     startedAt: now.toISOString(),
     runs: [],
     stopped: false,
@@ -93,17 +98,19 @@ export const REPLACE_CHECK_QUESTION =
 export const CHECK_NOT_BEGUN = `${STORAGE_FULL} 최저보장속도 확인 측정을 시작하지 않았습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.`;
 
 /**
- * Begins a check of `line` where the inspector pressed: asked first when another one is still
- * under way, and told when the device refused to store it. True when it began.
+ * Begins a check of `line` where the inspector pressed, by the team's rule where the team set
+ * one, else this device's: asked first when another check is still under way, and told when
+ * the device refused to store it. True when it began.
  */
-export function beginCheckAsked(
+export async function beginCheckAsked(
   line: CheckedLine,
   ask: (question: string) => boolean,
   tell: (message: string) => void,
-  now: Date = new Date(),
-): boolean {
+): Promise<boolean> {
+  const team = await readTeamRule().catch(() => null);
+  const now = new Date();
   if (checkUnderWay(now.getTime()) && !ask(REPLACE_CHECK_QUESTION)) return false;
-  if (beginGuaranteeCheck(line, now) === null) {
+  if (beginGuaranteeCheck(line, now, team ?? readDeviceRule()) === null) {
     tell(CHECK_NOT_BEGUN);
     return false;
   }

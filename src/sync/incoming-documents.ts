@@ -14,6 +14,7 @@ import {
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
+import { readTeamGuaranteeRule, TEAM_GUARANTEE_ID } from "../data/guarantee/guarantee-settings";
 import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/registry/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
 
@@ -108,6 +109,9 @@ export function refusalOf(
     return body === null || !hasOnlySignatures(doc._attachments) ? UNREADABLE_GUARANTEE : null;
   }
   if (id === TEAM_SETTINGS_ID) return readTeamSettings(doc) === null ? UNREADABLE_SETTINGS : null;
+  if (id === TEAM_GUARANTEE_ID) {
+    return readTeamGuaranteeRule(doc) === null ? UNREADABLE_SETTINGS : null;
+  }
   if (isInspectionId(id)) return inspectionRefusal(doc, kept, now);
   return UNKNOWN_KIND;
 }

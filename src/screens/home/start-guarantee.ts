@@ -27,5 +27,9 @@ export async function beginCheckFromDialog(
   site: Site | undefined,
 ): Promise<boolean> {
   const plan = await import("../../inspection/guarantee-plan");
-  return plan.beginCheckAsked(checkedLine(record, site), window.confirm, window.alert);
+  return plan.beginCheckAsked(
+    checkedLine(record, site),
+    (question) => window.confirm(question),
+    (message) => window.alert(message),
+  );
 }

@@ -11,7 +11,7 @@ import { latestChecks } from "../../data/guarantee/latest-check";
 import { offerDownload } from "../../ui/browser-files";
 import { startRequest } from "../../ui/start-request";
 import { useRegistry } from "../../ui/use-registry";
-import { useKeptGuarantees } from "../guarantee/guarantee-kit";
+import { GuaranteeRuleSetting, useKeptGuarantees } from "../guarantee/guarantee-kit";
 import { withCheckFindings } from "./check-findings";
 import { DistrictSummary } from "./DistrictSummary";
 import { districtSummary } from "./district-summary";
@@ -124,6 +124,7 @@ export default function OverviewScreen() {
         </div>
         <div className="flex flex-wrap items-end gap-2">
           <IntervalSetting days={interval.days} team={interval.team} onChange={interval.change} />
+          <GuaranteeRuleSetting />
           <button
             type="button"
             onClick={exportCsv}

@@ -70,7 +70,12 @@ function usePlaceNumber(current: Current | null): number | null {
 async function beginCheckOfInspection(): Promise<boolean> {
   const plan = await import("../../inspection/guarantee-plan");
   const line = plan.lineOfCurrentRecord();
-  return line !== null && plan.beginCheckAsked(line, window.confirm, window.alert);
+  if (line === null) return false;
+  return plan.beginCheckAsked(
+    line,
+    (question) => window.confirm(question),
+    (message) => window.alert(message),
+  );
 }
 
 export default function VisitPlaceBar({ results }: { results: boolean }) {
