@@ -3,7 +3,7 @@
 // storing what its sheet adds, and listing them.
 
 import type { GuaranteeCheck } from "../data/guarantee/guarantee-check";
-import { oneAtATime, type WriteOutcome, written } from "./archive";
+import { type WriteOutcome, written } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
 import { editAuthor } from "./edit-author";
@@ -98,20 +98,43 @@ export function saveGuaranteeChange(
 }
 
 /** Every kept check, newest first, without their signatures. */
-export function keptGuarantees(): Promise<GuaranteeDocument[]> {
-  return oneAtATime(async () => {
-    const database = await archiveDatabase();
-    const all = await database.allDocs({
-      include_docs: true,
-      descending: true,
-      startkey: `${GUARANTEE_ID_PREFIX}\uffff`,
-      endkey: GUARANTEE_ID_PREFIX,
-    });
-    const checks: GuaranteeDocument[] = [];
-    for (const row of all.rows) {
-      const document = readGuaranteeDocument({ ...row.doc, _attachments: undefined });
-      if (document !== null) checks.push(document);
-    }
-    return checks;
+export async function keptGuarantees(): Promise<GuaranteeDocument[]> {
+  const database = await archiveDatabase();
+  const all = await database.allDocs({
+    include_docs: true,
+    descending: true,
+    startkey: `${GUARANTEE_ID_PREFIX}\uffff`,
+    endkey: GUARANTEE_ID_PREFIX,
   });
+  const checks: GuaranteeDocument[] = [];
+  for (const row of all.rows) {
+    const document = readGuaranteeDocument({ ...row.doc, _attachments: undefined });
+    if (document !== null) checks.push(document);
+  }
+  return checks;
+}
+
+/**
+ * Calls `onChanged` whenever a check changes in the archive from now on, by this device's
+ * screens, another tab or the team's replication; the returned function stops.
+ */
+export function watchGuarantees(onChanged: () => void): () => void {
+  let feed: PouchDB.Core.Changes<object> | null = null;
+  let stopped = false;
+  void archiveDatabase().then(
+    (database) => {
+      if (stopped) return;
+      feed = database
+        .changes({ since: "now", live: true })
+        .on("change", (change) => {
+          if (change.id.startsWith(GUARANTEE_ID_PREFIX)) onChanged();
+        })
+        .on("error", (error) => console.error("Guarantee feed failed", error));
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    feed?.cancel();
+  };
 }
