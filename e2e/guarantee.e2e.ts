@@ -173,14 +173,14 @@ describe("a guaranteed-minimum check", () => {
     const { page, context } = await openApp(browser(), "/overview", { proxy: services.proxy });
     const form = page.getByRole("form", { name: "최저보장속도 확인 측정 기준" });
     await form.getByLabel("횟수 (회)").fill("2");
-    await form.getByRole("button", { name: "적용" }).click();
+    await form.getByRole("button", { name: "기준 저장" }).click();
     await form
       .getByRole("alert")
       .getByText("측정 횟수는 3회부터 10회까지의 정수로 입력하세요.")
       .waitFor();
     await form.getByLabel("횟수 (회)").fill("3");
     await form.getByLabel("창 (분)").fill("15");
-    await form.getByRole("button", { name: "적용" }).click();
+    await form.getByRole("button", { name: "기준 저장" }).click();
     await expect.poll(() => form.getByRole("alert").count()).toBe(0);
 
     await page.goto(`${APP_URL}/`);

@@ -1,5 +1,6 @@
 // The rule of new guaranteed-minimum checks, typed part by part and kept with "적용": how
 // many runs, within how many minutes, and the share below the minimum that makes a shortfall.
+// Its button is named apart from the interval's "적용", beside it on the same screen.
 
 import { type FormEvent, useId, useState } from "react";
 import { type GuaranteeRule, readRulePart } from "../../data/guarantee/guarantee-rule";
@@ -69,11 +70,11 @@ export function GuaranteeRuleSetting() {
           type="submit"
           className="h-11 rounded-xl border border-white/20 px-3 text-sm font-semibold text-slate-200 hover:bg-white/10"
         >
-          적용
+          기준 저장
         </button>
       </div>
       <p className="text-[11px] text-slate-400">
-        최저보장속도 확인 측정 기준 · {setting.team ? "팀 공통 설정" : "이 기기 설정"}
+        최저보장속도 확인 측정 기준 · {setting.team ? "팀 공통" : "이 기기"}
       </p>
       {problem !== null && (
         <p role="alert" className="max-w-xs text-xs text-hong-glow">
