@@ -141,7 +141,9 @@ describe("overview of the district's sites", () => {
     await page.getByRole("button", { name: "초기화" }).click();
     await page.getByRole("combobox", { name: "점검자" }).selectOption("이점검");
     await expect.poll(() => shownSites(page)).toEqual(["서울 목운중학교", "서울 성수공업고"]);
-    await page.getByRole("combobox", { name: "판정" }).selectOption({ label: "인터넷 단절" });
+    await page
+      .getByRole("combobox", { name: "판정" })
+      .selectOption({ label: "부적합 — 인터넷 단절" });
     await expect.poll(() => shownSites(page)).toEqual(["서울 성수공업고"]);
     await page.getByRole("button", { name: "초기화" }).click();
     await page.getByRole("searchbox", { name: "검색" }).fill("학동로");

@@ -100,7 +100,16 @@ interface HeldCase {
   readonly failedRate: string;
   /** The upload, when the case leaves it sound: measured. */
   readonly uploadMeasured?: boolean;
+  /**
+   * Lost requests stall a transfer only when they fall on its own requests (which of them
+   * are lost depends on how the latency samples beside it interleave): its rate may stand,
+   * then only from a transfer whose bytes never stopped.
+   */
+  readonly rateMayStand?: boolean;
 }
+
+/** A stretch of five chart samples (1.25 s) without a byte: a stall. */
+const STALLED_SAMPLES = /(^|,)0(,0){4}(,|$)/;
 
 const heldCases: readonly HeldCase[] = [
   {
@@ -149,6 +158,7 @@ const heldCases: readonly HeldCase[] = [
     outcome: "cutShort",
     reason: "전송 중단",
     failedRate: "측정 실패 (전송 중단)",
+    rateMayStand: true,
   },
 ];
 
@@ -170,8 +180,14 @@ describe("the cause printed is the cause seen, and a held run judges nothing", (
       expect(stored.serverStatus).toBe(
         held.outcome === "serverError" ? held.reason.slice(-4, -1) : "",
       );
-      expect(stored.speedDown).toBe("-1");
-      expect(stored.downSamples).toBe("");
+      const rateStood = held.rateMayStand === true && measured(stored.speedDown);
+      if (rateStood) {
+        expect(stored.downSamples).not.toMatch(STALLED_SAMPLES);
+        expect(stored.upSamples).not.toMatch(STALLED_SAMPLES);
+      } else {
+        expect(stored.speedDown).toBe("-1");
+        expect(stored.downSamples).toBe("");
+      }
       if (held.uploadMeasured) expect(measured(stored.speedUp)).toBe(true);
       // The stand-in is addressed by its IP: no name was looked up.
       expect(stored.dnsMs).toBe("N/A");
@@ -182,7 +198,11 @@ describe("the cause printed is the cause seen, and a held run judges nothing", (
 
       // The sheet: the failed rate in its words, every row's verdict held, the held stamp.
       const rows = await sheetRows(page);
-      expect(rows.speedDown.value).toBe(held.failedRate);
+      if (rateStood) {
+        expect(rows.speedDown).toEqual({ value: `${stored.speedDown} Mbps`, verdict: "판정 보류" });
+      } else {
+        expect(rows.speedDown.value).toBe(held.failedRate);
+      }
       for (const [field, row] of Object.entries(rows)) {
         expect(row.verdict, field).not.toMatch(VERDICT_WORDS);
       }
@@ -203,8 +223,10 @@ describe("the cause printed is the cause seen, and a held run judges nothing", (
       // The history: the held verdict with its cause, the download as failed.
       const history = await historyRow(page);
       expect(history).toContain("판정 보류");
-      expect(history).toContain(held.failedRate);
-      expect(history).not.toMatch(/↓\s*\d/);
+      if (!rateStood) {
+        expect(history).toContain(held.failedRate);
+        expect(history).not.toMatch(/↓\s*\d/);
+      }
       await context.close();
     },
     SLOW_RUN_MS,

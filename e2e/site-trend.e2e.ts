@@ -33,6 +33,8 @@ describe("the site trend", () => {
     if (area === null) throw new Error("the chart is not drawn");
     // The later inspection stands near the right end of its day, the axis's last.
     const legendTime = chart.locator(".u-legend .u-series").first().locator(".u-value");
+    // The pointer off the chart: the legend names its series, with no "--" for a value.
+    expect(await chart.locator(".u-legend").innerText()).not.toContain("--");
     await page.mouse.move(area.x + area.width * 0.98, area.y + area.height / 2);
     await expect.poll(() => legendTime.innerText()).toMatch(/^1?\d월 [1-3]?\d일 \d{2}:\d{2}$/);
     expect(consoleErrors).toEqual([]);

@@ -3,6 +3,7 @@
 
 import { useEffect, useMemo, useRef } from "react";
 import uPlot from "uplot";
+import { idleLegendHooks } from "../../ui/idle-legend";
 import "uplot/dist/uPlot.min.css";
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { trendDayMarks, trendDayRange, trendDayText, trendMomentText } from "./trend-dates";
@@ -20,8 +21,9 @@ function chartOptions(width: number): uPlot.Options {
   return {
     width,
     height: HEIGHT,
-    // Labels only: a live legend reads "--" wherever the pointer is not on a point.
-    legend: { show: true, live: false },
+    legend: { show: true },
+    // With the pointer off the chart the values stay empty, never "--".
+    hooks: idleLegendHooks,
     cursor: { drag: { x: false, y: false } },
     scales: {
       x: { time: true, range: (_plot, min, max) => trendDayRange(min, max) },
