@@ -12,6 +12,7 @@ import { offerDownload } from "../../ui/browser-files";
 import { startRequest } from "../../ui/start-request";
 import { useRegistry } from "../../ui/use-registry";
 import { GuaranteeRuleSetting, useKeptGuarantees } from "../guarantee/guarantee-kit";
+import { useKeptVisits } from "../visit-report/visit-kit";
 import { withCheckFindings } from "./check-findings";
 import { DistrictSummary } from "./DistrictSummary";
 import { districtSummary } from "./district-summary";
@@ -34,6 +35,7 @@ import { indexBySite, type SiteInspections } from "./site-index";
 import { type SiteRow, siteRows } from "./site-rows";
 import { useIntervalDays } from "./use-interval-days";
 import { useSiteArchive } from "./use-site-archive";
+import { visitInspectorsOf } from "./visit-inspectors";
 
 const exportFailedMessage = "점검 현황을 내보내지 못했습니다.";
 const noIndex: ReadonlyMap<string, SiteInspections> = new Map();
@@ -56,16 +58,18 @@ export default function OverviewScreen() {
     [archive.rows],
   );
   const checks = useKeptGuarantees(0);
+  const { visits } = useKeptVisits(0);
+  const signedBy = useMemo(() => visitInspectorsOf(visits), [visits]);
   const rows = useMemo(
     () =>
       withCheckFindings(
-        siteRows(sites, index, interval.days, nowMs),
+        siteRows(sites, index, interval.days, nowMs, signedBy),
         latestChecks(
           checks.map((kept) => kept.check),
           nowMs,
         ),
       ),
-    [sites, index, interval.days, nowMs, checks],
+    [sites, index, interval.days, nowMs, checks, signedBy],
   );
   const sorted = useMemo(() => sortSites(rows, sort), [rows, sort]);
   // The fields answer each keystroke at once; the list follows as soon as it can.

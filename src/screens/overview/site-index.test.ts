@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { visitDayOf } from "../../data/visit/visit-day";
 import { inspection, site } from "./overview-fixtures.test-support";
 import { indexBySite } from "./site-index";
 import { siteRow } from "./site-rows";
+import { visitInspectorsOf } from "./visit-inspectors";
 
 describe("per-site index", () => {
   it("counts the distinct places of the last visit's day only, an unnamed place once", () => {
@@ -41,6 +43,37 @@ describe("per-site index", () => {
     const row = siteRow(site("a"), index.get("a"), 180, Date.parse("2026-12-21T00:00:00.000Z"));
     expect(row).toMatchObject({ verdict: "WARN", verdictWords: "주의", places: 3, overdue: false });
     expect(row.down).toBe(900);
+  });
+
+  it("names the inspector the last visit's sheet was signed by, over who ran it", () => {
+    const rows = [inspection("a", "2026-12-20T01:00:00.000Z", { madeBy: "", inspector: "" })];
+    const day = visitDayOf(rows[0].startedAt) ?? "";
+    const signed = visitInspectorsOf([
+      {
+        site: { id: "a" },
+        day,
+        report: { inspector: "박서명" },
+        edited: { at: "2026-12-20T02:00:00.000Z" },
+      },
+      {
+        site: { id: "a" },
+        day,
+        report: { inspector: "김이전" },
+        edited: { at: "2026-12-20T01:30:00.000Z" },
+      },
+      {
+        site: { id: "a" },
+        day: "2026-11-01",
+        report: { inspector: "옛날" },
+        edited: { at: "2026-11-01T01:00:00.000Z" },
+      },
+    ]);
+    const now = Date.parse("2026-12-21T00:00:00.000Z");
+    expect(siteRow(site("a"), indexBySite(rows).get("a"), 180, now, signed).inspector).toBe(
+      "박서명",
+    );
+    // Without a signed sheet the row says it has no inspector, never a name of another visit.
+    expect(siteRow(site("a"), indexBySite(rows).get("a"), 180, now).inspector).toBe("");
   });
 
   it("keeps the last five downloads oldest first, a failed one as a gap, with the minimum", () => {

@@ -4,6 +4,7 @@
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { speedLimits } from "../../data/grading/health-limits";
 import { type Site, siteName } from "../../data/registry/registry";
+import { visitDayOf } from "../../data/visit/visit-day";
 import { measuredValue } from "./figure-reading";
 import { isOverdue, laterOf, registryDateMs } from "./overdue";
 import type { SiteInspections, TrendPoint } from "./site-index";
@@ -35,17 +36,26 @@ export interface SiteRow {
   readonly searchText: string;
 }
 
+/** The key of a site's visit of one local day, as the visit sheets' names are found by. */
+export function visitKey(siteId: string, day: string): string {
+  return `${siteId} ${day}`;
+}
+
 export function siteRow(
   site: Site,
   inspections: SiteInspections | undefined,
   intervalDays: number,
   nowMs: number,
+  visitInspectors: ReadonlyMap<string, string> = new Map(),
 ): SiteRow {
   const last = inspections?.last ?? null;
   const doneMs = laterOf(inspections?.lastVerdictMs ?? null, registryDateMs(site.lastInspected));
   const limits = last && speedLimits(last.networkType, last.contractBandwidth, last.wifiBand);
-  // Who ran it (the team member logged in), else who the report names.
-  const inspector = (last?.madeBy.trim() || last?.inspector.trim()) ?? "";
+  const day = last === null ? null : visitDayOf(last.startedAt);
+  // The inspector the last visit's sheet names, else who ran it (the team member logged
+  // in), else who the report names.
+  const signed = day === null ? "" : (visitInspectors.get(visitKey(site.id, day)) ?? "");
+  const inspector = signed.trim() || ((last?.madeBy.trim() || last?.inspector.trim()) ?? "");
   const name = siteName(site);
   return {
     id: site.id,
@@ -76,6 +86,9 @@ export function siteRows(
   index: ReadonlyMap<string, SiteInspections>,
   intervalDays: number,
   nowMs: number,
+  visitInspectors: ReadonlyMap<string, string> = new Map(),
 ): SiteRow[] {
-  return sites.map((site) => siteRow(site, index.get(site.id), intervalDays, nowMs));
+  return sites.map((site) =>
+    siteRow(site, index.get(site.id), intervalDays, nowMs, visitInspectors),
+  );
 }
