@@ -6,6 +6,7 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startRecord } from "../src/data/record/sample-records.test-support";
+import { visitDay } from "../src/data/visit/visit-day";
 import { collectAlerts } from "./support/alerts";
 import { archiveFile } from "./support/archive-file";
 import { browserForFile, openApp } from "./support/browser";
@@ -400,4 +401,57 @@ describe("no date from the future is trusted", () => {
     expect(await page.locator("body").innerText()).not.toContain("2028");
     await context.close();
   });
+});
+
+describe("현황 reads visits", () => {
+  it("a visit of 적합, a place below its minimum and a held run: the visit's verdict, its figures and the inspector its sheet names", async () => {
+    const { page, context } = await openApp(browser(), "/history");
+    await page.getByText("보관된 점검 기록이 없습니다.", { exact: false }).waitFor();
+    const day = new Date();
+    day.setHours(9, 0, 0, 0);
+    const at = (minutes: number) => new Date(day.getTime() + minutes * 60_000).toISOString();
+    const alerts = collectAlerts(page);
+    await page.getByLabel("점검 이력 파일").setInputFiles({
+      name: "archive.json",
+      mimeType: "application/json",
+      buffer: Buffer.from(
+        archiveFile([
+          { siteIndex: 0, startedAt: at(0), location: "행정실" },
+          { siteIndex: 0, startedAt: at(10), location: "3층 과학실", speedDown: "104" },
+          // The newest place of the visit was held: it says nothing of the site.
+          {
+            siteIndex: 0,
+            startedAt: at(20),
+            location: "4층 컴퓨터실",
+            speedDown: "-1",
+            runOutcome: "cutShort",
+          },
+        ]),
+        "utf8",
+      ),
+    });
+    await expect.poll(() => alerts.length).toBe(1);
+
+    // The names typed on the visit's sheet are kept with the visit.
+    await page.goto(`${APP_URL}/visit?site=s1&day=${visitDay(day)}`);
+    await page.getByRole("document", { name: "현장 점검 종합 결과서" }).waitFor();
+    expect(await page.locator("[data-overall-verdict]").innerText()).toBe(
+      "부적합 — 최저보장속도 미달",
+    );
+    await page.getByRole("textbox", { name: "점검자 이름" }).fill("박서명");
+    await page.getByRole("textbox", { name: "점검자 이름" }).blur();
+    await page.waitForTimeout(1500);
+
+    await page.goto(`${APP_URL}/overview`);
+    const row = page
+      .getByRole("region", { name: "기관별 점검 현황" })
+      .getByRole("listitem", { name: "서울 한빛초등학교" });
+    await expect.poll(() => row.innerText()).toContain("부적합 — 최저보장속도 미달");
+    const text = await row.innerText();
+    expect(text).not.toContain("판정 보류");
+    expect(text).toContain("104");
+    expect(text).toMatch(/박서명 · 3곳/);
+    expect(text).not.toContain("점검 필요");
+    await context.close();
+  }, 60_000);
 });
