@@ -1,0 +1,63 @@
+// Writing a sheet's PDF: A4 pages, the words set in the sheet's own faces embedded as subsets
+// of the letters used, the signatures as drawn, and the document's number in its title and
+// metadata, so a filing system finds it by the number it carries.
+
+import fontkit from "@pdf-lib/fontkit";
+import { type PDFImage, PDFDocument } from "pdf-lib";
+import type { FaceSource } from "./pdf-faces";
+import { A4, PdfPage } from "./pdf-page";
+import { PdfType, type TypeStyle } from "./pdf-type";
+
+export interface SheetPdfSpec {
+  /** "네트워크 현장 점검 결과서" and the like. */
+  readonly title: string;
+  readonly documentNumber: string;
+  /** The inspected site, named in the subject. */
+  readonly siteName: string;
+  /** The inspecting company, the document's author; empty when not typed. */
+  readonly company: string;
+  /** When the file is made. */
+  readonly made: Date;
+  readonly pageCount: number;
+  /** Every text drawn, with its style. */
+  readonly texts: ReadonlyArray<readonly [TypeStyle, string]>;
+  /** PNG data URLs, or null for an empty slot; embedded once each. */
+  readonly signatures: ReadonlyArray<string | null>;
+  draw(pages: readonly PdfPage[], signatures: ReadonlyArray<PDFImage | null>): void;
+}
+
+export interface FontFiles {
+  readonly sources: readonly FaceSource[];
+  load(url: string): Promise<Uint8Array>;
+}
+
+export async function writeSheetPdf(spec: SheetPdfSpec, fonts: FontFiles): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.registerFontkit(fontkit);
+  const [type, signatures] = await Promise.all([
+    PdfType.embed(document, fonts.sources, spec.texts, (url) => fonts.load(url)),
+    Promise.all(
+      spec.signatures.map((png) => (png === null ? null : document.embedPng(png))),
+    ),
+  ]);
+  const pages = Array.from(
+    { length: spec.pageCount },
+    () => new PdfPage(document.addPage([A4.width, A4.height]), type),
+  );
+  spec.draw(pages, signatures);
+  document.setTitle(`${spec.title} ${spec.documentNumber}`, { showInWindowTitleBar: true });
+  document.setSubject(`${spec.siteName} ${spec.title}`);
+  document.setKeywords([spec.documentNumber, spec.siteName, spec.title]);
+  if (spec.company !== "") document.setAuthor(spec.company);
+  document.setCreator("KIVEN-Inspector");
+  document.setProducer("KIVEN-Inspector");
+  document.setLanguage("ko-KR");
+  document.setCreationDate(spec.made);
+  document.setModificationDate(spec.made);
+  return document.save();
+}
+
+/** The file's name: the document number, with any letter a file system refuses replaced. */
+export function pdfFileName(documentNumber: string): string {
+  return `${documentNumber.replace(/[\\/:*?"<>|\s]/g, "_")}.pdf`;
+}

@@ -1,0 +1,132 @@
+// What the PDF tests share: the sheet's faces read from the font packages on disk, a drawn
+// signature as a PNG, and a saved PDF read back by a PDF reader (pdf.js) as a viewer sees it.
+
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import { deflateSync } from "node:zlib";
+import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
+import type { FontFiles } from "./pdf-document";
+import { faceSourcesOf } from "./pdf-faces";
+
+const here = resolve(import.meta.dirname);
+const modules = resolve(here, "../../../node_modules");
+
+/** The faces of sheet-font.css and stamp-font.css, loaded from the packages' files. */
+export function diskFontFiles(): FontFiles & { loaded: string[] } {
+  const base = `file://${modules}/`;
+  const css = ["sheet-font.css", "stamp-font.css"]
+    .map((name) => readFileSync(resolve(here, name), "utf8"))
+    .join("\n");
+  const loaded: string[] = [];
+  return {
+    sources: faceSourcesOf(css, base),
+    loaded,
+    async load(url) {
+      loaded.push(url);
+      return new Uint8Array(readFileSync(new URL(url)));
+    },
+  };
+}
+
+function crc32(bytes: Uint8Array): number {
+  let crc = -1;
+  for (const byte of bytes) {
+    crc ^= byte;
+    for (let bit = 0; bit < 8; bit += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return (crc ^ -1) >>> 0;
+}
+
+function joined(parts: readonly Uint8Array[]): Uint8Array {
+  const all = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    all.set(part, at);
+    at += part.length;
+  }
+  return all;
+}
+
+function word(value: number): Uint8Array {
+  const bytes = new Uint8Array(4);
+  new DataView(bytes.buffer).setUint32(0, value);
+  return bytes;
+}
+
+function chunk(kind: string, data: Uint8Array): Uint8Array {
+  const body = joined([new TextEncoder().encode(kind), data]);
+  return joined([word(data.length), body, word(crc32(body))]);
+}
+
+/** A signature as the pad gives it: a black stroke on a transparent PNG, as a data URL. */
+export function signaturePng(width = 300, height = 120): string {
+  const rows: number[] = [];
+  for (let y = 0; y < height; y += 1) {
+    rows.push(0);
+    for (let x = 0; x < width; x += 1) {
+      const onStroke = Math.abs(y - (height / 2 + Math.sin(x / 15) * height * 0.3)) < 2;
+      rows.push(0, 0, 0, onStroke ? 255 : 0);
+    }
+  }
+  const header = joined([word(width), word(height), new Uint8Array([8, 6, 0, 0, 0])]);
+  const png = joined([
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", new Uint8Array(deflateSync(new Uint8Array(rows)))),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+  return `data:image/png;base64,${Buffer.from(png).toString("base64")}`;
+}
+
+export interface ReadPage {
+  readonly width: number;
+  readonly height: number;
+  /** The page's text as a viewer extracts it, the pieces joined in the order drawn. */
+  readonly text: string;
+  /** The page's lines of text, top to bottom, as a viewer's search meets them. */
+  readonly lines: string[];
+}
+
+export interface ReadPdf {
+  readonly pages: ReadPage[];
+  readonly title: string;
+  /** Every font's name and whether its file is embedded. */
+  readonly fonts: Array<{ name: string; embedded: boolean }>;
+}
+
+export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
+  const raw = Buffer.from(bytes).toString("latin1");
+  const fonts = [...raw.matchAll(/\/FontName\s*\/([^\s/]+)[^>]*?\/FontFile2\s/g)].map((match) => ({
+    name: match[1] ?? "",
+    embedded: true,
+  }));
+  const document = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const pages: ReadPage[] = [];
+  for (let number = 1; number <= document.numPages; number += 1) {
+    const page = await document.getPage(number);
+    const [, , width, height] = page.view as [number, number, number, number];
+    const content = await page.getTextContent();
+    const byLine = new Map<number, Array<{ x: number; text: string }>>();
+    const pieces: string[] = [];
+    for (const item of content.items) {
+      if (!("str" in item)) continue;
+      pieces.push(item.str);
+      const y = Math.round(item.transform[5] ?? 0);
+      const line = byLine.get(y) ?? [];
+      line.push({ x: item.transform[4] ?? 0, text: item.str });
+      byLine.set(y, line);
+    }
+    const lines = [...byLine.entries()]
+      .sort(([a], [b]) => b - a)
+      .map(([, items]) =>
+        items
+          .sort((a, b) => a.x - b.x)
+          .map((item) => item.text)
+          .join(""),
+      );
+    pages.push({ width, height, text: pieces.join(""), lines });
+  }
+  const { info } = (await document.getMetadata()) as { info: { Title?: string } };
+  await document.destroy();
+  return { pages, title: info.Title ?? "", fonts };
+}
