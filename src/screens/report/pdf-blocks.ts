@@ -8,6 +8,7 @@ import type { Stamp } from "../../data/report/report-conclusion";
 import { DEMO_FIGURES_TEXT } from "../../ui/DemoFiguresMark";
 import { type Colour, hex, PdfPage, type TextOptions } from "./pdf-page";
 import type { TypeStyle } from "./pdf-type";
+import { CLOSING_SENTENCE, documentNumberLine, issuedLine, LABELS } from "./sheet-words";
 
 export const REGULAR: TypeStyle = { family: "sans", weight: 400 };
 export const BOLD: TypeStyle = { family: "sans", weight: 700 };
@@ -113,7 +114,13 @@ export interface TitleBlockContent {
 }
 
 /** The number and dates at the left, the title at the right, above a heavy rule. */
-export function titleBlock(page: PdfPage, left: number, top: number, width: number, content: TitleBlockContent) {
+export function titleBlock(
+  page: PdfPage,
+  left: number,
+  top: number,
+  width: number,
+  content: TitleBlockContent,
+) {
   const small: TextOptions = { size: 12, style: REGULAR, colour: GREY[700] };
   const leftLines = 2 * 18 + 2 + (content.keptMark ? 4 + 22 + 2 : 0);
   const rightLines = 26 + (content.notice ? 12 + 4 : 0);
@@ -126,11 +133,18 @@ export function titleBlock(page: PdfPage, left: number, top: number, width: numb
     page.text(content.keptMark, left + 8, PdfPage.baseline(y + 2, 12, 18), mark);
     y += 22 + 4 + 2;
   }
-  page.text(`문서번호: ${content.documentNumber}`, left, PdfPage.baseline(y, 12, 18), small);
-  page.text(`시행일자: ${content.issued}`, left, PdfPage.baseline(y + 20, 12, 18), small);
+  page.text(documentNumberLine(content.documentNumber), left, PdfPage.baseline(y, 12, 18), small);
+  page.text(issuedLine(content.issued), left, PdfPage.baseline(y + 20, 12, 18), small);
   let right = top + height - rightLines;
   if (content.notice) {
-    page.alignedText(content.notice, left, width, PdfPage.baseline(right, 12, 12), { size: 12, style: BOLD, colour: RED_700 }, "right");
+    page.alignedText(
+      content.notice,
+      left,
+      width,
+      PdfPage.baseline(right, 12, 12),
+      { size: 12, style: BOLD, colour: RED_700 },
+      "right",
+    );
     right += 16;
   }
   const title: TextOptions = { size: 26, style: BOLD, tracking: 0.08 };
@@ -142,14 +156,28 @@ export function titleBlock(page: PdfPage, left: number, top: number, width: numb
 }
 
 /** The section's heading with its black bar, and a note at its right. */
-export function sectionHeading(page: PdfPage, left: number, top: number, width: number, text: string, aside?: string) {
+export function sectionHeading(
+  page: PdfPage,
+  left: number,
+  top: number,
+  width: number,
+  text: string,
+  aside?: string,
+) {
   const lineHeight = 15 * 1.25;
   page.box(left, top, 4, lineHeight, { fill: hex("#000000") });
   page.text(text, left + 12, PdfPage.baseline(top, 15, lineHeight), { size: 15, style: BOLD });
   if (aside) {
     const room = width * 0.55;
     const [line = ""] = page.type.clampedLines(aside, room, 11, REGULAR, 1);
-    page.alignedText(line, left, width, PdfPage.baseline(top + lineHeight - 16.5, 11, 16.5), { size: 11, style: REGULAR, colour: GREY[700] }, "right");
+    page.alignedText(
+      line,
+      left,
+      width,
+      PdfPage.baseline(top + lineHeight - 16.5, 11, 16.5),
+      { size: 11, style: REGULAR, colour: GREY[700] },
+      "right",
+    );
   }
   return top + lineHeight + 4;
 }
@@ -157,7 +185,14 @@ export function sectionHeading(page: PdfPage, left: number, top: number, width: 
 /** The demonstration build's mark over the whole sheet. */
 export function demoMark(page: PdfPage, left: number, top: number, width: number) {
   page.box(left, top, width, 22, { border: RED_700, borderWidth: 2 });
-  page.alignedText(DEMO_FIGURES_TEXT, left, width, PdfPage.baseline(top + 2, 12, 18), { size: 12, style: BOLD, colour: RED_700, tracking: 0.025 }, "center");
+  page.alignedText(
+    DEMO_FIGURES_TEXT,
+    left,
+    width,
+    PdfPage.baseline(top + 2, 12, 18),
+    { size: 12, style: BOLD, colour: RED_700, tracking: 0.025 },
+    "center",
+  );
   return top + 22;
 }
 
@@ -181,14 +216,27 @@ export const CLOSING_HEIGHT = 3 + 12 + 22.5 + 12 + 21 + 60 - 16;
  * the two signers, each signature under its name as printed (pulled up over the name line).
  * An unsigned signer keeps the signature's room empty, for a hand on the paper.
  */
-export function closingBlock(page: PdfPage, left: number, top: number, width: number, content: ClosingContent) {
+export function closingBlock(
+  page: PdfPage,
+  left: number,
+  top: number,
+  width: number,
+  content: ClosingContent,
+) {
   page.box(left, top, width, 3, { fill: hex("#000000") });
   let y = top + 3 + 12;
-  page.alignedText("위와 같이 현장 점검 결과를 보고합니다.", left, width, PdfPage.baseline(y, 15, 22.5), { size: 15, style: BOLD }, "center");
+  page.alignedText(
+    CLOSING_SENTENCE,
+    left,
+    width,
+    PdfPage.baseline(y, 15, 22.5),
+    { size: 15, style: BOLD },
+    "center",
+  );
   y += 22.5 + 12;
   const body: TextOptions = { size: 14, style: REGULAR };
-  page.text(`시행일자: ${content.date}`, left, PdfPage.baseline(y + 4, 14, 21), body);
-  const companyLabel = "점검 기관: ";
+  page.text(issuedLine(content.date), left, PdfPage.baseline(y + 4, 14, 21), body);
+  const companyLabel = `${LABELS.company}: `;
   page.text(companyLabel, left, PdfPage.baseline(y + 4 + 21 + 8, 14, 21), body);
   page.text(
     clampText(content.company, TEXT_LIMITS.company),
@@ -242,7 +290,13 @@ export function verdictStamp(page: PdfPage, left: number, top: number, stamp: St
     x: centre.x + x * Math.cos(radians) + dy * Math.sin(radians),
     y: centre.y - x * Math.sin(radians) + dy * Math.cos(radians),
   });
-  const centred = (text: string, top: number, size: number, lineHeight: number, tracking: number) => {
+  const centred = (
+    text: string,
+    top: number,
+    size: number,
+    lineHeight: number,
+    tracking: number,
+  ) => {
     const width = page.type.width(text, size, STAMP_STYLE, tracking);
     page.turnedText(text, turn(-width / 2, top + baselineOffset(size, lineHeight)), angle, {
       size,

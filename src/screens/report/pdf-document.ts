@@ -3,10 +3,10 @@
 // metadata, so a filing system finds it by the number it carries.
 
 import fontkit from "@pdf-lib/fontkit";
-import { type PDFImage, PDFDocument } from "pdf-lib";
+import { PDFDocument, type PDFImage, type PDFPage } from "pdf-lib";
 import type { FaceSource } from "./pdf-faces";
 import { A4, PdfPage } from "./pdf-page";
-import { PdfType, type TypeStyle } from "./pdf-type";
+import { PdfType, TypeRecorder } from "./pdf-type";
 
 export interface SheetPdfSpec {
   /** "네트워크 현장 점검 결과서" and the like. */
@@ -19,8 +19,6 @@ export interface SheetPdfSpec {
   /** When the file is made. */
   readonly made: Date;
   readonly pageCount: number;
-  /** Every text drawn, with its style. */
-  readonly texts: ReadonlyArray<readonly [TypeStyle, string]>;
   /** PNG data URLs, or null for an empty slot; embedded once each. */
   readonly signatures: ReadonlyArray<string | null>;
   draw(pages: readonly PdfPage[], signatures: ReadonlyArray<PDFImage | null>): void;
@@ -31,14 +29,21 @@ export interface FontFiles {
   load(url: string): Promise<Uint8Array>;
 }
 
+/** A page that takes every drawing and keeps none, for the pass that only notes the texts. */
+const blankPage = new Proxy({} as PDFPage, { get: () => () => undefined });
+
 export async function writeSheetPdf(spec: SheetPdfSpec, fonts: FontFiles): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.registerFontkit(fontkit);
+  // A first pass over the drawing notes every text, so only the slices it needs are embedded.
+  const recorder = new TypeRecorder();
+  spec.draw(
+    Array.from({ length: spec.pageCount }, () => new PdfPage(blankPage, recorder)),
+    spec.signatures.map(() => null),
+  );
   const [type, signatures] = await Promise.all([
-    PdfType.embed(document, fonts.sources, spec.texts, (url) => fonts.load(url)),
-    Promise.all(
-      spec.signatures.map((png) => (png === null ? null : document.embedPng(png))),
-    ),
+    PdfType.embed(document, fonts.sources, recorder.texts, (url) => fonts.load(url)),
+    Promise.all(spec.signatures.map((png) => (png === null ? null : document.embedPng(png)))),
   ]);
   const pages = Array.from(
     { length: spec.pageCount },

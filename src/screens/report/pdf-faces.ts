@@ -34,10 +34,7 @@ function property(rule: string, name: string): string | undefined {
 export function faceSourcesOf(css: string, base: string): FaceSource[] {
   const sources: FaceSource[] = [];
   for (const rule of css.match(faceRule) ?? []) {
-    const name = property(rule, "font-family")
-      ?.replace(/["']/g, "")
-      .trim()
-      .toLowerCase();
+    const name = property(rule, "font-family")?.replace(/["']/g, "").trim().toLowerCase();
     const family = name === undefined ? undefined : families[name];
     const file = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(property(rule, "src") ?? "")?.[1];
     if (family === undefined || file === undefined) continue;

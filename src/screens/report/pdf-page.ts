@@ -3,7 +3,7 @@
 // the screen's sheet is the same distance on paper.
 
 import { degrees, type PDFImage, type PDFPage, rgb, setCharacterSpacing } from "pdf-lib";
-import { ASCENT, DESCENT, type PdfType, type TypeStyle } from "./pdf-type";
+import { ASCENT, DESCENT, type TypeSetting, type TypeStyle } from "./pdf-type";
 
 /** A4 in points, and in CSS pixels. */
 export const A4 = { width: 595.28, height: 841.89 };
@@ -42,9 +42,9 @@ export interface BoxOptions {
 
 export class PdfPage {
   readonly page: PDFPage;
-  readonly type: PdfType;
+  readonly type: TypeSetting;
 
-  constructor(page: PDFPage, type: PdfType) {
+  constructor(page: PDFPage, type: TypeSetting) {
     this.page = page;
     this.type = type;
   }
@@ -72,12 +72,18 @@ export class PdfPage {
    * anticlockwise about it; each run of one face slice is one piece of text in the file, so a
    * viewer reads and finds the line whole.
    */
-  turnedText(text: string, origin: { x: number; y: number }, angle: number, options: TextOptions): void {
+  turnedText(
+    text: string,
+    origin: { x: number; y: number },
+    angle: number,
+    options: TextOptions,
+  ): void {
     const { size, style, tracking = 0 } = options;
     const fill = colour(options.colour ?? BLACK);
     const radians = (angle * Math.PI) / 180;
     let along = 0;
-    if (tracking !== 0) this.page.pushOperators(setCharacterSpacing(tracking * size * POINTS_PER_PX));
+    if (tracking !== 0)
+      this.page.pushOperators(setCharacterSpacing(tracking * size * POINTS_PER_PX));
     for (const run of this.type.runs(text, style)) {
       this.page.drawText(run.text, {
         x: this.x(origin.x + along * Math.cos(radians)),
@@ -87,7 +93,8 @@ export class PdfPage {
         color: fill,
         rotate: degrees(angle),
       });
-      along += run.font.widthOfTextAtSize(run.text, size) + tracking * size * Array.from(run.text).length;
+      along +=
+        run.font.widthOfTextAtSize(run.text, size) + tracking * size * Array.from(run.text).length;
     }
     if (tracking !== 0) this.page.pushOperators(setCharacterSpacing(0));
   }
@@ -103,7 +110,11 @@ export class PdfPage {
   ): void {
     const textWidth = this.type.width(text, options.size, options.style, options.tracking);
     const start =
-      align === "left" ? left : align === "right" ? left + width - textWidth : left + (width - textWidth) / 2;
+      align === "left"
+        ? left
+        : align === "right"
+          ? left + width - textWidth
+          : left + (width - textWidth) / 2;
     this.text(text, start, baseline, options);
   }
 
@@ -137,17 +148,24 @@ export class PdfPage {
   }
 
   /** A polyline through the points (the chart's series). */
-  path(points: ReadonlyArray<{ x: number; y: number }>, stroke: Colour, width: number, dash?: readonly number[]): void {
+  path(
+    points: ReadonlyArray<{ x: number; y: number }>,
+    stroke: Colour,
+    width: number,
+    dash?: readonly number[],
+  ): void {
     for (let index = 1; index < points.length; index += 1) {
-      this.line(points[index - 1] as { x: number; y: number }, points[index] as { x: number; y: number }, stroke, width, dash);
+      this.line(
+        points[index - 1] as { x: number; y: number },
+        points[index] as { x: number; y: number },
+        stroke,
+        width,
+        dash,
+      );
     }
   }
 
-  circle(
-    centre: { x: number; y: number },
-    radius: number,
-    options: BoxOptions,
-  ): void {
+  circle(centre: { x: number; y: number }, radius: number, options: BoxOptions): void {
     this.page.drawEllipse({
       x: this.x(centre.x),
       y: this.y(centre.y),
@@ -160,13 +178,21 @@ export class PdfPage {
     });
   }
 
-  /** An SVG path in sheet pixels, placed with its origin at `origin`. */
-  svg(pathData: string, origin: { x: number; y: number }, angle: number, options: BoxOptions): void {
+  /**
+   * An SVG path in sheet pixels, placed with its origin at `origin` and turned `angle` degrees
+   * anticlockwise about it (the writer turns an SVG path, drawn downward, the other way).
+   */
+  svg(
+    pathData: string,
+    origin: { x: number; y: number },
+    angle: number,
+    options: BoxOptions,
+  ): void {
     this.page.drawSvgPath(pathData, {
       x: this.x(origin.x),
       y: this.y(origin.y),
       scale: POINTS_PER_PX,
-      rotate: degrees(angle),
+      rotate: degrees(-angle),
       color: options.fill ? colour(options.fill) : undefined,
       borderColor: options.border ? colour(options.border) : undefined,
       borderWidth: options.border ? (options.borderWidth ?? 1) : 0,

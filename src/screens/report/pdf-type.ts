@@ -6,6 +6,7 @@
 
 import type { PDFDocument, PDFFont } from "pdf-lib";
 import { coversLetter } from "./font-faces";
+import { MissingLettersError } from "./missing-letters";
 import type { FaceFamily, FaceSource } from "./pdf-faces";
 
 export interface TypeStyle {
@@ -16,17 +17,6 @@ export interface TypeStyle {
 /** Ascent and descent of the sheet's faces, per em (both Noto faces share them within 1 %). */
 export const ASCENT = 1.16;
 export const DESCENT = 0.288;
-
-/** The letters of a text the sheet has none of its faces for. */
-export class MissingLettersError extends Error {
-  readonly letters: readonly string[];
-
-  constructor(letters: readonly string[]) {
-    super(`no face draws ${letters.join("")}`);
-    this.letters = letters;
-    this.name = "MissingLettersError";
-  }
-}
 
 interface Run {
   readonly font: PDFFont;
@@ -55,88 +45,10 @@ function faceFor(faces: readonly FaceSource[], letter: string): FaceSource | und
   return faces.find((face) => face.ranges.length === 0 || coversLetter(face.ranges, letter));
 }
 
-export class PdfType {
-  private readonly fonts: ReadonlyMap<string, ReadonlyMap<string, PDFFont>>;
-  private readonly faceOf: (style: TypeStyle, letter: string) => FaceSource | undefined;
-
-  private constructor(
-    fonts: ReadonlyMap<string, ReadonlyMap<string, PDFFont>>,
-    faceOf: (style: TypeStyle, letter: string) => FaceSource | undefined,
-  ) {
-    this.fonts = fonts;
-    this.faceOf = faceOf;
-  }
-
-  /**
-   * Embeds, for each style, the slices that draw the letters of its texts. Rejects with
-   * MissingLettersError when some letter has no face, before anything is drawn.
-   */
-  static async embed(
-    document: PDFDocument,
-    sources: readonly FaceSource[],
-    texts: ReadonlyArray<readonly [TypeStyle, string]>,
-    load: (url: string) => Promise<Uint8Array>,
-  ): Promise<PdfType> {
-    const facesByStyle = new Map<string, FaceSource[]>();
-    const faceOf = (style: TypeStyle, letter: string) => {
-      const key = styleKey(style);
-      let faces = facesByStyle.get(key);
-      if (!faces) {
-        faces = facesOf(sources, style);
-        facesByStyle.set(key, faces);
-      }
-      return faceFor(faces, letter);
-    };
-    const needed = new Map<string, FaceSource>();
-    const missing = new Set<string>();
-    for (const [style, text] of texts) {
-      for (const letter of text) {
-        if (isBlank(letter)) continue;
-        const face = faceOf(style, letter);
-        if (face) needed.set(face.url, face);
-        else missing.add(letter);
-      }
-    }
-    if (missing.size > 0) throw new MissingLettersError([...missing]);
-    const embedded = new Map<string, PDFFont>();
-    await Promise.all(
-      [...needed.keys()].map(async (url) => {
-        embedded.set(url, await document.embedFont(await load(url), { subset: true }));
-      }),
-    );
-    const fonts = new Map<string, Map<string, PDFFont>>();
-    for (const [url, font] of embedded) {
-      const face = needed.get(url) as FaceSource;
-      const key = styleKey(face);
-      const byUrl = fonts.get(key) ?? new Map<string, PDFFont>();
-      byUrl.set(url, font);
-      fonts.set(key, byUrl);
-    }
-    return new PdfType(fonts, faceOf);
-  }
-
-  /** The text cut into runs of one embedded slice each; blanks go with the run before them. */
-  runs(text: string, style: TypeStyle): Run[] {
-    const runs: Run[] = [];
-    let font: PDFFont | undefined;
-    let current = "";
-    for (const letter of text) {
-      const face = isBlank(letter) ? undefined : this.faceOf(style, letter);
-      const next = face ? this.fonts.get(styleKey(face))?.get(face.url) : font;
-      if (next !== font && current !== "" && font) {
-        runs.push({ font, text: current });
-        current = "";
-      }
-      font = next ?? font;
-      current += letter;
-    }
-    if (current !== "") {
-      // A text of blanks alone is drawn in whichever slice the style has.
-      font ??= this.fonts.get(styleKey(style))?.values().next().value;
-      if (font) runs.push({ font, text: current });
-    }
-    return runs;
-  }
+/** Measuring and breaking text; how a letter is measured is the setter's own. */
+export abstract class TypeSetting {
+  /** The text cut into runs of one face slice each; blanks go with the run before them. */
+  abstract runs(text: string, style: TypeStyle): Run[];
 
   width(text: string, size: number, style: TypeStyle, tracking = 0): number {
     let width = 0;
@@ -198,6 +110,116 @@ export class PdfType {
     return kept;
   }
 }
+
+export class PdfType extends TypeSetting {
+  private readonly fonts: ReadonlyMap<string, ReadonlyMap<string, PDFFont>>;
+  private readonly faceOf: (style: TypeStyle, letter: string) => FaceSource | undefined;
+
+  private constructor(
+    fonts: ReadonlyMap<string, ReadonlyMap<string, PDFFont>>,
+    faceOf: (style: TypeStyle, letter: string) => FaceSource | undefined,
+  ) {
+    super();
+    this.fonts = fonts;
+    this.faceOf = faceOf;
+  }
+
+  /**
+   * Embeds, for each style, the slices that draw the letters of its texts. Rejects with
+   * MissingLettersError when some letter has no face, before anything is drawn.
+   */
+  static async embed(
+    document: PDFDocument,
+    sources: readonly FaceSource[],
+    texts: Iterable<readonly [TypeStyle, string]>,
+    load: (url: string) => Promise<Uint8Array>,
+  ): Promise<PdfType> {
+    const facesByStyle = new Map<string, FaceSource[]>();
+    const faceOf = (style: TypeStyle, letter: string) => {
+      const key = styleKey(style);
+      let faces = facesByStyle.get(key);
+      if (!faces) {
+        faces = facesOf(sources, style);
+        facesByStyle.set(key, faces);
+      }
+      return faceFor(faces, letter);
+    };
+    const needed = new Map<string, FaceSource>();
+    const missing = new Set<string>();
+    for (const [style, text] of texts) {
+      for (const letter of text) {
+        if (isBlank(letter)) continue;
+        const face = faceOf(style, letter);
+        if (face) needed.set(face.url, face);
+        else missing.add(letter);
+      }
+    }
+    if (missing.size > 0) throw new MissingLettersError([...missing]);
+    const embedded = new Map<string, PDFFont>();
+    await Promise.all(
+      [...needed.keys()].map(async (url) => {
+        embedded.set(url, await document.embedFont(await load(url), { subset: true }));
+      }),
+    );
+    const fonts = new Map<string, Map<string, PDFFont>>();
+    for (const [url, font] of embedded) {
+      const face = needed.get(url) as FaceSource;
+      const key = styleKey(face);
+      const byUrl = fonts.get(key) ?? new Map<string, PDFFont>();
+      byUrl.set(url, font);
+      fonts.set(key, byUrl);
+    }
+    return new PdfType(fonts, faceOf);
+  }
+
+  runs(text: string, style: TypeStyle): Run[] {
+    const runs: Run[] = [];
+    let font: PDFFont | undefined;
+    let current = "";
+    for (const letter of text) {
+      const face = isBlank(letter) ? undefined : this.faceOf(style, letter);
+      const next = face ? this.fonts.get(styleKey(face))?.get(face.url) : font;
+      if (next !== font && current !== "" && font) {
+        runs.push({ font, text: current });
+        current = "";
+      }
+      font = next ?? font;
+      current += letter;
+    }
+    if (current !== "") {
+      // A text of blanks alone is drawn in whichever slice the style has.
+      font ??= this.fonts.get(styleKey(style))?.values().next().value;
+      if (font) runs.push({ font, text: current });
+    }
+    return runs;
+  }
+}
+
+/**
+ * A setter that draws nothing and notes every text measured or drawn with its style, so a
+ * first pass over a sheet's drawing tells which letters its faces must carry. Its widths are
+ * estimates: a line it breaks may break elsewhere in the real pass, but the letters are the same.
+ */
+export class TypeRecorder extends TypeSetting {
+  readonly texts: Array<readonly [TypeStyle, string]> = [];
+
+  runs(text: string, style: TypeStyle): Run[] {
+    this.texts.push([style, text]);
+    return [{ font: estimatedFont, text }];
+  }
+}
+
+/**
+ * Wide letters take an em, the rest about half of one. Only ever measured: the recording
+ * pass draws onto no page.
+ */
+const estimatedFont = {
+  widthOfTextAtSize(text: string, size: number): number {
+    let width = 0;
+    for (const letter of text) width += isWide(letter) ? size : size * 0.55;
+    return width;
+  },
+} as unknown as PDFFont;
 
 /** Wide letters (Hangul, CJK, full-width forms) each stand alone as a place to break. */
 function isWide(letter: string): boolean {

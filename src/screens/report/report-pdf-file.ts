@@ -3,15 +3,9 @@
 
 import { type FontFiles, pdfFileName, writeSheetPdf } from "./pdf-document";
 import { sheetFontFiles } from "./pdf-font-files";
-import { drawReportPage, type ReportPdfContent, reportTexts } from "./report-pdf";
+import { drawReportPage, type ReportPdfContent } from "./report-pdf";
+import type { PdfFile } from "./save-pdf";
 import { SHEET_TITLE } from "./sheet-words";
-
-export interface PdfFile {
-  readonly bytes: Uint8Array;
-  readonly fileName: string;
-  /** The document's title, for the share sheet. */
-  readonly title: string;
-}
 
 export async function reportPdfFile(
   content: ReportPdfContent,
@@ -26,7 +20,6 @@ export async function reportPdfFile(
       company: content.company,
       made,
       pageCount: 1,
-      texts: reportTexts(content),
       signatures: content.signers.map((signer) => signer.signature),
       draw: ([page], [inspector = null, manager = null]) => {
         if (page) drawReportPage(page, content, [inspector, manager]);

@@ -21,15 +21,7 @@ import {
 } from "./pdf-blocks";
 import { type Colour, hex, MM, PAGE_PX, PdfPage } from "./pdf-page";
 import type { TypeStyle } from "./pdf-type";
-import {
-  documentNumberLine,
-  issuedLine,
-  LABELS,
-  MEASUREMENT_HEADS,
-  noticeLine,
-  SECTIONS,
-  SHEET_TITLE,
-} from "./sheet-words";
+import { LABELS, MEASUREMENT_HEADS, noticeLine, SECTIONS, SHEET_TITLE } from "./sheet-words";
 
 /** What one inspection's sheet shows, as the screen's sheet holds it when the PDF is made. */
 export interface ReportPdfContent {
@@ -67,56 +59,6 @@ const toneColours: Readonly<Record<string, Colour>> = {
 
 const label = (text: string): Cell => ({ text, style: BOLD, colour: GREY[800], fill: GREY[100] });
 const value = (text: string, more: Partial<Cell> = {}): Cell => ({ text, ...more });
-
-/** Every text the page draws, with its style, for choosing the face slices to embed. */
-export function reportTexts(content: ReportPdfContent): Array<readonly [TypeStyle, string]> {
-  const { sheet } = content;
-  const regular = [
-    documentNumberLine(content.documentNumber),
-    issuedLine(content.issued),
-    sheet.siteAddress,
-    content.inspectedAt,
-    sheet.labels.lineType,
-    sheet.contract,
-    content.deviceAddress,
-    sheet.gateway,
-    sheet.labels.network,
-    sheet.wifiBand,
-    content.publicAddress,
-    sheet.dnsServers,
-    `${LABELS.serviceHost}: ${sheet.serviceHost}`,
-    ...sheet.rows.flatMap((row) => [row.value.text, row.threshold]),
-    sheet.lead ?? "",
-    sheet.remark,
-    content.note ?? "",
-    issuedLine(content.issued),
-    `${LABELS.company}: `,
-    "…",
-  ];
-  const bold = [
-    SHEET_TITLE,
-    content.keptMark ?? "",
-    sheet.notice ? noticeLine(sheet.notice.title) : "",
-    ...Object.values(SECTIONS),
-    ...Object.values(LABELS),
-    ...MEASUREMENT_HEADS,
-    sheet.siteName,
-    content.location,
-    ...sheet.rows.flatMap((row) => [row.label, row.value.text, row.verdict.text]),
-    sheet.scoreLine,
-    content.company,
-    ...content.signers.flatMap((signer) => [`${signer.role}:`, signer.name]),
-    "위와 같이 현장 점검 결과를 보고합니다.",
-    "시연용 수치 — 실측값 아님",
-    "…",
-  ];
-  const stamp = [sheet.stamp.caption, ...sheet.stamp.lines];
-  return [
-    ...regular.map((text) => [REGULAR, text] as const),
-    ...bold.map((text) => [BOLD, text] as const),
-    ...stamp.map((text) => [{ family: "serif", weight: 900 } as TypeStyle, text] as const),
-  ];
-}
 
 export function drawReportPage(
   page: PdfPage,
@@ -258,7 +200,8 @@ function conclusionBox(
   };
   drawLines(page.type.lines(sheet.scoreLine, textWidth, size, BOLD), BOLD);
   y += 4;
-  if (sheet.lead !== null) drawLines(page.type.lines(sheet.lead, textWidth, size, REGULAR), REGULAR);
+  if (sheet.lead !== null)
+    drawLines(page.type.lines(sheet.lead, textWidth, size, REGULAR), REGULAR);
   drawLines(page.type.lines(sheet.remark, textWidth, size, REGULAR), REGULAR);
   if (content.note !== null) {
     y += 8;
@@ -277,10 +220,15 @@ function conclusionBox(
     );
     page.text(lead, textLeft, PdfPage.baseline(y, size, lineHeight), { size, style: BOLD });
     lines.forEach((line, index) => {
-      page.text(line, textLeft + (index === 0 ? leadWidth : 0), PdfPage.baseline(y, size, lineHeight), {
-        size,
-        style: REGULAR,
-      });
+      page.text(
+        line,
+        textLeft + (index === 0 ? leadWidth : 0),
+        PdfPage.baseline(y, size, lineHeight),
+        {
+          size,
+          style: REGULAR,
+        },
+      );
       y += lineHeight;
     });
   }

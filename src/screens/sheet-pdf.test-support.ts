@@ -4,18 +4,18 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { deflateSync } from "node:zlib";
-import { getDocument } from "pdfjs-dist/legacy/build/pdf.mjs";
-import type { FontFiles } from "./pdf-document";
-import { faceSourcesOf } from "./pdf-faces";
+import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
+import type { FontFiles } from "./report/pdf-document";
+import { faceSourcesOf } from "./report/pdf-faces";
 
-const here = resolve(import.meta.dirname);
-const modules = resolve(here, "../../../node_modules");
+const report = resolve(import.meta.dirname, "report");
+const modules = resolve(import.meta.dirname, "../../node_modules");
 
 /** The faces of sheet-font.css and stamp-font.css, loaded from the packages' files. */
 export function diskFontFiles(): FontFiles & { loaded: string[] } {
   const base = `file://${modules}/`;
   const css = ["sheet-font.css", "stamp-font.css"]
-    .map((name) => readFileSync(resolve(here, name), "utf8"))
+    .map((name) => readFileSync(resolve(report, name), "utf8"))
     .join("\n");
   const loaded: string[] = [];
   return {
@@ -85,6 +85,8 @@ export interface ReadPage {
   readonly text: string;
   /** The page's lines of text, top to bottom, as a viewer's search meets them. */
   readonly lines: string[];
+  /** How many images the page paints. */
+  readonly images: number;
 }
 
 export interface ReadPdf {
@@ -95,17 +97,23 @@ export interface ReadPdf {
 }
 
 export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
-  const raw = Buffer.from(bytes).toString("latin1");
-  const fonts = [...raw.matchAll(/\/FontName\s*\/([^\s/]+)[^>]*?\/FontFile2\s/g)].map((match) => ({
-    name: match[1] ?? "",
-    embedded: true,
-  }));
+  const fonts = new Map<string, boolean>();
   const document = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
   const pages: ReadPage[] = [];
   for (let number = 1; number <= document.numPages; number += 1) {
     const page = await document.getPage(number);
     const [, , width, height] = page.view as [number, number, number, number];
     const content = await page.getTextContent();
+    const operators = await page.getOperatorList();
+    const images = operators.fnArray.filter(
+      (operator) => operator === OPS.paintImageXObject,
+    ).length;
+    operators.fnArray.forEach((operator, index) => {
+      if (operator !== OPS.setFont) return;
+      const [loadedName] = operators.argsArray[index] as [string];
+      const font = page.commonObjs.get(loadedName) as { name: string; missingFile: boolean };
+      fonts.set(font.name, !font.missingFile);
+    });
     const byLine = new Map<number, Array<{ x: number; text: string }>>();
     const pieces: string[] = [];
     for (const item of content.items) {
@@ -124,9 +132,13 @@ export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
           .map((item) => item.text)
           .join(""),
       );
-    pages.push({ width, height, text: pieces.join(""), lines });
+    pages.push({ width, height, text: pieces.join(""), lines, images });
   }
   const { info } = (await document.getMetadata()) as { info: { Title?: string } };
   await document.destroy();
-  return { pages, title: info.Title ?? "", fonts };
+  return {
+    pages,
+    title: info.Title ?? "",
+    fonts: [...fonts].map(([name, embedded]) => ({ name, embedded })),
+  };
 }
