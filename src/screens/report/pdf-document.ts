@@ -29,12 +29,31 @@ export interface FontFiles {
   load(url: string): Promise<Uint8Array>;
 }
 
+/**
+ * The font engine, reading each face file once per run: the loader hands back the same bytes
+ * for a face every time, and a face once read is only looked into, never changed, by the
+ * writer's subsetting.
+ */
+const readFaces = new WeakMap<Uint8Array, ReturnType<typeof fontkit.create>>();
+const cachingFontkit: typeof fontkit = {
+  ...fontkit,
+  create(bytes: Uint8Array, postscriptName?: string) {
+    if (postscriptName !== undefined) return fontkit.create(bytes, postscriptName);
+    let face = readFaces.get(bytes);
+    if (!face) {
+      face = fontkit.create(bytes);
+      readFaces.set(bytes, face);
+    }
+    return face;
+  },
+};
+
 /** A page that takes every drawing and keeps none, for the pass that only notes the texts. */
 const blankPage = new Proxy({} as PDFPage, { get: () => () => undefined });
 
 export async function writeSheetPdf(spec: SheetPdfSpec, fonts: FontFiles): Promise<Uint8Array> {
   const document = await PDFDocument.create();
-  document.registerFontkit(fontkit);
+  document.registerFontkit(cachingFontkit);
   // A first pass over the drawing notes every text, so only the slices it needs are embedded.
   const recorder = new TypeRecorder();
   spec.draw(

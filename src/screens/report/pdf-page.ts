@@ -93,8 +93,7 @@ export class PdfPage {
         color: fill,
         rotate: degrees(angle),
       });
-      along +=
-        run.font.widthOfTextAtSize(run.text, size) + tracking * size * Array.from(run.text).length;
+      along += this.type.width(run.text, size, style, tracking);
     }
     if (tracking !== 0) this.page.pushOperators(setCharacterSpacing(0));
   }

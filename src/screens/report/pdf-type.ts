@@ -50,10 +50,18 @@ export abstract class TypeSetting {
   /** The text cut into runs of one face slice each; blanks go with the run before them. */
   abstract runs(text: string, style: TypeStyle): Run[];
 
+  /** A letter's advance at a size of 1, as its face slice sets it. */
+  protected abstract advance(letter: string, style: TypeStyle): number;
+
+  /** The text's width: each letter's advance, as a PDF viewer places the letters. */
   width(text: string, size: number, style: TypeStyle, tracking = 0): number {
     let width = 0;
-    for (const run of this.runs(text, style)) width += run.font.widthOfTextAtSize(run.text, size);
-    return width + tracking * size * Array.from(text).length;
+    let letters = 0;
+    for (const letter of text) {
+      width += this.advance(letter, style);
+      letters += 1;
+    }
+    return (width + tracking * letters) * size;
   }
 
   /**
@@ -121,7 +129,26 @@ export class PdfType extends TypeSetting {
   ) {
     super();
     this.fonts = fonts;
-    this.faceOf = faceOf;
+    const faces = new Map<string, FaceSource | undefined>();
+    this.faceOf = (style, letter) => {
+      const key = `${styleKey(style)}/${letter}`;
+      if (!faces.has(key)) faces.set(key, faceOf(style, letter));
+      return faces.get(key);
+    };
+  }
+
+  private readonly advances = new Map<string, number>();
+
+  protected advance(letter: string, style: TypeStyle): number {
+    const key = `${styleKey(style)}/${letter}`;
+    let advance = this.advances.get(key);
+    if (advance === undefined) {
+      const face = this.faceOf(style, letter);
+      const font = face ? this.fonts.get(styleKey(face))?.get(face.url) : undefined;
+      advance = font ? font.widthOfTextAtSize(letter, 1) : 0;
+      this.advances.set(key, advance);
+    }
+    return advance;
   }
 
   /**
@@ -205,21 +232,16 @@ export class TypeRecorder extends TypeSetting {
 
   runs(text: string, style: TypeStyle): Run[] {
     this.texts.push([style, text]);
-    return [{ font: estimatedFont, text }];
+    // Never drawn: the recording pass draws onto no page.
+    return [{ font: undefined as unknown as PDFFont, text }];
+  }
+
+  /** Wide letters take an em, the rest about half of one. */
+  protected advance(letter: string, style: TypeStyle): number {
+    this.texts.push([style, letter]);
+    return isWide(letter) ? 1 : 0.55;
   }
 }
-
-/**
- * Wide letters take an em, the rest about half of one. Only ever measured: the recording
- * pass draws onto no page.
- */
-const estimatedFont = {
-  widthOfTextAtSize(text: string, size: number): number {
-    let width = 0;
-    for (const letter of text) width += isWide(letter) ? size : size * 0.55;
-    return width;
-  },
-} as unknown as PDFFont;
 
 /** Wide letters (Hangul, CJK, full-width forms) each stand alone as a place to break. */
 function isWide(letter: string): boolean {
