@@ -4,6 +4,7 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { deflateSync } from "node:zlib";
+import fontkit from "@pdf-lib/fontkit";
 import { getDocument, OPS } from "pdfjs-dist/legacy/build/pdf.mjs";
 import type { FontFiles } from "./report/pdf-document";
 import { faceSourcesOf } from "./report/pdf-faces";
@@ -78,6 +79,21 @@ export function signaturePng(width = 300, height = 120): string {
   return `data:image/png;base64,${Buffer.from(png).toString("base64")}`;
 }
 
+/**
+ * Whether an embedded face's glyphs read back as letters: each outline within its em square
+ * (a blank has none), and most glyphs drawn. Outlines copied wrongly into a subset read as
+ * nothing, or far outside the square.
+ */
+function outlinesWhole(data: Uint8Array): boolean {
+  const face = fontkit.create(Buffer.from(data));
+  const boxes = Array.from({ length: face.numGlyphs }, (_, id) => face.getGlyph(id).bbox);
+  const drawn = boxes.filter((box) => Number.isFinite(box.minX));
+  const inside = drawn.every(
+    (box) => box.minX >= -500 && box.minY >= -500 && box.maxX <= 1500 && box.maxY <= 1500,
+  );
+  return inside && drawn.length * 2 >= boxes.length;
+}
+
 export interface ReadPage {
   readonly width: number;
   readonly height: number;
@@ -92,13 +108,17 @@ export interface ReadPage {
 export interface ReadPdf {
   readonly pages: ReadPage[];
   readonly title: string;
-  /** Every font's name and whether its file is embedded. */
-  readonly fonts: Array<{ name: string; embedded: boolean }>;
+  /** Every font's name, whether its file is embedded, and whether its outlines are whole. */
+  readonly fonts: Array<{ name: string; embedded: boolean; outlinesWhole: boolean }>;
 }
 
 export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
-  const fonts = new Map<string, boolean>();
-  const document = await getDocument({ data: bytes.slice(), isEvalSupported: false }).promise;
+  const fonts = new Map<string, { embedded: boolean; outlinesWhole: boolean }>();
+  const document = await getDocument({
+    data: bytes.slice(),
+    isEvalSupported: false,
+    fontExtraProperties: true,
+  }).promise;
   const pages: ReadPage[] = [];
   for (let number = 1; number <= document.numPages; number += 1) {
     const page = await document.getPage(number);
@@ -111,8 +131,15 @@ export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
     operators.fnArray.forEach((operator, index) => {
       if (operator !== OPS.setFont) return;
       const [loadedName] = operators.argsArray[index] as [string];
-      const font = page.commonObjs.get(loadedName) as { name: string; missingFile: boolean };
-      fonts.set(font.name, !font.missingFile);
+      const font = page.commonObjs.get(loadedName) as {
+        name: string;
+        missingFile: boolean;
+        data?: Uint8Array;
+      };
+      fonts.set(font.name, {
+        embedded: !font.missingFile,
+        outlinesWhole: font.data !== undefined && outlinesWhole(font.data),
+      });
     });
     const byLine = new Map<number, Array<{ x: number; text: string }>>();
     const pieces: string[] = [];
@@ -139,6 +166,6 @@ export async function readPdf(bytes: Uint8Array): Promise<ReadPdf> {
   return {
     pages,
     title: info.Title ?? "",
-    fonts: [...fonts].map(([name, embedded]) => ({ name, embedded })),
+    fonts: [...fonts].map(([name, font]) => ({ name, ...font })),
   };
 }

@@ -80,7 +80,8 @@ export function table(page: PdfPage, options: TableOptions, rows: readonly (read
       options.size * NORMAL_LEADING,
       ...placed.map(({ size, lines }) => lines.length * size * NORMAL_LEADING),
     );
-    const height = contentHeight + 2 * options.padY;
+    // Each row also holds one of the collapsed borders between rows, as the browser lays it out.
+    const height = contentHeight + 2 * options.padY + 1;
     for (const { cell, left, width, size, style, lines } of placed) {
       page.box(left, top, width, height, { fill: cell.fill, border: GREY[400] });
       const lineHeight = size * NORMAL_LEADING;

@@ -94,6 +94,7 @@ describe("the inspection sheet as a PDF", () => {
     for (const font of read.fonts) {
       expect(font.name).toMatch(/^NotoS(ans|erif)KR-/);
       expect(font.embedded, font.name).toBe(true);
+      expect(font.outlinesWhole, font.name).toBe(true);
     }
     expect(read.fonts.some((font) => font.name.startsWith("NotoSerifKR-Black"))).toBe(true);
     // Both signatures drawn, as images of their own.

@@ -102,7 +102,14 @@ function placeRow(row: PlaceRow): Cell[] {
           align: "center",
           maxLines: 1,
         }
-      : { text: row.verdict.text, size: 11, colour: GREY[500], align: "center", maxLines: 1 },
+      : {
+          text: row.verdict.text,
+          size: 11,
+          style: BOLD,
+          colour: GREY[500],
+          align: "center",
+          maxLines: 1,
+        },
   ];
 }
 
@@ -242,7 +249,14 @@ function chart(page: PdfPage, top: number, rows: readonly PlaceRow[]): number {
   const step = niceStep(max);
   for (let value = 0; value <= max; value += step) {
     page.line({ x: plot.left, y: y(value) }, { x: plot.right, y: y(value) }, hex("#e5e7eb"));
-    page.alignedText(String(value), LEFT + 14, CHART.left - 14 - 6, y(value) + 4, axis, "right");
+    page.alignedText(
+      value.toLocaleString("en-US"),
+      LEFT + 14,
+      CHART.left - 14 - 6,
+      y(value) + 4,
+      axis,
+      "right",
+    );
   }
   page.turnedText("Mbps", { x: LEFT + 11, y: (plot.top + plot.bottom) / 2 + 12 }, 90, axis);
   for (const row of rows) {
