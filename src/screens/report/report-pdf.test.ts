@@ -140,4 +140,20 @@ describe("the inspection sheet as a PDF", () => {
     // Nothing was fetched for a file that is not made.
     expect(fonts.loaded).toEqual([]);
   });
+
+  it.each([
+    [
+      "a demonstration build's figures",
+      { ...goodLanRecord, figureSource: "drawn" },
+      "시연용 수치 — 실측값 아님",
+    ],
+    ["an outage", { ...goodLanRecord, ...offlineFigures }, "재측정 필요"],
+  ])("says on the paper what the sheet says first: %s", async (_, stored, mark) => {
+    const content = contentOf(stored);
+    const { read } = await made_(content);
+    const text = squeezed(read.pages[0]?.text ?? "");
+    expect(text).toContain(squeezed(mark));
+    if (content.sheet.notice) expect(text).toContain(squeezed(content.sheet.notice.title));
+    expect(text).toContain(squeezed(content.sheet.scoreLine));
+  });
 });
