@@ -95,7 +95,9 @@ try {
   console.log(
     `  median of the next ${pdfTimes.length}: ${median(pdfTimes).toFixed(0)} ms (min ${Math.min(...pdfTimes).toFixed(0)}, max ${Math.max(...pdfTimes).toFixed(0)})`,
   );
-  console.log(`  file: ${pdfRuns.at(-1).name}, ${(pdfRuns.at(-1).bytes / 1024).toFixed(0)} KiB, one page`);
+  console.log(
+    `  file: ${pdfRuns.at(-1).name}, ${(pdfRuns.at(-1).bytes / 1024).toFixed(0)} KiB, one page`,
+  );
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(() => done()));
