@@ -85,7 +85,7 @@ export function signaturePng(width = 300, height = 120): string {
  * nothing, or far outside the square.
  */
 function outlinesWhole(data: Uint8Array): boolean {
-  const face = fontkit.create(Buffer.from(data));
+  const face = fontkit.create(new Uint8Array(data));
   const boxes = Array.from({ length: face.numGlyphs }, (_, id) => face.getGlyph(id).bbox);
   const drawn = boxes.filter((box) => Number.isFinite(box.minX));
   const inside = drawn.every(
