@@ -12,7 +12,7 @@ import { CLOSING_SENTENCE, documentNumberLine, issuedLine, LABELS } from "./shee
 
 export const REGULAR: TypeStyle = { family: "sans", weight: 400 };
 export const BOLD: TypeStyle = { family: "sans", weight: 700 };
-export const STAMP_STYLE: TypeStyle = { family: "serif", weight: 900 };
+const STAMP_STYLE: TypeStyle = { family: "serif", weight: 900 };
 
 export const GREY = {
   100: hex("#f3f4f6"),
@@ -23,11 +23,11 @@ export const GREY = {
   700: hex("#374151"),
   800: hex("#1f2937"),
 } as const;
-export const RED_700 = hex("#b91c1c");
-export const STAMP_RED = hex("#d32f2f");
+const RED_700 = hex("#b91c1c");
+const STAMP_RED = hex("#d32f2f");
 
 /** The sheet's line height: 1.5 times the type, as the browser sets body text. */
-export const NORMAL_LEADING = 1.5;
+const NORMAL_LEADING = 1.5;
 
 export interface Cell {
   readonly text: string;

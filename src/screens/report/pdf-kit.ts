@@ -9,7 +9,6 @@ export {
   demoMark,
   GREY,
   REGULAR,
-  STAMP_STYLE,
   sectionHeading,
   table,
   titleBlock,
@@ -18,5 +17,4 @@ export {
 export { type FontFiles, pdfFileName, writeSheetPdf } from "./pdf-document";
 export { sheetFontFiles } from "./pdf-font-files";
 export { type Colour, hex, MM, PAGE_PX, PdfPage } from "./pdf-page";
-export type { TypeStyle } from "./pdf-type";
 export type { SignerContent } from "./report-pdf";

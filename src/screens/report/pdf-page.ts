@@ -23,7 +23,7 @@ function colour([r, g, b]: Colour) {
   return rgb(r / 255, g / 255, b / 255);
 }
 
-export const BLACK = hex("#000000");
+const BLACK = hex("#000000");
 
 export interface TextOptions {
   readonly size: number;
