@@ -112,6 +112,9 @@ export interface TitleBlockContent {
   readonly keptMark?: string;
   /** Over the title: the outage, or why the verdict is held back. */
   readonly notice?: string;
+  /** The title's size and letter spacing, 26 px and 0.08 em unless a sheet sets its own. */
+  readonly titleSize?: number;
+  readonly titleTracking?: number;
 }
 
 /** The number and dates at the left, the title at the right, above a heavy rule. */
@@ -124,7 +127,8 @@ export function titleBlock(
 ) {
   const small: TextOptions = { size: 12, style: REGULAR, colour: GREY[700] };
   const leftLines = 2 * 18 + 2 + (content.keptMark ? 4 + 22 + 2 : 0);
-  const rightLines = 26 + (content.notice ? 12 + 4 : 0);
+  const titleSize = content.titleSize ?? 26;
+  const rightLines = titleSize + (content.notice ? 12 + 4 : 0);
   const height = Math.max(leftLines, rightLines);
   let y = top + height - leftLines;
   if (content.keptMark) {
@@ -148,9 +152,20 @@ export function titleBlock(
     );
     right += 16;
   }
-  const title: TextOptions = { size: 26, style: BOLD, tracking: 0.08 };
+  const title: TextOptions = {
+    size: titleSize,
+    style: BOLD,
+    tracking: content.titleTracking ?? 0.08,
+  };
   // The letter spacing trails the last letter too, as the browser sets it.
-  page.alignedText(content.title, left, width, PdfPage.baseline(right, 26, 26), title, "right");
+  page.alignedText(
+    content.title,
+    left,
+    width,
+    PdfPage.baseline(right, titleSize, titleSize),
+    title,
+    "right",
+  );
   const rule = top + height + 12;
   page.box(left, rule, width, 2, { fill: hex("#000000") });
   return rule + 2;
@@ -181,6 +196,38 @@ export function sectionHeading(
     );
   }
   return top + lineHeight + 4;
+}
+
+/**
+ * A framed note: its label in bold and the note beside it, at most `maxLines` lines (the
+ * last cut with "…"), as the sheet prints the inspector's note; empty, the frame stays.
+ */
+export function noteBlock(
+  page: PdfPage,
+  left: number,
+  top: number,
+  width: number,
+  label: string,
+  note: string,
+  maxLines: number,
+) {
+  const size = 12;
+  const lineHeight = size * NORMAL_LEADING;
+  const noteLeft = left + 12 + page.type.width(label, size, BOLD) + 4;
+  const room = left + width - 12 - noteLeft;
+  const lines =
+    note === ""
+      ? [""]
+      : page.type.clampedLines(clampText(note, TEXT_LIMITS.memo), room, size, REGULAR, maxLines);
+  let y = top + 6;
+  page.text(label, left + 12, PdfPage.baseline(y, size, lineHeight), { size, style: BOLD });
+  for (const line of lines) {
+    page.text(line, noteLeft, PdfPage.baseline(y, size, lineHeight), { size, style: REGULAR });
+    y += lineHeight;
+  }
+  const bottom = y + 6;
+  page.box(left, top, width, bottom - top, { border: GREY[400] });
+  return bottom;
 }
 
 /** The demonstration build's mark over the whole sheet. */

@@ -8,6 +8,7 @@ export {
   closingBlock,
   demoMark,
   GREY,
+  noteBlock,
   REGULAR,
   sectionHeading,
   table,

@@ -24,6 +24,7 @@ import {
   GREY,
   hex,
   MM,
+  noteBlock,
   PAGE_PX,
   PdfPage,
   pdfFileName,
@@ -333,35 +334,6 @@ function chart(page: PdfPage, top: number, rows: readonly PlaceRow[]): number {
   return keyTop + 16.5;
 }
 
-function noteBlock(page: PdfPage, top: number, note: string): number {
-  const size = 12;
-  const lineHeight = size * 1.5;
-  const labelWidth = page.type.width(VISIT_LABELS.note, size, BOLD) + 4;
-  const noteLeft = LEFT + 12 + labelWidth;
-  const lines =
-    note === ""
-      ? [""]
-      : page.type.clampedLines(
-          clampText(note, TEXT_LIMITS.memo),
-          LEFT + WIDTH - 12 - noteLeft,
-          size,
-          REGULAR,
-          2,
-        );
-  let y = top + 6;
-  page.text(VISIT_LABELS.note, LEFT + 12, PdfPage.baseline(y, size, lineHeight), {
-    size,
-    style: BOLD,
-  });
-  for (const line of lines) {
-    page.text(line, noteLeft, PdfPage.baseline(y, size, lineHeight), { size, style: REGULAR });
-    y += lineHeight;
-  }
-  const bottom = y + 6;
-  page.box(LEFT, top, WIDTH, bottom - top, { border: GREY[400] });
-  return bottom;
-}
-
 function drawPage(
   page: PdfPage,
   visitPage: VisitPage,
@@ -393,7 +365,7 @@ function drawPage(
     top = summary(page, top, content.verdict) + GAP;
     top = sectionHeading(page, LEFT, top, WIDTH, VISIT_SECTIONS.chart);
     top = chart(page, top, content.rows) + GAP;
-    top = noteBlock(page, top, content.note) + GAP;
+    top = noteBlock(page, LEFT, top, WIDTH, VISIT_LABELS.note, content.note, 2) + GAP;
     const closingTop = PAGE_PX.height - MARGIN.bottom - CLOSING_HEIGHT;
     closingBlock(page, LEFT, Math.max(top, closingTop), WIDTH, {
       date: content.day,
