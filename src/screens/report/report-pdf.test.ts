@@ -156,4 +156,22 @@ describe("the inspection sheet as a PDF", () => {
     if (content.sheet.notice) expect(text).toContain(squeezed(content.sheet.notice.title));
     expect(text).toContain(squeezed(content.sheet.scoreLine));
   });
+
+  it("writes the same sheet again from faces read once, as the second press does", async () => {
+    const disk = diskFontFiles();
+    const kept = new Map<string, Promise<Uint8Array>>();
+    const fonts = {
+      sources: disk.sources,
+      load: (url: string) =>
+        kept.get(url) ?? (kept.set(url, disk.load(url)).get(url) as Promise<Uint8Array>),
+    };
+    const first = await readPdf((await reportPdfFile(contentOf(goodLanRecord), made, fonts)).bytes);
+    const other = contentOf({ ...goodLanRecord, memo: "두 번째 저장" });
+    const second = await readPdf((await reportPdfFile(other, made, fonts)).bytes);
+    expect(second.pages[0]?.text).toContain("두 번째 저장");
+    expect(squeezed(second.pages[0]?.text ?? "")).toContain(
+      squeezed(first.pages[0]?.text ?? "").slice(0, 200),
+    );
+    for (const font of second.fonts) expect(font.outlinesWhole, font.name).toBe(true);
+  });
 });
