@@ -47,6 +47,7 @@ async function beginCheck(
 ): Promise<{ page: Page; context: BrowserContext; clock: ShiftedClock }> {
   const { page, context } = await openApp(browser(), "/", { proxy: services.proxy });
   const clock = await shiftedClock(context, START);
+  await context.addInitScript(playWakeLock);
   await page.reload();
   await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
   await page.getByRole("button", { name: /진단 시작/ }).click();
@@ -62,6 +63,25 @@ async function beginCheck(
 
 const minutes = (count: number) => count * 60_000;
 
+/** A Screen Wake Lock that notes how many locks the page holds, in `__wakeLocksHeld`. */
+function playWakeLock() {
+  const noted = window as unknown as { __wakeLocksHeld: number };
+  noted.__wakeLocksHeld = 0;
+  const request = async () => {
+    noted.__wakeLocksHeld += 1;
+    return {
+      release: async () => {
+        noted.__wakeLocksHeld -= 1;
+      },
+    };
+  };
+  Object.defineProperty(navigator, "wakeLock", { value: { request }, configurable: true });
+}
+
+function wakeLocksHeld(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __wakeLocksHeld: number }).__wakeLocksHeld);
+}
+
 /** Waits until the run in flight has ended and the check waits for its next one. */
 async function untilWaiting(page: Page, counted: number) {
   await expect
@@ -76,6 +96,8 @@ describe("a guaranteed-minimum check", () => {
     // The first run starts at once.
     await untilWaiting(page, 1);
     expect((await runRows(page))[0]).toMatch(/^1회 .* 미달$/);
+    // Between its runs the check keeps the screen awake.
+    expect(await wakeLocksHeld(page)).toBe(1);
 
     services.double.reset();
     services.double.control(FAST);
@@ -111,6 +133,7 @@ describe("a guaranteed-minimum check", () => {
       .poll(() => status(reopened).innerText(), { timeout: 60_000 })
       .toBe("최저보장속도 미달 — 5회 중 3회 미달 (기준: 60 % 이상)");
     expect(await runRows(reopened)).toHaveLength(6);
+    await expect.poll(() => wakeLocksHeld(reopened)).toBe(0);
 
     await reopened.getByRole("link", { name: "최저보장속도 확인 결과서" }).click();
     const sheet = reopened.getByRole("document", { name: "최저보장속도 확인 결과서" });
