@@ -8,8 +8,9 @@
 import { useEffect, useRef } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
-import type { FigureCell, PlaceRow } from "../../data/visit/visit-places";
-import { axisTop } from "./place-chart-axis";
+import type { PlaceRow } from "../../data/visit/visit-places";
+import { axisTop, barValue, cutBars } from "./place-chart-axis";
+import { CHART_KEYS } from "./visit-words";
 
 const WIDTH = 680;
 const HEIGHT = 120;
@@ -21,9 +22,7 @@ const axis = {
   font: "11px 'Noto Sans KR', sans-serif",
 };
 
-function measured(cell: FigureCell): number | null {
-  return cell.kind === "measured" ? cell.value : null;
-}
+const measured = barValue;
 
 const bars = (align: -1 | 1) => uPlot.paths.bars?.({ size: [0.36, 28], align, gap: 1 });
 
@@ -119,16 +118,7 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
     rows.flatMap((row) => [measured(row.down), measured(row.up)]),
     rows.flatMap((row) => [row.downMinimum, row.upMinimum]),
   );
-  const above = rows.flatMap((row) =>
-    (
-      [
-        ["↓", row.down],
-        ["↑", row.up],
-      ] as const
-    )
-      .filter(([, cell]) => (measured(cell) ?? 0) > top)
-      .map(([arrow, cell]) => `${row.order}번 ${arrow} ${cell.text}`),
-  );
+  const above = cutBars(rows, top);
 
   return (
     <figure className="m-0">
@@ -139,18 +129,18 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
         className="h-[120px] w-[680px]"
       />
       <figcaption className="mt-0.5 flex flex-wrap gap-x-4 gap-y-0.5 text-[11px] text-gray-700">
-        <Key colour="#1d4ed8">다운로드 (막대)</Key>
-        <Key colour="#7c3aed">업로드 (막대)</Key>
+        <Key colour="#1d4ed8">{CHART_KEYS.down}</Key>
+        <Key colour="#7c3aed">{CHART_KEYS.up}</Key>
         <Key colour="#dc2626" dashed>
-          다운로드 최소 기준
+          {CHART_KEYS.downMinimum}
         </Key>
         <Key colour="#d97706" dashed>
-          업로드 최소 기준
+          {CHART_KEYS.upMinimum}
         </Key>
-        <span className="text-gray-500">가로축: 위 표의 순번</span>
+        <span className="text-gray-500">{CHART_KEYS.axis}</span>
         {above.length > 0 && (
           <span data-testid="above-axis" className="text-gray-700">
-            축 위로 잘린 막대: {above.join(", ")}
+            {CHART_KEYS.above}: {above.join(", ")}
           </span>
         )}
       </figcaption>
