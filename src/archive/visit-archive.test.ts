@@ -110,7 +110,7 @@ describe("a site visit", () => {
 
     freshMemoryArchive();
     const imported = await importArchive(file);
-    expect(imported).toEqual({ ok: true, added: 1, replaced: 0, kept: 0 });
+    expect(imported).toEqual({ ok: true, added: 2, replaced: 0, kept: 0, seals: 1 });
     const copied = await readVisit(id);
     expect(copied?.document.inspections).toEqual([first]);
     expect(copied?.signatures.inspector).toBe(PNG);

@@ -26,6 +26,7 @@ import {
 } from "./inspection-document";
 import type { InspectionSummary } from "./inspection-summary";
 import { signaturesOf } from "./inspection-versions";
+import { keepSeal, type SealStanding, sealStanding, sealsOf, visitContent } from "./seals";
 import { askToKeepStorage } from "./storage-space";
 import {
   newVisitDocument,
@@ -95,6 +96,8 @@ export interface ArchivedVisit {
   readonly signatures: ArchivedInspection["signatures"];
   /** The inspections it covers that the archive holds, oldest first. */
   readonly inspections: readonly InspectionDocument[];
+  /** How it stands against the versions two people signed. */
+  readonly seal: SealStanding;
 }
 
 async function coveredInspections(
@@ -112,12 +115,24 @@ async function coveredInspections(
   return documents.sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
 }
 
-async function withParts(database: ArchiveDatabase, document: VisitDocument) {
+async function withParts(
+  database: ArchiveDatabase,
+  document: VisitDocument,
+): Promise<ArchivedVisit> {
   return {
     document,
     signatures: signaturesOf(document),
     inspections: await coveredInspections(database, document.inspections),
+    seal: await sealStanding(
+      await sealsOf(database, document._id),
+      await visitContent(database, document),
+    ),
   };
+}
+
+/** The inspections a sealed version of a visit covers, as the archive holds them. */
+export async function sealedInspections(ids: readonly string[]): Promise<InspectionDocument[]> {
+  return coveredInspections(await archiveDatabase(), ids);
 }
 
 /**
@@ -148,8 +163,12 @@ export async function openVisit(
     const known = new Set([...kept.inspections, ...kept.leftOut]);
     const joined = ofDay.filter((inspection) => !known.has(inspection));
     if (joined.length === 0) return kept;
+    // A place measured after the sheet was signed makes a new version, unsigned until both
+    // sign it again; the signed one stays as its seal.
+    const sealed = (await sealsOf(database, id)).length > 0;
+    const { _attachments, ...rest } = kept;
     await putVisit(database, {
-      ...kept,
+      ...(sealed ? rest : kept),
       inspections: [...kept.inspections, ...joined],
       edited: editedNow(now),
     });
@@ -203,23 +222,55 @@ export function saveVisitChange(
     const kept = await readVisitDoc(database, id, { attachments: true });
     if (kept === null) return;
     const attachments: Record<string, Attachment> = { ...kept._attachments };
+    const next = {
+      report: change.entries,
+      inspections: change.members ? [...change.members.inspections] : kept.inspections,
+      leftOut: change.members ? [...change.members.leftOut] : kept.leftOut,
+    };
+    if (signedContentChanged(kept, next) && (await sealsOf(database, id)).length > 0) {
+      // A signature stands for what was signed: a signed sheet edited is a new version,
+      // unsigned until both sign it again.
+      for (const signer of Object.keys(signatureAttachment) as Signer[]) {
+        if (change.signatures[signer] === undefined)
+          delete attachments[signatureAttachment[signer]];
+      }
+    }
+    let signed = false;
     for (const [signer, png] of Object.entries(change.signatures) as [Signer, string | null][]) {
       const name = signatureAttachment[signer];
       const data = png === null ? null : pngData(png);
       if (data === null) delete attachments[name];
       else attachments[name] = { content_type: "image/png", data };
+      if (data !== null) signed = true;
     }
     const { _attachments, ...rest } = kept;
+    const edited = editedNow(now);
     await putVisit(database, {
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
-      ...(change.members
-        ? { inspections: [...change.members.inspections], leftOut: [...change.members.leftOut] }
-        : {}),
-      report: change.entries,
-      edited: editedNow(now),
+      ...next,
+      edited,
     });
+    if (!signed) return;
+    const whole = await readVisitDoc(database, id, { attachments: true });
+    const content = whole === null ? null : await visitContent(database, whole);
+    if (content !== null) await keepSeal(database, content, edited);
   });
+}
+
+function signedContentChanged(
+  kept: VisitDocument,
+  next: Pick<VisitDocument, "report" | "inspections" | "leftOut">,
+): boolean {
+  const { company, inspector, manager, note } = kept.report;
+  const entries = next.report;
+  return (
+    company !== entries.company ||
+    inspector !== entries.inspector ||
+    manager !== entries.manager ||
+    note !== entries.note ||
+    kept.inspections.join("\n") !== next.inspections.join("\n")
+  );
 }
 
 /** The inspections of a site the inspector may add to a visit, newest first. */

@@ -132,8 +132,9 @@ export default function HistoryScreen() {
         window.alert(outcome.message);
         return;
       }
+      const seals = outcome.seals > 0 ? `, 서명본 ${outcome.seals}건 추가` : "";
       window.alert(
-        `가져오기 완료: 새 기록 ${outcome.added}건, 갱신 ${outcome.replaced}건, 그대로 ${outcome.kept}건`,
+        `가져오기 완료: 새 기록 ${outcome.added}건, 갱신 ${outcome.replaced}건, 그대로 ${outcome.kept}건${seals}`,
       );
       history.reload();
       setImports((count) => count + 1);
