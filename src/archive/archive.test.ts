@@ -249,7 +249,13 @@ describe("export and import", () => {
     expect(JSON.parse(text)).toMatchObject({ format: "kiven-inspection-archive", version: 1 });
 
     freshMemoryArchive();
-    expect(await importArchive(text)).toEqual({ ok: true, added: 1, replaced: 0, kept: 0, seals: 0 });
+    expect(await importArchive(text)).toEqual({
+      ok: true,
+      added: 1,
+      replaced: 0,
+      kept: 0,
+      seals: 0,
+    });
     const copy = await readInspection(id);
     expect(copy?.document.report).toEqual(entries);
     expect(copy?.signatures.inspector).toBe(PNG);

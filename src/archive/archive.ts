@@ -40,6 +40,7 @@ import {
   everySeal,
   inspectionContent,
   keepSeal,
+  type SealPrint,
   type SealStanding,
   sealStanding,
   sealsOf,
@@ -51,6 +52,22 @@ import { everyVisit } from "./visit-listing";
 import { writeFailureMessage } from "./write-failure";
 
 export type WriteOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+/**
+ * A report's write, and the seal of what it holds after it: null when that is not signed by
+ * both, absent when the write changed nothing.
+ */
+export type SigningOutcome = WriteOutcome & { readonly seal?: SealPrint | null };
+
+/** The outcome of a write that may have sealed what it wrote. */
+export async function withSeal(
+  outcome: Promise<WriteOutcome>,
+  seal: () => SealPrint | null | undefined,
+): Promise<SigningOutcome> {
+  const written = await outcome;
+  const sealed = seal();
+  return written.ok && sealed !== undefined ? { ...written, seal: sealed } : written;
+}
 
 let queue: Promise<unknown> = Promise.resolve();
 /** Counts writes, so a listing that a write overlapped is not kept as complete. */
@@ -369,16 +386,17 @@ export function saveReportChange(
   id: string,
   change: ReportChange,
   now: Date = new Date(),
-): Promise<WriteOutcome> {
-  return written(async () => {
+): Promise<SigningOutcome> {
+  let sealed: SealPrint | null | undefined;
+  const outcome = written(async () => {
     const database = await archiveDatabase();
     const kept = await readDocument(database, id);
     if (kept === null) return;
     const entriesChanged = !sameEntries(kept.report, change.entries);
-    const sealed = (await sealsOf(database, id)).length > 0;
+    const signedBefore = (await sealsOf(database, id)).length > 0;
     const attachments: Record<string, Attachment> = { ...kept._attachments };
     let signaturesChanged = false;
-    if (sealed && entriesChanged) {
+    if (signedBefore && entriesChanged) {
       // A signature stands for what was signed: a signed report edited is a new version,
       // unsigned until both sign it again.
       for (const signer of Object.keys(signatureAttachment) as Signer[]) {
@@ -410,11 +428,13 @@ export function saveReportChange(
       edited,
     };
     remember(database, { ...document, _rev: await putDocument(database, document) });
+    sealed = null;
     if (!signed) return;
     const whole = await readDocument(database, id, { attachments: true });
     const content = whole === null ? null : inspectionContent(whole);
-    if (content !== null) await keepSeal(database, content, edited);
+    if (content !== null) sealed = await keepSeal(database, content, edited);
   });
+  return withSeal(outcome, () => sealed);
 }
 
 export const COVERED_BY_SEAL =

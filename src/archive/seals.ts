@@ -103,18 +103,28 @@ function isConflict(error: unknown): boolean {
   return (error as { status?: unknown } | null)?.status === 409;
 }
 
-/** Keeps the seal of what was just signed; a seal of the same content already kept stays. */
+/** What a sheet prints of the seal of what it now holds. */
+export interface SealPrint {
+  readonly documentNumber: string;
+  readonly digest: string;
+}
+
+/**
+ * Keeps the seal of what was just signed; a seal of the same content already kept stays.
+ * Answers what the sheet prints of it.
+ */
 export async function keepSeal(
   database: ArchiveDatabase,
   content: SealedContent,
   at: EditMark,
-): Promise<void> {
+): Promise<SealPrint> {
   const seal = await sealDocument(content, at);
   try {
     await database.put(seal as unknown as PouchDB.Core.PutDocument<object>);
   } catch (error) {
     if (!isConflict(error)) throw error;
   }
+  return { documentNumber: content.documentNumber, digest: seal.digest };
 }
 
 function newestFirst(a: SealDocument, b: SealDocument): number {

@@ -9,7 +9,8 @@ import {
   type ArchivedInspection,
   listInspections,
   oneAtATime,
-  type WriteOutcome,
+  type SigningOutcome,
+  withSeal,
   written,
 } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
@@ -26,7 +27,14 @@ import {
 } from "./inspection-document";
 import type { InspectionSummary } from "./inspection-summary";
 import { signaturesOf } from "./inspection-versions";
-import { keepSeal, type SealStanding, sealStanding, sealsOf, visitContent } from "./seals";
+import {
+  keepSeal,
+  type SealPrint,
+  type SealStanding,
+  sealStanding,
+  sealsOf,
+  visitContent,
+} from "./seals";
 import { askToKeepStorage } from "./storage-space";
 import {
   newVisitDocument,
@@ -98,6 +106,8 @@ export interface ArchivedVisit {
   readonly inspections: readonly InspectionDocument[];
   /** How it stands against the versions two people signed. */
   readonly seal: SealStanding;
+  /** The inspections its newest signed version covers, oldest first; none when unsigned. */
+  readonly signedInspections: readonly InspectionDocument[];
 }
 
 async function coveredInspections(
@@ -119,20 +129,21 @@ async function withParts(
   database: ArchiveDatabase,
   document: VisitDocument,
 ): Promise<ArchivedVisit> {
+  const seals = await sealsOf(database, document._id);
+  const signed = seals[0]?.sealed;
   return {
     document,
     signatures: signaturesOf(document),
     inspections: await coveredInspections(database, document.inspections),
-    seal: await sealStanding(
-      await sealsOf(database, document._id),
-      await visitContent(database, document),
-    ),
+    seal: await sealStanding(seals, await visitContent(database, document)),
+    signedInspections:
+      signed?.kind === "visit"
+        ? await coveredInspections(
+            database,
+            signed.inspections.map((covered) => covered.id),
+          )
+        : [],
   };
-}
-
-/** The inspections a sealed version of a visit covers, as the archive holds them. */
-export async function sealedInspections(ids: readonly string[]): Promise<InspectionDocument[]> {
-  return coveredInspections(await archiveDatabase(), ids);
 }
 
 /**
@@ -216,8 +227,9 @@ export function saveVisitChange(
   id: string,
   change: VisitChange,
   now: Date = new Date(),
-): Promise<WriteOutcome> {
-  return written(async () => {
+): Promise<SigningOutcome> {
+  let sealed: SealPrint | null | undefined;
+  const outcome = written(async () => {
     const database = await archiveDatabase();
     const kept = await readVisitDoc(database, id, { attachments: true });
     if (kept === null) return;
@@ -251,11 +263,13 @@ export function saveVisitChange(
       ...next,
       edited,
     });
+    sealed = null;
     if (!signed) return;
     const whole = await readVisitDoc(database, id, { attachments: true });
     const content = whole === null ? null : await visitContent(database, whole);
-    if (content !== null) await keepSeal(database, content, edited);
+    if (content !== null) sealed = await keepSeal(database, content, edited);
   });
+  return withSeal(outcome, () => sealed);
 }
 
 function signedContentChanged(

@@ -3,9 +3,10 @@
 // holds (the site as it was, the record, the report's names, note and signatures).
 
 import { ArrowLeft } from "lucide-react";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Link, useParams } from "react-router";
 import type { ArchivedInspection } from "../../archive/archive";
+import type { SealDocument } from "../../archive/seal-document";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { analyseFieldData } from "../../data/grading/health-analysis";
 import { recordAs } from "../../data/record/field-record";
@@ -17,7 +18,8 @@ import {
   shortDateTime,
 } from "../../data/report/report-dates";
 import { reportSheet } from "../../data/report/report-sheet";
-import { keptSigner, ReportDocument } from "../report/sheet-kit";
+import { sheetSeal } from "../../data/seal/verification-code";
+import { keptSigner, ReportDocument, SealedVersionBar } from "../report/sheet-kit";
 import { InspectionConflict } from "./InspectionConflict";
 import { madeByText } from "./made-by";
 
@@ -101,7 +103,58 @@ async function chooseVersion(id: string, rev: string) {
   if (!outcome.ok) window.alert(outcome.message);
 }
 
-function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
+/** The signed version of an inspection as its seal holds it, drawn like the kept copy. */
+function sealedVersion(inspection: ArchivedInspection, seal: SealDocument): ArchivedInspection {
+  const { sealed } = seal;
+  if (sealed.kind !== "inspection") return inspection;
+  return {
+    ...inspection,
+    document: { ...inspection.document, ...sealed.measured, report: sealed.report },
+    signatures: {
+      inspector: `data:image/png;base64,${sealed.signatures.inspector}`,
+      manager: `data:image/png;base64,${sealed.signatures.manager}`,
+    },
+  };
+}
+
+function SealedOrCurrent({ inspection }: { inspection: ArchivedInspection }) {
+  const [showingSealed, setShowingSealed] = useState(false);
+  const { seal } = inspection;
+  const signed = seal.seals[0];
+  if (!seal.changedAfterSigning || signed === undefined) {
+    return <ArchivedSheet inspection={inspection} seal={seal.current} />;
+  }
+  const bar = (
+    <SealedVersionBar
+      showingSealed={showingSealed}
+      sealedAt={shortDateTime(new Date(signed.at.at))}
+      onToggle={() => setShowingSealed((shown) => !shown)}
+    />
+  );
+  if (showingSealed) {
+    return (
+      <ArchivedSheet inspection={sealedVersion(inspection, signed)} seal={signed} before={bar} />
+    );
+  }
+  // What it holds now is not what was signed: it prints marked, without the signatures.
+  return (
+    <ArchivedSheet
+      inspection={{ ...inspection, signatures: { inspector: null, manager: null } }}
+      seal={null}
+      changedAfterSigning
+      before={bar}
+    />
+  );
+}
+
+interface ArchivedSheetProps {
+  inspection: ArchivedInspection;
+  seal: SealDocument | null;
+  changedAfterSigning?: boolean;
+  before?: ReactNode;
+}
+
+function ArchivedSheet({ inspection, seal, changedAfterSigning, before }: ArchivedSheetProps) {
   const { document, signatures } = inspection;
   const site: Site = { ...document.site };
   const record = recordAs("report", document.record);
@@ -121,7 +174,13 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
       label={`보관본 현장 점검 결과서 ${day}`}
       sheet={sheet}
       keptMark={`보관본 · ${day}`}
-      documentNumber={documentNumber(started, site.id, sheet.runStartedAt ?? started)}
+      documentNumber={
+        seal?.sealed.documentNumber ??
+        documentNumber(started, site.id, sheet.runStartedAt ?? started)
+      }
+      seal={seal === null ? null : sheetSeal(seal.sealed.documentNumber, seal.digest)}
+      changedAfterSigning={changedAfterSigning}
+      before={before}
       issued={day}
       inspectedAt={inspectedAt}
       location={document.location}
@@ -176,7 +235,7 @@ export default function ArchivedReportScreen() {
               onChoose={(rev) => chooseVersion(inspectionId, rev)}
             />
           )}
-          <ArchivedSheet inspection={state.inspection} />
+          <SealedOrCurrent inspection={state.inspection} />
         </>
       )}
     </div>

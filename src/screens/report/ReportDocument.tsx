@@ -3,9 +3,10 @@
 // shared looks the same whichever of the two it comes from; a kept copy is read-only and
 // marked as such above its number.
 
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { StandingNotice } from "../../data/record/standing-notice";
 import type { ReportSheet } from "../../data/report/report-sheet";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";
@@ -16,6 +17,7 @@ import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
 import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
 import { SheetFrame } from "./SheetFrame";
+import { SheetNumberBlock } from "./SheetNumberBlock";
 import { NetworkTable, type NetworkTableProps, SiteTable } from "./SheetTables";
 import { reportFileName, shareReport } from "./share-report";
 import "./kept-sheet.css";
@@ -42,6 +44,13 @@ export interface ReportDocumentProps {
   sharedName: string;
   /** The inspected site, which "재측정" measures again. */
   siteId: string;
+  /** The seal of what the sheet shows, printed beside its number. */
+  seal?: SheetSeal | null;
+  changedAfterSigning?: boolean;
+  /** Further marks by the number (a withdrawn inspection). */
+  marks?: ReactNode;
+  /** Above the sheet, never printed. */
+  before?: ReactNode;
 }
 
 export function ReportDocument(props: ReportDocumentProps) {
@@ -76,6 +85,7 @@ export function ReportDocument(props: ReportDocumentProps) {
         </div>
       )}
       <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
+      {props.before}
       <SheetFrame>
         <article
           ref={sheetRef}
@@ -85,15 +95,14 @@ export function ReportDocument(props: ReportDocumentProps) {
         >
           {sheet.drawnFigures && <DemoFiguresMark onSheet />}
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
-            <div className="space-y-0.5 text-[12px] text-gray-700">
-              {kept && (
-                <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
-                  {keptMark}
-                </p>
-              )}
-              <p>문서번호: {props.documentNumber}</p>
-              <p>시행일자: {props.issued}</p>
-            </div>
+            <SheetNumberBlock
+              keptMark={keptMark}
+              documentNumber={props.documentNumber}
+              issued={props.issued}
+              seal={props.seal}
+              changedAfterSigning={props.changedAfterSigning}
+              marks={props.marks}
+            />
             <div className="flex flex-col items-end gap-1">
               {sheet.notice && <SheetNotice notice={sheet.notice} />}
               <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">

@@ -7,6 +7,7 @@ import { useState } from "react";
 import { useSearchParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { visitDay } from "../../data/visit/visit-day";
 import { readSelectedSiteId } from "../../inspection/current-record";
 import { type Signer, useReportNames } from "../report/sheet-kit";
@@ -79,13 +80,18 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
     manager: null,
   });
   const [busy, setBusy] = useState(false);
-  useVisitSaving(document._id, {
-    company: names.company,
-    inspector: names.inspector,
-    manager: names.manager,
-    note,
-    signatures,
-  });
+  const [seal, setSeal] = useState<SheetSeal | null>(null);
+  useVisitSaving(
+    document._id,
+    {
+      company: names.company,
+      inspector: names.inspector,
+      manager: names.manager,
+      note,
+      signatures,
+    },
+    setSeal,
+  );
 
   async function changeMember(id: string, covered: boolean) {
     const inspections = covered
@@ -103,6 +109,11 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
         members: { inspections, leftOut },
       });
       if (!outcome.ok) window.alert(outcome.message);
+      if (seal !== null) {
+        // The two signed the list as it was: the changed one is a new version to sign again.
+        setSeal(null);
+        setSignatures({ inspector: null, manager: null });
+      }
       onMembersChanged();
     } finally {
       setBusy(false);
@@ -129,6 +140,7 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
     <VisitSheet
       label={VISIT_SHEET_TITLE}
       documentNumber={model.documentNumber}
+      seal={seal}
       day={model.day}
       siteName={model.siteName}
       siteAddress={model.siteAddress}
