@@ -3,6 +3,7 @@
 // another, each on one document, so nothing ever waits on two documents at once; a refused
 // write comes back as the inspector's message, never as a thrown error.
 
+import { clampText, TEXT_LIMITS } from "../data/record/text-limits";
 import {
   archiveFileText,
   damagedSealMessage,
@@ -437,6 +438,29 @@ export function saveReportChange(
   return withSeal(outcome, () => sealed);
 }
 
+/**
+ * Withdraws an inspection from the evidence with its reason: it stays in the archive, in
+ * every signed sheet that holds it and in their seals, marked as withdrawn on both sheets.
+ */
+export function withdrawInspection(
+  id: string,
+  reason: string,
+  now: Date = new Date(),
+): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const kept = await readDocument(database, id);
+    if (kept === null || reason.trim() === "") return;
+    const mark = editMark(now, readDeviceId(), editAuthor());
+    const document: InspectionDocument = {
+      ...kept,
+      withdrawn: { reason: clampText(reason.trim(), TEXT_LIMITS.memo), mark },
+      edited: mark,
+    };
+    remember(database, { ...document, _rev: await putDocument(database, document) });
+  });
+}
+
 export const COVERED_BY_SEAL =
   "서명된 결과서의 점검 기록은 삭제할 수 없습니다. 사유를 적어 철회할 수 있습니다.";
 
@@ -444,11 +468,13 @@ export const COVERED_BY_SEAL =
  * Deletes one inspection; the deletion itself is kept, so a team's copies learn of it. One
  * that was signed, or that a signed visit covers, stays: its sheet prints whole as signed.
  */
-export async function deleteInspection(id: string): Promise<WriteOutcome> {
+export async function deleteInspection(
+  id: string,
+): Promise<WriteOutcome & { readonly withdrawable?: true }> {
   const database = await archiveDatabase();
   const signed = (await sealsOf(database, id)).length > 0;
   if (signed || (await visitSealsCovering(database, id)).length > 0) {
-    return { ok: false, message: COVERED_BY_SEAL };
+    return { ok: false, message: COVERED_BY_SEAL, withdrawable: true };
   }
   return written(async () => {
     const database = await archiveDatabase();
@@ -551,7 +577,11 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
         return;
       }
       if (decision === "add") changed.push(document);
-      if (decision === "replace") changed.push({ ...document, _rev: local?._rev });
+      // A withdrawal stands: a file's later edit made before it does not take it back.
+      const withdrawn = document.withdrawn ?? local?.withdrawn;
+      if (decision === "replace") {
+        changed.push({ ...document, _rev: local?._rev, ...(withdrawn ? { withdrawn } : {}) });
+      }
       if (decision === "add") added += 1;
       if (decision === "replace") replaced += 1;
     }

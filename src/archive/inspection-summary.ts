@@ -47,6 +47,8 @@ export interface InspectionSummary {
   readonly madeOn: string;
   /** Another revision of this document is waiting to be chosen between (team sync). */
   readonly conflicted: boolean;
+  /** Why it was withdrawn from the evidence; empty when it was not. */
+  readonly withdrawn: string;
   readonly editedAt: string;
   /** Lower-case text the search looks in. */
   readonly searchText: string;
@@ -121,6 +123,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     madeBy: document.created.by ?? report.inspector,
     madeOn: document.created.device,
     conflicted: (document._conflicts?.length ?? 0) > 0,
+    withdrawn: document.withdrawn?.reason ?? "",
     editedAt: document.edited.at,
     searchText,
   };

@@ -7,6 +7,7 @@ import {
   readInspection,
   saveFinishedRun,
   saveReportChange,
+  withdrawInspection,
 } from "./archive";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
 import { freshMemoryArchive } from "./memory-archive.test-support";
@@ -125,10 +126,23 @@ describe("a signed visit", () => {
     ).toContain(failing);
   });
 
-  it("keeps every inspection it covers from being deleted", async () => {
-    const { failing } = await signedVisit();
-    expect(await deleteInspection(failing)).toEqual({ ok: false, message: COVERED_BY_SEAL });
+  it("keeps every inspection it covers from being deleted, and lets it be withdrawn", async () => {
+    const { id, failing, seal } = await signedVisit();
+    expect(await deleteInspection(failing)).toEqual({
+      ok: false,
+      message: COVERED_BY_SEAL,
+      withdrawable: true,
+    });
     expect(await readInspection(failing)).not.toBeNull();
+
+    expect((await withdrawInspection(failing, "측정 장비 오류")).ok).toBe(true);
+    expect((await readInspection(failing))?.document.withdrawn?.reason).toBe("측정 장비 오류");
+    // Withdrawn, it is still what was signed: the visit stays sealed as it was.
+    const read = await readVisit(id);
+    expect(read?.seal.current).toEqual(seal);
+    expect(read?.inspections.find((kept) => kept._id === failing)?.withdrawn?.reason).toBe(
+      "측정 장비 오류",
+    );
   });
 
   it("keeps a seal whose content was forged out of what the archive offers", async () => {

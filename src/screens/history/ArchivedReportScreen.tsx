@@ -10,6 +10,7 @@ import type { SealDocument } from "../../archive/seal-document";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { analyseFieldData } from "../../data/grading/health-analysis";
 import { recordAs } from "../../data/record/field-record";
+import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { Site } from "../../data/registry/registry";
 import {
   documentNumber,
@@ -147,6 +148,15 @@ function SealedOrCurrent({ inspection }: { inspection: ArchivedInspection }) {
   );
 }
 
+/** On the paper: this inspection was withdrawn from the evidence, and why. */
+function WithdrawnMark({ reason }: { reason: string }) {
+  return (
+    <p className="mb-1 max-w-[90mm] border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold text-red-700 [overflow-wrap:anywhere]">
+      철회됨 · {clampText(reason, TEXT_LIMITS.memo)}
+    </p>
+  );
+}
+
 interface ArchivedSheetProps {
   inspection: ArchivedInspection;
   seal: SealDocument | null;
@@ -181,6 +191,7 @@ function ArchivedSheet({ inspection, seal, changedAfterSigning, before }: Archiv
       seal={seal === null ? null : sheetSeal(seal.sealed.documentNumber, seal.digest)}
       changedAfterSigning={changedAfterSigning}
       before={before}
+      marks={document.withdrawn && <WithdrawnMark reason={document.withdrawn.reason} />}
       issued={day}
       inspectedAt={inspectedAt}
       location={document.location}

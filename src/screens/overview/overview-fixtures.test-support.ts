@@ -50,6 +50,7 @@ export function inspection(
     madeBy: "김점검",
     madeOn: "dev0000001",
     conflicted: false,
+    withdrawn: "",
     editedAt: iso,
     searchText: "",
     ...overrides,

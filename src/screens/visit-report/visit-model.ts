@@ -24,6 +24,7 @@ export function visitModel({ document, inspections }: ArchivedVisit): VisitModel
       endedAt: inspection.endedAt,
       record: inspection.record,
       grade: inspection.grade,
+      ...(inspection.withdrawn ? { withdrawn: inspection.withdrawn.reason } : {}),
     })),
   );
   const { site } = document;
