@@ -49,6 +49,11 @@ export function damagedSealMessage(position: number): string {
   return `파일의 ${position}번째 서명본이 손상되었거나 서명 후 고쳐져 있어 가져오지 않았습니다. ${UNCHANGED}`;
 }
 
+/** A visit this archive must not take: its position in the file and why. */
+export function refusedVisitMessage(position: number, reason: string): string {
+  return `파일의 ${position}번째 방문 종합 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
 export function damagedVisitMessage(position: number): string {
   return `파일의 ${position}번째 방문 종합 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
 }

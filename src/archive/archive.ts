@@ -10,6 +10,7 @@ import {
   mergeDecision,
   readArchiveFile,
   refusedEntryMessage,
+  refusedVisitMessage,
   visitMergeDecision,
 } from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
@@ -48,6 +49,7 @@ import {
   visitSealsCovering,
 } from "./seals";
 import { askToKeepStorage } from "./storage-space";
+import { coverageRefusal, MAX_VISIT_PLACES } from "./visit-coverage";
 import { isVisitDocument, type VisitDocument } from "./visit-document";
 import { everyVisit } from "./visit-listing";
 import { writeFailureMessage } from "./write-failure";
@@ -545,12 +547,28 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
       ...reading.visits.map((visit) => visit._id),
       ...reading.seals.map((seal) => seal._id),
     ];
-    const found = await database.allDocs({ keys: ids, include_docs: true });
+    const covered = reading.visits.flatMap((visit) => visit.inspections.slice(0, MAX_VISIT_PLACES));
+    const found = await database.allDocs({
+      keys: [...new Set([...ids, ...covered])],
+      include_docs: true,
+    });
     const kept = new Map<string, InspectionDocument>();
     const keptVisits = new Map<string, VisitDocument>();
     for (const row of found.rows) {
       if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
       if ("doc" in row && isVisitDocument(row.doc)) keptVisits.set(row.id, row.doc);
+    }
+    // A visit covers its own site's runs of its day, each one in the file or kept here.
+    const inFile = new Map(reading.entries.map(({ document }) => [document._id, document]));
+    for (const [index, visit] of reading.visits.entries()) {
+      const reason = coverageRefusal(visit, (id) => {
+        const run = inFile.get(id) ?? kept.get(id);
+        return run && { siteId: run.site.id, startedAt: run.startedAt };
+      });
+      if (reason !== null) {
+        refusal = refusedVisitMessage(index + 1, reason);
+        return;
+      }
     }
     const changed: Array<InspectionDocument | VisitDocument | SealDocument> = [];
     for (const visit of reading.visits) {

@@ -36,6 +36,7 @@ import {
   visitContent,
 } from "./seals";
 import { askToKeepStorage } from "./storage-space";
+import { belongsTo, coverageRefusal, MAX_VISIT_PLACES } from "./visit-coverage";
 import {
   newVisitDocument,
   readVisitDocument,
@@ -106,6 +107,11 @@ export interface ArchivedVisit {
   readonly inspections: readonly InspectionDocument[];
   /** How it stands against the versions two people signed. */
   readonly seal: SealStanding;
+  /**
+   * What it names but the sheet cannot print as its places: inspections this device does not
+   * hold, or of another site or day.
+   */
+  readonly unreceived: number;
   /** The inspections its newest signed version covers, oldest first; none when unsigned. */
   readonly signedInspections: readonly InspectionDocument[];
 }
@@ -131,10 +137,15 @@ async function withParts(
 ): Promise<ArchivedVisit> {
   const seals = await sealsOf(database, document._id);
   const signed = seals[0]?.sealed;
+  const held = await coveredInspections(database, document.inspections.slice(0, MAX_VISIT_PLACES));
+  const own = held.filter((run) =>
+    belongsTo(document, { siteId: run.site.id, startedAt: run.startedAt }),
+  );
   return {
     document,
     signatures: signaturesOf(document),
-    inspections: await coveredInspections(database, document.inspections),
+    inspections: own,
+    unreceived: document.inspections.length - own.length,
     seal: await sealStanding(seals, await visitContent(database, document)),
     signedInspections:
       signed?.kind === "visit"
@@ -223,11 +234,16 @@ function pngData(dataUrl: string): string | null {
 }
 
 /** Stores what the visit's sheet shows into its document. */
-export function saveVisitChange(
+export const NOT_OF_VISIT = "이 방문과 다른 기관이나 다른 날의 점검 기록은 넣을 수 없습니다.";
+
+export async function saveVisitChange(
   id: string,
   change: VisitChange,
   now: Date = new Date(),
 ): Promise<SigningOutcome> {
+  if (change.members && !(await coversOwnDay(id, change.members.inspections))) {
+    return { ok: false, message: NOT_OF_VISIT };
+  }
   let sealed: SealPrint | null | undefined;
   const outcome = written(async () => {
     const database = await archiveDatabase();
@@ -272,6 +288,21 @@ export function saveVisitChange(
   return withSeal(outcome, () => sealed);
 }
 
+/** Whether every inspection is one of the visit's site and day, kept on this device. */
+async function coversOwnDay(id: string, inspections: readonly string[]): Promise<boolean> {
+  const database = await archiveDatabase();
+  const visit = await readVisitDoc(database, id);
+  if (visit === null) return true;
+  const runs = new Map(
+    (await coveredInspections(database, inspections)).map((run) => [run._id, run]),
+  );
+  const known = (inspection: string) => {
+    const run = runs.get(inspection);
+    return run && { siteId: run.site.id, startedAt: run.startedAt };
+  };
+  return coverageRefusal({ ...visit, inspections }, known) === null;
+}
+
 function signedContentChanged(
   kept: VisitDocument,
   next: Pick<VisitDocument, "report" | "inspections" | "leftOut">,
@@ -287,11 +318,9 @@ function signedContentChanged(
   );
 }
 
-/** The inspections of a site the inspector may add to a visit, newest first. */
-export async function siteInspections(siteId: string): Promise<InspectionSummary[]> {
-  return (await summaries())
-    .filter((row) => row.siteId === siteId)
-    .sort((a, b) => b.startedMs - a.startedMs);
+/** The inspections the inspector may add to a visit: its site's of its day, newest first. */
+export async function visitCandidates(siteId: string, day: string): Promise<InspectionSummary[]> {
+  return inspectionsOfDay(await summaries(), siteId, day).reverse();
 }
 
 /**

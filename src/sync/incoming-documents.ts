@@ -13,6 +13,7 @@ import {
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
+import { readSealDocument, SEAL_ID_PREFIX } from "../archive/seal-document";
 import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/registry/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
 
@@ -31,6 +32,7 @@ export const UNREADABLE_SITE = "읽을 수 없는 대상 문서";
 export const UNREADABLE_INSPECTION = "읽을 수 없는 점검 기록";
 export const UNKNOWN_KIND = "이 앱이 모르는 종류의 문서";
 export const UNREADABLE_SETTINGS = "읽을 수 없는 팀 설정";
+export const UNREADABLE_SEAL = "읽을 수 없는 서명본";
 
 function kiloBytes(size: number): string {
   return `${Math.ceil(size / 1024).toLocaleString("ko-KR")} KB`;
@@ -100,6 +102,7 @@ export function refusalOf(
     return readSiteVersion(doc) === null ? UNREADABLE_SITE : null;
   }
   if (id.startsWith(VISIT_PREFIX) && doc.type === VISIT_TYPE) return null;
+  if (id.startsWith(SEAL_ID_PREFIX)) return readSealDocument(doc) === null ? UNREADABLE_SEAL : null;
   if (id === TEAM_SETTINGS_ID) return readTeamSettings(doc) === null ? UNREADABLE_SETTINGS : null;
   if (isInspectionId(id)) return inspectionRefusal(doc, kept, now);
   return UNKNOWN_KIND;

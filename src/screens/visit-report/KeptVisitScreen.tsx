@@ -12,6 +12,7 @@ import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { shortDateTime } from "../../data/report/report-dates";
 import { sheetSeal } from "../../data/seal/verification-code";
 import { keptSigner, SealedVersionBar } from "../report/sheet-kit";
+import { UnreceivedNotice } from "./UnreceivedNotice";
 import { useVisitChanges } from "./use-visit-changes";
 import { useVisitReading } from "./use-visit-reading";
 import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
@@ -111,7 +112,12 @@ export default function KeptVisitScreen() {
           {archiveUnreadableMessage}
         </p>
       )}
-      {state.kind === "loaded" && <SignedOrCurrent visit={state.visit} />}
+      {state.kind === "loaded" && (
+        <>
+          <UnreceivedNotice count={state.visit.unreceived} />
+          <SignedOrCurrent visit={state.visit} />
+        </>
+      )}
     </div>
   );
 }

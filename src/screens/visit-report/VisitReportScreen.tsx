@@ -12,6 +12,7 @@ import { visitDay } from "../../data/visit/visit-day";
 import { readSelectedSiteId } from "../../inspection/current-record";
 import { type Signer, useReportNames } from "../report/sheet-kit";
 import { MemberPicker } from "./MemberPicker";
+import { UnreceivedNotice } from "./UnreceivedNotice";
 import { useVisitReading } from "./use-visit-reading";
 import { useVisitSaving } from "./use-visit-saving";
 import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
@@ -158,12 +159,16 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
         ],
       }}
       before={
-        <MemberPicker
-          siteId={document.site.id}
-          covered={document.inspections}
-          onChange={(id, covered) => void changeMember(id, covered)}
-          busy={busy}
-        />
+        <>
+          <UnreceivedNotice count={visit.unreceived} />
+          <MemberPicker
+            siteId={document.site.id}
+            day={document.day}
+            covered={document.inspections}
+            onChange={(id, covered) => void changeMember(id, covered)}
+            busy={busy}
+          />
+        </>
       }
     />
   );
