@@ -1,7 +1,7 @@
 import PouchDB from "pouchdb-browser";
 import { describe, expect, it } from "vitest";
 import { finishedRun, hanbit, idAt } from "../archive/archive-fixtures.test-support";
-import { inspectionDocument } from "../archive/inspection-document";
+import { inspectionDocument, siteSnapshot } from "../archive/inspection-document";
 import { measuredDigest, sealDocument } from "../archive/seal-document";
 import { inspectionDocumentNumber } from "../archive/seals";
 import { OTHER_SITE_OR_DAY, tooManyPlaces } from "../archive/visit-coverage";
@@ -16,6 +16,12 @@ const signatures = { inspector: "iVBORw0KGgo=", manager: "iVBORw0KGgp=" };
 // 11:00 local time on the visit's day, wherever the tests run.
 const started = new Date(2026, 11, 25, 11).toISOString();
 const day = "2026-12-25";
+const site = siteSnapshot(hanbit);
+
+/** Documents as the database takes them. */
+function docs(...values: object[]) {
+  return values as PouchDB.Core.PutDocument<object>[];
+}
 
 function run(siteId = hanbit.id, speedDown = "912", at = started) {
   const document = inspectionDocument({
@@ -26,7 +32,7 @@ function run(siteId = hanbit.id, speedDown = "912", at = started) {
 }
 
 async function signedVisitOf(inspection: ReturnType<typeof run>) {
-  const visit = newVisitDocument(hanbit, day, [inspection._id], entries, mark);
+  const visit = newVisitDocument(site, day, [inspection._id], entries, mark);
   const seal = await sealDocument(
     {
       kind: "visit",
@@ -60,12 +66,12 @@ describe("a team's visit arriving", () => {
     const local = memoryDatabase();
     const own = run();
     const other = run("s2");
-    const naming = newVisitDocument(hanbit, day, [own._id, other._id], entries, mark);
+    const naming = newVisitDocument(site, day, [own._id, other._id], entries, mark);
     const many = {
-      ...newVisitDocument({ ...hanbit, id: "s3" }, day, [], entries, mark),
+      ...newVisitDocument({ ...site, id: "s3" }, day, [], entries, mark),
       inspections: Array.from({ length: 10_000 }, (_, index) => idAt(started, index + 10)),
     };
-    await remote.bulkDocs([own, other, naming, many]);
+    await remote.bulkDocs(docs(own, other, naming, many));
     const held = await pullInto(remote, local);
     expect(held.map((entry) => [entry.id, entry.reason])).toEqual([
       [naming._id, OTHER_SITE_OR_DAY],
@@ -80,18 +86,18 @@ describe("a signed measurement rewritten on a server that checks nothing", () =>
     const remote = memoryDatabase();
     const original = run();
     const { visit, seal } = await signedVisitOf(original);
-    const [{ rev }] = (await remote.bulkDocs([original, visit, seal])) as PouchDB.Core.Response[];
+    const [{ rev }] = (await remote.bulkDocs(
+      docs(original, visit, seal),
+    )) as PouchDB.Core.Response[];
     // A member's client rewrites the figures; another puts a branch dated far ahead.
     const rewritten = run(hanbit.id, "1");
-    await remote.put({ ...rewritten, _rev: rev });
+    await remote.bulkDocs(docs({ ...rewritten, _rev: rev }));
     await remote.bulkDocs(
-      [
-        {
-          ...run(hanbit.id, "2"),
-          _rev: "2-ffffffffffffffffffffffffffffffff",
-          _revisions: { start: 2, ids: ["ffffffffffffffffffffffffffffffff", rev.slice(2)] },
-        },
-      ],
+      docs({
+        ...run(hanbit.id, "2"),
+        _rev: "2-ffffffffffffffffffffffffffffffff",
+        _revisions: { start: 2, ids: ["ffffffffffffffffffffffffffffffff", rev.slice(2)] },
+      }),
       { new_edits: false },
     );
 
@@ -110,14 +116,14 @@ describe("a signed measurement rewritten on a server that checks nothing", () =>
     const local = memoryDatabase();
     const { seal } = await signedVisitOf(run());
     const forged = { ...seal, sealed: { ...seal.sealed, report: { ...entries, note: "위조" } } };
-    await remote.put(forged);
+    await remote.bulkDocs(docs(forged));
     expect((await pullInto(remote, local)).map((entry) => entry.reason)).toEqual([SEAL_FORGED]);
 
     const other = memoryDatabase();
     const { seal: kept } = await signedVisitOf(
       run(hanbit.id, "912", new Date(2026, 11, 25, 12).toISOString()),
     );
-    const { rev } = await other.put(kept);
+    const [{ rev }] = (await other.bulkDocs(docs(kept))) as PouchDB.Core.Response[];
     await PouchDB.replicate(other, local);
     await other.remove(kept._id, rev);
     expect((await pullInto(other, local)).map((entry) => entry.reason)).toEqual([SEAL_DELETED]);
