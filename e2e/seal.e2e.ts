@@ -5,6 +5,7 @@ import { visitDay } from "../src/data/visit/visit-day";
 import { type ArchivedRun, archiveFile } from "./support/archive-file";
 import { browserForFile, openApp } from "./support/browser";
 import { APP_URL } from "./support/ports";
+import { readQr } from "./support/qr-reader";
 import { signSlot } from "./support/signature";
 
 const browser = browserForFile();
@@ -71,6 +72,19 @@ async function exported(page: Page) {
   return JSON.parse(readFileSync(await download.path(), "utf8"));
 }
 
+/** Types a number and code into 문서 확인 and answers what it says. */
+async function check(page: Page, number: string, code: string): Promise<string> {
+  await page.goto(`${APP_URL}/verify`);
+  await page.getByRole("textbox", { name: "문서번호" }).fill(number);
+  await page.getByRole("textbox", { name: "확인 코드" }).fill(code);
+  await page.getByRole("button", { name: "확인", exact: true }).click();
+  const answer = page
+    .getByRole("region", { name: "일치하는 서명본" })
+    .or(page.getByText("일치하는 기록 없음"));
+  await answer.first().waitFor();
+  return answer.first().innerText();
+}
+
 describe("a signed visit sheet", () => {
   it("prints its verification code and QR code, and stays as signed when a file brings a later edit", async () => {
     const { page, context } = await openApp(browser(), "/history");
@@ -84,6 +98,7 @@ describe("a signed visit sheet", () => {
     expect(await qr.getAttribute("data-seal-qr")).toMatch(
       new RegExp(`^KIVEN-VERIFY KVN-V-\\d+-S1-[0-9A-Z]{6} ${code}$`),
     );
+    expect(await readQr(qr)).toBe(await qr.getAttribute("data-seal-qr"));
     const verdict = await page.locator("[data-overall-verdict]").innerText();
     expect(verdict).not.toMatch(/^적합/);
     if (SHOTS) {
@@ -117,6 +132,20 @@ describe("a signed visit sheet", () => {
     expect(await kept.locator("[data-overall-verdict]").innerText()).toBe(verdict);
     expect(await kept.locator('img[alt="점검자 서명"]').count()).toBe(1);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/visit-sealed-version.png` });
+
+    // 문서 확인 finds the signed version by the printed number and code, offline too.
+    const number = (await qr.getAttribute("data-seal-qr"))?.split(" ")[1] ?? "";
+    if (SHOTS) {
+      await check(page, number, code);
+      await page.screenshot({ path: `${SHOTS}/verify-found.png` });
+    }
+    await context.setOffline(true);
+    const found = await check(page, number, code.toLowerCase());
+    expect(found).toContain("일치하는 서명본이 있습니다");
+    expect(found).toContain(number);
+    expect(await check(page, number.replace(/.$/, "Z"), code)).toContain("일치하는 기록 없음");
+    expect(await check(page, number, "0000-0000")).toContain("일치하는 기록 없음");
+    await context.setOffline(false);
     await context.close();
   }, 120_000);
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { verificationCode } from "../data/seal/verification-code";
 import {
   COVERED_BY_SEAL,
   deleteInspection,
@@ -10,6 +11,7 @@ import {
   withdrawInspection,
 } from "./archive";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
+import { checkDocument } from "./document-check";
 import { freshMemoryArchive } from "./memory-archive.test-support";
 import { everySeal } from "./seals";
 import { openVisit, readVisit, saveVisitChange } from "./visit-archive";
@@ -153,5 +155,29 @@ describe("a signed visit", () => {
     forged.sealed.report.note = "위조";
     await db.put(forged);
     expect(await everySeal(db)).toEqual([]);
+  });
+});
+
+describe("checking a printed document", () => {
+  it("finds the signed version by number and code, and nothing for one changed figure or an unknown number", async () => {
+    const { seal } = await signedVisit();
+    const number = seal.sealed.documentNumber;
+    const code = verificationCode(seal.digest);
+    expect((await checkDocument(number, code.toLowerCase().replace("-", " ")))?.seal).toEqual(seal);
+    expect(await checkDocument("KVN-V-000000-S1-000000", code)).toBeNull();
+
+    // One figure of a covered inspection changed behind the archive's back: the seal still
+    // names the signed one, and the check says the kept run is not it.
+    const db = await database();
+    const [covered] = seal.sealed.kind === "visit" ? seal.sealed.inspections : [];
+    const run = await db.get<{ record: Record<string, string> }>(covered.id);
+    await db.put({ ...run, record: { ...run.record, speedDown: "950" } });
+    expect((await checkDocument(number, code))?.unlike).toBe(1);
+
+    // The seal with one figure's digest changed no longer holds: nothing matches.
+    const changed = JSON.parse(JSON.stringify(await db.get(seal._id)));
+    changed.sealed.inspections[0].digest = `0${changed.sealed.inspections[0].digest.slice(1)}`;
+    await db.put(changed);
+    expect(await checkDocument(number, code)).toBeNull();
   });
 });
