@@ -79,8 +79,18 @@ async function write(cookie: string, doc: object, method = "PUT"): Promise<numbe
   return response.status;
 }
 
-async function current(id: string) {
-  return server.admin("GET", `/${DATABASE}/${encodeURIComponent(id)}`);
+/** A document as the server keeps it, read as its administrator. */
+interface Kept {
+  readonly _id: string;
+  readonly _rev: string;
+  readonly edited: object;
+  readonly report: object;
+  readonly at: object;
+  readonly record: Readonly<Record<string, string>>;
+}
+
+async function current(id: string): Promise<Kept> {
+  return (await server.admin("GET", `/${DATABASE}/${encodeURIComponent(id)}`)) as Kept;
 }
 
 function inspection(by: string, speedDown = finishedRecord.speedDown) {
@@ -109,7 +119,7 @@ beforeAll(async () => {
   expect(setup.code, setup.out).toBe(0);
   expect(setup.out).not.toContain("admin-secret");
   for (const member of MEMBERS) {
-    const user = await server.admin("GET", `/_users/org.couchdb.user:${member.name}`);
+    const user = (await server.admin("GET", `/_users/org.couchdb.user:${member.name}`)) as object;
     await server.admin("PUT", `/_users/org.couchdb.user:${member.name}`, {
       ...user,
       password: member.password,
