@@ -49,6 +49,7 @@ import {
   visitSealsCovering,
 } from "./seals";
 import { askToKeepStorage } from "./storage-space";
+import { readTeamDeletions, type TeamDeletion } from "./team-deletions";
 import { coverageRefusal, MAX_VISIT_PLACES } from "./visit-coverage";
 import { isVisitDocument, type VisitDocument } from "./visit-document";
 import { everyVisit } from "./visit-listing";
@@ -481,7 +482,9 @@ export async function deleteInspection(
   return written(async () => {
     const database = await archiveDatabase();
     const kept = await readDocument(database, id);
-    if (kept?._rev) await database.remove(kept._id, kept._rev);
+    // The deletion says who deleted it and when, for the team's other devices to tell.
+    const edited = editMark(new Date(), readDeviceId(), editAuthor());
+    if (kept?._rev) await database.put({ _id: kept._id, _rev: kept._rev, _deleted: true, edited });
     summariesOf(database)?.delete(id);
   });
 }
@@ -615,4 +618,9 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
   if (refusal !== null) return { ok: false, message: refusal };
   const read = reading.entries.length + reading.visits.length;
   return { ok: true, added, replaced, kept: read - added - replaced, seals: sealsAdded };
+}
+
+/** The inspections team members deleted on other devices, newest first. */
+export async function teamDeletions(): Promise<TeamDeletion[]> {
+  return readTeamDeletions(await archiveDatabase());
 }

@@ -6,6 +6,7 @@
 import { isInspectionId } from "../archive/inspection-id";
 import type { MeasuredPart } from "../archive/measurement-lock";
 import { arrivalRefusals } from "./arrival-checks";
+import { noteArrivingDeletions } from "./arriving-deletions";
 import { refusalOf } from "./incoming-documents";
 
 export interface HeldDocument {
@@ -63,6 +64,7 @@ export function heldApartTarget(
       if (reason === null) taken.push(doc);
       else held.push(heldOf(doc, reason));
     }
+    await noteArrivingDeletions(local, taken);
     let results: Results = [];
     try {
       results = taken.length > 0 ? await write(taken, options) : [];

@@ -24,6 +24,7 @@ import {
   noFilter,
   siteOptions,
 } from "./history-filter";
+import { TeamDeletions } from "./TeamDeletions";
 import { UndoBar } from "./UndoBar";
 import { useArchiveHistory } from "./use-archive-history";
 import { usePendingDeletion } from "./use-pending-deletion";
@@ -194,6 +195,7 @@ export default function HistoryScreen() {
         </Suspense>
       )}
 
+      <TeamDeletions />
       <KeptVisitList visits={visits.visits} rows={kept} siteId={deferredFilter.siteId} />
 
       {history.failure !== null ? (
