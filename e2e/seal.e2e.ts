@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { visitDay } from "../src/data/visit/visit-day";
 import { type ArchivedRun, archiveFile } from "./support/archive-file";
 import { browserForFile, openApp } from "./support/browser";
+import { A4_POINTS, pdfPages } from "./support/pdf-pages";
 import { APP_URL } from "./support/ports";
 import { readQr } from "./support/qr-reader";
 import { signSlot } from "./support/signature";
@@ -178,6 +179,49 @@ describe("a signed visit sheet", () => {
     expect(await kept.locator("[data-seal-code]").getAttribute("data-seal-code")).toBe(code);
     expect(await kept.locator("[data-overall-verdict]").innerText()).toBe(verdict);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/visit-withdrawn-phone.png` });
+    await context.close();
+  }, 120_000);
+});
+
+describe("a signed inspection report", () => {
+  it("prints its code and QR code on its one A4 page, the kept copy alike", async () => {
+    const { page, context } = await openApp(browser(), "/");
+    await page.getByRole("heading", { name: "서울 한빛초등학교" }).waitFor();
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    const dialog = page.getByRole("dialog", { name: "진단 시작" });
+    await dialog.getByText("🔌 유선 LAN (Ethernet)").waitFor();
+    await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+
+    await page.goto(`${APP_URL}/report`);
+    const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+    await sheet.waitFor();
+    await page.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await page.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
+    await signSlot(page, /^점검자 서명/);
+    expect(await sheet.locator("[data-seal-code]").count()).toBe(0);
+    await signSlot(page, /^관리자 서명/);
+    const code = sheet.locator("[data-seal-code]");
+    await code.waitFor();
+    const qr = sheet.locator("[data-seal-qr]");
+    const text = await qr.getAttribute("data-seal-qr");
+    expect(await readQr(qr)).toBe(text);
+    expect(text).toContain(await code.getAttribute("data-seal-code"));
+    const pdf = pdfPages(await page.pdf({ preferCSSPageSize: true, printBackground: true }));
+    expect(pdf.pages).toBe(1);
+    expect(Math.abs(pdf.boxes[0].height - A4_POINTS.height)).toBeLessThan(1.5);
+    if (SHOTS) await sheet.screenshot({ path: `${SHOTS}/report-signed.png` });
+    await page.waitForTimeout(800);
+
+    await page.goto(`${APP_URL}/history`);
+    await page.getByRole("region", { name: "점검 기록 목록" }).getByRole("link").first().click();
+    const kept = page.getByRole("article", { name: /^보관본 현장 점검 결과서/ });
+    await kept.waitFor();
+    await expect.poll(() => kept.locator("[data-seal-qr]").getAttribute("data-seal-qr")).toBe(text);
+    if (SHOTS) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.screenshot({ path: `${SHOTS}/report-kept-phone.png` });
+    }
     await context.close();
   }, 120_000);
 });
