@@ -31,12 +31,12 @@ export function SealQr({ text }: { text: string }) {
   );
 }
 
-/** The code's line under the document number. */
+/** The code, beside the document number's block. */
 export function SealCode({ seal }: { seal: SheetSeal }) {
   return (
-    <p data-seal-code={seal.code}>
+    <span data-seal-code={seal.code}>
       확인 코드: <span className="font-mono font-bold tracking-wider text-black">{seal.code}</span>
-    </p>
+    </span>
   );
 }
 

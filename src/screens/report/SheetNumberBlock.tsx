@@ -31,8 +31,16 @@ export function SheetNumberBlock(props: SheetNumberBlockProps) {
         {props.changedAfterSigning && <ChangedMark />}
         {props.marks}
         <p>문서번호: {props.documentNumber}</p>
-        {seal && <SealCode seal={seal} />}
-        <p>시행일자: {props.issued}</p>
+        {/* On the day's line, so a sealed sheet is no taller than an unsealed one. */}
+        <p>
+          시행일자: {props.issued}
+          {seal && (
+            <>
+              {" · "}
+              <SealCode seal={seal} />
+            </>
+          )}
+        </p>
       </div>
     </div>
   );
