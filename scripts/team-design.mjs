@@ -60,8 +60,9 @@ const VALIDATE = `function (newDoc, oldDoc, userCtx) {
     ["insp:", "inspection"],
     ["visit:", "visit"],
     ["seal:", "seal"],
+    ["guarantee:", "guarantee"],
   ];
-  var known = id === "settings:team" && newDoc.type === "settings";
+  var known = (id === "settings:team" || id === "settings:guarantee") && newDoc.type === "settings";
   for (var n = 0; n < kinds.length; n++) {
     if (starts(kinds[n][0]) && newDoc.type === kinds[n][1]) known = true;
   }

@@ -53,6 +53,11 @@ const onDemandScreens: Array<[path: string, screen: LazyScreen]> = [
   ["/history/visit/:visitId", lazyScreen(() => import("../screens/visit-report/KeptVisitScreen"))],
   ["/verify", lazyScreen(() => import("../screens/verify/VerifyScreen"))],
   ["/history/:inspectionId", lazyScreen(() => import("../screens/history/ArchivedReportScreen"))],
+  ["/guarantee", lazyScreen(() => import("../screens/guarantee/GuaranteeScreen"))],
+  [
+    "/guarantee/sheet/:checkId",
+    lazyScreen(() => import("../screens/guarantee/GuaranteeSheetScreen")),
+  ],
 ];
 
 /** The screens that show the stored record's figures. */
