@@ -5,6 +5,7 @@
 import type { ReactNode } from "react";
 import type { SheetSeal } from "../../data/seal/verification-code";
 import { ChangedMark, SealCode, SealQr } from "./SealMark";
+import { documentNumberLine, issuedLine } from "./sheet-words";
 
 export interface SheetNumberBlockProps {
   keptMark?: string;
@@ -30,10 +31,10 @@ export function SheetNumberBlock(props: SheetNumberBlockProps) {
         )}
         {props.changedAfterSigning && <ChangedMark />}
         {props.marks}
-        <p>문서번호: {props.documentNumber}</p>
+        <p>{documentNumberLine(props.documentNumber)}</p>
         {/* On the day's line, so a sealed sheet is no taller than an unsealed one. */}
         <p>
-          시행일자: {props.issued}
+          {issuedLine(props.issued)}
           {seal && (
             <>
               {" · "}

@@ -15,8 +15,9 @@ import { keptSigner, SealedVersionBar } from "../report/sheet-kit";
 import { UnreceivedNotice } from "./UnreceivedNotice";
 import { useVisitChanges } from "./use-visit-changes";
 import { useVisitReading } from "./use-visit-reading";
-import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
+import { VisitSheet } from "./VisitSheet";
 import { signedVersion, visitModel } from "./visit-model";
+import { VISIT_SHEET_TITLE } from "./visit-words";
 
 function ignore() {}
 
