@@ -140,7 +140,7 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
   const opening = new AbortController();
   const stopOpening = () => opening.abort();
   signal.addEventListener("abort", stopOpening, { once: true });
-  const relay = relayChannel(opening.signal);
+  let relay: Promise<RelayChannel | undefined> = Promise.resolve(undefined);
   let uploadEnded: () => void = () => undefined;
   const afterUpload = new Promise<void>((resolve) => {
     uploadEnded = resolve;
@@ -156,6 +156,9 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
     const setup = measureSetupTimes(signal, answered).finally(answered);
     await setupAnswered;
     if (signal.aborted) return unmeasuredLine;
+    // Only now: asking the credentials first would open the connection whose set-up the
+    // first request times.
+    relay = relayChannel(opening.signal);
 
     hooks.onPhase?.("latency");
     const idle = measureIdleLatency(signal);
