@@ -386,6 +386,13 @@ describe("tier briefing", () => {
       "WARN",
     ],
     [
+      "a packet loss in a school",
+      { ...goodLan, loss: "1", lossMethod: "packet" },
+      2,
+      "L2 허브·배선 구간 패킷 Loss 1% 발생 (패킷 기준)",
+      "WARN",
+    ],
+    [
       "loss on mobile data",
       { ...goodLan, environment: "MOBILE", loss: "2" },
       1,

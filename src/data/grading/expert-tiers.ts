@@ -4,6 +4,7 @@
 // find anything, and a run that is not a grade is briefed as such.
 
 import { showFigure } from "../record/figures";
+import { lossUnits } from "../record/loss-method";
 import type { Standing } from "../record/run-standing";
 import type { Status } from "../record/status";
 import { type ExpertFigures, measured } from "./expert-figures";
@@ -48,13 +49,15 @@ function switchTier(environment: string): 1 | 2 {
 }
 
 function lossText(f: ExpertFigures, loss: string): string {
+  const basis = lossUnits[f.lossMethod];
+  const lost = f.lossMethod === "packet" ? "패킷" : "요청";
   switch (pathEnvironment(f.environment)) {
     case "MOBILE":
-      return `무선 구간 셀 음영 의심 (Loss ${loss}%, HTTP 요청 기준)`;
+      return `무선 구간 셀 음영 의심 (Loss ${loss}%, ${basis} 기준)`;
     case "HOME":
-      return `모뎀/공유기 구간 요청 Loss ${loss}% 발생 (HTTP 요청 기준)`;
+      return `모뎀/공유기 구간 ${lost} Loss ${loss}% 발생 (${basis} 기준)`;
     default:
-      return `L2 허브·배선 구간 요청 Loss ${loss}% 발생 (HTTP 요청 기준)`;
+      return `L2 허브·배선 구간 ${lost} Loss ${loss}% 발생 (${basis} 기준)`;
   }
 }
 
