@@ -100,7 +100,7 @@ interface Loaded {
  */
 async function underLoad(
   signal: AbortSignal,
-  transfer: (signal: AbortSignal) => Promise<TransferReading>,
+  transfer: (signal: AbortSignal, onRate: (mbps: number) => void) => Promise<TransferReading>,
   channel: RelayChannel | undefined,
   countable: Promise<unknown>,
 ): Promise<Loaded> {
@@ -108,11 +108,14 @@ async function underLoad(
   const stop = () => sampling.abort();
   signal.addEventListener("abort", stop, { once: true });
   const samples = sampleLoadedLatency(sampling.signal);
+  let liveMbps: number | undefined;
   const loss = channel
-    ? measureLossBeside(channel, sampling.signal, countable)
+    ? measureLossBeside(channel, sampling.signal, countable, () => liveMbps)
     : Promise.resolve(undefined);
   try {
-    const reading = await transfer(signal);
+    const reading = await transfer(signal, (mbps) => {
+      liveMbps = mbps;
+    });
     stop();
     return { reading, samples: await samples, loss };
   } finally {
@@ -164,7 +167,8 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
     const idle = measureIdleLatency(signal);
     idle.finally(() => setTimeout(stopOpening, RELAY_OPEN_GRACE_MS));
     // The idle messages start as soon as the channel opens, beside the idle attempts.
-    const idleLossOf = relay.then((open) => open && measureIdleLoss(open, idle, signal));
+    const idleRoundTrip = idle.then((measured) => measured.pingMs);
+    const idleLossOf = relay.then((open) => open && measureIdleLoss(open, idleRoundTrip, signal));
     const [latency, gatewayMs, timings, idleLoss] = await Promise.all([
       idle,
       hooks.askGateway ? measureGatewayLatency(signal) : Promise.resolve(undefined),
@@ -180,7 +184,11 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
     hooks.onPhase?.("download");
     const down = await underLoad(
       signal,
-      (inner) => measureDownload(inner, latency.pingMs, hooks.onRate),
+      (inner, onRate) =>
+        measureDownload(inner, latency.pingMs, (mbps) => {
+          onRate(mbps);
+          hooks.onRate?.(mbps);
+        }),
       loadChannel,
       afterUpload,
     );
@@ -191,7 +199,11 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
     const up: Loaded = onlineState.isOnline()
       ? await underLoad(
           signal,
-          (inner) => measureUpload(inner, uploadPayload(), latency.pingMs, hooks.onRate),
+          (inner, onRate) =>
+            measureUpload(inner, uploadPayload(), latency.pingMs, (mbps) => {
+              onRate(mbps);
+              hooks.onRate?.(mbps);
+            }),
           loadChannel,
           Promise.resolve(),
         )

@@ -17,14 +17,26 @@ export interface PacketLoss {
   roundTrips: number[];
 }
 
-/** Messages per batch, and how often a batch leaves, ms. */
+/** Messages per batch at most, and how often a batch leaves, ms. */
 const BATCH_SIZE = 10;
 const BATCH_EVERY_MS = 4;
+/**
+ * Bytes one message takes on the line, relay and encryption included: under load the series
+ * keeps to a share of the rate the transfer reads (at least a message a batch), so the
+ * messages take next to nothing from the rate they are measured beside.
+ */
+const MESSAGE_WIRE_BYTES = 105;
+const LOADED_SHARE = 0.01;
 /** The idle series runs at least this long… */
 const IDLE_SPAN_MS = 300;
-/** …and then waits this many of its median round trips, within these bounds, ms. */
-const IDLE_WAIT_ROUND_TRIPS = 4;
-const IDLE_WAIT_MS = { least: 100, most: 300 };
+/**
+ * …and then waits for its last messages this many round trips of the line (the messages'
+ * own, or the idle requests' where none came back yet), within these bounds, ms; less when
+ * every message is back sooner.
+ */
+const IDLE_WAIT_ROUND_TRIPS = 3;
+const IDLE_WAIT_MS = { least: 100, most: 1000 };
+const WAIT_STEP_MS = 5;
 /**
  * Under load a message has this long to come back: a loaded queue holds messages for
  * hundreds of ms, and one held longer is as lost to a call as a dropped one.
@@ -39,16 +51,29 @@ interface LossSeries {
   /** The messages sent at least `waitMs` ago, and how many of them came back. */
   counted(waitMs: number): PacketLoss | undefined;
   roundTrips(): number[];
+  /** Whether every message sent has come back. */
+  allBack(): boolean;
 }
 
-function startSeries(channel: RelayChannel): LossSeries {
+/** Messages per batch that keep to `LOADED_SHARE` of a line read at `mbps`. */
+export function loadedBatchSize(mbps: number | undefined): number {
+  if (mbps === undefined || !(mbps > 0)) return 1;
+  const perBatch = (mbps * 1e6 * LOADED_SHARE * BATCH_EVERY_MS) / 8 / 1000 / MESSAGE_WIRE_BYTES;
+  return Math.min(BATCH_SIZE, Math.max(1, Math.floor(perBatch)));
+}
+
+function startSeries(
+  channel: RelayChannel,
+  batchSize: () => number = () => BATCH_SIZE,
+): LossSeries {
   const sentAt: number[] = [];
   const numbers: number[] = [];
   const arrived = new Map<number, number>();
   const unlisten = channel.listen((number, atMs) => arrived.set(number, atMs));
   const batch = () => {
     const now = clock.monotonicMs();
-    for (let k = 0; k < BATCH_SIZE; k += 1) {
+    const size = batchSize();
+    for (let k = 0; k < size; k += 1) {
       const number = channel.send();
       if (number === undefined) return;
       numbers.push(number);
@@ -83,29 +108,34 @@ function startSeries(channel: RelayChannel): LossSeries {
       };
     },
     roundTrips: () => roundTrips(),
+    allBack: () => arrived.size >= numbers.length,
   };
 }
 
 /**
- * The idle line's loss: messages from now until `idleEnds` has resolved and the series has
- * run its least span, then a wait of a few of its round trips for the last of them.
+ * The idle line's loss: messages from now until the idle latency has ended and the series
+ * has run its least span, then a wait of a few round trips for the last of them.
+ * `idleRoundTripMs` resolves to the idle requests' round trip (-1 for none) as they end.
  */
 export async function measureIdleLoss(
   channel: RelayChannel,
-  idleEnds: Promise<unknown>,
+  idleRoundTripMs: Promise<number>,
   signal: AbortSignal,
 ): Promise<PacketLoss | undefined> {
   const series = startSeries(channel);
   try {
-    await Promise.all([idleEnds, wait(IDLE_SPAN_MS, signal)]);
+    const [requestsMs] = await Promise.all([idleRoundTripMs, wait(IDLE_SPAN_MS, signal)]);
     series.stop();
-    const typical = median(series.roundTrips()) ?? IDLE_WAIT_MS.most;
+    const typical = Math.max(median(series.roundTrips()) ?? 0, requestsMs);
     const waitMs = Math.min(
       IDLE_WAIT_MS.most,
       Math.max(IDLE_WAIT_MS.least, typical * IDLE_WAIT_ROUND_TRIPS),
     );
-    await wait(waitMs, signal);
-    return signal.aborted ? undefined : series.counted(waitMs);
+    const until = clock.monotonicMs() + waitMs;
+    while (!series.allBack() && clock.monotonicMs() < until && !signal.aborted) {
+      await wait(WAIT_STEP_MS, signal);
+    }
+    return signal.aborted ? undefined : series.counted(0);
   } finally {
     series.stop();
   }
@@ -121,10 +151,11 @@ export async function measureLossBeside(
   channel: RelayChannel,
   transferEnded: AbortSignal,
   countable: Promise<unknown>,
+  liveMbps: () => number | undefined,
 ): Promise<PacketLoss | undefined> {
   await wait(LOADED_START_MS, transferEnded);
   if (transferEnded.aborted) return undefined;
-  const series = startSeries(channel);
+  const series = startSeries(channel, () => loadedBatchSize(liveMbps()));
   try {
     await new Promise<void>((resolve) =>
       transferEnded.addEventListener("abort", () => resolve(), { once: true }),
