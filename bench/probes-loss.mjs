@@ -4,7 +4,8 @@
 // beside each run (probes-loss-echo) as the reference. Prints, per case, the loss set, the
 // run's idle and loaded loss with their counts, and what the echo met idle (the two seconds
 // before the run) and under load (the run's transfers: from 1.5 s after its start to 0.3 s
-// before its end). Needs root, iproute2, vde2 and coturn.
+// before its end). Needs root, iproute2, vde2 and coturn. BENCH_ONLY picks cases by
+// "loss{percent}/{rtt}" (e.g. "loss1/40").
 import { spawn } from "node:child_process";
 import { loadavg } from "node:os";
 import { createInterface } from "node:readline";
@@ -165,6 +166,9 @@ export async function lossPath(runJobs, repeats) {
       for (const loss of LOSSES) cases.push({ loss, rtt });
     }
     const key = (c) => `loss${c.loss}/${c.rtt}`;
+    // BENCH_ONLY picks cases here too, by "loss{percent}/{rtt}" (e.g. "loss1/40").
+    const only = process.env.BENCH_ONLY?.split(",");
+    if (only) cases.splice(0, cases.length, ...cases.filter((c) => only.includes(key(c))));
     const jobs = cases.flatMap((c) =>
       Array.from({ length: repeats }, () => ({
         key: key(c),

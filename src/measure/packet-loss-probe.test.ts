@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  loadedBatchSize,
   loadedLoss,
+  loadedRate,
   measureIdleLoss,
   measureLossBeside,
   type PacketLoss,
@@ -9,20 +9,28 @@ import {
 import type { RelayChannel } from "./relay-channel";
 
 /**
- * A channel over a line that takes `roundTripMs` and drops the numbers `drops` picks; with
- * `held`, the sending end has messages waiting and sends nothing.
+ * A channel over a line that takes `roundTripMs` and drops the numbers `drops` picks. `hold`
+ * keeps the channel from being ready, as one whose last batch has not left the device; that
+ * batch then leaves too late to be back in time.
  */
 function fakeChannel(options: { roundTripMs: number; drops?: (n: number) => boolean }) {
   const listeners = new Set<(number: number, atMs: number) => void>();
   let next = 0;
   let held = false;
+  let lastBatch: number[] = [];
+  let lastAt = -1;
+  const late = new Set<number>();
   const channel: RelayChannel = {
+    ready: () => !held,
     send() {
-      if (held) return undefined;
       const number = next;
       next += 1;
+      if (performance.now() !== lastAt) lastBatch = [];
+      lastAt = performance.now();
+      lastBatch.push(number);
       if (!options.drops?.(number)) {
         setTimeout(() => {
+          if (late.has(number)) return;
           for (const listener of listeners) listener(number, performance.now());
         }, options.roundTripMs);
       }
@@ -39,7 +47,9 @@ function fakeChannel(options: { roundTripMs: number; drops?: (n: number) => bool
     sent: () => next,
     hold: (on: boolean) => {
       held = on;
+      if (on) for (const number of lastBatch) late.add(number);
     },
+    heldBack: () => late.size,
   };
 }
 
@@ -81,15 +91,18 @@ describe("the idle line's packet loss", () => {
     expect((await measuring)?.lossPercent).toBe(percent);
   });
 
-  it("messages held back on the device are not sent, so not lost", async () => {
+  it("a batch held back on the device counts neither as sent nor as lost", async () => {
     const fake = fakeChannel({ roundTripMs: 20 });
     const signal = new AbortController().signal;
     const measuring = measureIdleLoss(fake.channel, Promise.resolve(20), signal);
-    await vi.advanceTimersByTimeAsync(100);
+    await vi.advanceTimersByTimeAsync(101);
     fake.hold(true);
+    await vi.advanceTimersByTimeAsync(50);
+    fake.hold(false);
     await vi.advanceTimersByTimeAsync(2000);
     const loss = await measuring;
-    expect(loss).toMatchObject({ lossPercent: 0, sent: fake.sent() });
+    expect(fake.heldBack()).toBeGreaterThan(0);
+    expect(loss).toMatchObject({ lossPercent: 0, sent: fake.sent() - fake.heldBack() });
   });
 
   it("a cancelled run gives no figure", async () => {
@@ -113,6 +126,7 @@ describe("the packet loss under load", () => {
       countNow = resolve;
     });
     const measuring = measureLossBeside(channel, ended.signal, countable, () => 1000);
+    // 1000 Mbps: 2.5 messages a ms.
     await vi.advanceTimersByTimeAsync(3000);
     ended.abort();
     // Counted at once: the last second's messages had less than the wait and are left out.
@@ -120,8 +134,8 @@ describe("the packet loss under load", () => {
     await vi.advanceTimersByTimeAsync(0);
     const loss = await measuring;
     expect(loss?.lossPercent).toBe(0);
-    // 2.75 s of sending, the last 1 s left out, 10 a batch every 4 ms.
-    expect(loss?.sent).toBeGreaterThan(4000);
+    // 2.75 s of sending, the last 1 s left out: 1.75 s at 2.5 a ms.
+    expect(loss?.sent).toBeGreaterThan(4200);
     expect(loss?.sent).toBeLessThan(4500);
   });
 
@@ -136,12 +150,12 @@ describe("the packet loss under load", () => {
   });
 
   it.each([
-    [undefined, 1],
-    [20, 1],
-    [100, 4],
-    [1000, 10],
-  ])("keeps to a hundredth of a line read at %s Mbps: %s a batch", (mbps, size) => {
-    expect(loadedBatchSize(mbps)).toBe(size);
+    [undefined, 0.25],
+    [20, 0.25],
+    [100, 1.19],
+    [1000, 2.5],
+  ])("keeps to a hundredth of a line read at %s Mbps: %s messages a ms", (mbps, perMs) => {
+    expect(loadedRate(mbps)).toBeCloseTo(perMs, 2);
   });
 
   it("is the direction that lost the larger share, with its own count", () => {

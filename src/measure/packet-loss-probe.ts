@@ -17,16 +17,28 @@ export interface PacketLoss {
   roundTrips: number[];
 }
 
-/** Messages per batch at most, and how often a batch leaves, ms. */
-const BATCH_SIZE = 10;
+/**
+ * A batch may leave this often, ms, once the one before has left the device; it holds the
+ * messages owed since the last at the series' rate, at most `MOST_IN_BATCH`.
+ */
 const BATCH_EVERY_MS = 4;
+const MOST_IN_BATCH = 20;
+/**
+ * A batch counts only when it has left the device within this long of being handed over:
+ * one the channel held back (a line that drops packets makes it send slower) leaves late
+ * and would be counted lost, and it is not one the line lost.
+ */
+const LEFT_WITHIN_MS = 3 * BATCH_EVERY_MS;
+/** The idle series' rate, messages per ms. */
+const IDLE_PER_MS = 2.5;
 /**
  * Bytes one message takes on the line, relay and encryption included: under load the series
- * keeps to a share of the rate the transfer reads (at least a message a batch), so the
- * messages take next to nothing from the rate they are measured beside.
+ * keeps to a share of the rate the transfer reads, within these rates (messages per ms), so
+ * the messages take next to nothing from the rate they are measured beside.
  */
 const MESSAGE_WIRE_BYTES = 105;
 const LOADED_SHARE = 0.01;
+const LOADED_PER_MS = { least: 0.25, most: IDLE_PER_MS };
 /** The idle series runs at least this long… */
 const IDLE_SPAN_MS = 300;
 /**
@@ -55,60 +67,85 @@ interface LossSeries {
   allBack(): boolean;
 }
 
-/** Messages per batch that keep to `LOADED_SHARE` of a line read at `mbps`. */
-export function loadedBatchSize(mbps: number | undefined): number {
-  if (mbps === undefined || !(mbps > 0)) return 1;
-  const perBatch = (mbps * 1e6 * LOADED_SHARE * BATCH_EVERY_MS) / 8 / 1000 / MESSAGE_WIRE_BYTES;
-  return Math.min(BATCH_SIZE, Math.max(1, Math.floor(perBatch)));
+/** Messages per ms that keep to `LOADED_SHARE` of a line read at `mbps`. */
+export function loadedRate(mbps: number | undefined): number {
+  if (mbps === undefined || !(mbps > 0)) return LOADED_PER_MS.least;
+  const perMs = (mbps * 1e6 * LOADED_SHARE) / 8 / 1000 / MESSAGE_WIRE_BYTES;
+  return Math.min(LOADED_PER_MS.most, Math.max(LOADED_PER_MS.least, perMs));
 }
 
-function startSeries(
-  channel: RelayChannel,
-  batchSize: () => number = () => BATCH_SIZE,
-): LossSeries {
+function startSeries(channel: RelayChannel, perMs: () => number = () => IDLE_PER_MS): LossSeries {
   const sentAt: number[] = [];
   const numbers: number[] = [];
+  /** False for a message of a batch that did not leave the device in time. */
+  const kept: boolean[] = [];
   const arrived = new Map<number, number>();
   const unlisten = channel.listen((number, atMs) => arrived.set(number, atMs));
+  let owed = BATCH_EVERY_MS * perMs();
+  let last = clock.monotonicMs();
+  /** Where the batch still waiting to leave begins, and when it was handed over. */
+  let waiting: { from: number; at: number } | undefined;
+  const setAsideWaiting = () => {
+    if (waiting === undefined) return;
+    for (let i = waiting.from; i < kept.length; i += 1) kept[i] = false;
+    waiting = undefined;
+  };
   const batch = () => {
     const now = clock.monotonicMs();
-    const size = batchSize();
+    owed = Math.min(MOST_IN_BATCH, owed + perMs() * (now - last));
+    last = now;
+    if (!channel.ready()) return;
+    // The batch before has left; one that took longer than this left late, and counts not.
+    if (waiting !== undefined && now - waiting.at > LEFT_WITHIN_MS) setAsideWaiting();
+    waiting = { from: numbers.length, at: now };
+    const size = Math.floor(owed);
+    owed -= size;
     for (let k = 0; k < size; k += 1) {
       const number = channel.send();
-      if (number === undefined) return;
+      if (number === undefined) break;
       numbers.push(number);
       sentAt.push(now);
+      kept.push(true);
     }
   };
   batch();
-  const handle = setInterval(batch, BATCH_EVERY_MS);
-  const roundTrips = (count = numbers.length) => {
+  let handle: ReturnType<typeof setInterval> | undefined = setInterval(batch, BATCH_EVERY_MS);
+  const stop = () => {
+    if (handle === undefined) return;
+    clearInterval(handle);
+    handle = undefined;
+    // A last batch still on the device when the series ends may leave late.
+    if (!channel.ready()) setAsideWaiting();
+  };
+  /** The kept messages sent up to `before`: how many, and the round trips of those back. */
+  const tally = (before = Number.POSITIVE_INFINITY) => {
+    let count = 0;
     const trips: number[] = [];
-    for (let i = 0; i < count; i += 1) {
+    for (let i = 0; i < numbers.length && sentAt[i] <= before; i += 1) {
+      if (!kept[i]) continue;
+      count += 1;
       const back = arrived.get(numbers[i]);
       if (back !== undefined) trips.push(back - sentAt[i]);
     }
-    return trips;
+    return { count, trips };
   };
   return {
-    stop() {
-      clearInterval(handle);
-    },
+    stop,
     counted(waitMs) {
       unlisten();
-      const before = clock.monotonicMs() - waitMs;
-      let count = 0;
-      while (count < sentAt.length && sentAt[count] <= before) count += 1;
+      const { count, trips } = tally(clock.monotonicMs() - waitMs);
       if (count === 0) return undefined;
-      const trips = roundTrips(count);
       return {
         lossPercent: roundTenth(((count - trips.length) / count) * 100),
         sent: count,
         roundTrips: trips,
       };
     },
-    roundTrips: () => roundTrips(),
-    allBack: () => arrived.size >= numbers.length,
+    roundTrips: () => tally().trips,
+    allBack: () => {
+      const { count, trips } = tally();
+      return trips.length >= count;
+    },
   };
 }
 
@@ -155,7 +192,7 @@ export async function measureLossBeside(
 ): Promise<PacketLoss | undefined> {
   await wait(LOADED_START_MS, transferEnded);
   if (transferEnded.aborted) return undefined;
-  const series = startSeries(channel, () => loadedBatchSize(liveMbps()));
+  const series = startSeries(channel, () => loadedRate(liveMbps()));
   try {
     await new Promise<void>((resolve) =>
       transferEnded.addEventListener("abort", () => resolve(), { once: true }),

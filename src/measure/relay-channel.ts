@@ -7,9 +7,12 @@ import { peerConnections } from "./peer-connection";
 
 export interface RelayChannel {
   /**
-   * Sends the next numbered message from the sending end; its number, or undefined when it
-   * was not sent (the channel closed, or messages sent before it have not left yet).
+   * Whether a batch may go now: the channel is open and every message sent before has left
+   * the device. A line that drops packets makes the channel send slower, and a message held
+   * back on the device, to leave late and be counted lost, is not one the line lost.
    */
+  ready(): boolean;
+  /** Sends the next numbered message from the sending end; its number, or undefined. */
   send(): number | undefined;
   /**
    * Tells `listener` each number that reaches the receiving end from now on, with the
@@ -18,12 +21,6 @@ export interface RelayChannel {
   listen(listener: (number: number, atMs: number) => void): () => void;
   close(): void;
 }
-
-/**
- * Bytes waiting to leave past which no more are sent: a line that drops packets makes the
- * channel send slower, and a message held back on the device is not one the line lost.
- */
-const MOST_WAITING_BYTES = 1024;
 
 /** The same channel on both ends, agreed beforehand, so no opening message is needed. */
 const channelOptions: RTCDataChannelInit = {
@@ -90,10 +87,8 @@ export async function openRelayChannel(
     let next = 0;
     const listeners = new Set<(number: number, atMs: number) => void>();
     const channel: RelayChannel = {
+      ready: () => outgoing.readyState === "open" && outgoing.bufferedAmount === 0,
       send() {
-        if (outgoing.readyState !== "open" || outgoing.bufferedAmount > MOST_WAITING_BYTES) {
-          return undefined;
-        }
         try {
           outgoing.send(String(next));
         } catch {
