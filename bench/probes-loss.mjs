@@ -5,7 +5,7 @@
 // run's idle and loaded loss with their counts, and what the echo met idle (the two seconds
 // before the run) and under load (the run's transfers: from 1.5 s after its start to 0.3 s
 // before its end). Needs root, iproute2, vde2 and coturn. BENCH_ONLY picks cases by
-// "loss{percent}/{rtt}" (e.g. "loss1/40").
+// "loss{percent}/{rtt}" (e.g. "loss1/40"); BENCH_NO_TURN=1 runs them without the TURN server.
 import { spawn } from "node:child_process";
 import { loadavg } from "node:os";
 import { createInterface } from "node:readline";
@@ -181,10 +181,14 @@ export async function lossPath(runJobs, repeats) {
         watch: () => watchEcho(path.prefix),
       })),
     );
+    // BENCH_NO_TURN=1: the same runs without a TURN server, for the run time they take then.
+    const withTurn = process.env.BENCH_NO_TURN !== "1";
     const results = await runJobs(jobs, {
       host: DELAY_HOST_ADDRESS,
       prefix: path.prefix,
-      turn: { url: turn.url, username: turn.username, password: turn.password },
+      turn: withTurn
+        ? { url: turn.url, username: turn.username, password: turn.password }
+        : undefined,
     });
     for (const c of cases) c.s = summarise(results.filter((row) => row.key === key(c)));
     const [one, five, fifteen] = loadavg();
