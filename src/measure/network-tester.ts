@@ -10,6 +10,7 @@
 
 import { roundHalfUp } from "../data/record/figures";
 import { measureDownload } from "./download-probe";
+import { isMeasurable } from "./figure-bounds";
 import { measureGatewayLatency } from "./gateway-probe";
 import {
   type IdleLatency,
@@ -57,6 +58,8 @@ export interface MeasureHooks {
   onPhase?: (phase: MeasurePhase) => void;
   /** Told the live rate while a transfer runs, Mbps. */
   onRate?: (mbps: number) => void;
+  /** Told as each phase has ended whether it measured its figure (a DNS time, a rate). */
+  onMeasured?: (phase: MeasurePhase, measured: boolean) => void;
   /** Whether to ask the agent for the gateway latency (not on mobile data). */
   askGateway: boolean;
 }
@@ -176,6 +179,11 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       idleLossOf,
     ]);
     const channel = await relay;
+    hooks.onMeasured?.(
+      "setup",
+      timings.dnsMs !== "notMeasured" && isMeasurable("dnsMs", timings.dnsMs),
+    );
+    hooks.onMeasured?.("latency", isMeasurable("ping", latency.pingMs));
     // Nothing answered: the device is off the network, and transfers would only wait.
     if (latency.pingMs === -1 || signal.aborted) return { ...unmeasuredLine, timings, gatewayMs };
     // Loss under load only beside loss of the idle line measured the same way.
@@ -193,6 +201,7 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       afterUpload,
     );
     if (signal.aborted) return unmeasuredLine;
+    hooks.onMeasured?.("download", isMeasurable("speedDown", down.reading.rateMbps));
 
     hooks.onPhase?.("upload");
     // A device that went offline during the download sends nothing more.
