@@ -99,7 +99,7 @@ describe("packet loss through a TURN server", () => {
     const record = await runInPage();
     expect(record).toMatchObject({ runOutcome: "measured", lossMethod: "packet" });
     expect(Math.abs(Number(record.loss) - 10)).toBeLessThanOrEqual(1);
-    // The worse of two directions, each of a hundredth of the line's rate in messages.
+    // Under load the messages keep to a hundredth of the rate: fewer of them, more spread.
     expect(Math.abs(Number(record.loadedLoss) - 10)).toBeLessThanOrEqual(2);
     expect(relay.counts().dropped).toBeGreaterThan(0);
   });

@@ -158,11 +158,12 @@ describe("the packet loss under load", () => {
     expect(loadedRate(mbps)).toBeCloseTo(perMs, 2);
   });
 
-  it("is the direction that lost the larger share, with its own count", () => {
-    const down: PacketLoss = { lossPercent: 0.5, sent: 4000, roundTrips: [] };
-    const up: PacketLoss = { lossPercent: 3.1, sent: 900, roundTrips: [] };
-    expect(loadedLoss(down, up)).toBe(up);
-    expect(loadedLoss(undefined, down)).toBe(down);
+  it("counts both transfers' messages together", () => {
+    const back = (count: number) => Array.from({ length: count }, () => 20);
+    const down: PacketLoss = { lossPercent: 1, sent: 3000, roundTrips: back(2970) };
+    const up: PacketLoss = { lossPercent: 4, sent: 1000, roundTrips: back(960) };
+    expect(loadedLoss(down, up)).toMatchObject({ lossPercent: 1.8, sent: 4000 });
+    expect(loadedLoss(undefined, up)).toMatchObject({ lossPercent: 4, sent: 1000 });
     expect(loadedLoss(undefined, undefined)).toBeUndefined();
   });
 });

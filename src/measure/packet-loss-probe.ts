@@ -1,8 +1,7 @@
 // Packet loss from numbered messages over the relay channel: a batch leaves every few
 // milliseconds, and a message that has not come back within a wait after it left counts as
 // lost. Once on the idle line, beside the idle latency, and once while each transfer loads
-// it; under load the figure is the direction whose load lost more, as a busy school's calls
-// meet whichever way the line is full.
+// it, the two transfers' messages counted together.
 import { roundTenth } from "../data/record/figures";
 import { clock, wait } from "./clock";
 import { median } from "./latency-stats";
@@ -205,15 +204,19 @@ export async function measureLossBeside(
   }
 }
 
-/** The loss under load: the direction that lost the larger share; undefined for none. */
+/**
+ * The loss under load: the messages of both transfers together. Each message crosses the
+ * line both ways, up to the relay and back down, so each meets whichever queue the transfer
+ * beside it fills; undefined when neither transfer counted any.
+ */
 export function loadedLoss(...directions: (PacketLoss | undefined)[]): PacketLoss | undefined {
-  let worst: PacketLoss | undefined;
-  for (const direction of directions) {
-    if (
-      direction !== undefined &&
-      (worst === undefined || direction.lossPercent > worst.lossPercent)
-    )
-      worst = direction;
-  }
-  return worst;
+  const counted = directions.filter((direction) => direction !== undefined);
+  const sent = counted.reduce((sum, direction) => sum + direction.sent, 0);
+  if (sent === 0) return undefined;
+  const roundTrips = counted.flatMap((direction) => direction.roundTrips);
+  return {
+    lossPercent: roundTenth(((sent - roundTrips.length) / sent) * 100),
+    sent,
+    roundTrips,
+  };
 }
