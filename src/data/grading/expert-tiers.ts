@@ -4,7 +4,7 @@
 // find anything, and a run that is not a grade is briefed as such.
 
 import { showFigure } from "../record/figures";
-import { lossUnits } from "../record/loss-method";
+import { type LossMethod, lossUnits } from "../record/loss-method";
 import type { Standing } from "../record/run-standing";
 import type { Status } from "../record/status";
 import { type ExpertFigures, measured } from "./expert-figures";
@@ -22,17 +22,22 @@ export type TierBriefing = readonly [ExpertTier, ExpertTier, ExpertTier];
 
 type TierWords = readonly [string, string, string];
 
-function clearTexts(environment: string): TierWords {
+function clearTexts(environment: string, method: LossMethod): TierWords {
+  const lost = method === "packet" ? "패킷" : "요청";
   switch (pathEnvironment(environment)) {
     case "MOBILE":
       return ["코어망 라우팅 쾌적", "기지국 무선 구간 간섭 없음", "지연 및 채널 간섭 없음"];
     case "HOME":
-      return ["정상 수용 및 라우팅 쾌적", "모뎀/라우터 요청 유실 없음", "지연 및 채널 간섭 없음"];
+      return [
+        "정상 수용 및 라우팅 쾌적",
+        `모뎀/라우터 ${lost} 유실 없음`,
+        "지연 및 채널 간섭 없음",
+      ];
     default:
       return [
         "정상 수용 및 라우팅 쾌적",
         "광 분배·종단 장비 구간 이상 징후 없음",
-        "요청 유실 및 채널 간섭 없음 (L2 양호)",
+        `${lost} 유실 및 채널 간섭 없음 (L2 양호)`,
       ];
   }
 }
@@ -128,7 +133,7 @@ export function tierBriefing(
     }
     return [tiers[0], tiers[1], tiers[2]];
   }
-  const texts = clearTexts(f.environment);
+  const texts = clearTexts(f.environment, f.lossMethod);
   const tiers: ExpertTier[] = names.map((name, index) => ({
     name,
     text: texts[index],
