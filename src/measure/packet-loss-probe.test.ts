@@ -125,18 +125,17 @@ describe("the packet loss under load", () => {
     const countable = new Promise<void>((resolve) => {
       countNow = resolve;
     });
-    const measuring = measureLossBeside(channel, ended.signal, countable, () => 1000);
-    // 1000 Mbps: 2.5 messages a ms.
-    await vi.advanceTimersByTimeAsync(3000);
+    const measuring = measureLossBeside(channel, ended.signal, countable, () => 100);
+    await vi.advanceTimersByTimeAsync(2000);
     ended.abort();
     // Counted at once: the last second's messages had less than the wait and are left out.
     countNow();
     await vi.advanceTimersByTimeAsync(0);
     const loss = await measuring;
     expect(loss?.lossPercent).toBe(0);
-    // 2.75 s of sending, the last 1 s left out: 1.75 s at 2.5 a ms.
-    expect(loss?.sent).toBeGreaterThan(4200);
-    expect(loss?.sent).toBeLessThan(4500);
+    // 1.75 s of sending at 100 Mbps (1.19 messages a ms), the last 1 s left out.
+    expect(loss?.sent).toBeGreaterThan(850);
+    expect(loss?.sent).toBeLessThan(950);
   });
 
   it("gives nothing for a transfer that ended before the series began", async () => {
