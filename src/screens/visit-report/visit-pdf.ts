@@ -4,6 +4,7 @@
 // Loaded on demand with the PDF writer.
 
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { pageNumberText, type VisitPage, visitPages } from "../../data/visit/visit-pages";
 import {
   type FigureCell,
@@ -57,6 +58,9 @@ import {
 export interface VisitPdfContent {
   readonly keptMark?: string;
   readonly documentNumber: string;
+  /** The seal of what the sheet shows, printed beside its number on every page. */
+  readonly seal?: SheetSeal | null;
+  readonly changedAfterSigning?: boolean;
   readonly day: string;
   readonly siteName: string;
   readonly siteAddress: string;
@@ -352,6 +356,8 @@ function drawPage(
       documentNumber: content.documentNumber,
       issued: content.day,
       keptMark: content.keptMark,
+      seal: content.seal,
+      changedAfterSigning: content.changedAfterSigning,
     }) + GAP;
   if (visitPage.number === 1) {
     top = siteTable(page, top, content) + GAP;
