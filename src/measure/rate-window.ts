@@ -1,7 +1,17 @@
 // The rate of a transfer from the bytes that crossed the link and when. Bytes are tallied
-// into short bins from the moment the first request went out; the rate is taken over a
-// steady window that begins once the rate has stopped rising (so TCP slow start and the
-// first round trips are left out) and ends where the bytes can still be accounted for.
+// into short bins from the moment the first request went out; the rate is taken over the
+// transfer's settled part, which begins at a fixed time (TCP slow start and the first round
+// trips are over by then) and ends where the bytes can still be accounted for.
+//
+// Bytes reach the page late and then all at once: a connection that lost a packet holds
+// everything after it until the resent one arrives, and a busy page reads what piled up in
+// one go. Between two instants the tally therefore runs behind the line by what was held
+// back at the second and ahead by what had been held back at the first. So the rate is not
+// taken from wherever it looks best (a start just inside a lull would count its burst as
+// carried in the window) but between two instants, one early in the settled part and one
+// at its end, at which the tally had caught up with the line: where it stood furthest ahead
+// of the rate between them. At such an instant nothing was held back, so nothing held
+// back before the window is counted in it.
 import { roundHalfUp, roundTenth } from "../data/record/figures";
 
 /** Width of one tally bin, ms. Fine enough to place a chunk, coarse enough to stay small. */
@@ -15,26 +25,29 @@ export interface ByteTally {
 }
 
 export interface RateWindowSettings {
-  /** The window never starts before this much time has passed. */
+  /** The settled part begins this long after the first request. */
+  settledFromMs: number;
+  /** A transfer too short for a settled part is read from no earlier than this. */
   warmUpMs: number;
+  /** The window's two instants are looked for within this much of each edge of the settled part. */
+  edgeMs: number;
   /**
-   * The window may start where the rate from there to the end is within this share of the
-   * best such rate over a steady-length window or longer.
+   * The rate was still rising when no start left a steady-length window whose rate to the
+   * end came within this share of the best such rate…
    */
   plateauTolerance: number;
-  /**
-   * A window starting less than this before the latest steady-length one may have been
-   * rising still: the reading is partial.
-   */
+  /** …earlier than this before the latest such start. */
   settleMarginMs: number;
-  /** A window shorter than this is partial. */
+  /** A settled part shorter than this is partial. */
   steadyMs: number;
   /** A window shorter than this is no window at all. */
   minWindowMs: number;
 }
 
 export const rateWindowSettings: RateWindowSettings = {
+  settledFromMs: 750,
   warmUpMs: 300,
+  edgeMs: 750,
   plateauTolerance: 0.01,
   settleMarginMs: 100,
   steadyMs: 1500,
@@ -98,42 +111,82 @@ export function megabitsPerSecond(bytes: number, ms: number): number {
 }
 
 /**
- * Where the rate stops rising. Bytes reach the page in bursts, so no short block says
- * whether the rate still rises; the rate from a start to the end is steadier the longer
- * that stretch is. The window starts at the earliest instant whose rate to the end comes
- * within `plateauTolerance` of the best rate to the end from any instant that leaves a
- * steady-length window: before it, slow start pulls the rate down; after it, nothing is
- * gained but a shorter window. A start found only near the latest one says the rate was
- * still rising at the end.
+ * Whether the rate was still rising at the end. The rate from a start to the end is
+ * steadier the longer that stretch is: once the rate has stopped rising, some start that
+ * leaves a steady-length window comes within `plateauTolerance` of the best such rate;
+ * one found only near the latest start says the rate rose to the end. This only marks the
+ * reading partial: the rate itself is never taken from the best-looking start.
  */
-function steadyStart(
-  tally: ByteTally,
-  endMs: number,
-  settings: RateWindowSettings,
-): { at: number; found: boolean } {
+function stillRising(tally: ByteTally, endMs: number, settings: RateWindowSettings): boolean {
   const { warmUpMs, plateauTolerance, settleMarginMs, steadyMs } = settings;
   const latest = endMs - steadyMs;
-  if (latest < warmUpMs) return { at: Math.max(warmUpMs, latest), found: false };
+  if (latest < warmUpMs) return true;
   const toEnd: number[] = [];
-  let best = 0;
   for (let at = warmUpMs; at <= latest + 1e-9; at += TALLY_BIN_MS) {
-    const rate = bytesBetween(tally, at, endMs) / (endMs - at);
-    toEnd.push(rate);
-    best = Math.max(best, rate);
+    toEnd.push(bytesBetween(tally, at, endMs) / (endMs - at));
   }
-  const at =
-    warmUpMs +
-    Math.max(
-      0,
-      toEnd.findIndex((rate) => rate >= best * (1 - plateauTolerance)),
-    ) *
-      TALLY_BIN_MS;
-  return { at, found: best > 0 && at <= latest - settleMarginMs };
+  const best = Math.max(...toEnd);
+  const first = toEnd.findIndex((rate) => rate >= best * (1 - plateauTolerance));
+  return !(best > 0) || warmUpMs + first * TALLY_BIN_MS > latest - settleMarginMs;
+}
+
+interface Instant {
+  /** ms from the origin. */
+  at: number;
+  /** Bytes tallied before it. */
+  bytes: number;
+}
+
+/** The instants every bin from `fromMs` to `toMs` (both included), with the bytes before each. */
+function instants(tally: ByteTally, fromMs: number, toMs: number): Instant[] {
+  const list: Instant[] = [];
+  let bytes = bytesBetween(tally, 0, fromMs);
+  let at = fromMs;
+  for (;;) {
+    list.push({ at, bytes });
+    if (at >= toMs - 1e-9) return list;
+    const next = Math.min(toMs, at + TALLY_BIN_MS);
+    bytes += bytesBetween(tally, at, next);
+    at = next;
+  }
+}
+
+/** Rounds of choosing the two instants anew at the rate between the last two. */
+const CATCH_UP_ROUNDS = 4;
+
+/**
+ * The window between the instant near each edge of [fromMs, endMs] at which the tally
+ * stood furthest ahead of a line at the rate between them: where it had caught up. Starting
+ * from the settled part's own rate, each round chooses the two instants at the rate the
+ * last two gave; the earliest such instant at the start and the latest at the end, so the
+ * window is as long as it can be.
+ */
+function caughtUpWindow(
+  tally: ByteTally,
+  fromMs: number,
+  endMs: number,
+  edgeMs: number,
+): { fromMs: number; toMs: number; bytes: number } {
+  const edge = Math.max(0, Math.min(edgeMs, (endMs - fromMs) / 3));
+  const early = instants(tally, fromMs, fromMs + edge);
+  const late = instants(tally, endMs - edge, endMs).reverse();
+  let first = early[0];
+  let last = late[0];
+  const ahead = (rate: number) => (instant: Instant) => instant.bytes - rate * instant.at;
+  const furthest = (list: Instant[], lead: (instant: Instant) => number) =>
+    list.reduce((best, instant) => (lead(instant) > lead(best) ? instant : best));
+  for (let round = 0; round < CATCH_UP_ROUNDS; round += 1) {
+    const rate = (last.bytes - first.bytes) / (last.at - first.at);
+    first = furthest(early, ahead(rate));
+    last = furthest(late, ahead(rate));
+  }
+  return { fromMs: first.at, toMs: last.at, bytes: last.bytes - first.bytes };
 }
 
 /**
- * The rate over the steady window of a transfer whose bytes are accounted for up to
- * `endMs` (ms from the origin). No window, or no byte in it, gives -1.
+ * The rate over the settled part of a transfer whose bytes are accounted for up to `endMs`
+ * (ms from the origin). No window, or no byte in it, gives -1. A transfer too short for a
+ * steady-length settled part, or whose rate still rose at its end, reads partial.
  */
 export function readRate(
   tally: ByteTally,
@@ -142,20 +195,22 @@ export function readRate(
 ): RateReading {
   const failed = { mbps: -1, partial: false, fromMs: 0, toMs: 0 };
   if (!(endMs > 0)) return failed;
-  const start = steadyStart(tally, endMs, settings);
-  let fromMs = start.at;
-  if (endMs - fromMs < settings.minWindowMs) {
-    // A transfer that ended early: its warm-up is all it has, use what there is.
-    fromMs = Math.max(0, endMs - settings.minWindowMs);
+  let settledFrom = settings.settledFromMs;
+  if (endMs - settledFrom < settings.steadyMs) {
+    settledFrom = Math.max(settings.warmUpMs, endMs - settings.steadyMs);
   }
-  const windowMs = endMs - fromMs;
-  const bytes = bytesBetween(tally, fromMs, endMs);
-  if (windowMs < settings.minWindowMs || !(bytes > 0)) return failed;
+  if (endMs - settledFrom < settings.minWindowMs) {
+    // A transfer that ended early: its warm-up is all it has, use what there is.
+    settledFrom = Math.max(0, endMs - settings.minWindowMs);
+  }
+  if (endMs - settledFrom < settings.minWindowMs) return failed;
+  const window = caughtUpWindow(tally, settledFrom, endMs, settings.edgeMs);
+  if (!(window.bytes > 0)) return failed;
   return {
-    mbps: Math.max(1, roundHalfUp(megabitsPerSecond(bytes, windowMs))),
-    partial: !start.found || windowMs < settings.steadyMs,
-    fromMs,
-    toMs: endMs,
+    mbps: Math.max(1, roundHalfUp(megabitsPerSecond(window.bytes, window.toMs - window.fromMs))),
+    partial: endMs - settledFrom < settings.steadyMs || stillRising(tally, endMs, settings),
+    fromMs: window.fromMs,
+    toMs: window.toMs,
   };
 }
 
