@@ -133,6 +133,13 @@ describe("the rate over the settled part", () => {
       partial: false,
     },
     {
+      name: "a stall in the last 400 ms",
+      tally: () => tallyAt((at) => (at >= 2900 ? 0 : 100), 3300),
+      sustained: 100,
+      least: 93,
+      partial: true,
+    },
+    {
       name: "still rising at the end",
       tally: () => tallyAt((at) => (at < 2600 ? 5 + at / 30 : 92), 3500),
       sustained: 92,
@@ -149,8 +156,9 @@ describe("the rate over the settled part", () => {
   it("leaves slow start out: a rate ramping up for 700 ms reads as the rate it reached", () => {
     const tally = tallyAt((at) => (at < 700 ? 10 + (90 * at) / 700 : 100), 3500);
     const reading = readRate(tally, 3500);
-    expect(reading.mbps).toBe(100);
-    expect(reading.fromMs).toBeGreaterThanOrEqual(700);
+    expect(reading.mbps).toBeGreaterThanOrEqual(98);
+    expect(reading.mbps).toBeLessThanOrEqual(100);
+    expect(reading.fromMs).toBeGreaterThanOrEqual(600);
     // Over the whole transfer, the same bytes would read well below the line's rate.
     expect(Math.round((bytesBetween(tally, 0, 3500) * 8) / 3500 / 1000)).toBeLessThan(95);
   });

@@ -1,7 +1,9 @@
 // The rate of a transfer from the bytes that crossed the link and when. Bytes are tallied
 // into short bins from the moment the first request went out; the rate is taken over the
-// transfer's settled part, which begins at a fixed time (TCP slow start and the first round
-// trips are over by then) and ends where the bytes can still be accounted for.
+// transfer's settled part, which ends where the bytes can still be accounted for and begins
+// at a fixed time (TCP slow start and the first round trips are over by then), or later
+// where the rate to the end first came within a small share of the rate at the end (an
+// upload counts a body only once answered, so its rise can run longer).
 //
 // Bytes reach the page late and then all at once: a connection that lost a packet holds
 // everything after it until the resent one arrives, and a busy page reads what piled up in
@@ -25,15 +27,21 @@ export interface ByteTally {
 }
 
 export interface RateWindowSettings {
-  /** The settled part begins this long after the first request. */
+  /** The settled part begins no earlier than this: TCP slow start is over by then. */
   settledFromMs: number;
-  /** A transfer too short for a settled part is read from no earlier than this. */
+  /** The tally is read from no earlier than this: the first round trips carry no rate. */
   warmUpMs: number;
   /** The window's two instants are looked for within this much of each edge of the settled part. */
   edgeMs: number;
   /**
-   * The rate was still rising when no start left a steady-length window whose rate to the
-   * end came within this share of the best such rate…
+   * After the window's end the tally may run behind by what was still held back; short of
+   * the rate by more than this many ms of it, the line may have stalled there: partial.
+   */
+  endShortfallMs: number;
+  /**
+   * The settled part begins where the rate to the end comes within this share of the end's;
+   * the rate was still rising when no start leaving a steady-length window came this close
+   * to the best such rate…
    */
   plateauTolerance: number;
   /** …earlier than this before the latest such start. */
@@ -47,7 +55,8 @@ export interface RateWindowSettings {
 export const rateWindowSettings: RateWindowSettings = {
   settledFromMs: 750,
   warmUpMs: 300,
-  edgeMs: 750,
+  edgeMs: 400,
+  endShortfallMs: 250,
   plateauTolerance: 0.01,
   settleMarginMs: 100,
   steadyMs: 1500,
@@ -154,39 +163,81 @@ function instants(tally: ByteTally, fromMs: number, toMs: number): Instant[] {
 /** Rounds of choosing the two instants anew at the rate between the last two. */
 const CATCH_UP_ROUNDS = 4;
 
+/** The instant of highest lead (tally less a line at `bytesPerMs`); the first wins ties. */
+function furthestAhead(list: Instant[], bytesPerMs: number): Instant {
+  const lead = (instant: Instant) => instant.bytes - bytesPerMs * instant.at;
+  return list.reduce((best, instant) => (lead(instant) > lead(best) ? instant : best));
+}
+
 /**
- * The window between the instant near each edge of [fromMs, endMs] at which the tally
- * stood furthest ahead of a line at the rate between them: where it had caught up. Starting
- * from the settled part's own rate, each round chooses the two instants at the rate the
- * last two gave; the earliest such instant at the start and the latest at the end, so the
- * window is as long as it can be.
+ * Two instants at which the tally had caught up with the line, one among `early` and one
+ * among `late` (latest first): those of highest lead at the rate between them. The first
+ * round takes the rate from the first of `early` to the end; each round after, the rate
+ * the last two instants gave.
+ */
+function caughtUp(early: Instant[], late: Instant[]): { first: Instant; last: Instant } {
+  let first = early[0];
+  let last = late[0];
+  for (let round = 0; round < CATCH_UP_ROUNDS; round += 1) {
+    const rate = (last.bytes - first.bytes) / (last.at - first.at);
+    first = furthestAhead(early, rate);
+    last = furthestAhead(late, rate);
+  }
+  return { first, last };
+}
+
+interface CaughtUpWindow {
+  fromMs: number;
+  toMs: number;
+  bytes: number;
+  /** Where the settled part began. */
+  settledFromMs: number;
+}
+
+/**
+ * The window of a transfer tallied from `fromMs` to `endMs`. The line's rate at the end is
+ * read between the caught-up instants of the last steady-length stretch. The settled part
+ * begins at the first instant from which the tally, up to the end's instant, came within
+ * `plateauTolerance` of that rate: before it the rate was still rising, or a token-bucket
+ * burst at the start carried more than the line then sustained. The window runs between the
+ * caught-up instants near the settled part's start and near the end.
  */
 function caughtUpWindow(
   tally: ByteTally,
   fromMs: number,
   endMs: number,
-  edgeMs: number,
-): { fromMs: number; toMs: number; bytes: number } {
-  const edge = Math.max(0, Math.min(edgeMs, (endMs - fromMs) / 3));
-  const early = instants(tally, fromMs, fromMs + edge);
-  const late = instants(tally, endMs - edge, endMs).reverse();
-  let first = early[0];
-  let last = late[0];
-  const ahead = (rate: number) => (instant: Instant) => instant.bytes - rate * instant.at;
-  const furthest = (list: Instant[], lead: (instant: Instant) => number) =>
-    list.reduce((best, instant) => (lead(instant) > lead(best) ? instant : best));
-  for (let round = 0; round < CATCH_UP_ROUNDS; round += 1) {
-    const rate = (last.bytes - first.bytes) / (last.at - first.at);
-    first = furthest(early, ahead(rate));
-    last = furthest(late, ahead(rate));
-  }
-  return { fromMs: first.at, toMs: last.at, bytes: last.bytes - first.bytes };
+  settings: RateWindowSettings,
+): CaughtUpWindow {
+  const edge = Math.max(0, Math.min(settings.edgeMs, (endMs - fromMs) / 3));
+  const all = instants(tally, fromMs, endMs);
+  const late = all.filter((instant) => instant.at >= endMs - edge - 1e-9).reverse();
+  // Instants from `startAt` on, short of the end's edge.
+  const within = (startAt: number) =>
+    all.filter(
+      (instant) =>
+        instant.at >= startAt - 1e-9 &&
+        instant.at <= startAt + edge + 1e-9 &&
+        instant.at < endMs - edge - 1e-9,
+    );
+  const lastStretch = Math.max(fromMs, endMs - Math.max(settings.steadyMs, 2 * edge));
+  const reference = caughtUp(within(lastStretch), late);
+  const end = reference.last;
+  const rate = (end.bytes - reference.first.bytes) / (end.at - reference.first.at);
+  const settled = all.find(
+    (instant) =>
+      instant.at >= end.at - 1e-9 ||
+      end.bytes - instant.bytes >= rate * (1 - settings.plateauTolerance) * (end.at - instant.at),
+  );
+  const settledFromMs = Math.max(settled?.at ?? endMs, settings.settledFromMs);
+  const { first, last } = caughtUp(within(Math.min(settledFromMs, lastStretch)), late);
+  return { fromMs: first.at, toMs: last.at, bytes: last.bytes - first.bytes, settledFromMs };
 }
 
 /**
  * The rate over the settled part of a transfer whose bytes are accounted for up to `endMs`
- * (ms from the origin). No window, or no byte in it, gives -1. A transfer too short for a
- * steady-length settled part, or whose rate still rose at its end, reads partial.
+ * (ms from the origin). No window, or no byte in it, gives -1. A settled part shorter than
+ * the steady length (a transfer that ended early, or whose rate rose until little was
+ * left), or a tally that fell far behind after the window's end, reads partial.
  */
 export function readRate(
   tally: ByteTally,
@@ -195,20 +246,22 @@ export function readRate(
 ): RateReading {
   const failed = { mbps: -1, partial: false, fromMs: 0, toMs: 0 };
   if (!(endMs > 0)) return failed;
-  let settledFrom = settings.settledFromMs;
-  if (endMs - settledFrom < settings.steadyMs) {
-    settledFrom = Math.max(settings.warmUpMs, endMs - settings.steadyMs);
-  }
-  if (endMs - settledFrom < settings.minWindowMs) {
-    // A transfer that ended early: its warm-up is all it has, use what there is.
-    settledFrom = Math.max(0, endMs - settings.minWindowMs);
-  }
-  if (endMs - settledFrom < settings.minWindowMs) return failed;
-  const window = caughtUpWindow(tally, settledFrom, endMs, settings.edgeMs);
-  if (!(window.bytes > 0)) return failed;
+  // A transfer that ended early: its warm-up is all it has, use what there is.
+  const fromMs =
+    endMs - settings.warmUpMs < settings.minWindowMs
+      ? Math.max(0, endMs - settings.minWindowMs)
+      : settings.warmUpMs;
+  if (endMs - fromMs < settings.minWindowMs) return failed;
+  const window = caughtUpWindow(tally, fromMs, endMs, settings);
+  const windowMs = window.toMs - window.fromMs;
+  if (!(window.bytes > 0) || !(windowMs > 0)) return failed;
   return {
-    mbps: Math.max(1, roundHalfUp(megabitsPerSecond(window.bytes, window.toMs - window.fromMs))),
-    partial: endMs - settledFrom < settings.steadyMs || stillRising(tally, endMs, settings),
+    mbps: Math.max(1, roundHalfUp(megabitsPerSecond(window.bytes, windowMs))),
+    partial:
+      endMs - window.settledFromMs < settings.steadyMs + settings.settleMarginMs ||
+      stillRising(tally, endMs, settings) ||
+      (window.bytes / windowMs) * (endMs - window.toMs - settings.endShortfallMs) >
+        bytesBetween(tally, window.toMs, endMs),
     fromMs: window.fromMs,
     toMs: window.toMs,
   };
