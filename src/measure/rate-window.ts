@@ -197,10 +197,11 @@ interface CaughtUpWindow {
 /**
  * The window of a transfer tallied from `fromMs` to `endMs`. The line's rate at the end is
  * read between the caught-up instants of the last steady-length stretch. The settled part
- * begins at the first instant from which the tally, up to the end's instant, came within
- * `plateauTolerance` of that rate: before it the rate was still rising, or a token-bucket
- * burst at the start carried more than the line then sustained. The window runs between the
- * caught-up instants near the settled part's start and near the end.
+ * begins at `settledFromMs`, or later at the first instant from which the tally, up to the
+ * end's instant, came within `plateauTolerance` of that rate (before it the rate was still
+ * rising). The window runs between the caught-up instants near the settled part's start and
+ * near the end; a token-bucket burst at the start stays out of it, as the lead rises
+ * through the burst and the start's instant is the one after it.
  */
 function caughtUpWindow(
   tally: ByteTally,
