@@ -62,6 +62,20 @@ describe("CSV of the history", () => {
     expect(row[column("기관명")]).toBe(shown);
   });
 
+  it.each([
+    ["SCHOOL", "LAN", "학교/기관", "유선 LAN"],
+    ["toString", "toString", "toString", "toString"],
+    ["__proto__", "__proto__", "__proto__", "__proto__"],
+    ["constructor", "constructor", "constructor", "constructor"],
+  ])(
+    "words the environment %s and the connection %s by the table's own entries only",
+    (environment, networkType, environmentCell, networkCell) => {
+      const [, row] = cells(inspectionsCsv([rowWith({ environment, networkType })]));
+      expect(row[column("점검 환경")]).toBe(environmentCell);
+      expect(row[column("연결망")]).toBe(networkCell);
+    },
+  );
+
   it("writes the record's sentinels as words, not as numbers a formula guard would mark", () => {
     const [, row] = cells(
       inspectionsCsv([rowWith({ speedDown: "-1", ping: "-1", gatewayPing: "N/A" })]),

@@ -22,12 +22,12 @@ import {
   privateAddressText,
 } from "../measure/address-discovery";
 import { clock, wallClockText } from "../measure/clock";
-import type { DeclaredLine } from "../measure/demo-figures";
 import { type GatewayReading, readGateway } from "../measure/gateway-probe";
 import { linkSigns, shellConnectionType } from "../measure/link-evidence";
 import { measureLine } from "../measure/network-tester";
 import { onlineState } from "../measure/online-state";
 import { askServices, type ServiceAnswers } from "../measure/reachability";
+import type { DeclaredLine } from "../measure/run-figures";
 import { inspectionSiteId, readCurrentRecordText, writeCurrentRecord } from "./current-record";
 import { keepFinishedInspection } from "./finished-inspection";
 import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";

@@ -251,6 +251,18 @@ describe("one table of limits", () => {
     );
   });
 
+  it.each(["toString", "__proto__", "constructor"])(
+    "words a line declared as %s as the wired line it is graded as, never an inherited name",
+    (text) => {
+      const declared = { networkType: text, environment: text, contractBandwidth: text };
+      const insight = grade({ ...goodLan, ...declared, wifiBand: text });
+      expect(insight.latency.limit).toBe(
+        `권장 임계치: ${lineThresholds({ networkType: "LAN", contractBandwidth: "1G", wifiBand: "" }).ping} (유선 기준)`,
+      );
+      expect(JSON.stringify(insight)).not.toMatch(/native code|\[object |function /);
+    },
+  );
+
   it("passes latency only within the grading's limit: 30 ms on a wired line is over 20", () => {
     expect(grade({ ...goodLan, ping: "20" }).latency.passes).toBe(true);
     expect(grade({ ...goodLan, ping: "30" }).latency.passes).toBe(false);

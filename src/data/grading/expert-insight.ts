@@ -275,10 +275,11 @@ function assessWifiBand(f: ExpertFigures): WifiBandAssessment | null {
   };
 }
 
-const connectionWords: Readonly<Record<string, string>> = {
-  MOBILE: "모바일 데이터",
-  WIFI: "Wi-Fi",
-};
+/** Keyed by the record's text: a Map finds only its own entries, never "toString". */
+const connectionWords: ReadonlyMap<string, string> = new Map([
+  ["MOBILE", "모바일 데이터"],
+  ["WIFI", "Wi-Fi"],
+]);
 
 function check(grade: FigureGrade, limit: string, unit: string): GuidelineCheck {
   return {
@@ -316,7 +317,7 @@ export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsigh
   const target = speedTarget(figures);
   const speed = assessSpeed(figures, target);
   const thresholds = lineThresholds(record);
-  const connection = connectionWords[figures.networkType] ?? "유선";
+  const connection = connectionWords.get(figures.networkType) ?? "유선";
   const latency = check(figures.ping, `권장 임계치: ${thresholds.ping} (${connection} 기준)`, "ms");
   const loss = check(figures.loss, `권장 임계치: ${thresholds.loss}`, "%");
   const jitter = check(figures.jitter, `권장: ${thresholds.jitter}`, "ms");

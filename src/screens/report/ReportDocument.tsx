@@ -8,16 +8,21 @@ import type { StandingNotice } from "../../data/record/standing-notice";
 import type { ReportSheet } from "../../data/report/report-sheet";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 import { StandingBanner } from "../../ui/StandingBanner";
-import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";
+import { ClosingBlock, type ClosingBlockProps, type Signer } from "./ClosingBlock";
 import { ConclusionSection } from "./ConclusionSection";
 import { MeasurementTable } from "./MeasurementTable";
 import { PreviewDialog } from "./PreviewDialog";
+import { devicePdfPlatform } from "./pdf-platform";
 import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
 import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
+import { readClock } from "./report-clock";
+import type { ReportPdfContent } from "./report-pdf";
 import { SheetFrame } from "./SheetFrame";
 import { NetworkTable, type NetworkTableProps, SiteTable } from "./SheetTables";
+import { savePdf } from "./save-pdf";
 import { reportFileName, shareReport } from "./share-report";
+import { documentNumberLine, issuedLine, noticeLine, SHEET_TITLE } from "./sheet-words";
 import "./kept-sheet.css";
 import "./sheet-font.css";
 
@@ -51,6 +56,7 @@ export function ReportDocument(props: ReportDocumentProps) {
   const sheetRef = useRef<HTMLElement>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [savingPdf, setSavingPdf] = useState(false);
   // Printing from the browser's own menu should give the same single A4 page as the button.
   useEffect(installPageRule, []);
   useEffect(() => {
@@ -68,6 +74,34 @@ export function ReportDocument(props: ReportDocumentProps) {
     }
   };
 
+  // The PDF is drawn from what the sheet shows at the press: the same model, names and signatures.
+  const pdfContent = (): ReportPdfContent => ({
+    sheet,
+    keptMark,
+    documentNumber: props.documentNumber,
+    issued: props.issued,
+    inspectedAt: props.inspectedAt,
+    location: props.location,
+    deviceAddress: props.addresses.deviceAddress,
+    publicAddress: props.addresses.publicAddress,
+    note: props.note,
+    company: closing.company,
+    signers: [signerContent(closing.signers[0]), signerContent(closing.signers[1])],
+  });
+
+  const saveAsPdf = async () => {
+    const content = pdfContent();
+    setSavingPdf(true);
+    try {
+      await savePdf(async () => {
+        const { reportPdfFile } = await import("./report-pdf-file");
+        return reportPdfFile(content, readClock());
+      }, devicePdfPlatform());
+    } finally {
+      setSavingPdf(false);
+    }
+  };
+
   return (
     <>
       {sheet.notice && (
@@ -75,7 +109,13 @@ export function ReportDocument(props: ReportDocumentProps) {
           <StandingBanner notice={sheet.notice} siteId={props.siteId} />
         </div>
       )}
-      <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
+      <ReportScreenHeader
+        busy={busy}
+        onShare={() => void share()}
+        savingPdf={savingPdf}
+        onSavePdf={() => void saveAsPdf()}
+        onPrint={printReport}
+      />
       <SheetFrame>
         <article
           ref={sheetRef}
@@ -91,13 +131,13 @@ export function ReportDocument(props: ReportDocumentProps) {
                   {keptMark}
                 </p>
               )}
-              <p>문서번호: {props.documentNumber}</p>
-              <p>시행일자: {props.issued}</p>
+              <p>{documentNumberLine(props.documentNumber)}</p>
+              <p>{issuedLine(props.issued)}</p>
             </div>
             <div className="flex flex-col items-end gap-1">
               {sheet.notice && <SheetNotice notice={sheet.notice} />}
               <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
-                네트워크 현장 점검 결과서
+                {SHEET_TITLE}
               </h1>
             </div>
           </div>
@@ -138,6 +178,10 @@ export function ReportDocument(props: ReportDocumentProps) {
   );
 }
 
+function signerContent({ role, name, signature }: Signer) {
+  return { role, name, signature };
+}
+
 /**
  * On the paper, over the document's title: the outage, or why the verdict is held back. One
  * line, so the sheet stays one page; the remark below says the rest.
@@ -145,7 +189,7 @@ export function ReportDocument(props: ReportDocumentProps) {
 function SheetNotice({ notice }: { notice: StandingNotice }) {
   return (
     <p data-sheet-notice={notice.kind} className="text-[12px] leading-none font-bold text-red-700">
-      {notice.title} · 재측정 필요
+      {noticeLine(notice.title)}
     </p>
   );
 }

@@ -10,8 +10,9 @@ import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { keptSigner } from "../report/sheet-kit";
 import { useVisitChanges } from "./use-visit-changes";
 import { useVisitReading } from "./use-visit-reading";
-import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
+import { VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
+import { VISIT_SHEET_TITLE } from "./visit-words";
 
 function ignore() {}
 

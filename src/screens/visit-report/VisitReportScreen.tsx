@@ -13,8 +13,9 @@ import { type Signer, useReportNames } from "../report/sheet-kit";
 import { MemberPicker } from "./MemberPicker";
 import { useVisitReading } from "./use-visit-reading";
 import { useVisitSaving } from "./use-visit-saving";
-import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
+import { VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
+import { VISIT_SHEET_TITLE } from "./visit-words";
 
 function Message({ children, alert = false }: { children: string; alert?: boolean }) {
   return (
