@@ -139,7 +139,7 @@ export async function createDelayPath() {
     await new Promise((resolve) => setTimeout(resolve, 100));
   };
 
-  /** Sends one management command to the filter (e.g. "delay 20"); the wires stay up. */
+  /** Gives the filter one command through its management socket; the wires stay up meanwhile. */
   const tell = (command) =>
     new Promise((resolve, reject) => {
       const socket = connect(MANAGEMENT(dir));
@@ -163,9 +163,10 @@ export async function createDelayPath() {
         else reject(new Error(`wirefilter refused "${command}": ${answer.trim()}`));
       });
     });
-
   /** Holds every packet `oneWayMs` in each direction. */
   const setDelay = (oneWayMs) => tell(`delay ${oneWayMs}`);
+  /** Drops `percent` of the packets at random in each direction. */
+  const setLoss = (percent) => tell(`loss ${percent}`);
 
   let removed = false;
   const remove = () => {
@@ -278,6 +279,7 @@ export async function createDelayPath() {
     management: MANAGEMENT(dir),
     tell,
     setDelay,
+    setLoss,
     shape,
     remove,
   };

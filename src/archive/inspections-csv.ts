@@ -5,6 +5,7 @@
 
 import { unparse } from "papaparse";
 import { type FigureState, figureWords } from "../data/record/figure-state";
+import { lossUnits } from "../data/record/loss-method";
 import { shortDateTime } from "../data/report/report-dates";
 import type { FigureField, InspectionSummary } from "./inspection-summary";
 
@@ -73,7 +74,11 @@ const columns: readonly Column[] = [
   ["업로드(Mbps)", figure("speedUp")],
   ["지연(ms)", figure("ping")],
   ["지터(ms)", figure("jitter")],
-  ["손실(%, HTTP 요청 기준)", figure("loss")],
+  ["손실(%)", figure("loss")],
+  ["손실 측정 기준", (row) => lossUnits[row.lossMethod]],
+  ["손실 표본 수", (row) => row.lossSent],
+  ["부하 시 패킷 손실(%)", figure("loadedLoss")],
+  ["부하 시 손실 표본 수", (row) => row.loadedLossSent],
   ["부하 지연(ms)", figure("loadedPing")],
   ["게이트웨이 지연(ms)", figure("gatewayPing")],
   ["DNS(ms)", figure("dnsMs")],

@@ -3,9 +3,10 @@
 // shared looks the same whichever of the two it comes from; a kept copy is read-only and
 // marked as such above its number.
 
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { StandingNotice } from "../../data/record/standing-notice";
 import type { ReportSheet } from "../../data/report/report-sheet";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 import { StandingBanner } from "../../ui/StandingBanner";
 import { ClosingBlock, type ClosingBlockProps, type Signer } from "./ClosingBlock";
@@ -19,10 +20,11 @@ import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
 import { readClock } from "./report-clock";
 import type { ReportPdfContent } from "./report-pdf";
 import { SheetFrame } from "./SheetFrame";
+import { SheetNumberBlock } from "./SheetNumberBlock";
 import { NetworkTable, type NetworkTableProps, SiteTable } from "./SheetTables";
 import { savePdf } from "./save-pdf";
 import { reportFileName, shareReport } from "./share-report";
-import { documentNumberLine, issuedLine, noticeLine, SHEET_TITLE } from "./sheet-words";
+import { noticeLine, SHEET_TITLE } from "./sheet-words";
 import "./kept-sheet.css";
 import "./sheet-font.css";
 
@@ -47,6 +49,13 @@ export interface ReportDocumentProps {
   sharedName: string;
   /** The inspected site, which "재측정" measures again. */
   siteId: string;
+  /** The seal of what the sheet shows, printed beside its number. */
+  seal?: SheetSeal | null;
+  changedAfterSigning?: boolean;
+  /** Further marks by the number (a withdrawn inspection). */
+  marks?: ReactNode;
+  /** Above the sheet, never printed. */
+  before?: ReactNode;
 }
 
 export function ReportDocument(props: ReportDocumentProps) {
@@ -80,6 +89,8 @@ export function ReportDocument(props: ReportDocumentProps) {
     keptMark,
     documentNumber: props.documentNumber,
     issued: props.issued,
+    seal: props.seal,
+    changedAfterSigning: props.changedAfterSigning,
     inspectedAt: props.inspectedAt,
     location: props.location,
     deviceAddress: props.addresses.deviceAddress,
@@ -116,6 +127,7 @@ export function ReportDocument(props: ReportDocumentProps) {
         onSavePdf={() => void saveAsPdf()}
         onPrint={printReport}
       />
+      {props.before}
       <SheetFrame>
         <article
           ref={sheetRef}
@@ -125,15 +137,14 @@ export function ReportDocument(props: ReportDocumentProps) {
         >
           {sheet.drawnFigures && <DemoFiguresMark onSheet />}
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
-            <div className="space-y-0.5 text-[12px] text-gray-700">
-              {kept && (
-                <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
-                  {keptMark}
-                </p>
-              )}
-              <p>{documentNumberLine(props.documentNumber)}</p>
-              <p>{issuedLine(props.issued)}</p>
-            </div>
+            <SheetNumberBlock
+              keptMark={keptMark}
+              documentNumber={props.documentNumber}
+              issued={props.issued}
+              seal={props.seal}
+              changedAfterSigning={props.changedAfterSigning}
+              marks={props.marks}
+            />
             <div className="flex flex-col items-end gap-1">
               {sheet.notice && <SheetNotice notice={sheet.notice} />}
               <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">

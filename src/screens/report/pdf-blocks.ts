@@ -2,9 +2,12 @@
 // of the same name (title block, section heading, fact and figure tables, closing block,
 // stamp, demonstration mark), in its sizes, colours and words. Each returns where it ends.
 
+import { generate } from "lean-qr";
+import { toSvgPath } from "lean-qr/extras/svg";
 import type { PDFImage } from "pdf-lib";
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { Stamp } from "../../data/report/report-conclusion";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { DEMO_FIGURES_TEXT } from "../../ui/DemoFiguresMark";
 import { type Colour, hex, PdfPage, type TextOptions } from "./pdf-page";
 import type { TypeStyle } from "./pdf-type";
@@ -115,6 +118,33 @@ export interface TitleBlockContent {
   /** The title's size and letter spacing, 26 px and 0.08 em unless a sheet sets its own. */
   readonly titleSize?: number;
   readonly titleTracking?: number;
+  /** The seal of what the sheet shows: its code on the day's line, its QR code at the left. */
+  readonly seal?: SheetSeal | null;
+  /** The sheet was edited after both signed it. */
+  readonly changedAfterSigning?: boolean;
+}
+
+/** The QR code's side on the sheet (17 mm), as on screen. */
+const QR_SIDE = 64;
+const CHANGED_MARK = "서명 후 변경됨 · 서명본과 다름";
+
+/** The seal's QR code, its light margin of two modules included, with its top left there. */
+function sealQr(page: PdfPage, left: number, top: number, text: string) {
+  const code = generate(text);
+  const module = QR_SIDE / (code.size + 4);
+  const path = toSvgPath(code).replace(/-?\d+(\.\d+)?/g, (number) =>
+    String(Number(number) * module),
+  );
+  page.box(left, top, QR_SIDE, QR_SIDE, { fill: hex("#ffffff") });
+  page.svg(path, { x: left + 2 * module, y: top + 2 * module }, 0, { fill: hex("#000000") });
+}
+
+function redMark(page: PdfPage, text: string, left: number, y: number): number {
+  const mark: TextOptions = { size: 12, style: BOLD, colour: RED_700, tracking: 0.05 };
+  const markWidth = page.type.width(text, 12, BOLD, 0.05) + 16;
+  page.box(left, y, markWidth, 22, { border: RED_700, borderWidth: 2 });
+  page.text(text, left + 8, PdfPage.baseline(y + 2, 12, 18), mark);
+  return markWidth;
 }
 
 /** The number and dates at the left, the title at the right, above a heavy rule. */
@@ -126,20 +156,34 @@ export function titleBlock(
   content: TitleBlockContent,
 ) {
   const small: TextOptions = { size: 12, style: REGULAR, colour: GREY[700] };
-  const leftLines = 2 * 18 + 2 + (content.keptMark ? 4 + 22 + 2 : 0);
+  const marked = content.keptMark !== undefined || content.changedAfterSigning === true;
+  const textLines = 2 * 18 + 2 + (marked ? 4 + 22 + 2 : 0);
+  const leftLines = content.seal ? Math.max(textLines, QR_SIDE) : textLines;
   const titleSize = content.titleSize ?? 26;
   const rightLines = titleSize + (content.notice ? 12 + 4 : 0);
   const height = Math.max(leftLines, rightLines);
-  let y = top + height - leftLines;
-  if (content.keptMark) {
-    const mark: TextOptions = { size: 12, style: BOLD, colour: RED_700, tracking: 0.05 };
-    const markWidth = page.type.width(content.keptMark, 12, BOLD, 0.05) + 16;
-    page.box(left, y, markWidth, 22, { border: RED_700, borderWidth: 2 });
-    page.text(content.keptMark, left + 8, PdfPage.baseline(y + 2, 12, 18), mark);
+  let y = top + height - textLines;
+  let textLeft = left;
+  if (content.seal) {
+    sealQr(page, left, top + height - QR_SIDE, content.seal.text);
+    textLeft += QR_SIDE + 12;
+  }
+  if (marked) {
+    let markLeft = textLeft;
+    if (content.keptMark) markLeft += redMark(page, content.keptMark, markLeft, y) + 4;
+    if (content.changedAfterSigning) redMark(page, CHANGED_MARK, markLeft, y);
     y += 22 + 4 + 2;
   }
-  page.text(documentNumberLine(content.documentNumber), left, PdfPage.baseline(y, 12, 18), small);
-  page.text(issuedLine(content.issued), left, PdfPage.baseline(y + 20, 12, 18), small);
+  const issued = content.seal
+    ? `${issuedLine(content.issued)} · 확인 코드: ${content.seal.code}`
+    : issuedLine(content.issued);
+  page.text(
+    documentNumberLine(content.documentNumber),
+    textLeft,
+    PdfPage.baseline(y, 12, 18),
+    small,
+  );
+  page.text(issued, textLeft, PdfPage.baseline(y + 20, 12, 18), small);
   let right = top + height - rightLines;
   if (content.notice) {
     page.alignedText(

@@ -6,6 +6,7 @@ import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import { seedSites } from "../../data/registry/registry";
 import { reportedSite, reportRecord } from "../../data/report/report-record";
 import { reportSheet } from "../../data/report/report-sheet";
+import { sheetSeal } from "../../data/seal/verification-code";
 import { diskFontFiles, readPdf, signaturePng } from "../sheet-pdf.test-support";
 import { MissingLettersError } from "./missing-letters";
 import { A4 } from "./pdf-page";
@@ -57,6 +58,21 @@ function squeezed(text: string): string {
 }
 
 describe("the inspection sheet as a PDF", () => {
+  it("prints a sealed sheet's verification code on its day's line, on its one page", async () => {
+    const seal = sheetSeal("KVN-I-2637-0912-S1", "a".repeat(64));
+    const sealed = await made_(contentOf(goodLanRecord, { seal }));
+    expect(sealed.read.pages).toHaveLength(1);
+    expect(squeezed(sealed.read.pages[0]?.text ?? "")).toContain(
+      squeezed(`시행일자: 2026년 3월 7일 · 확인 코드: ${seal.code}`),
+    );
+    const changed = await made_(
+      contentOf(goodLanRecord, { keptMark: "보관본 · 2026년 3월 7일", changedAfterSigning: true }),
+    );
+    const text = squeezed(changed.read.pages[0]?.text ?? "");
+    expect(text).toContain(squeezed("서명 후 변경됨 · 서명본과 다름"));
+    expect(text).not.toContain("확인코드");
+  });
+
   it("is one A4 page carrying every row, the names, the verdict and the number as text", async () => {
     const content = contentOf({ ...goodLanRecord, memo: "3층 전산실 스위치 교체 후 측정" });
     const { file, read } = await made_(content);

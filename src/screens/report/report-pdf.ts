@@ -5,6 +5,7 @@
 
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { ReportSheet } from "../../data/report/report-sheet";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import {
   BOLD,
   type Cell,
@@ -29,6 +30,9 @@ export interface ReportPdfContent {
   readonly keptMark?: string;
   readonly documentNumber: string;
   readonly issued: string;
+  /** The seal of what the sheet shows, printed beside its number. */
+  readonly seal?: SheetSeal | null;
+  readonly changedAfterSigning?: boolean;
   readonly inspectedAt: string;
   readonly location: string;
   readonly deviceAddress: string;
@@ -79,6 +83,8 @@ export function drawReportPage(
       documentNumber: content.documentNumber,
       issued: content.issued,
       keptMark: content.keptMark,
+      seal: content.seal,
+      changedAfterSigning: content.changedAfterSigning,
       notice: sheet.notice ? noticeLine(sheet.notice.title) : undefined,
     }) + GAP;
 

@@ -1,7 +1,7 @@
 // The inspector's choice of what the visit covers, above the sheet and never printed: every
-// inspection kept of the site, newest first, each ticked when the sheet lists it. Ticking
-// adds one (an inspection of another day that belongs with this visit), unticking leaves
-// one out (a trial run, a place measured again).
+// inspection kept of the site on the visit's day, newest first, each ticked when the sheet
+// lists it. Ticking adds one back, unticking leaves one out (a trial run, a place measured
+// again). A visit never covers another site's or another day's run.
 
 import { useEffect, useId, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
@@ -11,12 +11,14 @@ import { NO_PLACE } from "../../data/visit/visit-places";
 
 interface MemberPickerProps {
   siteId: string;
+  /** The visit's day, "2026-12-25". */
+  day: string;
   covered: readonly string[];
   onChange: (id: string, covered: boolean) => void;
   busy: boolean;
 }
 
-export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerProps) {
+export function MemberPicker({ siteId, day, covered, onChange, busy }: MemberPickerProps) {
   const [open, setOpen] = useState(false);
   const [rows, setRows] = useState<readonly InspectionSummary[] | null>(null);
   const listId = useId();
@@ -25,7 +27,7 @@ export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerPr
     if (!open) return;
     let current = true;
     import("../../archive/visit-archive")
-      .then((archive) => archive.siteInspections(siteId))
+      .then((archive) => archive.visitCandidates(siteId, day))
       .then(
         (read) => {
           if (current) setRows(read);
@@ -37,7 +39,7 @@ export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerPr
     return () => {
       current = false;
     };
-  }, [open, siteId]);
+  }, [open, siteId, day]);
 
   const chosen = new Set(covered);
   return (

@@ -52,9 +52,10 @@ export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
               {row.order}
             </td>
             <td
-              title={row.place}
+              title={row.withdrawn ? `${row.place} · 철회: ${row.withdrawn}` : row.place}
               className="truncate border border-gray-400 px-1.5 py-[2px] font-semibold"
             >
+              {row.withdrawn && <span className="mr-1 font-bold text-red-700">[철회]</span>}
               {row.place}
             </td>
             <td className="border border-gray-400 px-1 py-[2px] text-center tabular-nums">

@@ -5,6 +5,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { pageNumberText, type VisitPage, visitPages } from "../../data/visit/visit-pages";
 import { type PlaceRow, visitContracts, visitTimeText } from "../../data/visit/visit-places";
 import type { VisitVerdict } from "../../data/visit/visit-verdict";
@@ -14,9 +15,7 @@ import {
   ClosingBlock,
   type ClosingBlockProps,
   devicePdfPlatform,
-  documentNumberLine,
   installPageRule,
-  issuedLine,
   PreviewDialog,
   printReport,
   ReportScreenHeader,
@@ -24,6 +23,7 @@ import {
   SectionHeading,
   SheetField,
   SheetFrame,
+  SheetNumberBlock,
   savePdf,
   shareSheet,
 } from "../report/sheet-kit";
@@ -55,6 +55,9 @@ export interface VisitSheetProps {
   closing: Omit<ClosingBlockProps, "date">;
   /** Above the sheet, never printed: the inspector's choice of inspections. */
   before?: ReactNode;
+  /** The seal of what the sheet shows, printed beside its number. */
+  seal?: SheetSeal | null;
+  changedAfterSigning?: boolean;
 }
 
 export function visitImageName(siteName: string): string {
@@ -150,15 +153,13 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
     >
       {drawn && <DemoFiguresMark onSheet />}
       <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
-        <div className="space-y-0.5 text-[12px] text-gray-700">
-          {kept && (
-            <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
-              {props.keptMark}
-            </p>
-          )}
-          <p>{documentNumberLine(props.documentNumber)}</p>
-          <p>{issuedLine(props.day)}</p>
-        </div>
+        <SheetNumberBlock
+          keptMark={props.keptMark}
+          documentNumber={props.documentNumber}
+          issued={props.day}
+          seal={props.seal}
+          changedAfterSigning={props.changedAfterSigning}
+        />
         <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
           {VISIT_SHEET_TITLE}
         </h1>
@@ -231,6 +232,8 @@ export function VisitSheet(props: VisitSheetProps) {
     const content: VisitPdfContent = {
       keptMark: props.keptMark,
       documentNumber: props.documentNumber,
+      seal: props.seal,
+      changedAfterSigning: props.changedAfterSigning,
       day: props.day,
       siteName: props.siteName,
       siteAddress: props.siteAddress,

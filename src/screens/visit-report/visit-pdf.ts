@@ -5,6 +5,7 @@
 
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import { stampFor } from "../../data/report/report-conclusion";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { pageNumberText, type VisitPage, visitPages } from "../../data/visit/visit-pages";
 import {
   type FigureCell,
@@ -56,6 +57,9 @@ import {
 export interface VisitPdfContent {
   readonly keptMark?: string;
   readonly documentNumber: string;
+  /** The seal of what the sheet shows, printed beside its number on every page. */
+  readonly seal?: SheetSeal | null;
+  readonly changedAfterSigning?: boolean;
   readonly day: string;
   readonly siteName: string;
   readonly siteAddress: string;
@@ -348,6 +352,8 @@ function drawPage(
       documentNumber: content.documentNumber,
       issued: content.day,
       keptMark: content.keptMark,
+      seal: content.seal,
+      changedAfterSigning: content.changedAfterSigning,
     }) + GAP;
   if (visitPage.number === 1) {
     top = siteTable(page, top, content) + GAP;
