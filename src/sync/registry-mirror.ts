@@ -14,7 +14,8 @@ import {
   storeMergedSites,
   watchSavedSites,
 } from "../data/registry/registry";
-import { mergeSite } from "../data/registry/registry-merge";
+import { joinSites, mergeSite } from "../data/registry/registry-merge";
+import { keepEditBeside } from "./edit-branch";
 import {
   compareRevisions,
   isSiteDocId,
@@ -60,7 +61,7 @@ const CATCH_UP_ROUNDS = 5;
 
 /** Where this device stands with one site document. */
 interface Known {
-  /** The revision new edits are written on top of: the one the database lets win. */
+  /** The revision new edits are written on top of: the one the registry shows. */
   rev: string;
   /** The site as the registry held it when last in step with the document. */
   site: Site;
@@ -213,11 +214,43 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       return;
     }
     const { leaves, shown } = held;
-    inStep.set(docId, known(leaves.winner._rev, shown.site));
+    // Edits go on top of the version the inspector sees, so that one typed on a conflicting
+    // site never buries the other version under it.
+    inStep.set(docId, known(shown._rev, shown.site));
     if (leaves.versions.length > 1) {
       conflicts.set(docId, [shown, ...leaves.versions.filter((other) => other !== shown)]);
     } else {
       conflicts.delete(docId);
+    }
+  }
+
+  /**
+   * A site edited here on the revision in step while the team's edit of one of the same fields
+   * arrived on top of it: this device's edit, with the team's other fields, is kept as a
+   * revision of its own beside the team's, and the site is a conflict to choose from, as two
+   * offline edits are. Written over the team's revision, the team's edit would be lost.
+   */
+  async function keepClashingEdits(held: Map<string, Held | null>, teamWins: ReadonlySet<string>) {
+    const seen = new Set<string>();
+    for (const site of readStoredSites()) {
+      const docId = siteDocId(site.id);
+      if (seen.has(docId)) continue;
+      seen.add(docId);
+      const team = held.get(docId);
+      const before = inStep.get(docId);
+      if (!team || before === undefined || teamWins.has(docId)) continue;
+      if (before.fingerprint === siteFingerprint(site)) continue;
+      if (joinSites(before.site, site, team.shown.site) !== null) continue;
+      try {
+        const mine = mergeSite(before.site, site, team.shown.site);
+        await keepEditBeside(db, docId, before.rev, body(mine));
+        held.set(docId, (await readHeld([docId])).get(docId) ?? null);
+      } catch (error) {
+        // Left out of this merge, to be tried again: the registry keeps what was typed.
+        console.error("Team sync could not keep an edit beside the team's", error);
+        held.delete(docId);
+        arrived.add(docId);
+      }
     }
   }
 
@@ -234,6 +267,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     const seq = arrivedSeq;
     arrived.clear();
     const held = await readHeld(docIds);
+    await keepClashingEdits(held, teamWins);
     // A stop while the documents were read must leave the registry to whoever runs next.
     if (stopped) return;
     const sites = readStoredSites();
