@@ -35,18 +35,31 @@ function takingNothing(server: PouchDB.Database): PouchDB.Database {
 let held: HeldDocument[] = [];
 let registryFull = false;
 
-function start(device: PouchDB.Database, remote: PouchDB.Database) {
+let statuses: SyncStatus[] = [];
+
+function start(
+  device: PouchDB.Database,
+  remote: PouchDB.Database,
+  more: Partial<EngineDoors> = {},
+) {
   let status: SyncStatus = { kind: "syncing" };
+  statuses = [];
   const doors: EngineDoors = {
     database: async () => device,
     openLocal: () => memoryDatabase(),
     openRemote: () => remote,
     isOnline: () => true,
+    sessionOpen: async () => true,
+    databaseAccess: async () => "member",
+    ...more,
   };
   engine = startSyncEngine(
     account,
     {
-      onStatus: (next) => (status = next),
+      onStatus: (next) => {
+        status = next;
+        statuses.push(next);
+      },
       onConflicts: () => {},
       onHeld: (next) => (held = next),
       onRegistryFull: (full) => (registryFull = full),
@@ -83,6 +96,137 @@ describe("the waiting count", () => {
     await until(() => status().kind === "offline");
     await new Promise((done) => setTimeout(done, 500));
     expect(status()).toEqual({ kind: "offline", pending: 1 });
+  });
+});
+
+/** What a replication asks of a server, each answered with a promise. */
+const ASKED = new Set(["get", "put", "revsDiff", "bulkDocs", "bulkGet", "allDocs"]);
+
+/** A server that takes the first batch it is sent and then goes down before answering more. */
+function diesAfterTaking(server: PouchDB.Database): PouchDB.Database {
+  let dead = false;
+  return new Proxy(server, {
+    get(target, property) {
+      const value: unknown = Reflect.get(target, property, target);
+      if (typeof value !== "function") return value;
+      if (!ASKED.has(String(property))) return value.bind(target);
+      return (...args: unknown[]) => {
+        if (dead) return Promise.reject(unreachable);
+        const answer = value.apply(target, args);
+        if (property === "bulkDocs") dead = true;
+        return answer;
+      };
+    },
+  });
+}
+
+/** A server whose answer to what it lacks never comes: the push stays at work. */
+function neverAnsweringThePush(server: PouchDB.Database): PouchDB.Database {
+  return new Proxy(server, {
+    get(target, property) {
+      if (property === "revsDiff") return () => new Promise(() => undefined);
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === "function" ? value.bind(target) : value;
+    },
+  });
+}
+
+function pendingOf(status: SyncStatus): number | null {
+  return status.kind === "offline" ? status.pending : null;
+}
+
+describe("the waiting count, recomputed from what the server is known to hold", () => {
+  it("owes nothing for a batch the server took before it went down unmarked", async () => {
+    const server = memoryDatabase();
+    const device = memoryDatabase();
+    await device.bulkDocs(
+      Array.from({ length: 5 }, (_, index) => teamInspection(index + 1)) as never[],
+    );
+    const status = start(device, diesAfterTaking(server));
+    await until(async () => (await server.info()).doc_count === 5);
+    await until(() => status().kind === "offline");
+    await until(() => pendingOf(status()) === 0);
+    await device.put(teamInspection(6) as never);
+    await until(() => pendingOf(status()) === 1);
+  });
+
+  it("does not count what arrived as its own after the app was closed mid-sync", async () => {
+    const server = memoryDatabase();
+    await server.bulkDocs(
+      Array.from({ length: 40 }, (_, index) => teamInspection(index + 1)) as never[],
+    );
+    const device = memoryDatabase();
+    const status = start(device, neverAnsweringThePush(server));
+    await until(async () => (await device.info()).doc_count === 40);
+    expect(status().kind).toBe("syncing");
+    await new Promise((done) => setTimeout(done, 500));
+    engine?.stop();
+    const reopened = start(device, takingNothing(server));
+    await until(() => reopened().kind === "offline");
+    await new Promise((done) => setTimeout(done, 500));
+    expect(reopened()).toEqual({ kind: "offline", pending: 0 });
+  });
+});
+
+describe("a first sync", () => {
+  it("says how far it is and never '동기화됨' before the device holds what the server held", async () => {
+    const server = memoryDatabase();
+    await server.bulkDocs(
+      Array.from({ length: 1200 }, (_, index) => teamInspection(index + 1)) as never[],
+    );
+    const device = memoryDatabase();
+    const heldWhenSynced: Array<Promise<number>> = [];
+    const status = start(device, server);
+    const seen = statuses;
+    await until(() => {
+      while (heldWhenSynced.length < seen.filter((s) => s.kind === "synced").length) {
+        heldWhenSynced.push(device.info().then((info) => info.doc_count));
+      }
+      return status().kind === "synced";
+    });
+    expect(await Promise.all(heldWhenSynced)).toEqual(heldWhenSynced.map(() => 1200));
+    const progress = seen.flatMap((s) => (s.kind === "syncing" && s.progress ? [s.progress] : []));
+    expect(progress.length).toBeGreaterThan(0);
+    expect(progress.every((p) => p.of === 1200 && p.held <= 1200)).toBe(true);
+  });
+});
+
+describe("a member the team database refuses", () => {
+  function refusing(server: PouchDB.Database, refusal: { status: number; name: string }) {
+    const gate = { refused: true };
+    const remote = new Proxy(server, {
+      get(target, property) {
+        const value: unknown = Reflect.get(target, property, target);
+        if (typeof value !== "function") return value;
+        if (!ASKED.has(String(property))) return value.bind(target);
+        return (...args: unknown[]) =>
+          gate.refused
+            ? Promise.reject(Object.assign(new Error(refusal.name), refusal))
+            : value.apply(target, args);
+      },
+    });
+    return { gate, remote };
+  }
+
+  it.each([
+    ["401 with the session valid", "forbidden", { status: 401, name: "unauthorized" }, true],
+    ["403", "forbidden", { status: 403, name: "forbidden" }, true],
+    ["401 with the session ended", "login", { status: 401, name: "unauthorized" }, false],
+  ] as const)("answered %s, is told %s", async (_case, kind, refusal, sessionValid) => {
+    const server = memoryDatabase();
+    await server.put(teamInspection(1) as never);
+    const { gate, remote } = refusing(server, refusal);
+    const device = memoryDatabase();
+    const status = start(device, remote, {
+      sessionOpen: async () => sessionValid,
+      databaseAccess: async () => (gate.refused ? "not-member" : "member"),
+    });
+    await until(() => status().kind === kind);
+    if (kind !== "forbidden") return;
+    // Let in again by the administrator: it resumes by itself.
+    gate.refused = false;
+    await expect.poll(() => status().kind, { timeout: 20_000, interval: 100 }).toBe("synced");
+    expect((await device.info()).doc_count).toBe(1);
   });
 });
 
