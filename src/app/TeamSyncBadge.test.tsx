@@ -24,6 +24,7 @@ function show(status: SyncStatus) {
       active: true,
     },
     conflicts: [],
+    settingsConflict: [],
     held: [],
     registryFull: false,
   };

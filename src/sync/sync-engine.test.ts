@@ -1,10 +1,13 @@
+import PouchDB from "pouchdb-browser";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
 import { inspectionDocument } from "../archive/inspection-document";
 import { readStoredSites, SITES_KEY } from "../data/registry/registry";
+import { TEAM_SETTINGS_ID, teamSettingsBody } from "../data/registry/team-settings";
 import type { HeldDocument } from "./held-apart";
 import { TOO_DEEP } from "./incoming-documents";
 import { memoryDatabase } from "./memory-databases.test-support";
+import type { SettingsVersion } from "./settings-conflict";
 import { type EngineDoors, type SyncEngine, startSyncEngine } from "./sync-engine";
 import type { SyncStatus } from "./sync-status";
 
@@ -33,6 +36,7 @@ function takingNothing(server: PouchDB.Database): PouchDB.Database {
 }
 
 let held: HeldDocument[] = [];
+let settingsVersions: SettingsVersion[] = [];
 let registryFull = false;
 
 let statuses: SyncStatus[] = [];
@@ -61,6 +65,7 @@ function start(
         statuses.push(next);
       },
       onConflicts: () => {},
+      onSettingsConflict: (next) => (settingsVersions = next),
       onHeld: (next) => (held = next),
       onRegistryFull: (full) => (registryFull = full),
     },
@@ -227,6 +232,47 @@ describe("a member the team database refuses", () => {
     gate.refused = false;
     await expect.poll(() => status().kind, { timeout: 20_000, interval: 100 }).toBe("synced");
     expect((await device.info()).doc_count).toBe(1);
+  });
+});
+
+describe("the team's settings edited apart", () => {
+  it("tells both versions, the newer first, and keeps the chosen one on every device", async () => {
+    const server = memoryDatabase();
+    const other = memoryDatabase();
+    const base = teamSettingsBody(180, new Date("2026-12-01T09:00:00Z"), "park");
+    await server.put(base);
+    const device = memoryDatabase();
+    await PouchDB.replicate(server, device);
+    await PouchDB.replicate(server, other);
+    // Both offline: this device sets 30 days, the other 60 a minute later.
+    const mine = await device.get(TEAM_SETTINGS_ID);
+    await device.put({
+      ...teamSettingsBody(30, new Date("2026-12-02T09:00:00Z"), "kim"),
+      _rev: mine._rev,
+    });
+    const theirs = await other.get(TEAM_SETTINGS_ID);
+    await other.put({
+      ...teamSettingsBody(60, new Date("2026-12-02T09:01:00Z"), "lee"),
+      _rev: theirs._rev,
+    });
+    await PouchDB.replicate(other, server);
+    const status = start(device, server);
+    await until(() => settingsVersions.length === 2);
+    expect(settingsVersions.map((v) => [v.intervalDays, v.editedBy])).toEqual([
+      [60, "lee"],
+      [30, "kim"],
+    ]);
+    await until(() => status().kind === "synced");
+    await engine?.chooseSettings(settingsVersions[1].rev);
+    await until(() => settingsVersions.length === 0);
+    await until(async () => {
+      await PouchDB.replicate(server, other);
+      const kept = (await other.get(TEAM_SETTINGS_ID, { conflicts: true })) as {
+        intervalDays: number;
+        _conflicts?: string[];
+      };
+      return kept.intervalDays === 30 && (kept._conflicts ?? []).length === 0;
+    });
   });
 });
 

@@ -8,6 +8,11 @@ import { checkDatabaseAccess, type DatabaseAccess, readSession } from "./couch-s
 import type { HeldDocument } from "./held-apart";
 import { localNote } from "./local-note";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
+import {
+  chooseSettingsVersion,
+  type SettingsVersion,
+  watchSettingsConflict,
+} from "./settings-conflict";
 import { reasonOfStatus, type SyncStatus } from "./sync-status";
 import { localDatabaseName, type TeamAccount } from "./team-account";
 import { type DatabaseOpener, openLocalDatabase, openTeamDatabase } from "./team-databases";
@@ -20,6 +25,8 @@ import {
 export interface EngineReports {
   onStatus: (status: SyncStatus) => void;
   onConflicts: (conflicts: SiteConflict[]) => void;
+  /** The team's settings while two or more versions of them are live, else none. */
+  onSettingsConflict: (versions: SettingsVersion[]) => void;
   /** Every document from the team this device holds apart, with its reason. */
   onHeld: (held: HeldDocument[]) => void;
   /** Whether the team's sites fit the registry's store on this device. */
@@ -30,6 +37,7 @@ export interface SyncEngine {
   /** Connects to the server again, after a new log-in or a returning network. */
   reconnect(): void;
   choose(siteId: string, rev: string): Promise<void>;
+  chooseSettings(rev: string): Promise<void>;
   stop(): void;
 }
 
@@ -101,6 +109,7 @@ export function startSyncEngine(
   let stopped = false;
   let mirror: RegistryMirror | null = null;
   let localFeed: PouchDB.Core.Changes<object> | null = null;
+  let unwatchSettings: (() => void) | null = null;
   /** Whether the pull has once caught up since the connection began; till then, progress. */
   let caughtUp = false;
   /** Documents the server held when the connection began, and those the device holds. */
@@ -313,6 +322,9 @@ export function startSyncEngine(
       .changes({ since: "now", live: true })
       .on("change", scheduleCount)
       .on("error", (error) => console.error("Team sync feed failed", error));
+    unwatchSettings = watchSettingsConflict(local, (versions) => {
+      if (!stopped) reports.onSettingsConflict(versions);
+    });
     tellHeld();
     scheduleCount();
   });
@@ -331,6 +343,9 @@ export function startSyncEngine(
       await ready;
       await mirror?.choose(siteId, rev);
     },
+    async chooseSettings(rev) {
+      await chooseSettingsVersion((await ready).local, rev);
+    },
     stop() {
       stopped = true;
       if (recount !== null) clearTimeout(recount);
@@ -338,6 +353,7 @@ export function startSyncEngine(
       window.removeEventListener("online", onOnline);
       window.removeEventListener("offline", onOffline);
       localFeed?.cancel();
+      unwatchSettings?.();
       replication?.stop();
       mirror?.stop();
       // The database stays open: it is the archive's too.
