@@ -305,6 +305,136 @@ describe("team sync, no edit lost and every list change shared", () => {
     await closeAll(a.context, b.context);
   });
 
+  /**
+   * Types `value` into the field as one keystroke does, and answers what the field showed just
+   * before, read in the same task: what the inspector saw when typing.
+   */
+  async function typeOver(field: Locator, value: string): Promise<string> {
+    const input = await field.elementHandle();
+    if (input === null) throw new Error("no such field");
+    return input.evaluate((element, typed) => {
+      const box = element as HTMLInputElement;
+      const seen = box.value;
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(box, typed);
+      box.dispatchEvent(new Event("input", { bubbles: true }));
+      return seen;
+    }, value);
+  }
+
+  /** Every live value of one field of each site on the server, the conflicting ones included. */
+  async function serverLeaves(prefix: string): Promise<Map<string, string[]>> {
+    const leaves = new Map<string, string[]>();
+    for (const entry of (await serverSites()).filter((site) => site.id.startsWith(prefix))) {
+      const answer = (await server.admin(
+        "GET",
+        `/${TEAM_DATABASE}/${encodeURIComponent(entry.id)}?conflicts=true`,
+      )) as { _conflicts?: string[]; site: { addressDetail?: string } };
+      const values = [answer.site.addressDetail ?? ""];
+      for (const rev of answer._conflicts ?? []) {
+        const other = (await server.admin(
+          "GET",
+          `/${TEAM_DATABASE}/${encodeURIComponent(entry.id)}?rev=${rev}`,
+        )) as { site: { addressDetail?: string } };
+        values.push(other.site.addressDetail ?? "");
+      }
+      leaves.set(String(entry.site.id), values);
+    }
+    return leaves;
+  }
+
+  it.each([
+    ["with the server there", false],
+    ["with the server going away meanwhile", true],
+  ])(
+    "loses no edit when both inspectors type the same field of the same sites at once, %s",
+    async (_case, serverAway) => {
+      // A team of these sites alone: the management dialog draws every editor of a short list.
+      await server.close();
+      await startServer();
+      const tag = serverAway ? "s17669" : "s17670";
+      const sites = Array.from({ length: 50 }, (_, index) =>
+        teamSite(
+          `${tag}${String(index).padStart(7, "0")}`,
+          `서울 같은칸${tag.slice(-1)}${index}학교`,
+        ),
+      );
+      const a = await openApp(browser(), "/", {
+        local: { "kiven:schools": JSON.stringify(sites) },
+      });
+      const b = await openApp(browser(), "/");
+      await logIn(a.page, INSPECTORS[0]);
+      await logIn(b.page, INSPECTORS[1]);
+      const shared = (list: Array<Record<string, unknown>>) =>
+        list.filter((entry) => String(entry.id).startsWith(tag));
+      await expect
+        .poll(async () => shared(await storedSites(b.page)).length, { timeout: 30_000 })
+        .toBe(sites.length);
+      await waitForSyncWord(a.page, "동기화됨");
+      await waitForSyncWord(b.page, "동기화됨");
+
+      const [dialogA, dialogB] = await Promise.all([
+        openManagement(a.page),
+        openManagement(b.page),
+      ]);
+      /** What each inspector's field showed before each keystroke, by site. */
+      const seenBy: Array<Map<string, string>> = [new Map(), new Map()];
+      const typing = [dialogA, dialogB].map(async (dialog, who) => {
+        for (const [index, site] of sites.entries()) {
+          if (serverAway && who === 0 && index === 20) await server.stop();
+          if (serverAway && who === 0 && index === 35) await server.restart();
+          const field = editorOf(dialog, site.id).getByLabel("상세 주소");
+          seenBy[who].set(site.id, await typeOver(field, `${"AB"[who]}-${index}`));
+          // Inspectors type at their own pace, so the other's edits arrive amid the typing.
+          await dialog.page().waitForTimeout(who === 0 ? 90 : 130);
+        }
+      });
+      await Promise.all(typing);
+      await Promise.all([closeManagement(a.page), closeManagement(b.page)]);
+      await waitForSyncWord(a.page, "동기화됨");
+      await waitForSyncWord(b.page, "동기화됨");
+
+      // An edit is lost when it is in no live revision, unless the other inspector saw it in the
+      // field and typed over it.
+      let leaves = new Map<string, string[]>();
+      const lost = () =>
+        sites.flatMap((site, index) =>
+          [0, 1].flatMap((who) => {
+            const typed = `${"AB"[who]}-${index}`;
+            const seenOver = seenBy[1 - who].get(site.id) === typed;
+            return leaves.get(site.id)?.includes(typed) || seenOver ? [] : [`${site.id} ${typed}`];
+          }),
+        );
+      await expect
+        .poll(
+          async () => {
+            leaves = await serverLeaves(`site:${tag}`);
+            return lost();
+          },
+          { timeout: 40_000 },
+        )
+        .toEqual([]);
+      const disagreeing = [...leaves.values()].filter((values) => new Set(values).size > 1).length;
+      for (const { page } of [a, b]) {
+        const dialog = await openManagement(page);
+        await expect
+          .poll(
+            () =>
+              dialog
+                .getByRole("list", { name: "충돌한 대상" })
+                .getByText("충돌", { exact: true })
+                .count(),
+            { timeout: 20_000 },
+          )
+          .toBe(disagreeing);
+        await closeManagement(page);
+      }
+      console.log(
+        `same field, ${_case}: ${disagreeing} of ${sites.length} sites in conflict, 0 lost`,
+      );
+      await closeAll(a.context, b.context);
+    },
+  );
+
   it("sends a restore to the team, removals included, and counts it waiting while the server is down", async () => {
     const team = Array.from({ length: 6 }, (_, index) =>
       teamSite(`s17668${String(index).padStart(7, "0")}`, `서울 복원${index}학교`),

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { exportArchive, importArchive, saveFinishedRun } from "./archive";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
+import { DEVICE_ID_KEY, forgetDeviceForTests } from "./device-id";
+import { creditEditsTo } from "./edit-author";
 import { freshMemoryArchive } from "./memory-archive.test-support";
 import {
   keptVisits,
@@ -8,6 +10,7 @@ import {
   placesToMeasure,
   readVisit,
   saveVisitChange,
+  siteInspections,
   visitPlaceNumber,
 } from "./visit-archive";
 
@@ -18,13 +21,17 @@ let database: () => Promise<PouchDB.Database>;
 
 beforeEach(() => {
   database = freshMemoryArchive();
+  // This device is the one the runs of the fixtures were measured on.
+  localStorage.setItem(DEVICE_ID_KEY, "dev0000001");
+  forgetDeviceForTests();
+  creditEditsTo(() => "");
 });
 
-/** A run at the site (or another) at a moment, at a place. */
-async function measure(iso: string, location: string, siteId = "s1") {
-  const id = idAt(iso);
+/** A run at the site (or another) at a moment, at a place, on this device or another. */
+async function measure(iso: string, location: string, siteId = "s1", device = "dev0000001") {
+  const id = idAt(iso, 1, device);
   const run = finishedRun(id, { location, startedAt: iso, endedAt: iso });
-  await saveFinishedRun({ ...run, site: { ...hanbit, id: siteId } });
+  await saveFinishedRun({ ...run, device, site: { ...hanbit, id: siteId } });
   return id;
 }
 
@@ -155,5 +162,26 @@ describe("what the start dialog and the progress screen ask of a visit", () => {
     expect(kept).toBe(running);
     expect(await visitPlaceNumber("s1", kept, at)).toBe(3);
     expect(await visitPlaceNumber("s2", running, at)).toBe(1);
+  });
+});
+
+describe("a visit is its signer's", () => {
+  it("takes the signer's own places, offers another inspector's, and numbers from its own first", async () => {
+    await measure("2026-12-25T01:00:00.000Z", "행정실", "s1", "other00001");
+    await measure("2026-12-25T01:30:00.000Z", "강당", "s1", "other00001");
+    const first = await measure("2026-12-25T02:00:00.000Z", "3층 과학실");
+    const opened = await openVisit("s1", "2026-12-25", entries);
+    expect(opened?.document.inspections).toEqual([first]);
+    expect(await visitPlaceNumber("s1", first, Date.parse("2026-12-25T02:00:00.000Z"))).toBe(1);
+    // Another inspector measured later that day: still theirs until added.
+    await measure("2026-12-25T03:00:00.000Z", "체육관", "s1", "other00001");
+    expect((await openVisit("s1", "2026-12-25", entries))?.document.inspections).toEqual([first]);
+    const offered = await siteInspections("s1");
+    expect(offered.map((row) => [row.location, row.own])).toEqual([
+      ["체육관", false],
+      ["3층 과학실", true],
+      ["강당", false],
+      ["행정실", false],
+    ]);
   });
 });

@@ -1,7 +1,8 @@
 // The inspector's choice of what the visit covers, above the sheet and never printed: every
-// inspection kept of the site, newest first, each ticked when the sheet lists it. Ticking
-// adds one (an inspection of another day that belongs with this visit), unticking leaves
-// one out (a trial run, a place measured again).
+// inspection kept of the site, newest first, each ticked when the sheet lists it, another
+// inspector's named with who measured it. Ticking adds one (another inspector's place that
+// day, an inspection of another day that belongs with this visit), unticking leaves one out
+// (a trial run, a place measured again).
 
 import { useEffect, useId, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
@@ -18,7 +19,9 @@ interface MemberPickerProps {
 
 export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerProps) {
   const [open, setOpen] = useState(false);
-  const [rows, setRows] = useState<readonly InspectionSummary[] | null>(null);
+  const [rows, setRows] = useState<ReadonlyArray<InspectionSummary & { own: boolean }> | null>(
+    null,
+  );
   const listId = useId();
 
   useEffect(() => {
@@ -72,6 +75,11 @@ export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerPr
                     </span>
                     <span className="min-w-0 flex-1 truncate font-semibold">
                       {row.location || NO_PLACE}
+                      {!row.own && (
+                        <span className="ml-2 text-xs font-normal text-hwang">
+                          점검자 {row.madeBy || "알 수 없음"}
+                        </span>
+                      )}
                     </span>
                     <span className="text-xs text-slate-400">
                       {verdictText(row.outcome, row.status)}
