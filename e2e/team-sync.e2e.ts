@@ -674,6 +674,97 @@ describe("overview on two devices of the team", () => {
   });
 });
 
+describe("team settings and membership, every disagreement told", () => {
+  async function setIntervalDays(page: Page, days: string) {
+    await page.goto(`${APP_URL}/overview`);
+    await page.getByRole("textbox", { name: "점검 주기 (일)" }).fill(days);
+    await page.getByRole("button", { name: "적용" }).click();
+  }
+
+  it("shows team settings set apart on two devices as a conflict with both values to keep one", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await waitForSyncWord(b.page, "동기화됨");
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await setIntervalDays(a.page, "30");
+    await setIntervalDays(b.page, "60");
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+    await a.page.goto(`${APP_URL}/`);
+    await b.page.goto(`${APP_URL}/`);
+    for (const { page } of [a, b]) {
+      const dialog = await openManagement(page);
+      const conflict = dialog.getByRole("region", { name: "충돌한 팀 설정" });
+      await conflict.waitFor({ timeout: 20_000 });
+      expect(await conflict.innerText()).toMatch(
+        /점검 주기 60일[\s\S]*lee[\s\S]*점검 주기 30일[\s\S]*kim/,
+      );
+      await closeManagement(page);
+    }
+    // Both devices show the newer setting meanwhile.
+    for (const { page } of [a, b]) {
+      await page.goto(`${APP_URL}/overview`);
+      await expect
+        .poll(() => page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+          timeout: 20_000,
+        })
+        .toBe("60");
+      await page.goto(`${APP_URL}/`);
+    }
+    const dialog = await openManagement(a.page);
+    await dialog
+      .getByRole("region", { name: "충돌한 팀 설정" })
+      .getByRole("listitem", { name: "다른 버전" })
+      .getByRole("button", { name: "이 버전 선택" })
+      .click();
+    await dialog.getByRole("region", { name: "충돌한 팀 설정" }).waitFor({ state: "detached" });
+    await closeManagement(a.page);
+    const other = await openManagement(b.page);
+    await other
+      .getByRole("region", { name: "충돌한 팀 설정" })
+      .waitFor({ state: "detached", timeout: 20_000 });
+    await closeManagement(b.page);
+    await b.page.goto(`${APP_URL}/overview`);
+    await expect
+      .poll(() => b.page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+        timeout: 20_000,
+      })
+      .toBe("30");
+    await closeAll(a.context, b.context);
+  });
+
+  it("tells a member the database no longer admits so, and resumes by itself once let in again", async () => {
+    const site = teamSite("s1766400000000", "서울 권한초등학교");
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify([site]) } });
+    await logIn(a.page, INSPECTORS[0]);
+    await waitForSyncWord(a.page, "동기화됨");
+    const security = await server.admin("GET", `/${TEAM_DATABASE}/_security`);
+    try {
+      await server.admin("PUT", `/${TEAM_DATABASE}/_security`, {
+        ...(security as object),
+        members: { names: [INSPECTORS[1].name], roles: [] },
+      });
+      await editDetail(a.page, site.name, "권한 없는 동안 수정");
+      await waitForSyncWord(a.page, "팀 권한 없음 — 관리자에게 문의");
+      await a.page.locator("[data-sync]").click();
+      expect(await a.page.getByLabel("비밀번호").count()).toBe(0);
+      await a.page.keyboard.press("Escape");
+    } finally {
+      await server.admin("PUT", `/${TEAM_DATABASE}/_security`, security);
+    }
+    await waitForSyncWord(a.page, "동기화됨");
+    await expect
+      .poll(
+        async () =>
+          (await serverSites()).find((entry) => entry.id === `site:${site.id}`)?.site.addressDetail,
+        { timeout: 20_000 },
+      )
+      .toBe("권한 없는 동안 수정");
+    await closeAll(a.context);
+  });
+});
+
 describe("site visits shared by the team", () => {
   it("brings a visit with its places, names and signature to the second inspector", async () => {
     const [a, b] = await twoInspectors();
