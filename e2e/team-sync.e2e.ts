@@ -676,14 +676,33 @@ describe("overview on two devices of the team", () => {
 
 describe("team settings and membership, every disagreement told", () => {
   async function setIntervalDays(page: Page, days: string) {
-    await page.goto(`${APP_URL}/overview`);
-    await page.getByRole("textbox", { name: "점검 주기 (일)" }).fill(days);
-    await page.getByRole("button", { name: "적용" }).click();
+    if (!page.url().endsWith("/overview")) await page.goto(`${APP_URL}/overview`);
+    const box = page.getByRole("textbox", { name: "점검 주기 (일)" });
+    // The team's setting read as the screen opens may land after a first fill: fill again.
+    await expect
+      .poll(async () => {
+        if ((await box.inputValue()) !== days) {
+          await box.fill(days);
+          await page.getByRole("button", { name: "적용" }).click();
+        }
+        return box.inputValue();
+      })
+      .toBe(days);
   }
 
   it("shows team settings set apart on two devices as a conflict with both values to keep one", async () => {
     const [a, b] = await twoInspectors();
+    // Both start from one setting the team holds, and each changes it while offline.
+    await setIntervalDays(a.page, "90");
     await waitForSyncWord(a.page, "동기화됨");
+    for (const { page } of [a, b]) {
+      await page.goto(`${APP_URL}/overview`);
+      await expect
+        .poll(() => page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+          timeout: 20_000,
+        })
+        .toBe("90");
+    }
     await waitForSyncWord(b.page, "동기화됨");
     await a.context.setOffline(true);
     await b.context.setOffline(true);

@@ -45,6 +45,8 @@ export interface InspectionSummary {
   readonly madeBy: string;
   /** The device that ran it. */
   readonly madeOn: string;
+  /** The team member logged in on the device that ran it; empty when it ran alone. */
+  readonly teamMember: string;
   /** Another revision of this document is waiting to be chosen between (team sync). */
   readonly conflicted: boolean;
   readonly editedAt: string;
@@ -120,6 +122,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     note: report.note,
     madeBy: document.created.by ?? report.inspector,
     madeOn: document.created.device,
+    teamMember: document.created.by ?? "",
     conflicted: (document._conflicts?.length ?? 0) > 0,
     editedAt: document.edited.at,
     searchText,

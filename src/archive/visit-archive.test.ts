@@ -27,11 +27,12 @@ beforeEach(() => {
   creditEditsTo(() => "");
 });
 
-/** A run at the site (or another) at a moment, at a place, on this device or another. */
-async function measure(iso: string, location: string, siteId = "s1", device = "dev0000001") {
+/** A run at the site (or another) at a moment, at a place; by another inspector when named. */
+async function measure(iso: string, location: string, siteId = "s1", member = "") {
+  const device = member === "" ? "dev0000001" : "other00001";
   const id = idAt(iso, 1, device);
   const run = finishedRun(id, { location, startedAt: iso, endedAt: iso });
-  await saveFinishedRun({ ...run, device, site: { ...hanbit, id: siteId } });
+  await saveFinishedRun({ ...run, device, member, site: { ...hanbit, id: siteId } });
   return id;
 }
 
@@ -167,19 +168,25 @@ describe("what the start dialog and the progress screen ask of a visit", () => {
 
 describe("a visit is its signer's", () => {
   it("takes the signer's own places, offers another inspector's, and numbers from its own first", async () => {
-    await measure("2026-12-25T01:00:00.000Z", "행정실", "s1", "other00001");
-    await measure("2026-12-25T01:30:00.000Z", "강당", "s1", "other00001");
+    await measure("2026-12-25T01:00:00.000Z", "행정실", "s1", "lee");
+    await measure("2026-12-25T01:30:00.000Z", "강당", "s1", "lee");
+    // An imported run of one's own names no team member: it is the signer's too.
+    const imported = await measure("2026-12-25T01:45:00.000Z", "별관");
     const first = await measure("2026-12-25T02:00:00.000Z", "3층 과학실");
     const opened = await openVisit("s1", "2026-12-25", entries);
-    expect(opened?.document.inspections).toEqual([first]);
-    expect(await visitPlaceNumber("s1", first, Date.parse("2026-12-25T02:00:00.000Z"))).toBe(1);
+    expect(opened?.document.inspections).toEqual([imported, first]);
+    expect(await visitPlaceNumber("s1", first, Date.parse("2026-12-25T02:00:00.000Z"))).toBe(2);
     // Another inspector measured later that day: still theirs until added.
-    await measure("2026-12-25T03:00:00.000Z", "체육관", "s1", "other00001");
-    expect((await openVisit("s1", "2026-12-25", entries))?.document.inspections).toEqual([first]);
+    await measure("2026-12-25T03:00:00.000Z", "체육관", "s1", "lee");
+    expect((await openVisit("s1", "2026-12-25", entries))?.document.inspections).toEqual([
+      imported,
+      first,
+    ]);
     const offered = await siteInspections("s1");
     expect(offered.map((row) => [row.location, row.own])).toEqual([
       ["체육관", false],
       ["3층 과학실", true],
+      ["별관", true],
       ["강당", false],
       ["행정실", false],
     ]);

@@ -84,12 +84,12 @@ function localDay(ms: number): string | null {
 }
 
 /**
- * Whether an inspection is this device's signer's own: run on this device, or by the team
- * member logged in here. A visit takes its signer's places; another inspector's are offered.
+ * Whether an inspection is this device's signer's own: run on this device, by the team member
+ * logged in here, or with no team member named (run alone, which an imported file of one's own
+ * runs is too). A visit takes its signer's places; another inspector's are offered.
  */
 function madeHere(row: InspectionSummary): boolean {
-  const member = editAuthor();
-  return row.madeOn === readDeviceId() || (member !== "" && row.madeBy === member);
+  return row.madeOn === readDeviceId() || row.teamMember === "" || row.teamMember === editAuthor();
 }
 
 /** The inspections of a site on a day, oldest first. */

@@ -7,6 +7,7 @@ import {
   TEAM_SETTINGS_ID,
   type TeamSettings,
 } from "../data/registry/team-settings";
+import { compareRevisions } from "./site-documents";
 
 export interface SettingsVersion extends TeamSettings {
   rev: string;
@@ -33,6 +34,21 @@ export async function readSettingsVersions(db: PouchDB.Database): Promise<Settin
   );
 }
 
+/**
+ * Versions that hold one interval are one setting, not a disagreement: all but one are ended,
+ * the same one on every device (the revision the database orders first). Answers whether any
+ * were ended.
+ */
+async function endRepeats(db: PouchDB.Database, versions: SettingsVersion[]): Promise<boolean> {
+  if (versions.length < 2 || new Set(versions.map((v) => v.intervalDays)).size > 1) return false;
+  const [kept, ...repeats] = [...versions].sort((a, b) => compareRevisions(b.rev, a.rev));
+  if (kept === undefined) return false;
+  await db.bulkDocs(
+    repeats.map((version) => ({ _id: TEAM_SETTINGS_ID, _rev: version.rev, _deleted: true })),
+  );
+  return true;
+}
+
 /** Follows the team's settings and tells their versions while more than one is live. */
 export function watchSettingsConflict(
   db: PouchDB.Database,
@@ -41,7 +57,8 @@ export function watchSettingsConflict(
   let last = "";
   async function tell() {
     try {
-      const versions = await readSettingsVersions(db);
+      let versions = await readSettingsVersions(db);
+      if (await endRepeats(db, versions)) versions = await readSettingsVersions(db);
       const shown = versions.length > 1 ? versions : [];
       const key = JSON.stringify(shown);
       if (key !== last) {

@@ -276,6 +276,26 @@ describe("the team's settings edited apart", () => {
   });
 });
 
+describe("the team's settings set alike apart", () => {
+  it("are one setting, not a conflict", async () => {
+    const server = memoryDatabase();
+    const other = memoryDatabase();
+    const device = memoryDatabase();
+    await device.put(teamSettingsBody(30, new Date("2026-12-02T09:00:00Z"), "kim"));
+    await other.put(teamSettingsBody(30, new Date("2026-12-02T09:01:00Z"), "lee"));
+    await PouchDB.replicate(other, server);
+    const status = start(device, server);
+    await until(() => status().kind === "synced");
+    await until(async () => {
+      const kept = (await device.get(TEAM_SETTINGS_ID, { conflicts: true })) as {
+        _conflicts?: string[];
+      };
+      return (kept._conflicts ?? []).length === 0;
+    });
+    expect(settingsVersions).toEqual([]);
+  });
+});
+
 describe("documents held apart", () => {
   it("stay counted after the batch that brought them, and over a restart", async () => {
     const server = memoryDatabase();

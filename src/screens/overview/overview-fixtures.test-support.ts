@@ -49,6 +49,7 @@ export function inspection(
     note: "",
     madeBy: "김점검",
     madeOn: "dev0000001",
+    teamMember: "",
     conflicted: false,
     editedAt: iso,
     searchText: "",
