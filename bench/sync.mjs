@@ -177,9 +177,12 @@ function mebibytes(bytes) {
 /** A fresh device's first sync of the team as it stands; answers what it measured. */
 async function firstSync() {
   const first = await device();
+  const step = (what) => process.env.SYNC_STEPS && console.log(`    … ${what} ${Date.now()}`);
   const started = await logIn(first.page, members[0]);
+  step("log-in pressed");
   const section = first.page.getByRole("region", { name: "팀 동기화" });
   await section.getByRole("button", { name: "로그아웃" }).waitFor({ timeout: 600_000 });
+  step("logged in");
   await first.page
     .getByRole("dialog", { name: "관리 및 백업" })
     .getByRole("button", { name: "닫기" })
@@ -195,17 +198,29 @@ async function firstSync() {
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
   );
   const homeMs = Date.now() - started;
+  step("home");
   await first.page.evaluate(() => {
     window.__tasks.from = performance.now();
   });
   // 현황 in a second tab of the same device, as the inspector would open it.
   const overview = await first.context.newPage();
   await overview.goto(`${appOrigin}/overview`);
-  await overview
-    .getByText(`${SITES.toLocaleString("ko-KR")}곳 표시`)
-    .waitFor({ timeout: 1_800_000 });
-  await overview.locator('[aria-label="기관별 점검 현황"] li').first().waitFor();
+  // Every site listed (the built-in samples beside the team's), its first row drawn.
+  await overview.waitForFunction(
+    (expected) => {
+      const count = [...document.querySelectorAll("main p[aria-live]")]
+        .map((line) => /^([\d,]+)곳 표시$/.exec(line.textContent ?? "")?.[1])
+        .find(Boolean);
+      return (
+        Number(count?.replaceAll(",", "") ?? 0) >= expected &&
+        document.querySelector('[aria-label="기관별 점검 현황"] li') !== null
+      );
+    },
+    SITES,
+    { timeout: 1_800_000, polling: 100 },
+  );
   const overviewMs = Date.now() - started;
+  step("overview");
   await overview.close();
   await syncedWithSites(first.page, SITES);
   const syncedMs = Date.now() - started;
@@ -249,10 +264,11 @@ try {
     INSPECTIONS = inspections;
     const seedStarted = Date.now();
     await seed();
+    const seedMs = Date.now() - seedStarted;
     const measured = await firstSync();
     const { received, sent } = measured.first.traffic;
     console.log(
-      `  ${sites.toLocaleString("en")} sites, ${inspections.toLocaleString("en")} inspections (${mebibytes(seededBytes)} as JSON, seeded in ${seconds(Date.now() - seedStarted - measured.syncedMs)}):`,
+      `  ${sites.toLocaleString("en")} sites, ${inspections.toLocaleString("en")} inspections (${mebibytes(seededBytes)} as JSON, seeded in ${seconds(seedMs)}):`,
     );
     console.log(
       `    home list with every site ${seconds(measured.homeMs)}, 현황 listing every site ${seconds(measured.overviewMs)}, "동기화됨" ${seconds(measured.syncedMs)}`,
