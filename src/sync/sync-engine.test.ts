@@ -233,6 +233,19 @@ describe("a member the team database refuses", () => {
     await expect.poll(() => status().kind, { timeout: 20_000, interval: 100 }).toBe("synced");
     expect((await device.info()).doc_count).toBe(1);
   });
+
+  it("asks for a log-in once the session of the refused member ends", async () => {
+    const server = memoryDatabase();
+    const { remote } = refusing(server, { status: 401, name: "unauthorized" });
+    const session = { open: true };
+    const status = start(memoryDatabase(), remote, {
+      sessionOpen: async () => session.open,
+      databaseAccess: async () => "not-member",
+    });
+    await until(() => status().kind === "forbidden");
+    session.open = false;
+    await expect.poll(() => status().kind, { timeout: 20_000, interval: 100 }).toBe("login");
+  });
 });
 
 describe("the team's settings edited apart", () => {

@@ -112,7 +112,10 @@ export function startSyncEngine(
   let unwatchSettings: (() => void) | null = null;
   /** Whether the pull has once caught up since the connection began; till then, progress. */
   let caughtUp = false;
-  /** Documents the server held when the connection began, and those the device holds. */
+  /**
+   * Documents the server held when the connection began, and those the device holds: the
+   * progress shows while the device holds fewer.
+   */
   let serverTotal: number | null = null;
   let deviceTotal = 0;
   let admission: ReturnType<typeof setInterval> | null = null;
@@ -129,7 +132,7 @@ export function startSyncEngine(
     }
     if (state.kind === "idle" && pending === 0) return reports.onStatus({ kind: "synced" });
     reports.onStatus(
-      !caughtUp && serverTotal !== null
+      !caughtUp && serverTotal !== null && deviceTotal < serverTotal
         ? {
             kind: "syncing",
             progress: { held: Math.min(deviceTotal, serverTotal), of: serverTotal },
@@ -249,8 +252,15 @@ export function startSyncEngine(
     admission = setInterval(() => {
       void doors
         .databaseAccess()
-        .then((access) => {
-          if (access === "member" && state.kind === "forbidden" && !stopped) connect();
+        .then(async (access) => {
+          if (state.kind !== "forbidden" || stopped) return;
+          if (access === "member") return connect();
+          // A session that ended meanwhile needs a log-in, not the administrator.
+          if (access === "not-member" && !(await doors.sessionOpen())) {
+            endAdmissionWait();
+            state = { kind: "login" };
+            publish();
+          }
         })
         .catch(() => undefined);
     }, ADMISSION_CHECK_MS);
