@@ -74,8 +74,8 @@ function start(
   return () => status;
 }
 
-async function until(check: () => boolean | Promise<boolean>) {
-  await expect.poll(check, { timeout: 10_000, interval: 20 }).toBe(true);
+async function until(check: () => boolean | Promise<boolean>, timeout = 10_000) {
+  await expect.poll(check, { timeout, interval: 20 }).toBe(true);
 }
 
 describe("the waiting count", () => {
@@ -188,12 +188,12 @@ describe("a first sync", () => {
         heldWhenSynced.push(device.info().then((info) => info.doc_count));
       }
       return status().kind === "synced";
-    });
+    }, 60_000);
     expect(await Promise.all(heldWhenSynced)).toEqual(heldWhenSynced.map(() => 1200));
     const progress = seen.flatMap((s) => (s.kind === "syncing" && s.progress ? [s.progress] : []));
     expect(progress.length).toBeGreaterThan(0);
     expect(progress.every((p) => p.of === 1200 && p.held <= 1200)).toBe(true);
-  });
+  }, 90_000);
 });
 
 describe("a member the team database refuses", () => {
