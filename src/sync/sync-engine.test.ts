@@ -196,6 +196,39 @@ describe("a first sync", () => {
   }, 90_000);
 });
 
+describe("a fresh device's first sync", () => {
+  it("holds every site of the team before the first inspection arrives, none counted its own", async () => {
+    const server = memoryDatabase();
+    const sites = Array.from({ length: 30 }, (_, index) => {
+      const site = {
+        id: `s17668${String(index).padStart(7, "0")}`,
+        name: `서울 먼저${index}초`,
+        district: "중구",
+        address: "서울",
+      };
+      return { _id: `site:${site.id}`, type: "site", site, editedAt: "", editedBy: "lee" };
+    });
+    // The inspections were written first: a replication alone would bring them first.
+    await server.bulkDocs(
+      Array.from({ length: 600 }, (_, index) => teamInspection(index + 1)) as never[],
+    );
+    await server.bulkDocs(sites as never[]);
+    const device = memoryDatabase();
+    const order: string[] = [];
+    const feed = device.changes({ since: 0, live: true }).on("change", (change) => {
+      order.push(change.id);
+    });
+    // Its own uploads fail meanwhile: what it received still never counts as waiting.
+    const status = start(device, takingNothing(server));
+    await until(async () => (await device.info()).doc_count === 630, 60_000);
+    await until(() => pendingOf(status()) === 0);
+    feed.cancel();
+    const firstInspection = order.findIndex((id) => id.startsWith("insp:"));
+    const lastSite = order.findLastIndex((id) => id.startsWith("site:"));
+    expect(lastSite).toBeLessThan(firstInspection);
+  }, 90_000);
+});
+
 describe("a member the team database refuses", () => {
   function refusing(server: PouchDB.Database, refusal: { status: number; name: string }) {
     const gate = { refused: true };

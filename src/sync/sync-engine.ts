@@ -5,7 +5,7 @@
 
 import { archiveDatabase } from "../archive/database";
 import { checkDatabaseAccess, type DatabaseAccess, readSession } from "./couch-session";
-import type { HeldDocument } from "./held-apart";
+import { type HeldDocument, heldApartTarget } from "./held-apart";
 import { localNote } from "./local-note";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
 import {
@@ -13,6 +13,7 @@ import {
   type SettingsVersion,
   watchSettingsConflict,
 } from "./settings-conflict";
+import { fetchSitesFirst } from "./sites-first";
 import { reasonOfStatus, type SyncStatus } from "./sync-status";
 import { localDatabaseName, type TeamAccount } from "./team-account";
 import { type DatabaseOpener, openLocalDatabase, openTeamDatabase } from "./team-databases";
@@ -179,22 +180,26 @@ export function startSyncEngine(
     try {
       const { local, receivedNote } = await ready;
       const since = pushedSeq;
+      // Only what was known before the read may be let go: what arrives meanwhile is newer.
+      const known = new Map(received);
       const [changes, info] = await Promise.all([local.changes({ since }), local.info()]);
       deviceTotal = info.doc_count;
       if (since !== pushedSeq) return scheduleCount();
       let own = 0;
-      const stillReceived = new Map<string, string>();
+      const listed = new Set<string>();
       for (const change of changes.results) {
+        listed.add(change.id);
         const rev = change.changes[0]?.rev;
-        if (rev !== undefined && received.get(change.id) === rev) stillReceived.set(change.id, rev);
-        else own += 1;
+        if (rev === undefined || received.get(change.id) !== rev) own += 1;
       }
       pending = own;
+      let pruned = false;
+      for (const [id, rev] of known) {
+        if (!listed.has(id) && received.get(id) === rev) pruned = received.delete(id) || pruned;
+      }
       // Kept over a restart: a device reopened offline must not count them as its own.
-      if (receivedChanged || stillReceived.size !== received.size) {
+      if (receivedChanged || pruned) {
         receivedChanged = false;
-        received.clear();
-        for (const [id, rev] of stillReceived) received.set(id, rev);
         void receivedNote.write(Object.fromEntries(received));
       }
     } catch (error) {
@@ -277,15 +282,28 @@ export function startSyncEngine(
     await (await ready).heldNote.write([...held.values()]);
   }
 
+  let connection = 0;
+
   function connect() {
-    void ready.then(({ local }) => {
+    const attempt = ++connection;
+    void ready.then(async ({ local }) => {
       if (stopped) return;
       replication?.stop();
+      replication = null;
       endAdmissionWait();
       state = { kind: "active" };
       caughtUp = false;
       serverTotal = null;
+      publish();
       const remote = doors.openRemote(remoteUrl);
+      try {
+        const target = heldApartTarget(local, (documents) => void keepHeld(documents));
+        const stored = await fetchSitesFirst(local, remote, target);
+        if (stored.length > 0) void keepReceived(stored);
+      } catch {
+        // The replication that follows brings them, and says why it cannot.
+      }
+      if (attempt !== connection || stopped) return;
       const current = startTeamReplication(local, remote, {
         async onState(reported) {
           const next = await refusedWhy(reported);
