@@ -213,19 +213,21 @@ describe("keyboard paths", () => {
       expect(now.inDialog).toBe(true);
       stops.push(now.name);
     }
-    // From the close button through every choice and the note to the start button, then
-    // round again in the same order.
-    const round = stops.indexOf("자동 계측 및 AI 분석 시작") + 1;
+    // From the close button through every choice and the note to the two start buttons,
+    // then round again in the same order.
+    const last = "최저보장속도 확인 측정 (반복 측정)";
+    const round = stops.indexOf(last) + 1;
     expect(stops[0]).toBe("닫기");
     expect(stops.slice(0, round)).toEqual(
       expect.arrayContaining(["🏫 학교/기관", "1G", "특이사항 / 증상 (선택)"]),
     );
+    expect(stops.slice(round - 2, round)).toEqual(["자동 계측 및 AI 분석 시작", last]);
     expect(stops.slice(round, 2 * round)).toEqual(stops.slice(0, round));
 
     // Shift+Tab from the first control wraps to the last.
     while ((await focused(page)).name !== "닫기") await page.keyboard.press("Tab");
     await page.keyboard.press("Shift+Tab");
-    expect((await focused(page)).name).toBe("자동 계측 및 AI 분석 시작");
+    expect((await focused(page)).name).toBe(last);
 
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });

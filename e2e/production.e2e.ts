@@ -1,9 +1,45 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { collectAlerts } from "./support/alerts";
 import { browserForFile, openApp, untilWorkerControls } from "./support/browser";
+import { storedRecord } from "./support/field-record";
 import { AGENT_URL, APP_URL, BUILD_DIR, DOUBLE_URL, TEAM_URL } from "./support/ports";
+import { linesTicked, watchProgressLines } from "./support/progress-lines";
+
+const OFFLINE_REFUSAL =
+  "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.";
+
+/**
+ * A run that reached nothing and saw no sign of the site's network: the progress ticked
+ * none of the steps that did not happen, and the result is held, with what to check on the
+ * device, never the outage finding against the site.
+ */
+async function expectHeldWithoutLink(page: Page) {
+  await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+  expect(await linesTicked(page)).toEqual(["AI 종합 분석"]);
+  expect((await storedRecord(page))?.runOutcome).toBe("noLink");
+  const banner = page.getByRole("region", { name: "판정 보류 — 단말 연결 미확인" });
+  await banner.waitFor();
+  expect(await banner.innerText()).toMatch(/Wi-Fi 연결, 랜 케이블, 비행기 모드/);
+  expect(await page.getByTestId("score-base").count()).toBe(0);
+  expect(await page.locator("main").innerText()).not.toMatch(/부적합|인터넷 단절|살아 있으나/);
+
+  await page
+    .getByRole("navigation", { name: "주 메뉴" })
+    .getByRole("link", { name: "보고서" })
+    .click();
+  const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+  await sheet.waitFor();
+  const text = await sheet.innerText();
+  expect(text).toContain("[종합 판정: 판정 보류 — 단말 연결 미확인]");
+  expect(text).toMatch(/Wi-Fi 연결, 랜 케이블, 비행기 모드/);
+  expect(text).not.toMatch(/부적합|인터넷 단절|살아 있으나/);
+  expect(await sheet.getByLabel(/^판정 도장:/).getAttribute("aria-label")).toBe(
+    "판정 도장: 재측정 요망 판정 보류",
+  );
+}
 
 const browser = browserForFile();
 
@@ -75,21 +111,46 @@ describe("offline start-up", () => {
   it("opens the app again without a network and refuses to start an inspection", async () => {
     const { page, context } = await openApp(browser(), "/");
     await untilWorkerControls(page);
+    await watchProgressLines(context);
 
     await context.setOffline(true);
     await page.reload();
     await page.getByText("KIVEN-Inspector v1.5", { exact: true }).waitFor();
-    await page.getByText("네트워크 단절됨").waitFor();
+    await page.getByText("네트워크 단절됨").first().waitFor();
 
+    // Some Chromium builds call a page the offline worker served online, some do not: the
+    // start is refused whenever the browser says offline, and otherwise the run is held.
+    const flagAtPress = await page.evaluate(() => navigator.onLine);
     const alerts = collectAlerts(page);
     await page.getByRole("button", { name: /진단 시작/ }).click();
     await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
-    await expect
-      .poll(() => alerts)
-      .toEqual([
-        "🚨 네트워크가 단절되어 있습니다. 진단을 시작하려면 Wi-Fi나 랜선을 연결해 주세요.",
-      ]);
-    expect(page.url()).toBe(`${APP_URL}/`);
+    if (flagAtPress) {
+      await expectHeldWithoutLink(page);
+    } else {
+      await expect.poll(() => alerts).toEqual([OFFLINE_REFUSAL]);
+      expect(page.url()).toBe(`${APP_URL}/`);
+    }
+    await context.close();
+  });
+
+  it("a browser that calls itself online with no network at all: held, never an outage of the site", async () => {
+    const { page, context } = await openApp(browser(), "/");
+    await untilWorkerControls(page);
+    await watchProgressLines(context);
+    // As the Chromium builds that read a page the offline worker served as online.
+    await context.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, "onLine", { configurable: true, get: () => true });
+    });
+    await context.setOffline(true);
+    await page.reload();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+
+    const alerts = collectAlerts(page);
+    await page.getByRole("button", { name: /진단 시작/ }).click();
+    await page.getByText("⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다").waitFor();
+    await page.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+    await expectHeldWithoutLink(page);
+    expect(alerts).toEqual([]);
     await context.close();
   });
 

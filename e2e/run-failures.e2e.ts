@@ -10,6 +10,7 @@ import { LINE_FIGURES } from "../src/inspection/run-classification";
 import { browserForFile, openApp } from "./support/browser";
 import { recordSession, storedRecord } from "./support/field-record";
 import { APP_URL, DOUBLE_URL } from "./support/ports";
+import { linesTicked, progressLinesSeen, watchProgressLines } from "./support/progress-lines";
 import { type ShapedServices, startShapedServices } from "./support/shaped-services";
 import { signSlot } from "./support/signature";
 
@@ -217,6 +218,8 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     services.double.control({ hang: true });
     services.setAgent({ kind: "answers", gateway: "192.168.0.1", rttMs: 1.8 });
     const { page, context } = await openApp(browser(), "/", { proxy: services.proxy });
+    await watchProgressLines(context);
+    await page.reload();
     await page.getByRole("button", { name: /진단 시작/ }).click();
     const dialog = page.getByRole("dialog", { name: "진단 시작" });
     // The app's own check has found nothing answering beyond the link.
@@ -231,6 +234,13 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
     await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
     expect(alerted).toBe("");
+    // The link and the gateway answered; nothing beyond them was measured.
+    expect(await linesTicked(page)).toEqual([
+      "LAN 링크 확인",
+      "IP 할당 검증",
+      "게이트웨이 응답 측정",
+      "AI 종합 분석",
+    ]);
     const record = await storedRecord(page);
     expect(record).toMatchObject({
       runOutcome: "outage",
@@ -249,6 +259,36 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
     });
     await context.close();
   });
+
+  it(
+    "every service silent and no sign of the site's network: held, never an outage of the site",
+    async () => {
+      services.double.control({ hang: true });
+      const { page, context } = await openApp(browser(), "/", { proxy: services.proxy });
+      await watchProgressLines(context);
+      await page.reload();
+      await page.getByRole("button", { name: /진단 시작/ }).click();
+      const dialog = page.getByRole("dialog", { name: "진단 시작" });
+      await dialog
+        .getByText("⚠️ 인터넷 응답 없음 — 단절 상태로 점검합니다")
+        .waitFor({ timeout: 15_000 });
+      await dialog.getByRole("button", { name: "자동 계측 및 AI 분석 시작" }).click();
+      await page.waitForURL(`${APP_URL}/dashboard`, { timeout: 40_000 });
+      expect(await linesTicked(page)).toEqual(["AI 종합 분석"]);
+      expect(await progressLinesSeen(page)).toContain("–LAN 링크 확인미확인");
+      const record = await storedRecord(page);
+      expect(record).toMatchObject({ runOutcome: "noLink", answered: "", publicIp: "수집 실패" });
+      expectLineFailed(record);
+      await expectVerdict(
+        page,
+        held("단말 연결 미확인", "단말의 Wi-Fi 연결, 랜 케이블, 비행기 모드를 확인한 뒤 재측정"),
+      );
+      const sheet = page.getByRole("article", { name: "현장 점검 결과서" });
+      expect(await sheet.innerText()).not.toMatch(/부적합|인터넷 단절|살아 있으나/);
+      await context.close();
+    },
+    SLOW_RUN_MS,
+  );
 
   it("an agent answering a round trip no device measures: the gateway failed, the run measured", async () => {
     services.setAgent({ kind: "answers", gateway: "192.168.0.1", rttMs: 1e308 });

@@ -823,3 +823,26 @@ describe("site visits shared by the team", () => {
     await closeAll(a.context, b.context);
   }, 120_000);
 });
+
+describe("guaranteed-minimum checks shared by the team", () => {
+  it("brings a check to the second inspector's history as it goes", async () => {
+    const [a, b] = await twoInspectors();
+    await waitForSyncWord(a.page, "동기화됨");
+    await a.page.getByRole("button", { name: /진단 시작/ }).click();
+    const dialog = a.page.getByRole("dialog", { name: "진단 시작" });
+    await dialog.getByText("🔌 유선 LAN (Ethernet)").waitFor();
+    await dialog.getByRole("combobox", { name: "측정 위치 (선택)" }).fill("전산실");
+    await dialog.getByRole("button", { name: "최저보장속도 확인 측정 (반복 측정)" }).click();
+    await a.page.waitForURL(`${APP_URL}/guarantee`);
+    await expect
+      .poll(() => a.page.locator("[data-guarantee-status]").innerText(), { timeout: 60_000 })
+      .toMatch(/^1 \/ 5회 · 다음 측정까지/);
+
+    await b.page.goto(`${APP_URL}/history`);
+    const checks = b.page.getByRole("region", { name: "최저보장속도 확인 결과서" });
+    await checks.getByText("최저보장속도 확인 결과서 1건").waitFor({ timeout: 30_000 });
+    expect(await checks.innerText()).toContain("전산실");
+    expect(await checks.innerText()).toContain("확인 중 — 1 / 5회");
+    await closeAll(a.context, b.context);
+  }, 120_000);
+});

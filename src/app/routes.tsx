@@ -52,6 +52,11 @@ const onDemandScreens: Array<[path: string, screen: LazyScreen]> = [
   ["/visit", lazyScreen(() => import("../screens/visit-report/VisitReportScreen"))],
   ["/history/visit/:visitId", lazyScreen(() => import("../screens/visit-report/KeptVisitScreen"))],
   ["/history/:inspectionId", lazyScreen(() => import("../screens/history/ArchivedReportScreen"))],
+  ["/guarantee", lazyScreen(() => import("../screens/guarantee/GuaranteeScreen"))],
+  [
+    "/guarantee/sheet/:checkId",
+    lazyScreen(() => import("../screens/guarantee/GuaranteeSheetScreen")),
+  ],
 ];
 
 /** The screens that show the stored record's figures. */

@@ -6,11 +6,12 @@ import {
 import { NOT_MEASURED } from "../data/record/sentinel-figures";
 import { SITES_KEY } from "../data/registry/registry";
 import { PersistentStore, SessionStore } from "../data/storage/stores";
-import { discoverPrivateAddress, lookupPublicAddress } from "../measure/address-discovery";
+import { findDeviceAddress, lookupPublicAddress } from "../measure/address-discovery";
 import { figureSetting } from "../measure/figure-setting";
 import { readGateway } from "../measure/gateway-probe";
 import { type LineMeasurement, measureLine, unmeasuredLine } from "../measure/network-tester";
 import { onlineState } from "../measure/online-state";
+import { loadNetworkStatus, type NetworkStatusService } from "../measure/platform";
 import { randomSource } from "../measure/random-source";
 import { askServices } from "../measure/reachability";
 import { seeded } from "../measure/seeded-random.test-support";
@@ -30,8 +31,9 @@ vi.mock("../measure/network-tester", async (actual) => ({
   ...(await actual<typeof import("../measure/network-tester")>()),
   measureLine: vi.fn(),
 }));
-vi.mock("../measure/address-discovery", () => ({
-  discoverPrivateAddress: vi.fn(),
+vi.mock("../measure/address-discovery", async (actual) => ({
+  ...(await actual<typeof import("../measure/address-discovery")>()),
+  findDeviceAddress: vi.fn(),
   lookupPublicAddress: vi.fn(),
 }));
 vi.mock("../measure/reachability", async (actual) => ({
@@ -39,6 +41,15 @@ vi.mock("../measure/reachability", async (actual) => ({
   askServices: vi.fn(),
 }));
 vi.mock("../measure/gateway-probe", () => ({ readGateway: vi.fn() }));
+vi.mock("../measure/platform", async (actual) => ({
+  ...(await actual<typeof import("../measure/platform")>()),
+  loadNetworkStatus: vi.fn(),
+}));
+
+/** The phone shell's network-status service reporting one connection type. */
+function shellOn(type: string): NetworkStatusService {
+  return { isNative: true, currentType: async () => type, onChange: async () => () => undefined };
+}
 
 const healthyLine: LineMeasurement = {
   timings: { dnsMs: 17, tcpMs: 21, tlsMs: 33 },
@@ -100,9 +111,10 @@ beforeEach(() => {
   vi.spyOn(randomSource, "next").mockImplementation(seeded(7));
   vi.spyOn(figureSetting, "source").mockReturnValue("measured");
   vi.mocked(lookupPublicAddress).mockResolvedValue("203.0.113.7");
-  vi.mocked(discoverPrivateAddress).mockResolvedValue("192.168.0.23 / 24");
+  vi.mocked(findDeviceAddress).mockResolvedValue("192.168.0.23");
   vi.mocked(askServices).mockResolvedValue({ speed: true, lookup: true });
   vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 0.7 });
+  vi.mocked(loadNetworkStatus).mockResolvedValue({ ...shellOn("unknown"), isNative: false });
   lineMeasures(healthyLine);
   logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
@@ -258,11 +270,11 @@ describe("runDiagnostic stores what it measured", () => {
       order.push("public found");
       return "수집 실패";
     });
-    vi.mocked(discoverPrivateAddress).mockImplementation(async () => {
+    vi.mocked(findDeviceAddress).mockImplementation(async () => {
       order.push("private asked");
       await begun;
       order.push("private found");
-      return "10.1.2.3 (255.255.255.0)";
+      return "192.168.0.23";
     });
     vi.mocked(measureLine).mockImplementation(async () => {
       order.push("measure");
@@ -272,10 +284,7 @@ describe("runDiagnostic stores what it measured", () => {
     await completeRun();
     expect(order.slice(0, 3)).toEqual(["measure", "public asked", "private asked"]);
     expect(order.slice(3).sort()).toEqual(["private found", "public found"]);
-    expect(discoverPrivateAddress).toHaveBeenCalledWith(
-      expect.objectContaining({ id: "s7", network: expect.objectContaining({ ip: "10.1.2.3" }) }),
-      "IP 수집 실패",
-    );
+    // The target's static settings are what the record shows.
     expect(stored()).toMatchObject({
       publicIp: "수집 실패",
       privateIp: "10.1.2.3 (255.255.255.0)",
@@ -290,7 +299,7 @@ describe("runDiagnostic stores what it measured", () => {
         new Promise<T>((resolve) => {
           setTimeout(() => resolve(value), 1500);
         });
-      vi.mocked(discoverPrivateAddress).mockImplementation(() => slowly("192.168.0.23 / 24"));
+      vi.mocked(findDeviceAddress).mockImplementation(() => slowly("192.168.0.23"));
       vi.mocked(lookupPublicAddress).mockImplementation(() => slowly("203.0.113.7"));
       const run = runDiagnostic();
       await vi.advanceTimersByTimeAsync(0);
@@ -311,8 +320,9 @@ describe("runDiagnostic stores what it measured", () => {
   ])("passes no target with %s", async (_, registry, selected) => {
     if (registry !== null) PersistentStore.set(SITES_KEY, registry);
     SessionStore.set(SELECTED_SITE_KEY, selected);
+    vi.mocked(findDeviceAddress).mockResolvedValue(undefined);
     await completeRun();
-    expect(discoverPrivateAddress).toHaveBeenCalledWith(undefined, "IP 수집 실패");
+    expect(stored()).toMatchObject({ privateIp: "IP 수집 실패" });
   });
 });
 
@@ -367,7 +377,11 @@ describe("progress, cancelling and the run-in-flight marker", () => {
     });
     const heard: RunProgress[] = [];
     await runDiagnostic(undefined, { onProgress: (progress) => heard.push(progress) });
-    expect(heard.map(({ phase, rateMbps, ended }) => [phase, rateMbps, ended])).toEqual([
+    // A step that has shown to have happened is told again with the phase and rate as they stand.
+    const told = heard
+      .map(({ phase, rateMbps, ended }) => [phase, rateMbps, ended])
+      .filter((entry, index, all) => JSON.stringify(entry) !== JSON.stringify(all[index - 1]));
+    expect(told).toEqual([
       ["link", undefined, false],
       ["address", undefined, false],
       ["setup", undefined, false],
@@ -731,6 +745,125 @@ describe("how the run ended, as the record says it", () => {
       figureSource: "measured",
       runOutcome: "outage",
     });
+  });
+});
+
+describe("an outage only with a sign of the site's network", () => {
+  const silentEverywhere = () => {
+    restoreCurrentRecordText(startRecord({}));
+    vi.mocked(askServices).mockResolvedValue({ speed: false, lookup: false });
+    vi.mocked(lookupPublicAddress).mockResolvedValue("수집 실패");
+    vi.mocked(readGateway).mockResolvedValue({ answered: false, rttMs: "notMeasured" });
+    vi.mocked(findDeviceAddress).mockResolvedValue(undefined);
+    lineNeverAnswers();
+  };
+  const noSteps = { link: false, ip: false, dns: false, ping: false, speed: false };
+
+  it.each<[string, string, () => void, Record<string, boolean>]>([
+    ["no sign at all: held, the device's link unconfirmed", "noLink", () => undefined, {}],
+    [
+      "the agent timed the gateway",
+      "outage",
+      () => vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: 1.8 }),
+      { link: true, ping: true },
+    ],
+    [
+      "an agent that answers without reaching the gateway is no sign",
+      "noLink",
+      () => vi.mocked(readGateway).mockResolvedValue({ answered: true, rttMs: "notMeasured" }),
+      {},
+    ],
+    [
+      "a private address on an interface (agent or WebRTC)",
+      "outage",
+      () => vi.mocked(findDeviceAddress).mockResolvedValue("10.20.30.40"),
+      { link: true, ip: true },
+    ],
+    [
+      "an address outside the private ranges shows an address, not the site's network",
+      "noLink",
+      () => vi.mocked(findDeviceAddress).mockResolvedValue("169.254.7.9"),
+      { ip: true },
+    ],
+    [
+      "the phone shell reports Wi-Fi",
+      "outage",
+      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("wifi")),
+      { link: true },
+    ],
+    [
+      "the phone shell reports Ethernet",
+      "outage",
+      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("ethernet")),
+      { link: true },
+    ],
+    [
+      "the phone shell on mobile data is not the site's network",
+      "noLink",
+      () => vi.mocked(loadNetworkStatus).mockResolvedValue(shellOn("cellular")),
+      {},
+    ],
+  ])("%s: %s", async (_, outcome, sign, ticked) => {
+    silentEverywhere();
+    sign();
+    const heard: RunProgress[] = [];
+    await runDiagnostic(undefined, { onProgress: (progress) => heard.push(progress) });
+    const { gatewayPing: _gateway, ...lineFailed } = offlineFigures;
+    expect(stored()).toMatchObject({ ...lineFailed, runOutcome: outcome });
+    // Only what happened is ever ticked, and the last report settles every step.
+    const everTicked = new Set(
+      heard.flatMap(({ steps }) =>
+        Object.entries(steps ?? {}).flatMap(([key, done]) => (done ? [key] : [])),
+      ),
+    );
+    expect([...everTicked].sort()).toEqual(Object.keys({ ...ticked, ai: true }).sort());
+    expect(heard.at(-1)?.steps).toEqual({ ...noSteps, ...ticked, ai: true });
+  });
+
+  it("a target's static settings are no sign of the device's own address", async () => {
+    silentEverywhere();
+    const target = {
+      id: "s7",
+      name: "점검 대상",
+      network: { ip: "10.1.2.3", subnet: "255.255.255.0", gateway: "10.1.2.1", dns: "" },
+    };
+    PersistentStore.set(SITES_KEY, JSON.stringify([target]));
+    SessionStore.set(SELECTED_SITE_KEY, "s7");
+    await completeRun();
+    expect(stored()).toMatchObject({
+      privateIp: "10.1.2.3 (255.255.255.0)",
+      runOutcome: "noLink",
+    });
+  });
+
+  it("ticks the set-up, latency and bandwidth as each measured, and a healthy run in full", async () => {
+    vi.mocked(measureLine).mockImplementation(async (hooks) => {
+      hooks.onMeasured?.("setup", true);
+      hooks.onMeasured?.("latency", true);
+      hooks.onMeasured?.("download", true);
+      return healthyLine;
+    });
+    vi.mocked(readGateway).mockResolvedValue({ answered: false, rttMs: "notMeasured" });
+    const heard: RunProgress[] = [];
+    await runDiagnostic(undefined, { onProgress: (progress) => heard.push(progress) });
+    const before = heard.findLast((progress) => !progress.ended)?.steps;
+    expect(before).toMatchObject({ dns: true, ping: true, speed: true, link: true, ip: true });
+    expect(before?.ai).toBeUndefined();
+    expect(heard.at(-1)?.steps).toEqual({
+      link: true,
+      ip: true,
+      dns: true,
+      ping: true,
+      speed: true,
+      ai: true,
+    });
+  });
+
+  it("a run that failed as a whole settles no step it did not see, nor the analysis", async () => {
+    vi.mocked(measureLine).mockRejectedValue(new Error("probes unavailable"));
+    const heard: RunProgress[] = [];
+    await runDiagnostic(undefined, { onProgress: (progress) => heard.push(progress) });
+    expect(heard.at(-1)?.steps).toMatchObject({ dns: false, speed: false, ai: false });
   });
 });
 

@@ -12,16 +12,22 @@ import {
   type StoredFieldData,
   textField,
 } from "../data/record/field-data";
+import type { StepResults } from "../data/record/inspection-steps";
 import type { RunOutcome } from "../data/record/run-outcome";
 import { isIpAddress } from "../data/registry/ip-address";
 import { findSite, readStoredSites } from "../data/registry/registry";
-import { discoverPrivateAddress, lookupPublicAddress } from "../measure/address-discovery";
+import {
+  findDeviceAddress,
+  lookupPublicAddress,
+  privateAddressText,
+} from "../measure/address-discovery";
 import { clock, wallClockText } from "../measure/clock";
-import type { DeclaredLine } from "../measure/demo-figures";
 import { type GatewayReading, readGateway } from "../measure/gateway-probe";
+import { linkSigns, shellConnectionType } from "../measure/link-evidence";
 import { measureLine } from "../measure/network-tester";
 import { onlineState } from "../measure/online-state";
 import { askServices, type ServiceAnswers } from "../measure/reachability";
+import type { DeclaredLine } from "../measure/run-figures";
 import { inspectionSiteId, readCurrentRecordText, writeCurrentRecord } from "./current-record";
 import { keepFinishedInspection } from "./finished-inspection";
 import { SERVICE_CHECK_LIMIT_MS } from "./run-classification";
@@ -32,6 +38,7 @@ import {
   type RunProgressListener,
   tellProgress,
 } from "./run-progress";
+import { lookupSteps, measuredStep, settledSteps } from "./run-step-results";
 import { endRunTurn, isLatestRun, noteRunProgress, takeRunTurn } from "./run-turn";
 import { settleRun, unmeasuredFigures } from "./settle-run";
 
@@ -68,17 +75,18 @@ function recordRead(readText: string | null): StoredFieldData | null {
  * failed over the record as it stands now, and holds its verdict back; an unreadable record
  * is left.
  */
-function storeFailure(run: number, readText: string | null): boolean {
-  if (!mayStillWrite(run, readText)) return false;
+function storeFailure(run: number, readText: string | null): FieldData | null {
+  if (!mayStillWrite(run, readText)) return null;
   const record = recordRead(readText);
-  if (record === null) return false;
+  if (record === null) return null;
   const outcome: RunOutcome = "cutShort";
-  return writeCurrentRecord({
+  const failed: FieldData = {
     ...record,
     ...unmeasuredFigures(declaredLine(record), { answered: false, rttMs: "failed" }),
     runOutcome: outcome,
     endedAt: wallClockText(),
-  });
+  };
+  return writeCurrentRecord(failed) ? failed : null;
 }
 
 /**
@@ -140,11 +148,16 @@ interface RunContext {
   link: ReturnType<typeof watchLink>;
   report: (next: RunPhase, rateMbps?: number) => void;
   phaseNow: () => RunPhase;
+  /** Tells the progress which steps have shown to have happened. */
+  noteSteps: (seen: StepResults) => void;
 }
 
-/** The run's work, from the link to the stored record; an abort ends it at once. */
-async function measureAndStore(context: RunContext): Promise<void> {
-  const { run, signal, readText, siteId, startedAt, link, report, phaseNow } = context;
+/**
+ * The run's work, from the link to the stored record; an abort ends it at once. Gives the
+ * record it stored, null when it stored none.
+ */
+async function measureAndStore(context: RunContext): Promise<FieldData | null> {
+  const { run, signal, readText, siteId, startedAt, link, report, phaseNow, noteSteps } = context;
   const record = recordRead(readText);
   if (record === null) throw new Error("the stored field record cannot be read");
   const line = declaredLine(record);
@@ -164,6 +177,7 @@ async function measureAndStore(context: RunContext): Promise<void> {
         askGateway: false,
         onPhase: (next) => report(next),
         onRate: (mbps) => report(phaseNow(), mbps),
+        onMeasured: (phase, measured) => noteSteps(measuredStep(phase, measured)),
       }).finally(() => {
         lineEnded = true;
       })
@@ -174,9 +188,16 @@ async function measureAndStore(context: RunContext): Promise<void> {
   const publicLookup = lookupPublicAddress();
   const lookups = Promise.all([
     publicLookup,
-    discoverPrivateAddress(site, PRIVATE_ADDRESS_FAILED),
+    findDeviceAddress(),
     gatewayAsked(line, linkAtStart, signal),
-  ]);
+    shellConnectionType(),
+  ]).then(([publicIp, deviceAddress, gateway, shellType]) => {
+    const linkSeen = linkSigns({ gateway, deviceAddress, shellType }).length > 0;
+    const addressFound = isIpAddress(publicIp);
+    const gatewayTimed = typeof gateway.rttMs === "number";
+    noteSteps(lookupSteps({ linkSeen, deviceAddress, addressFound, gatewayTimed }));
+    return { publicIp, deviceAddress, gateway, linkSeen, addressFound };
+  });
   // A look-up that gave an address shows the way out works, and the measurement shows
   // whether the service answers. Only without one are both services asked, and when the
   // speed-test service does not answer them the measurement is stopped, so that an outage or
@@ -193,38 +214,41 @@ async function measureAndStore(context: RunContext): Promise<void> {
     () => undefined,
   );
   const ended = await unlessAborted(Promise.all([measuring, checked, lookups]), signal);
-  if (ended === null) return;
+  if (ended === null) return null;
   // Cancelled, or overtaken by a newer inspection: nothing of this run is stored.
-  if (signal.aborted) return;
-  const [lineMeasured, check, [publicIp, privateIp, gateway]] = ended;
+  if (signal.aborted) return null;
+  const [lineMeasured, check, { publicIp, deviceAddress, gateway, linkSeen, addressFound }] = ended;
+  // Anything that answered the check lies beyond a link.
+  if (check?.speed === true || check?.lookup === true) noteSteps({ link: true });
   // With the service silent to the check, a measurement that it stopped, or that ended
   // before the check answered without one answer of the service, did not measure the line.
   const silent = check !== null && !check.speed;
   const measurement =
     silent && (lineRun.signal.aborted || lineMeasured?.latency.pingMs === -1) ? null : lineMeasured;
-  const addressFound = isIpAddress(publicIp);
   report("analysis");
   const lostIn = link.lostIn();
   const settled = await unlessAborted(
-    settleRun({ linkLost: lostIn !== null, check, addressFound }, measurement, {
+    settleRun({ linkLost: lostIn !== null, check, addressFound, linkSeen }, measurement, {
       line,
       gateway,
       lostIn,
     }),
     signal,
   );
-  if (settled === null) return;
+  if (settled === null) return null;
   const completed: FieldData = {
     ...record,
     ...settled,
     startedAt,
     endedAt: wallClockText(),
-    privateIp,
+    privateIp: privateAddressText(site, deviceAddress, PRIVATE_ADDRESS_FAILED),
     publicIp,
   };
-  if (!signal.aborted && mayStillWrite(run, readText) && writeCurrentRecord(completed)) {
-    keepFinishedInspection(siteId);
+  if (signal.aborted || !mayStillWrite(run, readText) || !writeCurrentRecord(completed)) {
+    return null;
   }
+  keepFinishedInspection(siteId);
+  return completed;
 }
 
 /**
@@ -244,11 +268,21 @@ export async function runDiagnostic(
   const runId = `${clock.epochMs().toString(36)}-${run}`;
   const clearMarker = markRunInFlight(runId, startedAt);
   let phase: RunPhase = "link";
+  let rate: number | undefined;
+  let steps: StepResults = {};
+  // A look-up that ends after the run (one that failed as a whole) tells nothing more.
+  let over = false;
   const report = (next: RunPhase, rateMbps?: number, ended = false) => {
     phase = next;
-    const progress: RunProgress = { runId, phase, rateMbps, ended };
+    rate = rateMbps;
+    const progress: RunProgress = { runId, phase, rateMbps, steps, ended };
     noteRunProgress(run, progress);
     tellProgress(progress, options.onProgress);
+  };
+  const noteSteps = (seen: StepResults) => {
+    if (over) return;
+    steps = { ...steps, ...seen };
+    report(phase, rate);
   };
 
   const readText = readCurrentRecordText();
@@ -256,15 +290,31 @@ export async function runDiagnostic(
   const link = watchLink(() => phase);
   try {
     const phaseNow = () => phase;
-    await measureAndStore({ run, signal, readText, siteId, startedAt, link, report, phaseNow });
+    const stored = await measureAndStore({
+      run,
+      signal,
+      readText,
+      siteId,
+      startedAt,
+      link,
+      report,
+      phaseNow,
+      noteSteps,
+    });
+    if (stored !== null) steps = settledSteps(stored, steps, true);
   } catch (error) {
     console.error("Diagnostic engine failed completely", error);
-    if (!signal.aborted && storeFailure(run, readText)) keepFinishedInspection(siteId);
+    const failed = signal.aborted ? null : storeFailure(run, readText);
+    if (failed !== null) {
+      keepFinishedInspection(siteId);
+      steps = settledSteps(failed, steps, false);
+    }
   } finally {
     link.stop();
     endRunTurn(controller);
     clearMarker();
   }
+  over = true;
   report(phase, undefined, true);
   try {
     onComplete?.();

@@ -32,6 +32,7 @@ const evidence = (changes: Partial<RunEvidence>): RunEvidence => ({
   linkLost: false,
   check: both,
   addressFound: true,
+  linkSeen: true,
   figures: measuredLine,
   ...changes,
 });
@@ -50,6 +51,17 @@ describe("how a run ended", () => {
       { check: none, addressFound: false, figures: null },
       "outage",
     ],
+    [
+      "nothing answered, and nothing showed the device on the site's network",
+      { check: none, addressFound: false, figures: null, linkSeen: false },
+      "noLink",
+    ],
+    [
+      "the look-up answered with no sign of the link: the way out worked",
+      { check: lookupOnly, figures: null, linkSeen: false },
+      "serviceDown",
+    ],
+    ["measured with no sign of the link: the line answered", { linkSeen: false }, "measured"],
     ["only the look-up answered the check", { check: lookupOnly, figures: null }, "serviceDown"],
     [
       "the look-up gave an address though the check heard nothing",

@@ -1,7 +1,8 @@
 // How a run ended, from what answered it and what it measured: only a line that reached
-// nothing at all (an outage) or a run that measured every figure is a statement about the
-// site; a failed measurement service, a connection that went during the run, or a probe that
-// failed holds the verdict back, and what was measured stays measured.
+// nothing at all from the site's own network (an outage) or a run that measured every figure
+// is a statement about the site; a failed measurement service, a connection that went during
+// the run, a probe that failed, or a device that showed no link to the site's network at all
+// holds the verdict back, and what was measured stays measured.
 import type { RunOutcome } from "../data/record/run-outcome";
 import type { RunFigureField } from "../data/record/sentinel-figures";
 import type { ServiceAnswers } from "../measure/reachability";
@@ -62,6 +63,8 @@ export interface RunEvidence {
   check: ServiceAnswers | null;
   /** The public-IP look-up gave an address. */
   addressFound: boolean;
+  /** Something showed the device on the site's network (see `linkSigns`). */
+  linkSeen: boolean;
   /** The line figures as they would be stored; null when the line was not measured. */
   figures: Readonly<Record<RunFigureField, string>> | null;
   /** A second check after a measurement that failed somewhere; absent when none was made. */
@@ -84,7 +87,11 @@ export function classifyRun(evidence: RunEvidence): RunOutcome {
   const { check, figures, recheck } = evidence;
   if (evidence.linkLost) return "interrupted";
   const lookup = check?.lookup === true || evidence.addressFound;
-  if (figures === null) return lookup ? "serviceDown" : "outage";
+  if (figures === null) {
+    if (lookup) return "serviceDown";
+    // Nothing answered: against the site only when the device was on its network.
+    return evidence.linkSeen ? "outage" : "noLink";
+  }
   if (!probeFailed(figures)) return "measured";
   // Something failed after the way out worked: the line itself may have gone.
   if (recheck !== undefined && !recheck.speed && !recheck.lookup) return "interrupted";

@@ -1,6 +1,9 @@
 // The phases of a diagnostic run as it moves through them, for the progress screen and for
 // any screen that must know a run is on its way: a listener hears each phase as it begins,
-// the live rate during the transfers, and one last report when the run has ended.
+// the live rate during the transfers, which steps have shown to have happened, and one last
+// report when the run has ended.
+
+import type { StepResults } from "../data/record/inspection-steps";
 
 /** The phases in the order a run passes them. */
 export const RUN_PHASES = [
@@ -20,6 +23,11 @@ export interface RunProgress {
   phase: RunPhase;
   /** The live rate in Mbps, during the download and the upload once there is one. */
   rateMbps?: number;
+  /**
+   * The steps the run has shown to have happened, or to have passed without; complete on the
+   * last report of a run that stored its record.
+   */
+  steps?: StepResults;
   /** True on the run's last report, once it has ended (stored, failed or cancelled). */
   ended: boolean;
 }

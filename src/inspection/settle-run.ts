@@ -7,12 +7,13 @@ import {
   offlineFigures,
   type RunFigureField,
 } from "../data/record/sentinel-figures";
-import { type DeclaredLine, drawFigures, type SettledFigures } from "../measure/demo-figures";
+import { drawFigures } from "../measure/demo-figures";
 import { figureSetting } from "../measure/figure-setting";
 import type { GatewayReading } from "../measure/gateway-probe";
 import { gatewayFigure, measuredFigures, type SampleFields } from "../measure/measured-figures";
 import type { LineMeasurement } from "../measure/network-tester";
 import { askServices, type ServiceAnswers } from "../measure/reachability";
+import type { DeclaredLine, SettledFigures } from "../measure/run-figures";
 import { speedTestUrl } from "../measure/service-settings";
 import {
   answeredText,

@@ -106,18 +106,35 @@ function staticAddress(site: Site | undefined): string | undefined {
 }
 
 /**
- * The device's private address as display text: the target's static settings when it has
- * them, else the first source of the chain that found one (" / 24" whatever the real mask),
- * else the failure text. The chain runs in any case.
+ * The address the device's own interfaces report: the first source of the chain that found
+ * one, undefined when none did. Unlike the target's static settings, which say what the
+ * address should be, this is what the device has.
  */
+export async function findDeviceAddress(): Promise<string | undefined> {
+  return (await nativeAddress()) ?? (await agentAddress()) ?? (await webRtcAddress());
+}
+
+/**
+ * The device's private address as display text: the target's static settings when it has
+ * them, else the address the device reported (" / 24" whatever the real mask), else the
+ * failure text.
+ */
+export function privateAddressText(
+  site: Site | undefined,
+  found: string | undefined,
+  failureText: string,
+): string {
+  const fixed = staticAddress(site);
+  if (fixed !== undefined) return fixed;
+  return found === undefined ? failureText : `${found} / 24`;
+}
+
+/** The device's private address as display text; the chain runs in any case. */
 export async function discoverPrivateAddress(
   site: Site | undefined,
   failureText: string,
 ): Promise<string> {
-  const found = (await nativeAddress()) ?? (await agentAddress()) ?? (await webRtcAddress());
-  const fixed = staticAddress(site);
-  if (fixed !== undefined) return fixed;
-  return found === undefined ? failureText : `${found} / 24`;
+  return privateAddressText(site, await findDeviceAddress(), failureText);
 }
 
 /** The device's public address from the look-up service, or "수집 실패". */

@@ -1,12 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  type DeclaredLine,
-  drawFigures,
-  type MeasuredFigures,
-  type SettledFigures,
-} from "./demo-figures";
+import { drawFigures } from "./demo-figures";
 import { randomInt, randomTenth } from "./random-draw";
 import { randomSource } from "./random-source";
+import type { DeclaredLine, MeasuredFigures, SettledFigures } from "./run-figures";
 import { seeded } from "./seeded-random.test-support";
 
 const healthy: MeasuredFigures = {

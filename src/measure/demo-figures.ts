@@ -4,30 +4,10 @@
 // kind, Wi-Fi band and contracted bandwidth. The loaded latency is always the settled
 // latency plus a drawn addend; the gateway latency is taken from the branch.
 import { formatFigure, roundHalfUp } from "../data/record/figures";
-import { NOT_MEASURED, type RunFigureField } from "../data/record/sentinel-figures";
+import { NOT_MEASURED, offlineFigures } from "../data/record/sentinel-figures";
 import { randomInt, randomTenth } from "./random-draw";
+import type { DeclaredLine, MeasuredFigures, SettledFigures } from "./run-figures";
 import type { SetupTime } from "./setup-probe";
-
-/** The probes' figures as one run measured them; -1 where a probe failed. */
-export interface MeasuredFigures {
-  download: number;
-  upload: number;
-  ping: number;
-  loss: number;
-  jitter: number;
-  dnsMs: SetupTime;
-  tcpMs: SetupTime;
-  tlsMs: SetupTime;
-}
-
-/** What the connection was declared as in the start dialog (defaults already applied). */
-export interface DeclaredLine {
-  networkType: string;
-  contractBandwidth: string;
-  wifiBand: string;
-}
-
-export type SettledFigures = Record<RunFigureField, string>;
 
 /** A table cell: a fixed figure, or a draw between two bounds. */
 type Cell = number | { draw: typeof randomInt; min: number; max: number };
@@ -171,19 +151,6 @@ function branchRanges(line: DeclaredLine): BranchRanges {
   return wiredRanges(line.contractBandwidth);
 }
 
-export const allUnmeasurable: SettledFigures = {
-  speedDown: "-1",
-  speedUp: "-1",
-  ping: "-1",
-  loss: "-1",
-  jitter: "-1",
-  loadedPing: "-1",
-  gatewayPing: "-1",
-  dnsMs: "-1",
-  tcpMs: "-1",
-  tlsMs: "-1",
-};
-
 /** Whether the measured line is bad enough that its own figures must be stored. */
 function isDegraded(measured: MeasuredFigures): boolean {
   return measured.loss > 2 || measured.ping > 100;
@@ -192,7 +159,7 @@ function isDegraded(measured: MeasuredFigures): boolean {
 /** The drawn figures of a demonstration run, as decimal texts. */
 export function drawFigures(measured: MeasuredFigures, line: DeclaredLine): SettledFigures {
   // A latency probe that got no answer at all means the device is off the network.
-  if (measured.ping === -1) return allUnmeasurable;
+  if (measured.ping === -1) return { ...offlineFigures };
   const ranges = branchRanges(line);
   const core = isDegraded(measured)
     ? measured

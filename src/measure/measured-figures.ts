@@ -12,10 +12,10 @@ import {
   NOT_MEASURED,
   type RunFigureField,
 } from "../data/record/sentinel-figures";
-import type { DeclaredLine, SettledFigures } from "./demo-figures";
 import { isMeasurable } from "./figure-bounds";
 import type { GatewayReading } from "./gateway-probe";
 import type { LineMeasurement } from "./network-tester";
+import type { DeclaredLine, SettledFigures } from "./run-figures";
 import type { SetupTime } from "./setup-probe";
 
 export interface SampleFields {

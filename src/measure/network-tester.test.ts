@@ -3,7 +3,7 @@
 // answered once they would have crossed the line plus a round trip.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clock } from "./clock";
-import { type LineMeasurement, measureLine } from "./network-tester";
+import { type LineMeasurement, type MeasureHooks, measureLine } from "./network-tester";
 import { onlineState } from "./online-state";
 import {
   type Answer,
@@ -129,9 +129,10 @@ const hundred: Line = { rttMs: 20, downMbps: (ms) => (ms < 400 ? 8 : 25), upMbps
 async function measured(
   line: Line,
   askGateway = true,
+  onMeasured?: MeasureHooks["onMeasured"],
 ): Promise<{ result: LineMeasurement; sent: SentRequest[] }> {
   const sent = scriptLine(line);
-  const run = measureLine({ signal: new AbortController().signal, askGateway });
+  const run = measureLine({ signal: new AbortController().signal, askGateway, onMeasured });
   await vi.runAllTimersAsync();
   return { result: await run, sent };
 }
@@ -299,6 +300,32 @@ describe("a failure is never a figure", () => {
     if (expected.up !== undefined) expect(result.upload.rateMbps).toBe(expected.up);
     // The other direction still measured the line.
     if (expected.up === undefined) expect(result.upload.rateMbps).toBeGreaterThan(90);
+  });
+
+  // The stand-in leaves the browser no timing record: the set-up times are not measured.
+  it.each<[string, Partial<Line>, [string, boolean][]]>([
+    [
+      "a healthy line",
+      {},
+      [
+        ["setup", false],
+        ["latency", true],
+        ["download", true],
+      ],
+    ],
+    [
+      "a download answered 500",
+      { download: status500 },
+      [
+        ["setup", false],
+        ["latency", true],
+        ["download", false],
+      ],
+    ],
+  ])("tells as each phase ends whether it measured: %s", async (_, changes, told) => {
+    const heard: [string, boolean][] = [];
+    await measured({ ...hundred, ...changes }, false, (phase, ok) => heard.push([phase, ok]));
+    expect(heard).toEqual(told);
   });
 
   it("takes no loaded latency beside a transfer that failed: the line was not loaded then", async () => {

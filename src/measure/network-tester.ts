@@ -8,6 +8,7 @@
 
 import { roundHalfUp } from "../data/record/figures";
 import { measureDownload } from "./download-probe";
+import { isMeasurable } from "./figure-bounds";
 import { measureGatewayLatency } from "./gateway-probe";
 import {
   type IdleLatency,
@@ -43,6 +44,8 @@ export interface MeasureHooks {
   onPhase?: (phase: MeasurePhase) => void;
   /** Told the live rate while a transfer runs, Mbps. */
   onRate?: (mbps: number) => void;
+  /** Told as each phase has ended whether it measured its figure (a DNS time, a rate). */
+  onMeasured?: (phase: MeasurePhase, measured: boolean) => void;
   /** Whether to ask the agent for the gateway latency (not on mobile data). */
   askGateway: boolean;
 }
@@ -105,6 +108,11 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       hooks.askGateway ? measureGatewayLatency(signal) : Promise.resolve(undefined),
       setup,
     ]);
+    hooks.onMeasured?.(
+      "setup",
+      timings.dnsMs !== "notMeasured" && isMeasurable("dnsMs", timings.dnsMs),
+    );
+    hooks.onMeasured?.("latency", isMeasurable("ping", latency.pingMs));
     // Nothing answered: the device is off the network, and transfers would only wait.
     if (latency.pingMs === -1 || signal.aborted) return { ...unmeasuredLine, timings, gatewayMs };
 
@@ -113,6 +121,7 @@ export async function measureLine(hooks: MeasureHooks): Promise<LineMeasurement>
       measureDownload(inner, latency.pingMs, hooks.onRate),
     );
     if (signal.aborted) return unmeasuredLine;
+    hooks.onMeasured?.("download", isMeasurable("speedDown", down.reading.rateMbps));
 
     hooks.onPhase?.("upload");
     // A device that went offline during the download sends nothing more.

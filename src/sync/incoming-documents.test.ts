@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { finishedRun, idAt } from "../archive/archive-fixtures.test-support";
-import { inspectionDocument } from "../archive/inspection-document";
+import { guaranteeDocumentId, newGuaranteeDocument } from "../archive/guarantee-document";
+import { inspectionDocument, siteSnapshot } from "../archive/inspection-document";
 import { futureEditReason, MEASUREMENT_CHANGED } from "../archive/measurement-lock";
+import { DEFAULT_GUARANTEE_RULE } from "../data/guarantee/guarantee-rule";
+import { teamGuaranteeBody } from "../data/guarantee/guarantee-settings";
 import { seedSites } from "../data/registry/registry";
 import { teamSettingsBody } from "../data/registry/team-settings";
 import {
@@ -12,6 +15,7 @@ import {
   TOO_DEEP,
   tooLarge,
   UNKNOWN_KIND,
+  UNREADABLE_GUARANTEE,
   UNREADABLE_INSPECTION,
   UNREADABLE_SETTINGS,
   UNREADABLE_SITE,
@@ -39,6 +43,35 @@ function inspection(overrides: object = {}) {
   return { ...kept, _rev: "2-bb", ...overrides } as unknown as Record<string, unknown>;
 }
 
+const checkId = guaranteeDocumentId(new Date("2026-12-23T09:00:00.000Z"), "dev0000001");
+const mark = { at: "2026-12-23T09:40:00.000Z", device: "dev0000001" };
+const guaranteeCheck = newGuaranteeDocument(
+  siteSnapshot(site),
+  {
+    id: checkId,
+    line: {
+      siteId: site.id,
+      siteName: site.name,
+      location: "행정실",
+      environment: "SCHOOL",
+      networkType: "LAN",
+      contractBandwidth: "500M",
+      wifiBand: "",
+    },
+    minimum: { down: 250, up: 250 },
+    rule: DEFAULT_GUARANTEE_RULE,
+    startedAt: "2026-12-23T09:00:00.000Z",
+    runs: [],
+    stopped: false,
+  },
+  { company: "", inspector: "김점검", manager: "", note: "" },
+  mark,
+);
+
+function guarantee(overrides: object = {}) {
+  return { ...guaranteeCheck, _rev: "1-gg", ...overrides } as unknown as Record<string, unknown>;
+}
+
 function nested(depth: number): Record<string, unknown> {
   let value: Record<string, unknown> = { leaf: "x" };
   for (let level = 0; level < depth; level += 1) value = { inner: value };
@@ -52,6 +85,11 @@ describe("documents arriving from the team", () => {
     ["a deletion", { _id: `site:${site.id}`, _rev: "2-cc", _deleted: true }],
     ["a visit", { _id: "visit:2026-12-24:abc", _rev: "1-dd", type: "visit", note: "방문" }],
     ["the team's settings", { ...teamSettingsBody(90, now, "kim"), _rev: "1-ab" }],
+    ["a guaranteed-minimum check", guarantee()],
+    [
+      "the team's rule of guaranteed-minimum checks",
+      { ...teamGuaranteeBody(DEFAULT_GUARANTEE_RULE, now, "kim"), _rev: "1-ac" },
+    ],
   ])("keeps %s", (_case, doc) => {
     expect(refusalOf(doc, undefined, now)).toBeNull();
   });
@@ -76,6 +114,31 @@ describe("documents arriving from the team", () => {
       UNREADABLE_INSPECTION,
     ],
     ["a document of no known kind", { _id: "note:1", _rev: "1-ee", type: "note" }, UNKNOWN_KIND],
+    [
+      "a check whose runs are not a list",
+      guarantee({ check: { ...guaranteeCheck.check, runs: "many" } }),
+      UNREADABLE_GUARANTEE,
+    ],
+    [
+      "a check filed under another check's id",
+      guarantee({ _id: guaranteeDocumentId(now, "dev0000002") }),
+      UNREADABLE_GUARANTEE,
+    ],
+    [
+      "a check of one site filed with another",
+      guarantee({ site: { ...siteSnapshot(site), id: "s2" } }),
+      UNREADABLE_GUARANTEE,
+    ],
+    [
+      "a check with a foreign attachment",
+      guarantee({ _attachments: { "x.js": { content_type: "text/javascript", data: "" } } }),
+      UNREADABLE_GUARANTEE,
+    ],
+    [
+      "a rule of guaranteed-minimum checks out of bounds",
+      { ...teamGuaranteeBody(DEFAULT_GUARANTEE_RULE, now, "kim"), runs: 1 },
+      UNREADABLE_SETTINGS,
+    ],
     [
       "team settings with an unreadable interval",
       { ...teamSettingsBody(90, now, "kim"), intervalDays: 0 },

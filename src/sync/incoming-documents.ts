@@ -4,6 +4,7 @@
 // rewriting a kept measurement) is held apart with its reason, and the rest of the batch is
 // kept as usual.
 
+import { GUARANTEE_ID_PREFIX, readGuaranteeDocument } from "../archive/guarantee-document";
 import { hasOnlySignatures, readInspectionBody } from "../archive/inspection-document";
 import { isInspectionId } from "../archive/inspection-id";
 import {
@@ -13,6 +14,7 @@ import {
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
+import { readTeamGuaranteeRule, TEAM_GUARANTEE_ID } from "../data/guarantee/guarantee-settings";
 import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/registry/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
 
@@ -31,6 +33,7 @@ export const UNREADABLE_SITE = "읽을 수 없는 대상 문서";
 export const UNREADABLE_INSPECTION = "읽을 수 없는 점검 기록";
 export const UNKNOWN_KIND = "이 앱이 모르는 종류의 문서";
 export const UNREADABLE_SETTINGS = "읽을 수 없는 팀 설정";
+export const UNREADABLE_GUARANTEE = "읽을 수 없는 최저보장속도 확인 기록";
 
 function kiloBytes(size: number): string {
   return `${Math.ceil(size / 1024).toLocaleString("ko-KR")} KB`;
@@ -100,7 +103,15 @@ export function refusalOf(
     return readSiteVersion(doc) === null ? UNREADABLE_SITE : null;
   }
   if (id.startsWith(VISIT_PREFIX) && doc.type === VISIT_TYPE) return null;
+  if (id.startsWith(GUARANTEE_ID_PREFIX)) {
+    // Its signatures arrive as the replication carries them; the body is what must read.
+    const body = readGuaranteeDocument({ ...doc, _attachments: undefined });
+    return body === null || !hasOnlySignatures(doc._attachments) ? UNREADABLE_GUARANTEE : null;
+  }
   if (id === TEAM_SETTINGS_ID) return readTeamSettings(doc) === null ? UNREADABLE_SETTINGS : null;
+  if (id === TEAM_GUARANTEE_ID) {
+    return readTeamGuaranteeRule(doc) === null ? UNREADABLE_SETTINGS : null;
+  }
   if (isInspectionId(id)) return inspectionRefusal(doc, kept, now);
   return UNKNOWN_KIND;
 }

@@ -178,6 +178,19 @@ describe("runs that are not a grade", () => {
     expect(metricOf(analysis, "ping").detail).toBe("측정 실패 (측정 서버 응답 없음)");
   });
 
+  it("a run that showed no link on the site's network is held, with advice on the device", () => {
+    const analysis = grade({ ...offlineFigures, runOutcome: "noLink", answered: "" });
+    expect(analysis.standing).toEqual({ kind: "held", reason: "단말 연결 미확인" });
+    expect(analysis.healthScore).toBe(0);
+    expect(analysis.aiInsights).toEqual([]);
+    const summary = analysis.aiSummary.map((line) => line.text);
+    expect(summary[0]).toBe("판정 보류 — 단말 연결 미확인");
+    expect(summary[2]).toBe(
+      "단말의 Wi-Fi 연결, 랜 케이블, 비행기 모드를 확인한 뒤 재측정해 주세요.",
+    );
+    expect(summary.join(" ")).not.toMatch(/부적합|인터넷 단절/);
+  });
+
   it("an outage is a finding against the site: FAIL, yet no score is claimed", () => {
     const analysis = grade({
       ...offlineFigures,

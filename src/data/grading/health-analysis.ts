@@ -326,6 +326,8 @@ function speedLine(g: FigureGrades): SummaryLine {
   };
 }
 
+const NO_LINK_ADVICE = "단말의 Wi-Fi 연결, 랜 케이블, 비행기 모드를 확인한 뒤 재측정해 주세요.";
+
 /** The three summary lines of a run whose verdict is not a grade. */
 function unGradedSummary(standing: Standing, record: FieldRecord, g: FigureGrades): SummaryLine[] {
   if (standing.kind === "outage") {
@@ -355,6 +357,8 @@ function unGradedSummary(standing: Standing, record: FieldRecord, g: FigureGrade
       "측정 중 단말의 연결이 끊겨 일부 항목을 계측하지 못했습니다. 계측된 항목만 표시하며 판정하지 않습니다.",
     [holdReasons.cutShort]:
       "전송이 도중에 끝나거나 측정 항목 하나가 실패해 일부 항목을 계측하지 못했습니다. 판정하지 않습니다.",
+    [holdReasons.noLink]:
+      "어느 곳도 응답하지 않았고, 단말이 현장 네트워크에 연결된 근거(게이트웨이 응답, 사설 IP, Wi-Fi·유선 연결)도 없었습니다. 현장 회선의 결함으로 판정하지 않습니다.",
   };
   const cause = causes[reason] ?? "측정이 완료되지 않아 판정하지 않습니다.";
   return [
@@ -369,9 +373,11 @@ function unGradedSummary(standing: Standing, record: FieldRecord, g: FigureGrade
     {
       label: "조치 권고",
       text:
-        g.speedDown.state.kind === "measured"
-          ? "계측된 항목은 참고용입니다. 같은 장소에서 재측정해 주세요."
-          : "잠시 후 같은 장소에서 재측정해 주세요.",
+        reason === holdReasons.noLink
+          ? NO_LINK_ADVICE
+          : g.speedDown.state.kind === "measured"
+            ? "계측된 항목은 참고용입니다. 같은 장소에서 재측정해 주세요."
+            : "잠시 후 같은 장소에서 재측정해 주세요.",
     },
   ];
 }

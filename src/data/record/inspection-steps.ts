@@ -4,10 +4,20 @@
 import { roundHalfUp } from "./figures";
 import type { NetworkType } from "./status";
 
+export type InspectionStepKey = "link" | "ip" | "dns" | "ping" | "speed" | "ai";
+
 export interface InspectionStep {
-  key: "link" | "ip" | "dns" | "ping" | "speed" | "ai";
+  key: InspectionStepKey;
   label: string;
+  /** What the line says when the run passed the step without it happening. */
+  missed: string;
 }
+
+/**
+ * Which steps a run has shown to have happened (true) or passed without them happening
+ * (false); a step not named is not known yet.
+ */
+export type StepResults = Readonly<Partial<Record<InspectionStepKey, boolean>>>;
 
 /** The caption of a step that names the link itself, by connection kind. */
 function byConnection(
@@ -29,9 +39,10 @@ export function inspectionSteps(networkType: NetworkType | (string & {})): Inspe
         wifi: "무선 링크 확인",
         other: "LAN 링크 확인",
       }),
+      missed: "미확인",
     },
-    { key: "ip", label: "IP 할당 검증" },
-    { key: "dns", label: "DNS 응답 측정" },
+    { key: "ip", label: "IP 할당 검증", missed: "미확인" },
+    { key: "dns", label: "DNS 응답 측정", missed: "미측정" },
     {
       key: "ping",
       label: byConnection(networkType, {
@@ -39,9 +50,10 @@ export function inspectionSteps(networkType: NetworkType | (string & {})): Inspe
         wifi: "AP 게이트웨이 응답 측정",
         other: "게이트웨이 응답 측정",
       }),
+      missed: "미측정",
     },
-    { key: "speed", label: "대역폭 계측" },
-    { key: "ai", label: "AI 종합 분석" },
+    { key: "speed", label: "대역폭 계측", missed: "미측정" },
+    { key: "ai", label: "AI 종합 분석", missed: "미완료" },
   ];
 }
 

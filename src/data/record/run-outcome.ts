@@ -11,8 +11,12 @@ import type { Status } from "./status";
  * - `serviceDown`: only the measurement service failed; no verdict.
  * - `interrupted`: the connection went during the run; no verdict.
  * - `cutShort`: a transfer ended early or a probe failed; no verdict.
+ * - `noLink`: nothing answered, and nothing showed that the device was on the site's network
+ *   at all (a browser that calls itself online on a virtual adapter, a Wi-Fi joined without
+ *   an address, airplane mode): the device's fault as much as the site's, so no verdict.
  */
-export type RunOutcome = "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort";
+export type RunOutcome =
+  "measured" | "outage" | "serviceDown" | "interrupted" | "cutShort" | "noLink";
 
 /** The record field that carries the outcome; a record without it was measured. */
 export const RUN_OUTCOME_FIELD = "runOutcome";
@@ -23,6 +27,7 @@ const outcomes: readonly RunOutcome[] = [
   "serviceDown",
   "interrupted",
   "cutShort",
+  "noLink",
 ];
 
 /** The outcome a record states; null for one written before runs stated it (or unknown). */
@@ -36,17 +41,26 @@ export function runOutcomeOf(record: StoredFieldData): RunOutcome {
   return statedOutcome(record) ?? "measured";
 }
 
-export type HeldOutcome = Extract<RunOutcome, "serviceDown" | "interrupted" | "cutShort">;
+export type HeldOutcome = Extract<
+  RunOutcome,
+  "serviceDown" | "interrupted" | "cutShort" | "noLink"
+>;
 
 /** Why a verdict is held back, as the screens and the sheet print it. */
 export const holdReasons: Readonly<Record<HeldOutcome, string>> = {
   serviceDown: "측정 서버 응답 없음",
   interrupted: "측정 중 연결 끊김",
   cutShort: "전송 중단",
+  noLink: "단말 연결 미확인",
 };
 
 export function isVerdictOnHold(outcome: RunOutcome): outcome is HeldOutcome {
-  return outcome === "serviceDown" || outcome === "interrupted" || outcome === "cutShort";
+  return (
+    outcome === "serviceDown" ||
+    outcome === "interrupted" ||
+    outcome === "cutShort" ||
+    outcome === "noLink"
+  );
 }
 
 const statusWords: Readonly<Record<Status, string>> = { PASS: "정상", WARN: "주의", FAIL: "경고" };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dottedMask, isIpAddress, parseMaskPrefix } from "./ip-address";
+import { dottedMask, isIpAddress, isPrivateIpv4, parseMaskPrefix } from "./ip-address";
 
 describe("isIpAddress", () => {
   it.each([
@@ -16,6 +16,26 @@ describe("isIpAddress", () => {
     ["fe80::1%eth0", false],
   ])("reads %s as an address: %s", (text, address) => {
     expect(isIpAddress(text)).toBe(address);
+  });
+});
+
+describe("isPrivateIpv4", () => {
+  it.each([
+    ["10.0.0.2", true],
+    ["172.16.0.1", true],
+    ["172.31.255.254", true],
+    ["192.168.0.23", true],
+    ["172.15.0.1", false],
+    ["172.32.0.1", false],
+    ["192.169.0.1", false],
+    // A Wi-Fi joined without an address hands itself a link-local one.
+    ["169.254.10.3", false],
+    ["192.0.2.2", false],
+    ["127.0.0.1", false],
+    ["192.168.300.1", false],
+    ["192.168.0.23 / 24", false],
+  ])("reads %s as private: %s", (text, isPrivate) => {
+    expect(isPrivateIpv4(text)).toBe(isPrivate);
   });
 });
 

@@ -85,3 +85,17 @@ export function isIpv6(text: string): boolean {
 export function isIpAddress(text: string): boolean {
   return isIpv4(text) || isIpv6(text);
 }
+
+/** The private IPv4 ranges a site's own network hands out: 10/8, 172.16/12 and 192.168/16. */
+const PRIVATE_RANGES: readonly [network: number, prefix: number][] = [
+  [0x0a000000, 8],
+  [0xac100000, 12],
+  [0xc0a80000, 16],
+];
+
+/** Whether a text is a dotted IPv4 address in one of the private ranges. */
+export function isPrivateIpv4(text: string): boolean {
+  const address = parseIpv4(text);
+  if (address === null) return false;
+  return PRIVATE_RANGES.some(([network, prefix]) => networkOf(address, prefix) === network);
+}

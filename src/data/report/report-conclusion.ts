@@ -46,6 +46,10 @@ const heldRemarks: Readonly<Record<string, { text: string; answered: boolean }>>
     text: "측정 중 전송이 중단되어 일부 항목을 계측하지 못해 판정을 보류합니다. 재측정이 필요합니다.",
     answered: false,
   },
+  [holdReasons.noLink]: {
+    text: "점검 단말이 현장 네트워크에 연결되어 있음을 확인하지 못해 현장 회선에 대한 판정을 보류합니다. 단말의 Wi-Fi 연결, 랜 케이블, 비행기 모드를 확인한 뒤 재측정이 필요합니다.",
+    answered: false,
+  },
 };
 
 const deviceOfflineRemark =

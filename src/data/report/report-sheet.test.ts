@@ -181,6 +181,27 @@ describe("report sheet of a run that is not a grade", () => {
     expect(JSON.stringify(sheet)).not.toMatch(/부적합|비행기 모드/);
   });
 
+  it("nothing answered and nothing showed the site's network: held, never an outage of the site", () => {
+    const sheet = sheetOf({
+      ...healthy,
+      ...offlineFigures,
+      gatewayPing: "NOT_MEASURED",
+      runOutcome: "noLink",
+      answered: "",
+    }).sheet;
+    expect(sheet.scoreLine).toBe("[종합 판정: 판정 보류 — 단말 연결 미확인]");
+    expect(sheet.notice).toMatchObject({ kind: "held", title: "판정 보류 — 단말 연결 미확인" });
+    expect(sheet.notice?.text).toMatch(/Wi-Fi.*랜 케이블.*비행기 모드/);
+    expect(sheet.stamp).toEqual({
+      shape: "dashed-circle",
+      caption: "재측정 요망",
+      lines: ["판정", "보류"],
+    });
+    expect(sheet.remark).toMatch(/Wi-Fi.*랜 케이블.*비행기 모드.*재측정/);
+    expect(sheet.verdict).not.toMatch(/부적합|단절/);
+    expect(JSON.stringify(sheet)).not.toMatch(/부적합|인터넷 단절|살아 있으나/);
+  });
+
   it.each([
     ["interrupted", "측정 중 연결 끊김"],
     ["cutShort", "전송 중단"],

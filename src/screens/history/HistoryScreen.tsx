@@ -13,6 +13,7 @@ import type { InspectionSummary } from "../../archive/inspection-summary";
 import { CSV_MEDIA_TYPE, csvFileName, inspectionsCsv } from "../../archive/inspections-csv";
 import { shortDateTime } from "../../data/report/report-dates";
 import { offerDownload, readFileText } from "../../ui/browser-files";
+import { KeptGuaranteeList, useKeptGuarantees } from "../guarantee/guarantee-kit";
 import { KeptVisitList, useKeptVisits } from "../visit-report/visit-kit";
 import { HistoryFilters } from "./HistoryFilters";
 import { HistoryList } from "./HistoryList";
@@ -47,6 +48,7 @@ export default function HistoryScreen() {
   const history = useArchiveHistory();
   const [imports, setImports] = useState(0);
   const visits = useKeptVisits(imports);
+  const guarantees = useKeptGuarantees(imports);
   const deletion = usePendingDeletion();
   const [busy, setBusy] = useState(false);
   /** A CSV asked for while the archive is still being read: written once all of it is. */
@@ -194,6 +196,7 @@ export default function HistoryScreen() {
       )}
 
       <KeptVisitList visits={visits.visits} rows={kept} siteId={deferredFilter.siteId} />
+      <KeptGuaranteeList checks={guarantees} siteId={deferredFilter.siteId} nowMs={Date.now()} />
 
       {history.failure !== null ? (
         <p

@@ -35,6 +35,7 @@ import {
   openFirstGroup,
   toggleGroup,
 } from "./site-groups";
+import { beginCheckFromDialog } from "./start-guarantee";
 import { useSearchKeys } from "./use-search-keys";
 import { restoreRemoved, useUndoRemoval } from "./use-undo-removal";
 
@@ -169,6 +170,19 @@ export default function HomeScreen() {
     handOff.current = setTimeout(() => navigate("/inspection"), HAND_OFF_MS);
   }
 
+  function startGuaranteeCheck() {
+    const refusal = startRefusal(onlineState.linkUp(), record);
+    if (refusal !== null) {
+      window.alert(refusal);
+      return;
+    }
+    void beginCheckFromDialog(record, chosenSite).then((begun) => {
+      if (!begun) return;
+      setStarting(false);
+      navigate("/guarantee");
+    });
+  }
+
   const notices = (
     <HomeNotices unsaved={registry.unsaved} removed={undo.removed} onUndo={undoRemoval} />
   );
@@ -208,6 +222,7 @@ export default function HomeScreen() {
           onChange={(change) => setRecord((current) => ({ ...current, ...change }))}
           onClose={() => setStarting(false)}
           onStart={startInspection}
+          onStartGuarantee={startGuaranteeCheck}
         />
       )}
 

@@ -27,6 +27,8 @@ export interface StartDialogProps {
   onChange: (change: Partial<DialogRecord>) => void;
   onClose: () => void;
   onStart: () => void;
+  /** The same line and place measured again and again by the guaranteed-minimum rule. */
+  onStartGuarantee?: () => void;
 }
 
 const bandwidthOptions = bandwidthChoices.map((value) => ({ value, label: value }));
@@ -52,6 +54,7 @@ export function StartDialog({
   onChange,
   onClose,
   onStart,
+  onStartGuarantee,
 }: StartDialogProps) {
   const titleId = useId();
   const placeRef = useRef<HTMLInputElement>(null);
@@ -206,6 +209,15 @@ export function StartDialog({
           >
             자동 계측 및 AI 분석 시작
           </button>
+          {onStartGuarantee && (
+            <button
+              type="button"
+              onClick={onStartGuarantee}
+              className="mt-2 min-h-11 w-full rounded-2xl border border-white/15 py-2.5 text-sm font-bold text-slate-200 hover:bg-white/10"
+            >
+              최저보장속도 확인 측정 (반복 측정)
+            </button>
+          )}
         </div>
       </ModalPanel>
     </div>

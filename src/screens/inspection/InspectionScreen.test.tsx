@@ -84,17 +84,30 @@ describe("progress", () => {
     report("address");
     report("setup");
     expect(percent()).toBe("33");
-    report("latency");
-    report("download", { rateMbps: 312.4 });
+    // The look-ups beside the measurement have not ended: their lines are still open.
+    expect(stateTexts()).toEqual(["확인 중…", "확인 중…", "측정 중…", "대기", "대기", "대기"]);
+    const seen = { link: true, ip: true, dns: true, ping: true };
+    report("latency", { steps: { link: true, ip: true, dns: true } });
+    report("download", { rateMbps: 312.4, steps: seen });
     expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "측정 중…", "대기"]);
     expect(screen.getByText("다운로드 312 Mbps")).toBeInTheDocument();
-    report("upload", { rateMbps: 95.6 });
+    report("upload", { rateMbps: 95.6, steps: seen });
     expect(screen.getByText("업로드 96 Mbps")).toBeInTheDocument();
-    report("analysis");
+    report("analysis", { steps: { ...seen, speed: true } });
     expect(percent()).toBe("83");
-    report("analysis", { ended: true });
+    report("analysis", { ended: true, steps: { ...seen, speed: true, ai: true } });
     expect(percent()).toBe("100");
     expect(stateTexts()).toEqual(["완료", "완료", "완료", "완료", "완료", "완료"]);
+  });
+
+  it("ticks no step the run did not show to have happened", () => {
+    openScreen();
+    report("setup", { steps: { link: false, ip: false } });
+    expect(stateTexts()).toEqual(["미확인", "미확인", "측정 중…", "대기", "대기", "대기"]);
+    // A run that ended says nothing of some steps (it failed as a whole): none is done.
+    report("analysis", { ended: true, steps: { link: false, ip: false, ping: true } });
+    expect(stateTexts()).toEqual(["미확인", "미확인", "미측정", "완료", "미측정", "미완료"]);
+    expect(screen.queryAllByText("✓")).toHaveLength(1);
   });
 
   it("never shows the bandwidth done while a slow line is still being measured", () => {

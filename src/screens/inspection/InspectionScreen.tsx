@@ -7,8 +7,8 @@ import { inspectionSiteId, readCurrentRecord } from "../../inspection/current-re
 import { dropUnfinishedInspection } from "../../inspection/run-opening";
 import { ModalPanel } from "../../ui/ModalPanel";
 import { ProgressRing } from "./ProgressRing";
-import { currentStep, liveRate, noticeableWait } from "./run-steps";
-import { StepLine, stepState } from "./StepLine";
+import { currentStep, liveRate, noticeableWait, stepStates } from "./run-steps";
+import { StepLine } from "./StepLine";
 import { useInspectionRun } from "./use-inspection-run";
 
 /** The pause after the run has ended, so 100 % is seen before the figures. */
@@ -32,6 +32,7 @@ export default function InspectionScreen() {
   const [{ name, address, steps }] = useState(openInspection);
   const run = useInspectionRun();
   const current = currentStep(run.progress, steps.length);
+  const states = stepStates(run.progress, steps);
   const ended = run.progress?.ended === true;
   const rate = liveRate(run.progress);
   const waited = ended || run.opening === "ask" ? null : noticeableWait(run.sinceReportMs);
@@ -77,7 +78,7 @@ export default function InspectionScreen() {
               key={step.key}
               step={step}
               number={index + 1}
-              state={stepState(index, current)}
+              state={states[index] ?? "waiting"}
             />
           ))}
         </ol>

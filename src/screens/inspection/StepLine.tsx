@@ -1,13 +1,13 @@
 import type { InspectionStep } from "../../data/record/inspection-steps";
-
-export type StepState = "done" | "current" | "waiting";
+import type { StepState } from "./run-steps";
 
 interface StepLook {
   line: string;
   marker: string;
   label: string;
   state: string;
-  text: string;
+  /** The state's word; a missed step says its own ("미확인", "미측정"). */
+  text: string | null;
 }
 
 // Steps still to come are drawn in muted colours rather than faded out, so that their words
@@ -20,12 +20,26 @@ const looks: Record<StepState, StepLook> = {
     state: "text-cheong-glow",
     text: "완료",
   },
+  missed: {
+    line: "border-hwang/30 bg-hwang/[0.05]",
+    marker: "border border-hwang/60 text-hwang",
+    label: "text-slate-200",
+    state: "text-hwang",
+    text: null,
+  },
   current: {
     line: "border-cheong-glow/70 bg-cheong-glow/[0.08] shadow-[0_0_20px_rgb(40_192_255/0.15)]",
     marker: "animate-signal border-2 border-cheong-glow text-cheong-glow",
     label: "text-slate-100",
     state: "text-cheong-glow",
     text: "측정 중…",
+  },
+  checking: {
+    line: "border-cheong-glow/30 bg-transparent",
+    marker: "animate-signal border border-cheong-glow/60 text-cheong-glow",
+    label: "text-slate-200",
+    state: "text-cheong-glow",
+    text: "확인 중…",
   },
   waiting: {
     line: "border-white/5 bg-transparent",
@@ -56,17 +70,12 @@ export function StepLine({
         aria-hidden="true"
         className={`flex h-8 w-8 shrink-0 items-center justify-center rounded-full text-sm font-black ${look.marker}`}
       >
-        {state === "done" ? "✓" : number}
+        {state === "done" ? "✓" : state === "missed" ? "–" : number}
       </span>
       <span className={`min-w-0 flex-1 truncate text-sm font-semibold ${look.label}`}>
         {step.label}
       </span>
-      <span className={`shrink-0 text-xs font-bold ${look.state}`}>{look.text}</span>
+      <span className={`shrink-0 text-xs font-bold ${look.state}`}>{look.text ?? step.missed}</span>
     </li>
   );
-}
-
-export function stepState(index: number, current: number): StepState {
-  if (index < current) return "done";
-  return index === current ? "current" : "waiting";
 }

@@ -1,6 +1,8 @@
 // Which of the six progress lines a run is on: each line stands for the phases of the run
 // that do its work, so the list moves when the run does and reaches its end only when the
-// run has ended, however long the line takes to measure.
+// run has ended, however long the line takes to measure. A line is done only when the run
+// has shown that its step happened; one the run has passed without is marked as missed.
+import type { InspectionStep } from "../../data/record/inspection-steps";
 import type { RunPhase, RunProgress } from "../../inspection/run-progress";
 
 const stepOfPhase: Record<RunPhase, number> = {
@@ -17,6 +19,31 @@ const stepOfPhase: Record<RunPhase, number> = {
 export function currentStep(progress: RunProgress | null, stepCount: number): number {
   if (progress === null) return 0;
   return progress.ended ? stepCount : stepOfPhase[progress.phase];
+}
+
+/**
+ * - `done`: the run showed the step happened;
+ * - `missed`: the run passed it, or ended, without it;
+ * - `current`: the run is on it;
+ * - `checking`: the run has moved on while the step's work (a look-up beside the
+ *   measurement, say) has not ended yet;
+ * - `waiting`: still to come.
+ */
+export type StepState = "done" | "missed" | "current" | "checking" | "waiting";
+
+/** The state of every line, in order. */
+export function stepStates(
+  progress: RunProgress | null,
+  steps: readonly InspectionStep[],
+): StepState[] {
+  const current = currentStep(progress, steps.length);
+  return steps.map((step, index) => {
+    const happened = progress?.steps?.[step.key];
+    if (happened !== undefined) return happened ? "done" : "missed";
+    if (progress?.ended === true) return "missed";
+    if (index > current) return "waiting";
+    return index === current ? "current" : "checking";
+  });
 }
 
 /** The live transfer rate as the bandwidth line shows it, or null outside the transfers. */

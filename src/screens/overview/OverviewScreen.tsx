@@ -7,9 +7,12 @@ import { ClipboardList, FileSpreadsheet } from "lucide-react";
 import { useCallback, useDeferredValue, useMemo, useState } from "react";
 import { useNavigate } from "react-router";
 import { CSV_MEDIA_TYPE } from "../../archive/inspections-csv";
+import { latestChecks } from "../../data/guarantee/latest-check";
 import { offerDownload } from "../../ui/browser-files";
 import { startRequest } from "../../ui/start-request";
 import { useRegistry } from "../../ui/use-registry";
+import { GuaranteeRuleSetting, useKeptGuarantees } from "../guarantee/guarantee-kit";
+import { withCheckFindings } from "./check-findings";
 import { DistrictSummary } from "./DistrictSummary";
 import { districtSummary } from "./district-summary";
 import { IntervalSetting } from "./IntervalSetting";
@@ -52,9 +55,17 @@ export default function OverviewScreen() {
     () => (archive.rows === null ? noIndex : indexBySite(archive.rows)),
     [archive.rows],
   );
+  const checks = useKeptGuarantees(0);
   const rows = useMemo(
-    () => siteRows(sites, index, interval.days, nowMs),
-    [sites, index, interval.days, nowMs],
+    () =>
+      withCheckFindings(
+        siteRows(sites, index, interval.days, nowMs),
+        latestChecks(
+          checks.map((kept) => kept.check),
+          nowMs,
+        ),
+      ),
+    [sites, index, interval.days, nowMs, checks],
   );
   const sorted = useMemo(() => sortSites(rows, sort), [rows, sort]);
   // The fields answer each keystroke at once; the list follows as soon as it can.
@@ -113,6 +124,7 @@ export default function OverviewScreen() {
         </div>
         <div className="flex flex-wrap items-end gap-2">
           <IntervalSetting days={interval.days} team={interval.team} onChange={interval.change} />
+          <GuaranteeRuleSetting />
           <button
             type="button"
             onClick={exportCsv}

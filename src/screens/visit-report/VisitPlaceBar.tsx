@@ -3,7 +3,7 @@
 // "다음 위치 측정" back to the start dialog for the same site and line, and the visit's
 // consolidated sheet. Reads the stored record once; the archive answers the number.
 
-import { ClipboardList, MapPinPlus } from "lucide-react";
+import { ClipboardList, Gauge, MapPinPlus } from "lucide-react";
 import { useEffect, useState } from "react";
 import { Link, useNavigate } from "react-router";
 import { recordInspectionId } from "../../archive/record-link";
@@ -66,6 +66,18 @@ function usePlaceNumber(current: Current | null): number | null {
   return number;
 }
 
+/** Begins a guaranteed-minimum check of the inspection in hand; true when it began. */
+async function beginCheckOfInspection(): Promise<boolean> {
+  const plan = await import("../../inspection/guarantee-plan");
+  const line = plan.lineOfCurrentRecord();
+  if (line === null) return false;
+  return plan.beginCheckAsked(
+    line,
+    (question) => window.confirm(question),
+    (message) => window.alert(message),
+  );
+}
+
 export default function VisitPlaceBar({ results }: { results: boolean }) {
   const navigate = useNavigate();
   const [current] = useState(() => currentInspection(results));
@@ -97,6 +109,18 @@ export default function VisitPlaceBar({ results }: { results: boolean }) {
           <ClipboardList size={16} aria-hidden="true" />
           종합 결과서
         </Link>
+        <button
+          type="button"
+          onClick={() =>
+            void beginCheckOfInspection().then((begun) => {
+              if (begun) navigate("/guarantee");
+            })
+          }
+          className="flex min-h-11 items-center gap-1.5 rounded-xl border border-white/15 px-3 text-sm font-semibold text-slate-200 hover:bg-white/10"
+        >
+          <Gauge size={16} aria-hidden="true" />
+          최저보장속도 확인 측정
+        </button>
         <button
           type="button"
           onClick={() => navigate("/", { state: NEXT_PLACE_STATE })}
