@@ -75,12 +75,12 @@ export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerPr
                     </span>
                     <span className="min-w-0 flex-1 truncate font-semibold">
                       {row.location || NO_PLACE}
-                      {!row.own && (
-                        <span className="ml-2 text-xs font-normal text-hwang">
-                          점검자 {row.madeBy || "알 수 없음"}
-                        </span>
-                      )}
                     </span>
+                    {!row.own && (
+                      <span className="shrink-0 text-xs text-hwang">
+                        점검자 {row.madeBy || "알 수 없음"}
+                      </span>
+                    )}
                     <span className="text-xs text-slate-400">
                       {verdictText(row.outcome, row.status)}
                     </span>
