@@ -83,6 +83,13 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
   const conflicts = new Map<string, SiteVersion[]>();
   const arrived = new Set<string>();
   let saved = false;
+  /**
+   * Whether the registry may hold what the documents lack besides a save of the screens: an
+   * edit merged in with the team's, or a write refused until the team's revision was merged.
+   * Without either, a send after a merge has nothing to compare, which with a registry of
+   * thousands of sites would cost a reading of each of them per batch that arrives.
+   */
+  let owed = true;
   let arrivedSeq: number | string = 0;
   let stopped = false;
   /** Saves wait until the registry has caught up with what the database already holds. */
@@ -121,8 +128,9 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
    * merge, after which the edit goes out again on top of it.
    */
   async function sendStored() {
-    if (!begun) return;
+    if (!begun || (!saved && !owed)) return;
     saved = false;
+    owed = false;
     const listed = new Map<string, Site>();
     for (const site of readStoredSites()) {
       const docId = siteDocId(site.id);
@@ -151,6 +159,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
         else inStep.set(docId, known(result.rev, site));
       } else if ((result as PouchDB.Core.Error).status === 409) {
         arrived.add(docId);
+        owed = true;
       } else {
         console.error("Team sync could not keep a site", result);
       }
@@ -294,10 +303,13 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       placed.add(docId);
       if (team === null) {
         // Deleted by the team: an edit made here meanwhile outlives the deletion.
-        if (editedHere) merged.push(site);
-        else changed = true;
+        if (editedHere) {
+          merged.push(site);
+          owed = true;
+        } else changed = true;
         continue;
       }
+      if (editedHere) owed = true;
       const value = editedHere ? mergeSite(before?.site, site, team.shown.site) : team.shown.site;
       if (siteFingerprint(value) !== siteFingerprint(site)) changed = true;
       merged.push(value);

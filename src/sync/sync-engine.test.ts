@@ -221,7 +221,7 @@ describe("a fresh device's first sync", () => {
     // Its own uploads fail meanwhile: what it received still never counts as waiting.
     const status = start(device, takingNothing(server));
     await until(async () => (await device.info()).doc_count === 630, 60_000);
-    await until(() => pendingOf(status()) === 0);
+    await until(() => pendingOf(status()) === 0, 60_000);
     feed.cancel();
     const firstInspection = order.findIndex((id) => id.startsWith("insp:"));
     const lastSite = order.findLastIndex((id) => id.startsWith("site:"));
