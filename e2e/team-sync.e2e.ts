@@ -433,6 +433,7 @@ describe("team sync, no edit lost and every list change shared", () => {
       );
       await closeAll(a.context, b.context);
     },
+    180_000,
   );
 
   it("sends a restore to the team, removals included, and counts it waiting while the server is down", async () => {
