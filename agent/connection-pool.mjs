@@ -1,34 +1,62 @@
-// Which connections the agent keeps when there are too many. A connection is idle while no
-// request of it is being answered: it has sent nothing yet, only part of a request, or
-// waits after an answer. A busy one is never closed here (its answer comes within a few
-// seconds). Past a peer's share, that peer's longest idle connection is closed; past the
-// whole cap, the longest idle one of the peer holding the most. A new connection is the
-// newest idle one, so it goes only when nothing older is idle: a program holding idle
-// connections loses them to the app's next request instead of keeping it out.
+// Which connections the agent keeps when there are too many. A connection is kept whatever
+// arrives after it while a request of it is being answered, and for its first moments
+// (`graceMs`) after it opened or after its last answer: the app's request may not have been
+// read yet (a browser opens its connection before it writes, and a busy machine reads late),
+// and a connection that would count as idle until then is the one a program reopening
+// connections by the dozen pushes out. Past those moments a connection that has not been
+// answered, or waits after its answer, is idle.
+//
+// Past a peer's share, that peer's longest idle connections are closed; past the whole cap,
+// the longest idle ones of the peers holding the most. Where none is idle the new connection
+// stays beside the others, up to `maxOpen` in all; past that it is closed at once. So a
+// program holding idle connections loses them to the app's next connection, and one that
+// churns them cannot cut the app's before it has been answered.
 //
 // On loopback every local program is the peer 127.0.0.1 (or ::1), so the share per peer
-// bounds what one address takes and the idle-first order is what lets the app in.
+// bounds what one address takes and the first moments are what let the app in.
 
-/** Keeps the bounds over the connections it is told of; `admit` each new one. */
-export function connectionPool({ maxConnections, maxPerPeer }) {
-  /** socket → { peer, busy: requests being answered, idleSince: order it went idle } */
+/**
+ * Keeps the bounds over the connections it is told of; `admit` each new one. `now` reads a
+ * monotonic clock in milliseconds.
+ */
+export function connectionPool(
+  { maxConnections, maxPerPeer, maxOpen, graceMs },
+  now = () => performance.now(),
+) {
+  /** socket → { peer, busy: requests being answered, idleSince: ms it opened or was answered } */
   const open = new Map();
-  let tick = 0;
 
   const peerOf = (socket) => (socket.remoteAddress ?? "").replace(/^::ffff:/, "");
 
-  /** Closes the longest idle connection among `sockets`; false when none is idle. */
-  function closeLongestIdle(sockets) {
+  function isIdle(entry, at) {
+    return entry.busy === 0 && at - entry.idleSince >= graceMs;
+  }
+
+  /** The longest idle connection among `sockets`, or undefined when none is idle. */
+  function longestIdle(sockets, at) {
     let longest;
     for (const socket of sockets) {
       const entry = open.get(socket);
-      if (entry.busy > 0) continue;
+      if (!isIdle(entry, at)) continue;
       if (longest === undefined || entry.idleSince < open.get(longest).idleSince) longest = socket;
     }
-    if (longest === undefined) return false;
-    open.delete(longest);
-    longest.destroy();
-    return true;
+    return longest;
+  }
+
+  /** Closes the longest idle connections among `sockets` while `tooMany` says so of the rest. */
+  function closeIdleWhile(sockets, at, tooMany) {
+    const left = [...sockets];
+    while (tooMany(left)) {
+      const gone = longestIdle(left, at);
+      if (gone === undefined) return;
+      left.splice(left.indexOf(gone), 1);
+      close(gone);
+    }
+  }
+
+  function close(socket) {
+    open.delete(socket);
+    socket.destroy();
   }
 
   function socketsOf(peer) {
@@ -43,15 +71,15 @@ export function connectionPool({ maxConnections, maxPerPeer }) {
 
   return {
     admit(socket) {
+      const at = now();
       const peer = peerOf(socket);
-      open.set(socket, { peer, busy: 0, idleSince: tick++ });
+      open.set(socket, { peer, busy: 0, idleSince: at });
       socket.once("close", () => open.delete(socket));
-      const own = socketsOf(peer);
-      if (own.length > maxPerPeer) closeLongestIdle(own);
+      closeIdleWhile(socketsOf(peer), at, (own) => own.length > maxPerPeer);
       for (const holder of peersByHolding()) {
-        if (open.size <= maxConnections) break;
-        closeLongestIdle(socketsOf(holder));
+        closeIdleWhile(socketsOf(holder), at, () => open.size > maxConnections);
       }
+      if (open.size > maxOpen) close(socket);
     },
     /** A request of `socket` is being answered. */
     busy(socket) {
@@ -63,7 +91,7 @@ export function connectionPool({ maxConnections, maxPerPeer }) {
       const entry = open.get(socket);
       if (!entry) return;
       entry.busy = Math.max(0, entry.busy - 1);
-      if (entry.busy === 0) entry.idleSince = tick++;
+      if (entry.busy === 0) entry.idleSince = now();
     },
     get size() {
       return open.size;

@@ -14,6 +14,9 @@ const limits = {
   checkEveryMs: 50,
   maxConnections: 16,
   maxPerPeer: 8,
+  maxOpen: 64,
+  // No first moments: which connection goes is then the order alone (connection-pool.test).
+  graceMs: 0,
 };
 
 let agent: { url: string; close(): Promise<void> };
@@ -82,6 +85,64 @@ async function stillOpen(held: Held[]): Promise<Held[]> {
   return held.filter((_, index) => !closed[index]);
 }
 
+/**
+ * Another program on this machine keeping `count` connections open that send nothing, each
+ * reopened `afterMs` after the agent cuts it, until stopped.
+ */
+function churn(to: number, count: number, afterMs: number) {
+  const open = new Set<Socket>();
+  let stopped = false;
+  let cut = 0;
+  const openOne = () => {
+    if (stopped) return;
+    const socket = connect({ host: "127.0.0.1", port: to });
+    open.add(socket);
+    socket.on("error", () => {});
+    socket.resume();
+    socket.once("close", () => {
+      open.delete(socket);
+      cut += 1;
+      setTimeout(openOne, afterMs);
+    });
+  };
+  for (let n = 0; n < count; n += 1) openOne();
+  return {
+    get cut() {
+      return cut;
+    },
+    stop() {
+      stopped = true;
+      for (const socket of open) socket.destroy();
+    },
+  };
+}
+
+/**
+ * The app's request on a connection of its own, sent `afterMs` after the connection opened
+ * (a browser opens its connection first and writes the request once it has one); the
+ * answer's status line, or nothing when the connection was cut before an answer.
+ */
+function askOnNewConnection(to: number, afterMs: number): Promise<string> {
+  return new Promise((settle) => {
+    const socket = connect({ host: "127.0.0.1", port: to });
+    let received = "";
+    socket.setEncoding("utf8");
+    socket.on("data", (chunk) => {
+      received += chunk;
+    });
+    socket.on("error", () => {});
+    socket.once("connect", () => {
+      setTimeout(() => {
+        socket.write(
+          `GET /?_t=1751360400000 HTTP/1.1\r\nHost: 127.0.0.1:${to}\r\n` +
+            "Origin: http://127.0.0.1:4173\r\nConnection: close\r\n\r\n",
+        );
+      }, afterMs);
+    });
+    socket.once("close", () => settle(received.split("\r\n")[0]));
+  });
+}
+
 /** An agent with the given bounds (else its own), for a test that holds its connections. */
 async function withAgent(
   bounds: Partial<typeof limits>,
@@ -109,9 +170,29 @@ describe("connections the agent does not keep", () => {
       const idle = Array.from({ length: 64 }, () => hold("", { to }));
       await Promise.all(idle.map(({ socket }) => once(socket, "connect")));
       expect(await appAsks(url)).toEqual({ status: 200, body: { ip: "192.168.0.23" } });
-      // The other program keeps its share less the app's connection: the answer did not
-      // wait for timeouts to clear the way.
-      expect(await stillOpen(idle)).toHaveLength(connectionLimits.maxPerPeer - 1);
+      // The other program keeps its share less the app's connection at least (all of them,
+      // while they are in their first second): the answer did not wait for timeouts.
+      expect((await stillOpen(idle)).length).toBeGreaterThanOrEqual(
+        connectionLimits.maxPerPeer - 1,
+      );
+    });
+  });
+
+  it("answers every request of the app while another program churns 64 connections", {
+    timeout: 20_000,
+  }, async () => {
+    await withAgent({}, async ({ port: to }) => {
+      const other = churn(to, 64, 5);
+      try {
+        // Asked while the other program's connections are cut and reopened around it, each
+        // request written a tenth of a second after its connection opened.
+        while (other.cut < 64) await new Promise((tick) => setTimeout(tick, 10));
+        const answers: string[] = [];
+        for (let n = 0; n < 10; n += 1) answers.push(await askOnNewConnection(to, 100));
+        expect(answers).toEqual(Array(10).fill("HTTP/1.1 200 OK"));
+      } finally {
+        other.stop();
+      }
     });
   });
 
@@ -139,7 +220,7 @@ describe("connections the agent does not keep", () => {
     "holds one peer to its share and leaves another peer's connections open",
     { timeout: 5000 },
     async () => {
-      await withAgent({ maxPerPeer: 4 }, async ({ url, port: to }) => {
+      await withAgent({ maxPerPeer: 4, graceMs: 0 }, async ({ url, port: to }) => {
         const other = Array.from({ length: 2 }, () => hold("", { to }));
         await Promise.all(other.map(({ socket }) => once(socket, "connect")));
         // Linux answers the whole 127/8 on loopback: a second local address is a second peer.
@@ -154,6 +235,7 @@ describe("connections the agent does not keep", () => {
   );
 
   it.each([
+    ["sends nothing at all", () => ""],
     ["sends half its headers and stops", () => "GET / HTTP/1.1\r\nHost: 127.0.0.1"],
     [
       "announces a body and never sends it",

@@ -2,8 +2,9 @@ import type { GatewayAnswer } from "./gateway-latency.mjs";
 
 export const AGENT_PORT: number;
 /**
- * Bounds of a connection, in milliseconds, and the most connections held at once, in all
- * and from one peer address.
+ * Bounds of a connection, in milliseconds; the most connections held once past their first
+ * moments (`graceMs` after they opened or were answered), in all and from one peer address;
+ * and the most open at all, those in their first moments included.
  */
 export interface ConnectionLimits {
   headersTimeout: number;
@@ -12,6 +13,8 @@ export interface ConnectionLimits {
   checkEveryMs: number;
   maxConnections: number;
   maxPerPeer: number;
+  maxOpen: number;
+  graceMs: number;
 }
 export const connectionLimits: Readonly<ConnectionLimits>;
 export const defaultOrigins: readonly string[];

@@ -12,8 +12,9 @@
 //
 // Every connection is bounded: one that sends nothing, dribbles its request or idles after
 // an answer is closed within a few seconds, and past a peer's share or the whole cap the
-// longest idle connection is closed for the new one (connection-pool.mjs), so a stuck or
-// hostile client on this machine can neither use up the file handles nor hold the app out.
+// longest idle connections are closed for the new one, never one in its first second nor
+// one being answered (connection-pool.mjs), so a stuck or hostile client on this machine
+// can neither use up the file handles nor hold the app out.
 import { realpathSync } from "node:fs";
 import { createServer } from "node:http";
 import { networkInterfaces } from "node:os";
@@ -24,8 +25,9 @@ import { gatewayAnswer } from "./gateway-latency.mjs";
 export const AGENT_PORT = 18282;
 
 /**
- * Bounds of a connection, in milliseconds, and the most connections held at once, in all
- * and from one peer address.
+ * Bounds of a connection, in milliseconds; the most connections held once past their first
+ * moments (`graceMs` after they opened or were answered), in all and from one peer address;
+ * and the most open at all, those in their first moments included.
  */
 export const connectionLimits = Object.freeze({
   headersTimeout: 3000,
@@ -34,6 +36,8 @@ export const connectionLimits = Object.freeze({
   checkEveryMs: 500,
   maxConnections: 64,
   maxPerPeer: 16,
+  maxOpen: 256,
+  graceMs: 1000,
 });
 
 /** The app's own local origins: the dev server, the preview, the phone shells. */

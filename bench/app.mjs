@@ -37,6 +37,7 @@ const built = buildApp(outDir, {
   VITE_POSTCODE_SCRIPT_URL: `${doubleUrl}/postcode.js`,
   VITE_SYNC_ORIGINS: "",
   VITE_AGENT_URL: `http://127.0.0.1:${agentPort}`,
+  VITE_TURN_CREDENTIALS_URL: `${doubleUrl}/turn-credentials`,
 });
 held.release();
 if (!built) process.exit(1);

@@ -139,8 +139,8 @@ export async function createDelayPath() {
     await new Promise((resolve) => setTimeout(resolve, 100));
   };
 
-  /** Holds every packet `oneWayMs` in each direction; the wires stay up meanwhile. */
-  const setDelay = (oneWayMs) =>
+  /** Gives the filter one command through its management socket; the wires stay up meanwhile. */
+  const tell = (command) =>
     new Promise((resolve, reject) => {
       const socket = connect(MANAGEMENT(dir));
       // The filter greets with a prompt; after the command, its answer is a coded line.
@@ -153,16 +153,20 @@ export async function createDelayPath() {
         if (!sent && answer.includes("VDEwf$")) {
           sent = true;
           answer = "";
-          socket.write(`delay ${oneWayMs}\n`);
+          socket.write(`${command}\n`);
           return;
         }
         const code = /^(\d{4}) /m.exec(answer);
         if (!sent || !code) return;
         socket.end();
         if (code[1] === "1000") resolve();
-        else reject(new Error(`wirefilter refused the delay: ${answer.trim()}`));
+        else reject(new Error(`wirefilter refused "${command}": ${answer.trim()}`));
       });
     });
+  /** Holds every packet `oneWayMs` in each direction. */
+  const setDelay = (oneWayMs) => tell(`delay ${oneWayMs}`);
+  /** Drops `percent` of the packets at random in each direction. */
+  const setLoss = (percent) => tell(`loss ${percent}`);
 
   let removed = false;
   const remove = () => {
@@ -269,5 +273,5 @@ export async function createDelayPath() {
     remove();
     throw error;
   }
-  return { prefix: IN_BROWSER, setDelay, shape, remove };
+  return { prefix: IN_BROWSER, setDelay, setLoss, shape, remove };
 }

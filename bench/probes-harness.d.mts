@@ -4,6 +4,8 @@ export interface ProbeSettings {
   stunUrl: string;
   /** The companion agent's loopback origin; unset: the agent's own port. */
   agentUrl?: string;
+  /** The TURN server and its fixed user; unset: no TURN server answers. */
+  turn?: { url: string; username: string; password: string };
 }
 /** The probes as a classic script that defines the global `kivenProbes`. */
 export function buildProbeScript(settings: ProbeSettings): Promise<string>;

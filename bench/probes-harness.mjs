@@ -6,8 +6,25 @@ import { build } from "vite";
 
 const ENTRY = new URL("./probes-entry.ts", import.meta.url).pathname;
 
-/** The probes as a classic script that defines the global `kivenProbes`. */
-export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl, agentUrl }) {
+/**
+ * The probes as a classic script that defines the global `kivenProbes`. The TURN server is
+ * the caller's, with a fixed user; without one the script asks a credentials address on the
+ * stand-in services that answers nothing, so the loss falls back to the requests'.
+ */
+export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl, agentUrl, turn }) {
+  const turnEnv = turn
+    ? {
+        VITE_TURN_URL: turn.url,
+        VITE_TURN_USERNAME: turn.username,
+        VITE_TURN_PASSWORD: turn.password,
+        VITE_TURN_CREDENTIALS_URL: "",
+      }
+    : {
+        VITE_TURN_URL: "turn:127.0.0.1:9?transport=udp",
+        VITE_TURN_USERNAME: "",
+        VITE_TURN_PASSWORD: "",
+        VITE_TURN_CREDENTIALS_URL: `${speedTestUrl.replace(/\/+$/, "")}/turn-credentials`,
+      };
   const output = await build({
     configFile: false,
     logLevel: "warn",
@@ -16,6 +33,12 @@ export async function buildProbeScript({ speedTestUrl, publicIpUrl, stunUrl, age
       "import.meta.env.VITE_PUBLIC_IP_URL": JSON.stringify(publicIpUrl),
       "import.meta.env.VITE_STUN_URL": JSON.stringify(stunUrl),
       "import.meta.env.VITE_AGENT_URL": JSON.stringify(agentUrl ?? ""),
+      ...Object.fromEntries(
+        Object.entries(turnEnv).map(([name, value]) => [
+          `import.meta.env.${name}`,
+          JSON.stringify(value),
+        ]),
+      ),
     },
     build: {
       write: false,

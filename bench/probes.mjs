@@ -8,7 +8,7 @@
 //
 //   npm run bench:probes            (CHROMIUM_PATH, else chromium on PATH)
 //   BENCH_REPEATS=5 npm run bench:probes
-//   BENCH_PATHS=standin npm run bench:probes      (standin, packet, or both: the default)
+//   BENCH_PATHS=standin npm run bench:probes      (standin, packet, loss, or all: the default)
 //   BENCH_ONLY=100/40,400/40 BENCH_SERIES=1 npm run bench:probes   (some cases, with series)
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -21,6 +21,7 @@ import { median } from "./median.mjs";
 import { serveCollector } from "./probes-collector.mjs";
 import { createDelayPath, DELAY_HOST_ADDRESS, ensureVde } from "./probes-delay-path.mjs";
 import { buildProbeScript } from "./probes-harness.mjs";
+import { lossPath } from "./probes-loss.mjs";
 import {
   createPath,
   HOST_ADDRESS,
@@ -38,7 +39,7 @@ const ROUND_TRIPS_MS = [5, 40];
 const QUEUE_RATES_MBPS = [20, 100];
 const QUEUE_MS = 50;
 const REPEATS = Math.max(1, Number(process.env.BENCH_REPEATS) || 3);
-const PATHS = (process.env.BENCH_PATHS ?? "standin,packet").split(",");
+const PATHS = (process.env.BENCH_PATHS ?? "standin,packet,loss").split(",");
 /** Only the cases whose "rate/rtt" is listed (e.g. "100/40,400/40"), when set. */
 const ONLY = process.env.BENCH_ONLY?.split(",");
 /** Prints each run's rate series as well. */
@@ -71,12 +72,13 @@ const pad = (value, width) => String(value).padStart(width);
  * Runs `jobs` (each { switches, shape? }) in one driver-less Chromium, launched with
  * `prefix` (a namespace's exec command, or none) against services on `host`.
  */
-async function runJobs(jobs, { host, prefix = [] }) {
+async function runJobs(jobs, { host, prefix = [], turn }) {
   const double = await startTestDouble({ host });
   const script = await buildProbeScript({
     speedTestUrl: double.url,
     publicIpUrl: `${double.url}/ip`,
     stunUrl: `stun:${host}:3478`,
+    turn,
   });
   const results = [];
   let next = 0;
@@ -417,3 +419,4 @@ async function packetPath() {
 for (const signal of ["SIGINT", "SIGTERM"]) process.once(signal, () => process.exit(130));
 if (PATHS.includes("standin")) await standInPath();
 if (PATHS.includes("packet")) await packetPath();
+if (PATHS.includes("loss")) await lossPath(runJobs, REPEATS);

@@ -3,7 +3,9 @@
 // loopback, and times the share button's path to the preview in headless Chromium, where
 // files cannot be shared. Prints the first run, pressed a moment after the sheet showed
 // (the report fetches the fonts and picks the styles to copy meanwhile), apart from the
-// median of the runs after it.
+// median of the runs after it. Then the same for "PDF 저장": from the press to the finished
+// PDF, the first press fetching the writer and the fonts, and the file's size with both
+// signatures applied.
 import { readFileSync } from "node:fs";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
@@ -11,6 +13,7 @@ import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { median } from "./median.mjs";
+import { signSlot, timePdf, watchDownloads } from "./pdf-timing.mjs";
 import { timeShare } from "./share-timing.mjs";
 
 const RUNS = 9;
@@ -54,6 +57,7 @@ try {
     // A browser without file sharing: the action ends on the preview.
     Object.defineProperty(Navigator.prototype, "share", { value: undefined });
   }, record);
+  await context.addInitScript(watchDownloads);
   const page = await context.newPage();
   await page.goto(`http://127.0.0.1:${port}/report`);
   await page.getByRole("article", { name: "현장 점검 결과서" }).waitFor();
@@ -77,6 +81,23 @@ try {
     `  median of the next ${times.length}: ${median(times).toFixed(0)} ms (min ${Math.min(...times).toFixed(0)}, max ${Math.max(...times).toFixed(0)})`,
   );
   console.log(`  image: ${last.width} x ${last.height} px, ${(last.bytes / 1024).toFixed(0)} KiB`);
+
+  await signSlot(page, /^점검자 서명/);
+  await signSlot(page, /^관리자 서명/);
+  const pdfRuns = [];
+  for (let run = 0; run < RUNS; run += 1) pdfRuns.push(await timePdf(page));
+  const [firstPdf, ...laterPdfs] = pdfRuns;
+  const pdfTimes = laterPdfs.map((run) => run.elapsed);
+  console.log(`"PDF 저장", press to finished PDF, both signatures applied, ${RUNS} runs`);
+  console.log(
+    `  first press (the PDF writer's code fetched and the faces read): ${firstPdf.elapsed.toFixed(0)} ms`,
+  );
+  console.log(
+    `  median of the next ${pdfTimes.length}: ${median(pdfTimes).toFixed(0)} ms (min ${Math.min(...pdfTimes).toFixed(0)}, max ${Math.max(...pdfTimes).toFixed(0)})`,
+  );
+  console.log(
+    `  file: ${pdfRuns.at(-1).name}, ${(pdfRuns.at(-1).bytes / 1024).toFixed(0)} KiB, one page`,
+  );
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(() => done()));

@@ -104,6 +104,7 @@ const built = buildApp(buildDir, {
   VITE_SPEEDTEST_URL: double.url,
   VITE_PUBLIC_IP_URL: `${double.url}/ip`,
   VITE_STUN_URL: "stun:127.0.0.1:3478",
+  VITE_TURN_CREDENTIALS_URL: `${double.url}/turn-credentials`,
 });
 if (!built) process.exit(1);
 

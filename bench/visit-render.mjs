@@ -1,8 +1,8 @@
 // Benchmark: the site visit's consolidated sheet with twelve places. Times its render to a
 // PNG at pixel ratio 2 (the share action's image, which ends on the preview in headless
 // Chromium, where files cannot be shared): the first render apart from the median of the
-// nine after it. Then prints the number of A4 pages its PDF takes with 12 and with 13
-// places. Builds the app, serves it on loopback, and fills its archive through the
+// nine after it. Then prints the number of A4 pages its printed PDF takes with 12 and with
+// 13 places, and times "PDF 저장" on the 13 places with both signatures. Builds the app, serves it on loopback, and fills its archive through the
 // history's own import with an archive file made by the browser tests' helper.
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -13,6 +13,7 @@ import { buildApp } from "../scripts/build-app.mjs";
 import { QUIET_FLAGS, requireChromium } from "../scripts/find-chromium.mjs";
 import { freePort } from "../scripts/free-port.mjs";
 import { median } from "./median.mjs";
+import { signSlot, timePdf, watchDownloads } from "./pdf-timing.mjs";
 import { timeShare } from "./share-timing.mjs";
 
 const LATER_RUNS = 9;
@@ -74,6 +75,7 @@ async function openVisit(places) {
     window.localStorage.setItem("kiven:companyName", "(주)키븐네트웍스");
     Object.defineProperty(Navigator.prototype, "share", { value: undefined });
   });
+  await context.addInitScript(watchDownloads);
   const page = await context.newPage();
   page.on("dialog", (dialog) => void dialog.accept());
   await page.goto(`${app}/history`);
@@ -119,6 +121,10 @@ try {
   const pages13 = pdfPageCount(
     await thirteen.page.pdf({ preferCSSPageSize: true, printBackground: true }),
   );
+  await signSlot(thirteen.page, /^점검자 서명/);
+  await signSlot(thirteen.page, /^관리자 서명/);
+  const saved = [];
+  for (let run = 0; run <= LATER_RUNS; run += 1) saved.push(await timePdf(thirteen.page));
   await thirteen.context.close();
 
   const [first, ...later] = runs;
@@ -131,6 +137,16 @@ try {
   );
   console.log(`  image: ${last.width} x ${last.height} px, ${(last.bytes / 1024).toFixed(0)} KiB`);
   console.log(`PDF pages: 12 places ${pages12}, 13 places ${pages13}`);
+  const [firstPdf, ...laterPdfs] = saved;
+  const pdfTimes = laterPdfs.map((run) => run.elapsed);
+  console.log(
+    '"PDF 저장" of the visit with 13 places, press to finished PDF, both signatures applied',
+  );
+  console.log(`  first press: ${firstPdf.elapsed.toFixed(0)} ms`);
+  console.log(
+    `  median of the next ${pdfTimes.length}: ${median(pdfTimes).toFixed(0)} ms (min ${Math.min(...pdfTimes).toFixed(0)}, max ${Math.max(...pdfTimes).toFixed(0)})`,
+  );
+  console.log(`  file: ${(saved.at(-1).bytes / 1024).toFixed(0)} KiB`);
 } finally {
   await browser.close();
   await new Promise((done) => server.httpServer.close(() => done()));

@@ -2,8 +2,10 @@
 // file's own, on a clock the test moves: five counted runs below and above a 100M line's
 // minimum, a held run made again, the page closed and the check resumed within its window,
 // and a window that passed while the app was closed.
+import { readFile } from "node:fs/promises";
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { readPdf } from "../src/screens/sheet-pdf.test-support";
 import { browserForFile, openApp } from "./support/browser";
 import { APP_URL } from "./support/ports";
 import { type ShapedServices, startShapedServices } from "./support/shaped-services";
@@ -156,6 +158,18 @@ describe("a guaranteed-minimum check", () => {
     expect(text).toContain("최저보장속도 다운로드 50 Mbps 이상 · 업로드 50 Mbps 이상");
     expect(text).toContain("30분 이내 5회 측정하여");
     expect(text).toContain("통신사 약관이 정한 방식이 우선합니다");
+
+    // Its PDF holds the same rows and result, as text.
+    const [download] = await Promise.all([
+      reopened.waitForEvent("download"),
+      reopened.getByRole("button", { name: "PDF 저장" }).click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^KVN-G-.+\.pdf$/);
+    const pdf = await readPdf(new Uint8Array(await readFile(await download.path())));
+    expect(pdf.pages).toHaveLength(1);
+    const printed = (pdf.pages[0]?.text ?? "").replace(/\s+/g, "");
+    for (const row of sheetRows) expect(printed, row).toContain(row.replace(/\s+/g, ""));
+    expect(printed).toContain("최저보장속도미달—5회중3회미달(기준:60%이상)");
 
     // Kept as a document of its own: listed in the history, and the site's latest finding.
     await reopened.goto(`${APP_URL}/history`);

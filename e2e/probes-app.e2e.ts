@@ -18,7 +18,10 @@ describe("an inspection in the app", () => {
     expect(record).toMatchObject({
       environment: "SCHOOL",
       memo: "진단 전",
+      // Through the tests' TURN server on loopback: packets, none lost, idle or under load.
       loss: "0",
+      lossMethod: "packet",
+      loadedLoss: "0",
       figureSource: "measured",
       gatewayPing: "NOT_MEASURED",
       publicIp: "203.0.113.7",
@@ -27,6 +30,13 @@ describe("an inspection in the app", () => {
     expect(Number(record?.speedDown)).toBeGreaterThan(0);
     expect(record?.downSamples).toMatch(/^[\d.]+(,[\d.]+)+$/);
     expect(typeof record?.privateIp).toBe("string");
+    await expect
+      .poll(() => page.locator("main").innerText())
+      .toMatch(/패킷 손실[\s\S]*패킷 손실 없음 · 부하 시 0%/);
+    await page.goto(`${APP_URL}/report`);
+    await expect
+      .poll(() => page.locator("tr", { hasText: "손실률" }).first().innerText())
+      .toMatch(/^패킷 손실률\s+0 % \(부하 시 0 %\)/);
     await context.close();
   });
 });

@@ -91,9 +91,10 @@ describe("a whole diagnostic run in the browser", () => {
     expect(Number(record.speedUp)).toBeGreaterThanOrEqual(80);
     expect(Number(record.speedUp)).toBeLessThanOrEqual(105);
     expect(Number(record.ping)).toBeGreaterThanOrEqual(5);
-    // A 5 ms line: more than ten idle attempts, until they span 400 ms, at most 40.
+    // Ten idle attempts at least and forty at most; how many more than ten fit in 400 ms is
+    // the machine's pace (the span itself is held on a scripted clock in network-tester).
     const idleSamples = record.pingSamples.split(",").length;
-    expect(idleSamples).toBeGreaterThan(10);
+    expect(idleSamples).toBeGreaterThanOrEqual(10);
     expect(idleSamples).toBeLessThanOrEqual(40);
     expect(record.downSamples.split(",").length).toBeGreaterThan(10);
     expect(Date.parse(record.endedAt)).toBeGreaterThan(Date.parse(record.startedAt));

@@ -92,7 +92,7 @@ describe("report screen", () => {
         calls.count += 1;
       };
     });
-    const print = page.getByRole("button", { name: "인쇄 및 PDF 저장" });
+    const print = page.getByRole("button", { name: "인쇄" });
     await print.click();
     await print.click();
     await page.waitForFunction(

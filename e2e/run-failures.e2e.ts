@@ -175,7 +175,7 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
   );
 
   it(
-    "40 % of the requests lost: the loss it saw stays, and the run is cut short",
+    "40 % of the requests lost: the run is cut short, and the loss stored is the packets'",
     async () => {
       services.double.control({ latencyMs: 30 });
       const opened = await runToDashboard();
@@ -184,7 +184,8 @@ describe("a measurement that fails is recorded as failed, never as a figure", ()
       services.double.control({ lossRate: 0.4 });
       const record = await recordAfterRun(opened);
       expect(record.runOutcome).toBe("cutShort");
-      expect(Number(record.loss)).toBeGreaterThanOrEqual(30);
+      // The service lost the requests; the relay carried every packet of the line.
+      expect(record).toMatchObject({ lossMethod: "packet", loss: "0" });
       expect(measured(record.ping)).toBe(true);
       await expectVerdict(opened.page, held("전송 중단", "측정 중 전송이 중단되어"));
       await opened.context.close();

@@ -24,7 +24,8 @@ describe("a run in flight", () => {
       .getByRole("link", { name: "보고서" })
       .click();
     await page.getByRole("heading", { name: "점검 진행 중" }).waitFor();
-    expect(await page.getByRole("button", { name: "인쇄 및 PDF 저장" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "인쇄" }).count()).toBe(0);
+    expect(await page.getByRole("button", { name: "PDF 저장" }).count()).toBe(0);
     expect(await page.getByRole("button", { name: "결과 공유" }).count()).toBe(0);
 
     const sheet = page.getByRole("article", { name: "현장 점검 결과서" });

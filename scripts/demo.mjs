@@ -18,6 +18,8 @@ const settings = {
   // (npm run agent) or shows as not collected, as on a desktop without it.
   VITE_STUN_URL: "stun:127.0.0.1:3478",
   VITE_POSTCODE_SCRIPT_URL: `${double.url}/postcode.js`,
+  // No TURN server here: the stand-in answers no credentials, and the loss is the requests'.
+  VITE_TURN_CREDENTIALS_URL: `${double.url}/turn-credentials`,
 };
 
 if (!buildApp(buildDir, settings)) {

@@ -7,6 +7,7 @@
 import { spawnSync } from "node:child_process";
 import { findChromium } from "./find-chromium.mjs";
 import { holdFreePorts } from "./free-port.mjs";
+import { startTurnServer, TURN_PASSWORD, TURN_USER } from "./turn-server.mjs";
 
 const chromium = findChromium();
 if (!chromium) {
@@ -22,8 +23,16 @@ if (!chromium) {
 
 // Held while the app builds; let go just before the tests start their servers on them. No
 // test starts an agent on its port, so the app finds none there, as on a desktop without it.
-const held = await holdFreePorts(["app", "double", "team", "agent", "udp:stun"]);
-const { app: appPort, double: doublePort, team: teamPort, agent: agentPort, stun } = held.ports;
+// The TURN server (Debian's coturn) is started here, once the build is done, for every test.
+const held = await holdFreePorts(["app", "double", "team", "agent", "udp:stun", "udp:turn"]);
+const {
+  app: appPort,
+  double: doublePort,
+  team: teamPort,
+  agent: agentPort,
+  stun,
+  turn: turnPort,
+} = held.ports;
 const double = `http://127.0.0.1:${doublePort}`;
 const buildDir = `.tmp/e2e-build-${process.pid}`;
 const env = {
@@ -34,6 +43,7 @@ const env = {
   E2E_TEAM_PORT: String(teamPort),
   E2E_AGENT_PORT: String(agentPort),
   E2E_STUN_PORT: String(stun),
+  E2E_TURN_PORT: String(turnPort),
   E2E_BUILD_DIR: buildDir,
   VITE_SPEEDTEST_URL: double,
   VITE_PUBLIC_IP_URL: `${double}/ip`,
@@ -42,6 +52,9 @@ const env = {
   // The team server is started by the team sync tests themselves; others never log in.
   VITE_SYNC_ORIGINS: `http://127.0.0.1:${teamPort}`,
   VITE_AGENT_URL: `http://127.0.0.1:${agentPort}`,
+  VITE_TURN_URL: `turn:127.0.0.1:${turnPort}?transport=udp`,
+  VITE_TURN_USERNAME: TURN_USER,
+  VITE_TURN_PASSWORD: TURN_PASSWORD,
 };
 
 function run(command, args) {
@@ -58,14 +71,32 @@ let status = run("npx", [
   "--emptyOutDir",
 ]);
 held.release();
-if (status === 0) {
-  status = run("npx", [
-    "vitest",
-    "run",
-    "--config",
-    "vitest.e2e.config.ts",
-    ...process.argv.slice(2),
-  ]);
+const turn =
+  status === 0
+    ? await startTurnServer({ port: turnPort }).catch((error) => {
+        console.error(
+          [
+            String(error.message),
+            "The browser tests relay their packet-loss messages through Debian's coturn",
+            "(as root: apt-get update && apt-get install -y coturn); .ci/run installs it.",
+          ].join("\n"),
+        );
+        return null;
+      })
+    : null;
+if (status === 0 && turn === null) status = 1;
+if (turn !== null) {
+  try {
+    status = run("npx", [
+      "vitest",
+      "run",
+      "--config",
+      "vitest.e2e.config.ts",
+      ...process.argv.slice(2),
+    ]);
+  } finally {
+    await turn.close();
+  }
 }
 spawnSync("rm", ["-rf", buildDir]);
 process.exit(status);

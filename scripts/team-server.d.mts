@@ -17,7 +17,15 @@ export interface TeamServer {
 }
 export function startTeamServer(options: {
   port: number;
-  database: string;
+  /** The team database made with these members; none when left out. */
+  database?: string;
   members: TeamMember[];
   appOrigin: string;
+  /** Keeps the databases on disk in this folder instead of in memory. */
+  folder?: string;
+  /** The cookie secret; a fresh one when left out. */
+  secret?: string;
+  /** The members' roles; none when left out. */
+  roles?: string[];
+  admin?: TeamMember;
 }): Promise<TeamServer>;

@@ -23,8 +23,8 @@ const ADMIN = { name: "admin", password: "admin-secret" };
 const CORS_METHODS = "GET, PUT, POST, HEAD, DELETE";
 const CORS_HEADERS = "accept, authorization, content-type, origin, referer";
 
-function adminHeaders() {
-  const token = Buffer.from(`${ADMIN.name}:${ADMIN.password}`).toString("base64");
+function adminHeaders(admin) {
+  const token = Buffer.from(`${admin.name}:${admin.password}`).toString("base64");
   return { Authorization: `Basic ${token}`, "Content-Type": "application/json" };
 }
 
@@ -52,16 +52,29 @@ function corsFor(appOrigin) {
 let instances = 0;
 
 /**
- * Starts the server on the port. `members` are created as users of the team database
- * (`database`); `appOrigin` is the one origin CORS lets send the session cookie.
+ * Starts the server on the port. `members` are created as users (with `roles`) and, when
+ * `database` is given, made the members of that team database; `appOrigin` is the one origin
+ * CORS lets send the session cookie. With `folder` it keeps its databases on disk there (and
+ * `secret` is its cookie secret), else in memory.
  */
-export async function startTeamServer({ port, database, members, appOrigin }) {
+export async function startTeamServer({
+  port,
+  database,
+  members,
+  appOrigin,
+  folder,
+  secret,
+  roles = [],
+  admin = ADMIN,
+}) {
   instances += 1;
   // Every server of this process keeps databases of its own.
-  const ServerPouchDB = PouchDB.defaults({
-    adapter: "memory",
-    prefix: `team-${process.pid}-${instances}-`,
-  });
+  const ServerPouchDB = folder
+    ? PouchDB.plugin(require("pouchdb-adapter-leveldb")).defaults({
+        adapter: "leveldb",
+        prefix: `${folder}/`,
+      })
+    : PouchDB.defaults({ adapter: "memory", prefix: `team-${process.pid}-${instances}-` });
   const app = expressPouchDB(ServerPouchDB, {
     inMemoryConfig: true,
     // Its log says nothing the tests read.
@@ -71,7 +84,12 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
     overrideMode: { exclude: ["routes/fauxton", "replicator", "routes/replicate"] },
   });
   // CouchDB keeps its secret in its configuration: sessions outlive a restart.
-  app.couchConfig.set("couch_httpd_auth", "secret", randomBytes(16).toString("hex"), () => {});
+  app.couchConfig.set(
+    "couch_httpd_auth",
+    "secret",
+    secret ?? randomBytes(16).toString("hex"),
+    () => {},
+  );
   const cors = corsFor(appOrigin);
   const handler = (request, response) => cors(request, response, () => app(request, response));
   const url = `http://127.0.0.1:${port}`;
@@ -98,7 +116,7 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
     server = null;
   }
 
-  async function call(method, path, body, headers = adminHeaders()) {
+  async function call(method, path, body, headers = adminHeaders(admin)) {
     const request = () =>
       fetch(`${url}${path}`, {
         method,
@@ -113,22 +131,28 @@ export async function startTeamServer({ port, database, members, appOrigin }) {
   }
 
   await listen();
-  await call("PUT", `/_config/admins/${ADMIN.name}`, ADMIN.password, {
+  await call("PUT", `/_config/admins/${admin.name}`, admin.password, {
     "Content-Type": "application/json",
   });
-  await call("PUT", `/${database}`);
   for (const member of members) {
-    await call("PUT", `/_users/org.couchdb.user:${member.name}`, {
+    const path = `/_users/org.couchdb.user:${member.name}`;
+    // A user kept on disk from an earlier start stays as it is: writing its password again
+    // would end its sessions, as a password change does.
+    if (folder && (await call("GET", path).catch(() => null))) continue;
+    await call("PUT", path, {
       name: member.name,
       password: member.password,
-      roles: [],
+      roles,
       type: "user",
     });
   }
-  await call("PUT", `/${database}/_security`, {
-    admins: { names: [], roles: [] },
-    members: { names: members.map((member) => member.name), roles: [] },
-  });
+  if (database) {
+    await call("PUT", `/${database}`);
+    await call("PUT", `/${database}/_security`, {
+      admins: { names: [], roles: [] },
+      members: { names: members.map((member) => member.name), roles: [] },
+    });
+  }
 
   return {
     url,

@@ -131,11 +131,10 @@ describe("the shaped link", () => {
 
   it("shares one budget per direction across every connection", async () => {
     double.control({ rateMbps: 40 });
-    // 500 kB takes 100 ms at 40 Mbps; four at once share the line and take 400 ms, not 100.
-    const one = await downloadMs(1, 500_000);
-    const four = await downloadMs(4, 500_000);
-    expect(four / one).toBeGreaterThan(3);
-    expect(double.stats().bytes.down).toBe(2_500_000);
+    // 500 kB takes 100 ms at 40 Mbps; four at once share the line and take 400 ms, not 100,
+    // less at most the link's slack when it starts. A busy machine only makes it longer.
+    expect(await downloadMs(4, 500_000)).toBeGreaterThanOrEqual(380);
+    expect(double.stats().bytes.down).toBe(2_000_000);
     const started = performance.now();
     await Promise.all(
       [0, 1].map((n) =>

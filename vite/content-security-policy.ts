@@ -3,13 +3,15 @@
 import type { Plugin } from "vite";
 
 export interface PolicySources {
-  // The STUN server is not named: ICE traffic is outside the policy's reach.
+  // The STUN and TURN servers are not named: ICE traffic is outside the policy's reach.
 
   speedTestUrl: string;
   publicIpUrl: string;
   postcodeScriptUrl: string;
   /** The companion agent on the inspector's own machine. */
   agentUrl: string;
+  /** Where the packet-loss probe asks its TURN credentials; empty for a fixed user. */
+  turnCredentialsUrl?: string;
   /** Origins of the CouchDB servers a team may sync with; none when the build has no team. */
   teamServerOrigins?: readonly string[];
 }
@@ -40,6 +42,7 @@ export function contentSecurityPolicy(sources: PolicySources): string {
       originOf(sources.speedTestUrl),
       originOf(sources.publicIpUrl),
       originOf(sources.agentUrl),
+      originOf(sources.turnCredentialsUrl ?? ""),
       ...(sources.teamServerOrigins ?? []),
     )}`,
     // Styles set by the view layer and the widget are attributes, not code.

@@ -22,3 +22,5 @@ export const AGENT_URL = `http://127.0.0.1:${portFrom("E2E_AGENT_PORT")}`;
 /** A STUN address where nothing answers: the private address comes from the host candidates. */
 export const STUN_URL = `stun:127.0.0.1:${portFrom("E2E_STUN_PORT")}`;
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ?? "dist-e2e";
+/** The TURN server scripts/e2e.mjs starts for the test build, with its test user. */
+export const TURN_PORT = portFrom("E2E_TURN_PORT");

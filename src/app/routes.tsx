@@ -51,6 +51,7 @@ const onDemandScreens: Array<[path: string, screen: LazyScreen]> = [
   ["/overview", lazyScreen(() => import("../screens/overview/OverviewScreen"))],
   ["/visit", lazyScreen(() => import("../screens/visit-report/VisitReportScreen"))],
   ["/history/visit/:visitId", lazyScreen(() => import("../screens/visit-report/KeptVisitScreen"))],
+  ["/verify", lazyScreen(() => import("../screens/verify/VerifyScreen"))],
   ["/history/:inspectionId", lazyScreen(() => import("../screens/history/ArchivedReportScreen"))],
   ["/guarantee", lazyScreen(() => import("../screens/guarantee/GuaranteeScreen"))],
   [

@@ -9,6 +9,7 @@ import {
   MEASUREMENT_CHANGED,
   sameMeasurement,
 } from "./measurement-lock";
+import { readSealDocument, type SealDocument } from "./seal-document";
 import { readVisitDocument, type VisitDocument } from "./visit-document";
 
 export const ARCHIVE_FILE_FORMAT = "kiven-inspection-archive";
@@ -25,6 +26,8 @@ export interface ArchiveFile {
   readonly inspections: readonly InspectionDocument[];
   /** The site visits; a file from before visits has none. */
   readonly visits?: readonly VisitDocument[];
+  /** The signed versions, each as sealed; a file from before seals has none. */
+  readonly seals?: readonly SealDocument[];
 }
 
 export const UNCHANGED = "보관된 기록은 바뀌지 않았습니다.";
@@ -40,6 +43,15 @@ export function damagedEntryMessage(position: number): string {
 /** An entry this archive must not take: its position in the file and why. */
 export function refusedEntryMessage(position: number, reason: string): string {
   return `파일의 ${position}번째 점검 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
+export function damagedSealMessage(position: number): string {
+  return `파일의 ${position}번째 서명본이 손상되었거나 서명 후 고쳐져 있어 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
+/** A visit this archive must not take: its position in the file and why. */
+export function refusedVisitMessage(position: number, reason: string): string {
+  return `파일의 ${position}번째 방문 종합 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
 }
 
 export function damagedVisitMessage(position: number): string {
@@ -66,6 +78,7 @@ export function archiveFileText(
   exportedAt: Date,
   device: string,
   visits: readonly VisitDocument[] = [],
+  seals: readonly SealDocument[] = [],
 ): string {
   const file: ArchiveFile = {
     format: ARCHIVE_FILE_FORMAT,
@@ -74,6 +87,7 @@ export function archiveFileText(
     device,
     inspections: documents.map(portable),
     visits: visits.map(portable),
+    seals: seals.map(portable),
   };
   return JSON.stringify(file);
 }
@@ -89,6 +103,8 @@ export type ArchiveFileReading =
       readonly kind: "read";
       readonly entries: readonly FileEntry[];
       readonly visits: readonly VisitDocument[];
+      /** Read in shape only: whether each digest holds is for the importer to check. */
+      readonly seals: readonly SealDocument[];
     }
   | { readonly kind: "refused"; readonly message: string };
 
@@ -133,7 +149,23 @@ export function readArchiveFile(text: string, now: Date = new Date()): ArchiveFi
   }
   const visits = readVisits(file.visits, now);
   if (!Array.isArray(visits)) return visits;
-  return { kind: "read", entries: [...byId.values()], visits };
+  const seals = readSeals(file.seals);
+  if (!Array.isArray(seals)) return seals;
+  return { kind: "read", entries: [...byId.values()], visits, seals };
+}
+
+/** The file's seals, or why the file is refused; a file without seals has none. */
+function readSeals(entries: unknown): SealDocument[] | ArchiveFileReading {
+  if (entries === undefined) return [];
+  if (!Array.isArray(entries)) return { kind: "refused", message: foreignFileMessage };
+  const seals: SealDocument[] = [];
+  for (const [index, entry] of entries.entries()) {
+    const read = readSealDocument(entry);
+    if (read === null) return { kind: "refused", message: damagedSealMessage(index + 1) };
+    const { _rev, ...seal } = read;
+    seals.push(seal);
+  }
+  return seals;
 }
 
 /** The file's visits, or why the file is refused; a file without visits has none. */

@@ -106,20 +106,22 @@ describe("the report's entries", () => {
     const id = idAt("2026-12-23T08:10:00.000Z");
     await saveFinishedRun(finishedRun(id));
     const edited = new Date("2026-12-24T01:00:00.000Z");
-    await saveReportChange(id, { entries, signatures: { inspector: PNG, manager: PNG } }, edited);
+    await saveReportChange(id, { entries, signatures: { inspector: PNG } }, edited);
     const reopened = await readInspection(id);
     expect(reopened?.document.report).toEqual(entries);
     expect(reopened?.document.edited.at).toBe("2026-12-24T01:00:00.000Z");
-    expect(reopened?.signatures).toEqual({ inspector: PNG, manager: PNG });
+    expect(reopened?.signatures).toEqual({ inspector: PNG, manager: null });
 
-    // A later opening that leaves the signatures alone keeps them; clearing one removes it.
+    // A later opening that leaves the signature alone keeps it (the report is not signed by
+    // both, so not sealed); clearing it removes it.
     await saveReportChange(id, { entries: { ...entries, manager: "박관리" }, signatures: {} });
+    expect((await readInspection(id))?.signatures).toEqual({ inspector: PNG, manager: null });
     await saveReportChange(id, {
       entries: { ...entries, manager: "박관리" },
-      signatures: { manager: null },
+      signatures: { inspector: null },
     });
     const later = await readInspection(id);
-    expect(later?.signatures).toEqual({ inspector: PNG, manager: null });
+    expect(later?.signatures).toEqual({ inspector: null, manager: null });
     expect(later?.document.report.manager).toBe("박관리");
   });
 
@@ -247,7 +249,13 @@ describe("export and import", () => {
     expect(JSON.parse(text)).toMatchObject({ format: "kiven-inspection-archive", version: 1 });
 
     freshMemoryArchive();
-    expect(await importArchive(text)).toEqual({ ok: true, added: 1, replaced: 0, kept: 0 });
+    expect(await importArchive(text)).toEqual({
+      ok: true,
+      added: 1,
+      replaced: 0,
+      kept: 0,
+      seals: 0,
+    });
     const copy = await readInspection(id);
     expect(copy?.document.report).toEqual(entries);
     expect(copy?.signatures.inspector).toBe(PNG);
@@ -283,6 +291,7 @@ describe("export and import", () => {
       added: 1,
       replaced: 1,
       kept: 1,
+      seals: 0,
     });
     const rows = await listed();
     expect(rows).toHaveLength(3);
@@ -348,7 +357,7 @@ describe("a kept measurement", () => {
   it("takes a newer report from a file: company, names and note", async () => {
     const file = await keptFile();
     const outcome = await importArchive(withEntry(file, { report: entries, edited: newer }));
-    expect(outcome).toEqual({ ok: true, added: 0, replaced: 1, kept: 0 });
+    expect(outcome).toEqual({ ok: true, added: 0, replaced: 1, kept: 0, seals: 0 });
     expect((await readInspection(id))?.document.report).toEqual(entries);
   });
 

@@ -3,11 +3,14 @@
 // another, each on one document, so nothing ever waits on two documents at once; a refused
 // write comes back as the inspector's message, never as a thrown error.
 
+import { clampText, TEXT_LIMITS } from "../data/record/text-limits";
 import {
   archiveFileText,
+  damagedSealMessage,
   mergeDecision,
   readArchiveFile,
   refusedEntryMessage,
+  refusedVisitMessage,
   visitMergeDecision,
 } from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
@@ -34,12 +37,41 @@ import {
   signaturesOf,
   winningRevision,
 } from "./inspection-versions";
+import { isSoundSeal, type SealDocument } from "./seal-document";
+import {
+  everySeal,
+  inspectionContent,
+  keepSeal,
+  type SealPrint,
+  type SealStanding,
+  sealStanding,
+  sealsOf,
+  visitSealsCovering,
+} from "./seals";
 import { askToKeepStorage } from "./storage-space";
+import { readTeamDeletions, type TeamDeletion } from "./team-deletions";
+import { coverageRefusal, MAX_VISIT_PLACES } from "./visit-coverage";
 import { isVisitDocument, type VisitDocument } from "./visit-document";
 import { everyVisit } from "./visit-listing";
 import { writeFailureMessage } from "./write-failure";
 
 export type WriteOutcome = { readonly ok: true } | { readonly ok: false; readonly message: string };
+
+/**
+ * A report's write, and the seal of what it holds after it: null when that is not signed by
+ * both, absent when the write changed nothing.
+ */
+export type SigningOutcome = WriteOutcome & { readonly seal?: SealPrint | null };
+
+/** The outcome of a write that may have sealed what it wrote. */
+export async function withSeal(
+  outcome: Promise<WriteOutcome>,
+  seal: () => SealPrint | null | undefined,
+): Promise<SigningOutcome> {
+  const written = await outcome;
+  const sealed = seal();
+  return written.ok && sealed !== undefined ? { ...written, seal: sealed } : written;
+}
 
 let queue: Promise<unknown> = Promise.resolve();
 /** Counts writes, so a listing that a write overlapped is not kept as complete. */
@@ -267,6 +299,12 @@ export interface ArchivedInspection {
   readonly signatures: Readonly<Record<Signer, string | null>>;
   /** Versions left by offline edits on two devices, the shown one first; empty without. */
   readonly versions: readonly InspectionVersion[];
+  /** How it stands against the versions two people signed. */
+  readonly seal: SealStanding;
+}
+
+async function standingOf(database: ArchiveDatabase, document: InspectionDocument) {
+  return sealStanding(await sealsOf(database, document._id), inspectionContent(document));
 }
 
 /** One inspection with its signatures, or null when the archive does not hold it. */
@@ -282,12 +320,18 @@ export async function readInspection(id: string): Promise<ArchivedInspection | n
         document: { ...shown.document, _conflicts: found._conflicts },
         signatures: shown.signatures,
         versions,
+        seal: await standingOf(database, shown.document),
       };
     }
   }
   const document = readInspectionDocument(found);
   if (document === null) return null;
-  return { document, signatures: signaturesOf(document), versions: [] };
+  return {
+    document,
+    signatures: signaturesOf(document),
+    versions: [],
+    seal: await standingOf(database, document),
+  };
 }
 
 /**
@@ -346,13 +390,26 @@ export function saveReportChange(
   id: string,
   change: ReportChange,
   now: Date = new Date(),
-): Promise<WriteOutcome> {
-  return written(async () => {
+): Promise<SigningOutcome> {
+  let sealed: SealPrint | null | undefined;
+  const outcome = written(async () => {
     const database = await archiveDatabase();
     const kept = await readDocument(database, id);
     if (kept === null) return;
+    const entriesChanged = !sameEntries(kept.report, change.entries);
+    const signedBefore = (await sealsOf(database, id)).length > 0;
     const attachments: Record<string, Attachment> = { ...kept._attachments };
     let signaturesChanged = false;
+    if (signedBefore && entriesChanged) {
+      // A signature stands for what was signed: a signed report edited is a new version,
+      // unsigned until both sign it again.
+      for (const signer of Object.keys(signatureAttachment) as Signer[]) {
+        if (change.signatures[signer] !== undefined) continue;
+        if (signatureAttachment[signer] in attachments) signaturesChanged = true;
+        delete attachments[signatureAttachment[signer]];
+      }
+    }
+    let signed = false;
     for (const [signer, png] of Object.entries(change.signatures) as [Signer, string | null][]) {
       const name = signatureAttachment[signer];
       const data = png === null ? null : pngData(png);
@@ -361,27 +418,73 @@ export function saveReportChange(
         delete attachments[name];
       } else {
         signaturesChanged = true;
+        signed = true;
         attachments[name] = { content_type: "image/png", data };
       }
     }
-    if (!signaturesChanged && sameEntries(kept.report, change.entries)) return;
+    if (!signaturesChanged && !entriesChanged) return;
     const { _attachments, ...rest } = kept;
+    const edited = editMark(now, readDeviceId(), editAuthor());
     const document: InspectionDocument = {
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
       report: change.entries,
-      edited: editMark(now, readDeviceId(), editAuthor()),
+      edited,
+    };
+    remember(database, { ...document, _rev: await putDocument(database, document) });
+    sealed = null;
+    if (!signed) return;
+    const whole = await readDocument(database, id, { attachments: true });
+    const content = whole === null ? null : inspectionContent(whole);
+    if (content !== null) sealed = await keepSeal(database, content, edited);
+  });
+  return withSeal(outcome, () => sealed);
+}
+
+/**
+ * Withdraws an inspection from the evidence with its reason: it stays in the archive, in
+ * every signed sheet that holds it and in their seals, marked as withdrawn on both sheets.
+ */
+export function withdrawInspection(
+  id: string,
+  reason: string,
+  now: Date = new Date(),
+): Promise<WriteOutcome> {
+  return written(async () => {
+    const database = await archiveDatabase();
+    const kept = await readDocument(database, id);
+    if (kept === null || reason.trim() === "") return;
+    const mark = editMark(now, readDeviceId(), editAuthor());
+    const document: InspectionDocument = {
+      ...kept,
+      withdrawn: { reason: clampText(reason.trim(), TEXT_LIMITS.memo), mark },
+      edited: mark,
     };
     remember(database, { ...document, _rev: await putDocument(database, document) });
   });
 }
 
-/** Deletes one inspection; the deletion itself is kept, so a team's copies learn of it. */
-export function deleteInspection(id: string): Promise<WriteOutcome> {
+export const COVERED_BY_SEAL =
+  "서명된 결과서의 점검 기록은 삭제할 수 없습니다. 사유를 적어 철회할 수 있습니다.";
+
+/**
+ * Deletes one inspection; the deletion itself is kept, so a team's copies learn of it. One
+ * that was signed, or that a signed visit covers, stays: its sheet prints whole as signed.
+ */
+export async function deleteInspection(
+  id: string,
+): Promise<WriteOutcome & { readonly withdrawable?: true }> {
+  const database = await archiveDatabase();
+  const signed = (await sealsOf(database, id)).length > 0;
+  if (signed || (await visitSealsCovering(database, id)).length > 0) {
+    return { ok: false, message: COVERED_BY_SEAL, withdrawable: true };
+  }
   return written(async () => {
     const database = await archiveDatabase();
     const kept = await readDocument(database, id);
-    if (kept?._rev) await database.remove(kept._id, kept._rev);
+    // The deletion says who deleted it and when, for the team's other devices to tell.
+    const edited = editMark(new Date(), readDeviceId(), editAuthor());
+    if (kept?._rev) await database.put({ _id: kept._id, _rev: kept._rev, _deleted: true, edited });
     summariesOf(database)?.delete(id);
   });
 }
@@ -409,11 +512,21 @@ export async function exportArchive(now: Date = new Date()): Promise<string> {
     now,
     readDeviceId(),
     await everyVisit(database),
+    await everySeal(database),
   );
 }
 
 export type ImportOutcome =
-  | { readonly ok: true; readonly added: number; readonly replaced: number; readonly kept: number }
+  | {
+      readonly ok: true;
+      /** Inspections and visits the archive lacked. */
+      readonly added: number;
+      /** Inspections and visits replaced by a later edit; a signed version never is. */
+      readonly replaced: number;
+      readonly kept: number;
+      /** Signed versions the archive lacked. */
+      readonly seals: number;
+    }
   | { readonly ok: false; readonly message: string };
 
 /**
@@ -423,29 +536,58 @@ export type ImportOutcome =
 export async function importArchive(text: string): Promise<ImportOutcome> {
   const reading = readArchiveFile(text);
   if (reading.kind === "refused") return { ok: false, message: reading.message };
+  for (const [index, seal] of reading.seals.entries()) {
+    if (!(await isSoundSeal(seal))) return { ok: false, message: damagedSealMessage(index + 1) };
+  }
   let added = 0;
   let replaced = 0;
+  let sealsAdded = 0;
   let refusal: string | null = null;
   const outcome = await written(async () => {
     const database = await archiveDatabase();
     const ids = [
       ...reading.entries.map((entry) => entry.document._id),
       ...reading.visits.map((visit) => visit._id),
+      ...reading.seals.map((seal) => seal._id),
     ];
-    const found = await database.allDocs({ keys: ids, include_docs: true });
+    const covered = reading.visits.flatMap((visit) => visit.inspections.slice(0, MAX_VISIT_PLACES));
+    const found = await database.allDocs({
+      keys: [...new Set([...ids, ...covered])],
+      include_docs: true,
+    });
     const kept = new Map<string, InspectionDocument>();
     const keptVisits = new Map<string, VisitDocument>();
     for (const row of found.rows) {
       if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
       if ("doc" in row && isVisitDocument(row.doc)) keptVisits.set(row.id, row.doc);
     }
-    const changed: Array<InspectionDocument | VisitDocument> = [];
-    // Visits count apart from the inspections the import reports: they only gather them.
+    // A visit covers its own site's runs of its day, each one in the file or kept here.
+    const inFile = new Map(reading.entries.map(({ document }) => [document._id, document]));
+    for (const [index, visit] of reading.visits.entries()) {
+      const reason = coverageRefusal(visit, (id) => {
+        const run = inFile.get(id) ?? kept.get(id);
+        return run && { siteId: run.site.id, startedAt: run.startedAt };
+      });
+      if (reason !== null) {
+        refusal = refusedVisitMessage(index + 1, reason);
+        return;
+      }
+    }
+    const changed: Array<InspectionDocument | VisitDocument | SealDocument> = [];
     for (const visit of reading.visits) {
       const local = keptVisits.get(visit._id);
       const decision = visitMergeDecision(visit, local);
       if (decision === "add") changed.push(visit);
       if (decision === "replace") changed.push({ ...visit, _rev: local?._rev });
+      if (decision === "add") added += 1;
+      if (decision === "replace") replaced += 1;
+    }
+    // A seal is written once: one the archive holds is never replaced, whatever a file says.
+    const present = new Set(found.rows.filter((row) => "doc" in row).map((row) => row.key));
+    for (const seal of reading.seals) {
+      if (present.has(seal._id)) continue;
+      changed.push(seal);
+      sealsAdded += 1;
     }
     for (const { document, position } of reading.entries) {
       const local = kept.get(document._id);
@@ -456,7 +598,11 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
         return;
       }
       if (decision === "add") changed.push(document);
-      if (decision === "replace") changed.push({ ...document, _rev: local?._rev });
+      // A withdrawal stands: a file's later edit made before it does not take it back.
+      const withdrawn = document.withdrawn ?? local?.withdrawn;
+      if (decision === "replace") {
+        changed.push({ ...document, _rev: local?._rev, ...(withdrawn ? { withdrawn } : {}) });
+      }
       if (decision === "add") added += 1;
       if (decision === "replace") replaced += 1;
     }
@@ -470,5 +616,11 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
   });
   if (!outcome.ok) return outcome;
   if (refusal !== null) return { ok: false, message: refusal };
-  return { ok: true, added, replaced, kept: reading.entries.length - added - replaced };
+  const read = reading.entries.length + reading.visits.length;
+  return { ok: true, added, replaced, kept: read - added - replaced, seals: sealsAdded };
+}
+
+/** The inspections team members deleted on other devices, newest first. */
+export async function teamDeletions(): Promise<TeamDeletion[]> {
+  return readTeamDeletions(await archiveDatabase());
 }

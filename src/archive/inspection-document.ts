@@ -85,6 +85,14 @@ export interface InspectionDocument extends KeptDocument {
   readonly report: ReportEntries;
   readonly created: EditMark;
   readonly edited: EditMark;
+  /** Withdrawn from the evidence, kept and marked: why, who and when. */
+  readonly withdrawn?: Withdrawal;
+}
+
+/** An inspection a signed sheet holds cannot go; it can be withdrawn, with its reason. */
+export interface Withdrawal {
+  readonly reason: string;
+  readonly mark: EditMark;
 }
 
 const statuses: readonly Status[] = ["PASS", "WARN", "FAIL"];
@@ -300,7 +308,10 @@ export function readInspectionBody(
   const edited = readMark(value.edited);
   if (!site || !record || !grade || !report || !created || !edited) return null;
   if (!isText(value.location) || !isTime(value.startedAt) || !isTime(value.endedAt)) return null;
+  const withdrawn = readWithdrawal(value.withdrawn);
+  if (withdrawn === null) return null;
   return {
+    ...(withdrawn === undefined ? {} : { withdrawn }),
     _id: value._id,
     type: INSPECTION_TYPE,
     schema: INSPECTION_SCHEMA,
@@ -318,4 +329,12 @@ export function readInspectionBody(
 
 export function isInspectionDocument(value: unknown): value is InspectionDocument {
   return isRecord(value) && value.type === INSPECTION_TYPE && isInspectionId(value._id);
+}
+
+/** A withdrawal as read from outside: undefined when there is none, null when unsound. */
+function readWithdrawal(value: unknown): Withdrawal | undefined | null {
+  if (value === undefined) return undefined;
+  if (!isRecord(value) || !isText(value.reason) || value.reason.trim() === "") return null;
+  const mark = readMark(value.mark);
+  return mark === null ? null : { reason: value.reason, mark };
 }

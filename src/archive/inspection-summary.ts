@@ -3,6 +3,8 @@
 // compares prepared texts.
 
 import { type FigureState, figureState } from "../data/record/figure-state";
+import { isDecimalText } from "../data/record/figures";
+import { type LossMethod, lossMethodOf } from "../data/record/loss-method";
 import { type RunOutcome, runOutcomeOf } from "../data/record/run-outcome";
 import { type Standing, standingOf, standingText } from "../data/record/run-standing";
 import type { Status } from "../data/record/status";
@@ -29,6 +31,11 @@ export interface InspectionSummary {
   readonly states: Readonly<Record<FigureField, FigureState>>;
   readonly figureSource: string;
   readonly partialFigures: string;
+  /** What the loss counted: packets, or requests (a record before runs said so too). */
+  readonly lossMethod: LossMethod;
+  /** How many messages or requests each loss is the share of; empty when not counted. */
+  readonly lossSent: string;
+  readonly loadedLossSent: string;
   readonly score: number;
   readonly status: Status;
   /** How the run ended: only `measured` and `outage` runs carry a verdict on the site. */
@@ -49,6 +56,8 @@ export interface InspectionSummary {
   readonly teamMember: string;
   /** Another revision of this document is waiting to be chosen between (team sync). */
   readonly conflicted: boolean;
+  /** Why it was withdrawn from the evidence; empty when it was not. */
+  readonly withdrawn: string;
   readonly editedAt: string;
   /** Lower-case text the search looks in. */
   readonly searchText: string;
@@ -60,6 +69,7 @@ export const figureFields = [
   "ping",
   "jitter",
   "loss",
+  "loadedLoss",
   "loadedPing",
   "gatewayPing",
   "dnsMs",
@@ -68,6 +78,13 @@ export const figureFields = [
 ] as const;
 
 export type FigureField = (typeof figureFields)[number];
+
+/** A count as stored, or empty when it holds no whole number (a damaged or older record). */
+function countText(value: unknown): string {
+  return typeof value === "string" && isDecimalText(value) && Number.isInteger(Number(value))
+    ? value
+    : "";
+}
 
 export function summarize(document: InspectionDocument): InspectionSummary {
   const record = document.record;
@@ -111,6 +128,9 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     states,
     figureSource: record.figureSource ?? "",
     partialFigures: record.partialFigures ?? "",
+    lossMethod: lossMethodOf(record),
+    lossSent: countText(record.lossSent),
+    loadedLossSent: countText(record.loadedLossSent),
     score: document.grade.score,
     status: document.grade.status,
     outcome: runOutcomeOf(record),
@@ -124,6 +144,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     madeOn: document.created.device,
     teamMember: document.created.by ?? "",
     conflicted: (document._conflicts?.length ?? 0) > 0,
+    withdrawn: document.withdrawn?.reason ?? "",
     editedAt: document.edited.at,
     searchText,
   };

@@ -62,6 +62,20 @@ describe("CSV of the history", () => {
     expect(row[column("기관명")]).toBe(shown);
   });
 
+  it.each([
+    ["SCHOOL", "LAN", "학교/기관", "유선 LAN"],
+    ["toString", "toString", "toString", "toString"],
+    ["__proto__", "__proto__", "__proto__", "__proto__"],
+    ["constructor", "constructor", "constructor", "constructor"],
+  ])(
+    "words the environment %s and the connection %s by the table's own entries only",
+    (environment, networkType, environmentCell, networkCell) => {
+      const [, row] = cells(inspectionsCsv([rowWith({ environment, networkType })]));
+      expect(row[column("점검 환경")]).toBe(environmentCell);
+      expect(row[column("연결망")]).toBe(networkCell);
+    },
+  );
+
   it("writes the record's sentinels as words, not as numbers a formula guard would mark", () => {
     const [, row] = cells(
       inspectionsCsv([rowWith({ speedDown: "-1", ping: "-1", gatewayPing: "N/A" })]),
@@ -69,6 +83,37 @@ describe("CSV of the history", () => {
     expect(row[column("다운로드(Mbps)")]).toBe("측정 실패 (측정 서버 응답 없음)");
     expect(row[column("지연(ms)")]).toBe("측정 실패 (측정 서버 응답 없음)");
     expect(row[column("게이트웨이 지연(ms)")]).toBe("해당없음");
+  });
+
+  it.each<[string, Parameters<typeof finishedRun>[1], string[]]>([
+    ["a record before runs said what the loss counted", {}, ["0", "HTTP 요청", "", "미측정", ""]],
+    [
+      "requests, without a TURN server",
+      { loss: "20", lossMethod: "http", lossSent: "10", loadedLoss: "NOT_MEASURED" },
+      ["20", "HTTP 요청", "10", "미측정", ""],
+    ],
+    [
+      "packets, idle and under load, each with its count",
+      {
+        loss: "0.4",
+        lossMethod: "packet",
+        lossSent: "1200",
+        loadedLoss: "2.5",
+        loadedLossSent: "9000",
+      },
+      ["0.4", "패킷", "1200", "2.5", "9000"],
+    ],
+    [
+      "a damaged count is left empty",
+      { lossMethod: "packet", lossSent: "=1+1", loadedLoss: "0", loadedLossSent: "12.5" },
+      ["0", "패킷", "", "0", ""],
+    ],
+  ])("says what the loss counted and how many: %s", (_, record, shown) => {
+    const [, row] = cells(inspectionsCsv([rowWith(record)]));
+    const headers = ["손실(%)", "손실 측정 기준", "손실 표본 수", "부하 시 패킷 손실(%)"];
+    expect([...headers, "부하 시 손실 표본 수"].map((header) => row[column(header)])).toEqual(
+      shown,
+    );
   });
 
   it("marks drawn figures as not measured", () => {

@@ -5,6 +5,7 @@
 
 import { unparse } from "papaparse";
 import { type FigureState, figureWords } from "../data/record/figure-state";
+import { lossUnits } from "../data/record/loss-method";
 import { shortDateTime } from "../data/report/report-dates";
 import type { FigureField, InspectionSummary } from "./inspection-summary";
 
@@ -18,17 +19,19 @@ export const CSV_MEDIA_TYPE = "text/csv;charset=utf-8";
  */
 const formulaStart = /^[=+\-@\t\r]/;
 
-const environmentWords: Record<string, string> = {
-  SCHOOL: "학교/기관",
-  HOME: "가정/사무실",
-  MOBILE: "외부 망",
-};
+// Keyed by the record's texts: a Map finds only its own entries, so a stored "toString" is
+// written as it stands, not as the function every object inherits under that name.
+const environmentWords: ReadonlyMap<string, string> = new Map([
+  ["SCHOOL", "학교/기관"],
+  ["HOME", "가정/사무실"],
+  ["MOBILE", "외부 망"],
+]);
 
-const networkWords: Record<string, string> = {
-  LAN: "유선 LAN",
-  WIFI: "Wi-Fi",
-  MOBILE: "모바일 데이터",
-};
+const networkWords: ReadonlyMap<string, string> = new Map([
+  ["LAN", "유선 LAN"],
+  ["WIFI", "Wi-Fi"],
+  ["MOBILE", "모바일 데이터"],
+]);
 
 /**
  * Figures go out as numbers, read through the one reader of figure states; a figure without
@@ -63,15 +66,19 @@ const columns: readonly Column[] = [
   ["구역", (row) => row.district],
   ["주소", (row) => row.address],
   ["측정 위치", (row) => row.location],
-  ["점검 환경", (row) => environmentWords[row.environment] ?? row.environment],
-  ["연결망", (row) => networkWords[row.networkType] ?? row.networkType],
+  ["점검 환경", (row) => environmentWords.get(row.environment) ?? row.environment],
+  ["연결망", (row) => networkWords.get(row.networkType) ?? row.networkType],
   ["계약 대역폭", (row) => row.contractBandwidth],
   ["Wi-Fi 대역", (row) => row.wifiBand],
   ["다운로드(Mbps)", figure("speedDown")],
   ["업로드(Mbps)", figure("speedUp")],
   ["지연(ms)", figure("ping")],
   ["지터(ms)", figure("jitter")],
-  ["손실(%, HTTP 요청 기준)", figure("loss")],
+  ["손실(%)", figure("loss")],
+  ["손실 측정 기준", (row) => lossUnits[row.lossMethod]],
+  ["손실 표본 수", (row) => row.lossSent],
+  ["부하 시 패킷 손실(%)", figure("loadedLoss")],
+  ["부하 시 손실 표본 수", (row) => row.loadedLossSent],
   ["부하 지연(ms)", figure("loadedPing")],
   ["게이트웨이 지연(ms)", figure("gatewayPing")],
   ["DNS(ms)", figure("dnsMs")],

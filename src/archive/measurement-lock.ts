@@ -14,7 +14,7 @@ export type MeasuredPart = Pick<
   "site" | "location" | "startedAt" | "endedAt" | "record" | "grade" | "created"
 >;
 
-function measuredPart(document: MeasuredPart): MeasuredPart {
+export function measuredPart(document: MeasuredPart): MeasuredPart {
   const { site, location, startedAt, endedAt, record, grade, created } = document;
   return { site, location, startedAt, endedAt, record, grade, created };
 }

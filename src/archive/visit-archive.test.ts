@@ -1,18 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { exportArchive, importArchive, saveFinishedRun } from "./archive";
+import { refusedVisitMessage } from "./archive-file";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
 import { DEVICE_ID_KEY, forgetDeviceForTests } from "./device-id";
 import { creditEditsTo } from "./edit-author";
 import { freshMemoryArchive } from "./memory-archive.test-support";
 import {
   keptVisits,
+  NOT_OF_VISIT,
   openVisit,
   placesToMeasure,
   readVisit,
   saveVisitChange,
-  siteInspections,
+  visitCandidates,
   visitPlaceNumber,
 } from "./visit-archive";
+import { missingRuns, OTHER_SITE_OR_DAY, tooManyPlaces } from "./visit-coverage";
 
 const PNG = "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk";
 const entries = { company: "(주)키븐", inspector: "김점검", manager: "이관리", note: "" };
@@ -58,21 +61,69 @@ describe("a site visit", () => {
     expect(earlier).not.toBe(first);
   });
 
-  it("keeps an inspection left out out, and one added from another day in", async () => {
+  it("keeps an inspection left out out, and takes none of another day or site", async () => {
     const earlier = await measure("2026-12-24T03:00:00.000Z", "별관");
+    const elsewhere = await measure("2026-12-25T02:10:00.000Z", "강당", "s2");
     const first = await measure("2026-12-25T02:00:00.000Z", "행정실");
     const trial = await measure("2026-12-25T02:05:00.000Z", "행정실");
     const opened = await openVisit("s1", "2026-12-25", entries);
     if (!opened) throw new Error("no visit");
+    for (const stranger of [earlier, elsewhere]) {
+      const refused = await saveVisitChange(opened.document._id, {
+        entries,
+        signatures: {},
+        members: { inspections: [first, stranger], leftOut: [trial] },
+      });
+      expect(refused).toEqual({ ok: false, message: NOT_OF_VISIT });
+    }
     const outcome = await saveVisitChange(opened.document._id, {
       entries,
       signatures: {},
-      members: { inspections: [first, earlier], leftOut: [trial] },
+      members: { inspections: [first], leftOut: [trial] },
     });
     expect(outcome.ok).toBe(true);
     const again = await openVisit("s1", "2026-12-25", entries);
-    expect(again?.inspections.map((inspection) => inspection._id)).toEqual([earlier, first]);
+    expect(again?.inspections.map((inspection) => inspection._id)).toEqual([first]);
     expect(again?.document.leftOut).toEqual([trial]);
+  });
+
+  it("refuses a file whose visit names another site's run, a run it lacks, or ten thousand", async () => {
+    const first = await measure("2026-12-25T02:00:00.000Z", "행정실");
+    const elsewhere = await measure("2026-12-25T02:10:00.000Z", "강당", "s2");
+    const opened = await openVisit("s1", "2026-12-25", entries);
+    if (!opened) throw new Error("no visit");
+    const file = JSON.parse(await exportArchive());
+    const lacking = "insp:2026-12-25T02:30:00.000Z:dev0000009:0001";
+    const many = Array.from({ length: 10_000 }, (_, index) =>
+      idAt(new Date(Date.UTC(2026, 11, 25, 2, 0, 0, index)).toISOString()),
+    );
+    for (const [inspections, reason] of [
+      [[first, elsewhere], OTHER_SITE_OR_DAY],
+      [[first, lacking], missingRuns(1)],
+      [many, tooManyPlaces(10_000)],
+    ] as const) {
+      file.visits[0].inspections = inspections;
+      file.visits[0].edited.at = new Date(Date.now() + 60_000).toISOString();
+      const outcome = await importArchive(JSON.stringify(file));
+      expect(outcome).toEqual({ ok: false, message: refusedVisitMessage(1, reason) });
+    }
+    expect((await readVisit(opened.document._id))?.document.inspections).toEqual([first]);
+  });
+
+  it("prints none of the runs a visit names of another site or day, nor counts them", async () => {
+    const first = await measure("2026-12-25T02:00:00.000Z", "행정실");
+    const elsewhere = await measure("2026-12-25T02:10:00.000Z", "강당", "s2");
+    const opened = await openVisit("s1", "2026-12-25", entries);
+    if (!opened) throw new Error("no visit");
+    const db = await database();
+    // A visit document from the team, naming another school's run and ids that exist nowhere.
+    await db.put({
+      ...(await db.get(opened.document._id)),
+      inspections: [first, elsewhere, "insp:2026-12-25T02:30:00.000Z:dev0000009:0001"],
+    });
+    const read = await readVisit(opened.document._id);
+    expect(read?.inspections.map((inspection) => inspection._id)).toEqual([first]);
+    expect(read?.unreceived).toBe(2);
   });
 
   it("takes the visit another tab kept a moment earlier, instead of failing", async () => {
@@ -118,7 +169,7 @@ describe("a site visit", () => {
 
     freshMemoryArchive();
     const imported = await importArchive(file);
-    expect(imported).toEqual({ ok: true, added: 1, replaced: 0, kept: 0 });
+    expect(imported).toEqual({ ok: true, added: 2, replaced: 0, kept: 0, seals: 1 });
     const copied = await readVisit(id);
     expect(copied?.document.inspections).toEqual([first]);
     expect(copied?.signatures.inspector).toBe(PNG);
@@ -182,7 +233,7 @@ describe("a visit is its signer's", () => {
       imported,
       first,
     ]);
-    const offered = await siteInspections("s1");
+    const offered = await visitCandidates("s1", "2026-12-25");
     expect(offered.map((row) => [row.location, row.own])).toEqual([
       ["체육관", false],
       ["3층 과학실", true],

@@ -9,7 +9,8 @@ import {
   type ArchivedInspection,
   listInspections,
   oneAtATime,
-  type WriteOutcome,
+  type SigningOutcome,
+  withSeal,
   written,
 } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
@@ -26,7 +27,16 @@ import {
 } from "./inspection-document";
 import type { InspectionSummary } from "./inspection-summary";
 import { signaturesOf } from "./inspection-versions";
+import {
+  keepSeal,
+  type SealPrint,
+  type SealStanding,
+  sealStanding,
+  sealsOf,
+  visitContent,
+} from "./seals";
 import { askToKeepStorage } from "./storage-space";
+import { belongsTo, coverageRefusal, MAX_VISIT_PLACES } from "./visit-coverage";
 import {
   newVisitDocument,
   readVisitDocument,
@@ -104,6 +114,15 @@ export interface ArchivedVisit {
   readonly signatures: ArchivedInspection["signatures"];
   /** The inspections it covers that the archive holds, oldest first. */
   readonly inspections: readonly InspectionDocument[];
+  /** How it stands against the versions two people signed. */
+  readonly seal: SealStanding;
+  /**
+   * What it names but the sheet cannot print as its places: inspections this device does not
+   * hold, or of another site or day.
+   */
+  readonly unreceived: number;
+  /** The inspections its newest signed version covers, oldest first; none when unsigned. */
+  readonly signedInspections: readonly InspectionDocument[];
 }
 
 async function coveredInspections(
@@ -121,11 +140,29 @@ async function coveredInspections(
   return documents.sort((a, b) => Date.parse(a.startedAt) - Date.parse(b.startedAt));
 }
 
-async function withParts(database: ArchiveDatabase, document: VisitDocument) {
+async function withParts(
+  database: ArchiveDatabase,
+  document: VisitDocument,
+): Promise<ArchivedVisit> {
+  const seals = await sealsOf(database, document._id);
+  const signed = seals[0]?.sealed;
+  const held = await coveredInspections(database, document.inspections.slice(0, MAX_VISIT_PLACES));
+  const own = held.filter((run) =>
+    belongsTo(document, { siteId: run.site.id, startedAt: run.startedAt }),
+  );
   return {
     document,
     signatures: signaturesOf(document),
-    inspections: await coveredInspections(database, document.inspections),
+    inspections: own,
+    unreceived: document.inspections.length - own.length,
+    seal: await sealStanding(seals, await visitContent(database, document)),
+    signedInspections:
+      signed?.kind === "visit"
+        ? await coveredInspections(
+            database,
+            signed.inspections.map((covered) => covered.id),
+          )
+        : [],
   };
 }
 
@@ -160,8 +197,12 @@ export async function openVisit(
     const known = new Set([...kept.inspections, ...kept.leftOut]);
     const joined = ofDay.filter((inspection) => !known.has(inspection));
     if (joined.length === 0) return kept;
+    // A place measured after the sheet was signed makes a new version, unsigned until both
+    // sign it again; the signed one stays as its seal.
+    const sealed = (await sealsOf(database, id)).length > 0;
+    const { _attachments, ...rest } = kept;
     await putVisit(database, {
-      ...kept,
+      ...(sealed ? rest : kept),
       inspections: [...kept.inspections, ...joined],
       edited: editedNow(now),
     });
@@ -205,45 +246,100 @@ function pngData(dataUrl: string): string | null {
 }
 
 /** Stores what the visit's sheet shows into its document. */
-export function saveVisitChange(
+export const NOT_OF_VISIT = "이 방문과 다른 기관이나 다른 날의 점검 기록은 넣을 수 없습니다.";
+
+export async function saveVisitChange(
   id: string,
   change: VisitChange,
   now: Date = new Date(),
-): Promise<WriteOutcome> {
-  return written(async () => {
+): Promise<SigningOutcome> {
+  if (change.members && !(await coversOwnDay(id, change.members.inspections))) {
+    return { ok: false, message: NOT_OF_VISIT };
+  }
+  let sealed: SealPrint | null | undefined;
+  const outcome = written(async () => {
     const database = await archiveDatabase();
     const kept = await readVisitDoc(database, id, { attachments: true });
     if (kept === null) return;
     const attachments: Record<string, Attachment> = { ...kept._attachments };
+    const next = {
+      report: change.entries,
+      inspections: change.members ? [...change.members.inspections] : kept.inspections,
+      leftOut: change.members ? [...change.members.leftOut] : kept.leftOut,
+    };
+    if (signedContentChanged(kept, next) && (await sealsOf(database, id)).length > 0) {
+      // A signature stands for what was signed: a signed sheet edited is a new version,
+      // unsigned until both sign it again.
+      for (const signer of Object.keys(signatureAttachment) as Signer[]) {
+        if (change.signatures[signer] === undefined)
+          delete attachments[signatureAttachment[signer]];
+      }
+    }
+    let signed = false;
     for (const [signer, png] of Object.entries(change.signatures) as [Signer, string | null][]) {
       const name = signatureAttachment[signer];
       const data = png === null ? null : pngData(png);
       if (data === null) delete attachments[name];
       else attachments[name] = { content_type: "image/png", data };
+      if (data !== null) signed = true;
     }
     const { _attachments, ...rest } = kept;
+    const edited = editedNow(now);
     await putVisit(database, {
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
-      ...(change.members
-        ? { inspections: [...change.members.inspections], leftOut: [...change.members.leftOut] }
-        : {}),
-      report: change.entries,
-      edited: editedNow(now),
+      ...next,
+      edited,
     });
+    sealed = null;
+    if (!signed) return;
+    const whole = await readVisitDoc(database, id, { attachments: true });
+    const content = whole === null ? null : await visitContent(database, whole);
+    if (content !== null) sealed = await keepSeal(database, content, edited);
   });
+  return withSeal(outcome, () => sealed);
+}
+
+/** Whether every inspection is one of the visit's site and day, kept on this device. */
+async function coversOwnDay(id: string, inspections: readonly string[]): Promise<boolean> {
+  const database = await archiveDatabase();
+  const visit = await readVisitDoc(database, id);
+  if (visit === null) return true;
+  const runs = new Map(
+    (await coveredInspections(database, inspections)).map((run) => [run._id, run]),
+  );
+  const known = (inspection: string) => {
+    const run = runs.get(inspection);
+    return run && { siteId: run.site.id, startedAt: run.startedAt };
+  };
+  return coverageRefusal({ ...visit, inspections }, known) === null;
+}
+
+function signedContentChanged(
+  kept: VisitDocument,
+  next: Pick<VisitDocument, "report" | "inspections" | "leftOut">,
+): boolean {
+  const { company, inspector, manager, note } = kept.report;
+  const entries = next.report;
+  return (
+    company !== entries.company ||
+    inspector !== entries.inspector ||
+    manager !== entries.manager ||
+    note !== entries.note ||
+    kept.inspections.join("\n") !== next.inspections.join("\n")
+  );
 }
 
 /**
- * The inspections of a site the inspector may add to a visit, newest first, each saying
- * whether it is the signer's own.
+ * The inspections the inspector may add to a visit: its site's of its day, newest first, each
+ * saying whether it is the signer's own.
  */
-export async function siteInspections(
+export async function visitCandidates(
   siteId: string,
+  day: string,
 ): Promise<Array<InspectionSummary & { own: boolean }>> {
-  return (await summaries())
-    .filter((row) => row.siteId === siteId)
-    .sort((a, b) => b.startedMs - a.startedMs)
+  return inspectionsOfDay(await summaries(), siteId, day)
+    .reverse()
     .map((row) => ({ ...row, own: madeHere(row) }));
 }
 

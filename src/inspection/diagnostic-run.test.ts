@@ -53,12 +53,20 @@ function shellOn(type: string): NetworkStatusService {
 
 const healthyLine: LineMeasurement = {
   timings: { dnsMs: 17, tcpMs: 21, tlsMs: 33 },
-  latency: { pingMs: 12.4, jitterMs: 1.4, lossPercent: 0, samples: [12.1, 12.4, 13.52] },
+  latency: {
+    pingMs: 12.4,
+    jitterMs: 1.4,
+    lossPercent: 0,
+    samples: [12.1, 12.4, 13.52],
+    attempts: 10,
+  },
   download: { rateMbps: 312, partial: false, samples: [180.5, 310, 312], bytes: 1e8 },
   upload: { rateMbps: 95, partial: true, samples: [60, 95], bytes: 3e7 },
   loadedSamples: [30.26, 41],
   loadedPingMs: 36,
   gatewayMs: 0.7,
+  idleLoss: undefined,
+  loadedLoss: undefined,
 };
 
 function lineMeasures(measurement: LineMeasurement): void {
@@ -129,6 +137,10 @@ describe("runDiagnostic stores what it measured", () => {
       speedUp: "95",
       ping: "12.4",
       loss: "0",
+      lossSent: "10",
+      lossMethod: "http",
+      loadedLoss: "NOT_MEASURED",
+      loadedLossSent: "",
       jitter: "1.4",
       loadedPing: "36",
       gatewayPing: "1",
@@ -155,7 +167,7 @@ describe("runDiagnostic stores what it measured", () => {
   it.each<[string, Partial<LineMeasurement>, Record<string, string>, Record<string, unknown>]>([
     [
       "a degraded line keeps its own figures too",
-      { latency: { pingMs: 140, jitterMs: 20, lossPercent: 30, samples: [140] } },
+      { latency: { pingMs: 140, jitterMs: 20, lossPercent: 30, samples: [140], attempts: 10 } },
       {},
       { ping: "140", loss: "30", speedDown: "312", figureSource: "measured" },
     ],
@@ -471,7 +483,15 @@ describe("when the run fails as a whole", () => {
       throw new TypeError("measureLine is not a function");
     });
     await completeRun();
-    expect(stored()).toEqual({ ...offlineFigures, runOutcome: "cutShort", endedAt: isoTime });
+    expect(stored()).toEqual({
+      ...offlineFigures,
+      lossSent: "",
+      lossMethod: "",
+      loadedLoss: "-1",
+      loadedLossSent: "",
+      runOutcome: "cutShort",
+      endedAt: isoTime,
+    });
   });
 
   it.each(["null", "[1,2]", "{not json", "42"])(

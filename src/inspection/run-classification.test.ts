@@ -92,6 +92,19 @@ describe("how a run ended", () => {
       "measured",
     ],
     [
+      "a line that drops packets by the dozen is measured: that loss is the line's own",
+      { figures: { ...measuredLine, loss: "45", lossMethod: "packet" }, requestLossPercent: 0 },
+      "measured",
+    ],
+    [
+      "packets counted, yet the latency requests went unanswered: the service failed",
+      {
+        figures: { ...measuredLine, loss: "0", lossMethod: "packet" },
+        requestLossPercent: LOST_REQUESTS_LIMIT_PERCENT,
+      },
+      "cutShort",
+    ],
+    [
       "the service answered the check and then nothing",
       { figures: { ...offlineFigures, gatewayPing: "1" }, recheck: lookupOnly },
       "serviceDown",

@@ -17,7 +17,9 @@ import type { RunPhase } from "./run-progress";
  * - a latency series that lost this share of its requests or more is a failed probe, not a
  *   loss figure of the line: each request has two seconds, in which the line's own dropped
  *   packets are sent again, so requests lost by the dozen are a service that stopped
- *   answering (the run is cut short, the share it measured stays in the record);
+ *   answering (the run is cut short, the share it measured stays in the record). Where the
+ *   loss stored is the packets' counted over the relay channel, that is the line's own
+ *   however high, and the requests' share still tells a failing service;
  * - any figure of the line that the run could not measure (a transfer that ended without a
  *   rate, a set-up time without its record, no loaded sample) cuts the run short.
  */
@@ -66,17 +68,28 @@ export interface RunEvidence {
   /** Something showed the device on the site's network (see `linkSigns`). */
   linkSeen: boolean;
   /** The line figures as they would be stored; null when the line was not measured. */
-  figures: Readonly<Record<RunFigureField, string>> | null;
+  figures: LineFigures | null;
   /** A second check after a measurement that failed somewhere; absent when none was made. */
   recheck?: ServiceAnswers;
+  /** The idle latency series' share of lost requests, where the stored loss counts packets. */
+  requestLossPercent?: number;
 }
 
 const FAILED = "-1";
 
-/** Whether any line figure failed, or the latency series lost too many of its requests. */
-export function probeFailed(figures: Readonly<Record<RunFigureField, string>>): boolean {
+/** The line figures, with what the loss counted (requests unless it says packets). */
+export type LineFigures = Readonly<Record<RunFigureField, string>> & {
+  readonly lossMethod?: string;
+};
+
+/**
+ * Whether any line figure failed, or the latency series lost too many of its requests: the
+ * stored loss where it counts them, else `requestLossPercent`, the series' own share.
+ */
+export function probeFailed(figures: LineFigures, requestLossPercent?: number): boolean {
   if (LINE_FIGURES.some((field) => figures[field] === FAILED)) return true;
-  return Number(figures.loss) >= LOST_REQUESTS_LIMIT_PERCENT;
+  const requestLoss = figures.lossMethod === "packet" ? requestLossPercent : Number(figures.loss);
+  return requestLoss !== undefined && requestLoss >= LOST_REQUESTS_LIMIT_PERCENT;
 }
 
 function lineAnswered(figures: Readonly<Record<RunFigureField, string>>): boolean {
@@ -92,7 +105,7 @@ export function classifyRun(evidence: RunEvidence): RunOutcome {
     // Nothing answered: against the site only when the device was on its network.
     return evidence.linkSeen ? "outage" : "noLink";
   }
-  if (!probeFailed(figures)) return "measured";
+  if (!probeFailed(figures, evidence.requestLossPercent)) return "measured";
   // Something failed after the way out worked: the line itself may have gone.
   if (recheck !== undefined && !recheck.speed && !recheck.lookup) return "interrupted";
   return lineAnswered(figures) ? "cutShort" : "serviceDown";

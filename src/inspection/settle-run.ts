@@ -4,13 +4,19 @@ import type { FieldData, FigureSource } from "../data/record/field-data";
 import {
   NOT_APPLICABLE,
   NOT_MEASURABLE,
+  NOT_MEASURED,
   offlineFigures,
   type RunFigureField,
 } from "../data/record/sentinel-figures";
 import { drawFigures } from "../measure/demo-figures";
 import { figureSetting } from "../measure/figure-setting";
 import type { GatewayReading } from "../measure/gateway-probe";
-import { gatewayFigure, measuredFigures, type SampleFields } from "../measure/measured-figures";
+import {
+  gatewayFigure,
+  type LossFields,
+  measuredFigures,
+  type SampleFields,
+} from "../measure/measured-figures";
 import type { LineMeasurement } from "../measure/network-tester";
 import { askServices, type ServiceAnswers } from "../measure/reachability";
 import type { DeclaredLine, SettledFigures } from "../measure/run-figures";
@@ -48,9 +54,16 @@ function isPlainHttp(): boolean {
  * What a run that did not measure the line stores: failed line figures (TLS still does not
  * apply to a service reached over plain HTTP), the gateway as the agent read it.
  */
-export function unmeasuredFigures(line: DeclaredLine, gateway: GatewayReading): SettledFigures {
+export function unmeasuredFigures(
+  line: DeclaredLine,
+  gateway: GatewayReading,
+): SettledFigures & Omit<LossFields, "lossMethod"> & { lossMethod: "" } {
   return {
     ...offlineFigures,
+    lossSent: "",
+    lossMethod: "",
+    loadedLoss: NOT_MEASURABLE,
+    loadedLossSent: "",
     gatewayPing: gatewayFigure(line, gateway),
     ...(isPlainHttp() ? { tlsMs: NOT_APPLICABLE } : {}),
   };
@@ -64,17 +77,22 @@ const SAMPLES_OF: Readonly<Partial<Record<RunFigureField, keyof SampleFields>>> 
   loadedPing: "loadedPingSamples",
 };
 
+type RunFigures = SettledFigures & SampleFields & LossFields;
+
 /** The line figures a lost connection left unmeasured are failed, with their samples. */
-function withoutLost(
-  figures: SettledFigures & SampleFields,
-  lostIn: RunPhase,
-): SettledFigures & SampleFields {
+function withoutLost(figures: RunFigures, lostIn: RunPhase): RunFigures {
   const lost = figuresLostFrom(lostIn);
-  const kept: SettledFigures & SampleFields = { ...figures };
+  const kept: RunFigures = { ...figures };
   for (const field of lost) {
     kept[field] = NOT_MEASURABLE;
     const samples = SAMPLES_OF[field];
     if (samples !== undefined) kept[samples] = "";
+  }
+  if (lost.includes("loss")) kept.lossSent = "";
+  // The loss under load goes with the loaded latency; without packets it was never measured.
+  if (lost.includes("loadedPing") && figures.lossMethod === "packet") {
+    kept.loadedLoss = NOT_MEASURABLE;
+    kept.loadedLossSent = "";
   }
   kept.partialFigures = figures.partialFigures
     .split(",")
@@ -89,7 +107,7 @@ function withoutLost(
  * other run stores what it measured.
  */
 export async function settleRun(
-  evidence: Omit<RunEvidence, "figures" | "recheck">,
+  evidence: Omit<RunEvidence, "figures" | "recheck" | "requestLossPercent">,
   measurement: LineMeasurement | null,
   context: { line: DeclaredLine; gateway: GatewayReading; lostIn: RunPhase | null },
 ): Promise<Partial<FieldData>> {
@@ -98,10 +116,11 @@ export async function settleRun(
   const measured =
     measurement === null ? null : measuredFigures(measurement, { line, gateway, plainHttp });
   let recheck: ServiceAnswers | undefined;
-  if (measured !== null && lostIn === null && probeFailed(measured)) {
+  const requestLossPercent = measurement?.latency.lossPercent;
+  if (measured !== null && lostIn === null && probeFailed(measured, requestLossPercent)) {
     recheck = await askServices(SERVICE_CHECK_LIMIT_MS);
   }
-  const full: RunEvidence = { ...evidence, figures: measured, recheck };
+  const full: RunEvidence = { ...evidence, figures: measured, recheck, requestLossPercent };
   const outcome = classifyRun(full);
   const shared = {
     runOutcome: outcome,
@@ -118,7 +137,7 @@ export async function settleRun(
         download: measurement.download.rateMbps,
         upload: measurement.upload.rateMbps,
         ping: measurement.latency.pingMs,
-        loss: measurement.latency.lossPercent,
+        loss: Number(measured.loss),
         jitter: measurement.latency.jitterMs,
         dnsMs: measurement.timings.dnsMs,
         tcpMs: measurement.timings.tcpMs,
@@ -127,7 +146,14 @@ export async function settleRun(
       line,
     );
     const tlsMs = plainHttp ? NOT_APPLICABLE : drawn.tlsMs;
-    return { ...drawn, tlsMs, ...shared, figureSource: drawnSource };
+    // A drawn loss was counted on nothing: it names the method only.
+    const loss = {
+      lossSent: "",
+      lossMethod: measured.lossMethod,
+      loadedLoss: NOT_MEASURED,
+      loadedLossSent: "",
+    };
+    return { ...drawn, ...loss, tlsMs, ...shared, figureSource: drawnSource };
   }
   const figures = lostIn === null ? measured : withoutLost(measured, lostIn);
   return { ...figures, ...shared, figureSource: "measured" };

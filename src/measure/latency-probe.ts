@@ -19,6 +19,8 @@ export interface IdleLatency {
   lossPercent: number;
   /** The round trips in the order they were taken, ms. */
   samples: number[];
+  /** How many attempts were sent, the lost ones included. */
+  attempts: number;
 }
 
 const IDLE_ATTEMPTS = 10;
@@ -30,7 +32,13 @@ const ATTEMPT_LIMIT_MS = 2000;
 /** One loaded sample starts this often while a transfer runs. */
 const LOADED_EVERY_MS = 250;
 
-export const noLatency: IdleLatency = { pingMs: -1, jitterMs: -1, lossPercent: -1, samples: [] };
+export const noLatency: IdleLatency = {
+  pingMs: -1,
+  jitterMs: -1,
+  lossPercent: -1,
+  samples: [],
+  attempts: 0,
+};
 
 /**
  * The round trip of one answer: from the request leaving to the first byte back, as the
@@ -99,6 +107,7 @@ export async function measureIdleLatency(
     jitterMs: jitterOf(samples),
     lossPercent: lossPercentOf(lost, sent),
     samples,
+    attempts: sent,
   };
 }
 

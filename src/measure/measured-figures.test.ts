@@ -4,12 +4,14 @@ import type { LineMeasurement } from "./network-tester";
 
 const line: LineMeasurement = {
   timings: { dnsMs: 0, tcpMs: 3, tlsMs: 0 },
-  latency: { pingMs: 0.9, jitterMs: 0.1, lossPercent: 0, samples: [0.9, 1] },
+  latency: { pingMs: 0.9, jitterMs: 0.1, lossPercent: 0, samples: [0.9, 1], attempts: 10 },
   download: { rateMbps: 940, partial: false, samples: [900, 940], bytes: 4e8 },
   upload: { rateMbps: 2993, partial: false, samples: [2993], bytes: 1e9 },
   loadedSamples: [1.2],
   loadedPingMs: 1,
   gatewayMs: undefined,
+  idleLoss: undefined,
+  loadedLoss: undefined,
 };
 
 const context: FigureContext = {
@@ -66,5 +68,33 @@ describe("the figures a run stores", () => {
     };
     const figures = measuredFigures(wild, context);
     expect(figures).toMatchObject({ speedDown: "-1", ping: "-1", partialFigures: "" });
+  });
+
+  const packets = (lossPercent: number, sent: number) => ({ lossPercent, sent, roundTrips: [] });
+
+  it.each<[string, Partial<LineMeasurement>, Record<string, string>]>([
+    [
+      "without the relay channel, the idle requests' loss and no loss under load",
+      { latency: { ...line.latency, lossPercent: 10, attempts: 20 } },
+      { loss: "10", lossSent: "20", lossMethod: "http", loadedLoss: "NOT_MEASURED" },
+    ],
+    [
+      "with it, the packets' loss idle and under load, each with its count",
+      { idleLoss: packets(0.4, 1200), loadedLoss: packets(2.5, 9000) },
+      {
+        loss: "0.4",
+        lossSent: "1200",
+        lossMethod: "packet",
+        loadedLoss: "2.5",
+        loadedLossSent: "9000",
+      },
+    ],
+    [
+      "packets idle, but no transfer to count the loaded loss beside: failed, never the idle's",
+      { idleLoss: packets(0, 1200), loadedLoss: undefined },
+      { loss: "0", lossMethod: "packet", loadedLoss: "-1", loadedLossSent: "" },
+    ],
+  ])("loss: %s", (_, changes, figures) => {
+    expect(measuredFigures({ ...line, ...changes }, context)).toMatchObject(figures);
   });
 });

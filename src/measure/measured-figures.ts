@@ -3,9 +3,12 @@
 // figure is what was measured, a measured 0 included; a probe that failed, or a value no
 // device could have measured, gives -1 in its own figure; what does not apply is "N/A" (the
 // gateway on mobile data, TLS on a service reached over plain HTTP); a gateway nothing
-// could time, and set-up times the browser did not show, are "NOT_MEASURED".
+// could time, and set-up times the browser did not show, are "NOT_MEASURED". The loss is
+// the relay channel's packet loss where it opened, else the idle requests' loss, and says
+// which; the loss under load exists only beside packet loss of the idle line.
 import { formatSamples } from "../data/record/field-data";
 import { formatFigure, roundHalfUp, roundTenth } from "../data/record/figures";
+import type { LossMethod } from "../data/record/loss-method";
 import {
   NOT_APPLICABLE,
   NOT_MEASURABLE,
@@ -17,6 +20,14 @@ import type { GatewayReading } from "./gateway-probe";
 import type { LineMeasurement } from "./network-tester";
 import type { DeclaredLine, SettledFigures } from "./run-figures";
 import type { SetupTime } from "./setup-probe";
+
+/** The loss fields beside the loss figure itself. */
+export interface LossFields {
+  lossSent: string;
+  lossMethod: LossMethod;
+  loadedLoss: string;
+  loadedLossSent: string;
+}
 
 export interface SampleFields {
   downSamples: string;
@@ -56,10 +67,32 @@ export function gatewayFigure(line: DeclaredLine, gateway: GatewayReading): stri
   return bounded("gatewayPing", roundHalfUp(rttMs));
 }
 
+/** The loss and its method, count and loaded figure, as stored. */
+export function lossFigures(measurement: LineMeasurement): { loss: string } & LossFields {
+  const { idleLoss, loadedLoss, latency } = measurement;
+  if (idleLoss === undefined) {
+    return {
+      loss: bounded("loss", latency.lossPercent),
+      lossSent: latency.attempts > 0 ? formatFigure(latency.attempts) : "",
+      lossMethod: "http",
+      loadedLoss: NOT_MEASURED,
+      loadedLossSent: "",
+    };
+  }
+  return {
+    loss: bounded("loss", idleLoss.lossPercent),
+    lossSent: formatFigure(idleLoss.sent),
+    lossMethod: "packet",
+    // The channel was there, yet no transfer gave the line's load to count beside.
+    loadedLoss: loadedLoss === undefined ? NOT_MEASURABLE : bounded("loss", loadedLoss.lossPercent),
+    loadedLossSent: loadedLoss === undefined ? "" : formatFigure(loadedLoss.sent),
+  };
+}
+
 export function measuredFigures(
   measurement: LineMeasurement,
   context: FigureContext,
-): SettledFigures & SampleFields {
+): SettledFigures & SampleFields & LossFields {
   const { latency, download, upload, timings } = measurement;
   // A transfer cut before its time gives no rate of the line, whatever it moved.
   const speedDown = download.endedEarly ? NOT_MEASURABLE : bounded("speedDown", download.rateMbps);
@@ -73,7 +106,7 @@ export function measuredFigures(
     speedDown,
     speedUp,
     ping: bounded("ping", latency.pingMs),
-    loss: bounded("loss", latency.lossPercent),
+    ...lossFigures(measurement),
     jitter: bounded("jitter", latency.jitterMs),
     loadedPing: bounded("loadedPing", measurement.loadedPingMs),
     gatewayPing: gatewayFigure(context.line, context.gateway),

@@ -12,6 +12,16 @@ export interface ServiceSettings {
   postcodeScriptUrl: string;
   /** Origin of the companion agent on this machine; always a loopback address. */
   agentUrl: string;
+  /** The TURN server the packet-loss probe relays its messages through. */
+  turnUrl: string;
+  /**
+   * Where the TURN server's short-lived credentials are asked (a JSON object with `username`
+   * and `credential`); empty when the build gives a fixed user instead.
+   */
+  turnCredentialsUrl: string;
+  /** A fixed TURN user and password; both empty unless the build gives them. */
+  turnUsername: string;
+  turnPassword: string;
 }
 
 export type ServiceEnv = Partial<Record<string, string | undefined>>;
@@ -22,6 +32,11 @@ const defaults: ServiceSettings = {
   stunUrl: "stun:stun.l.google.com:19302",
   postcodeScriptUrl: "https://t1.daumcdn.net/mapjsapi/bundle/postcode/prod/postcode.v2.js",
   agentUrl: "http://127.0.0.1:18282",
+  // The speed-test service's own relay, with the credentials it hands its measuring pages.
+  turnUrl: "turn:turn.speed.cloudflare.com:50000?transport=udp",
+  turnCredentialsUrl: "https://speed.cloudflare.com/turn-creds",
+  turnUsername: "",
+  turnPassword: "",
 };
 
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "[::1]"]);
@@ -62,6 +77,25 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed === "" ? fallback : trimmed;
 }
 
+/**
+ * The TURN server and how its credentials are had: a fixed user and password when the build
+ * gives both (the credentials address is then never asked), else the address that hands out
+ * short-lived ones.
+ */
+function turnSettings(env: ServiceEnv) {
+  const turnUsername = setting(env.VITE_TURN_USERNAME, "");
+  const turnPassword = setting(env.VITE_TURN_PASSWORD, "");
+  const fixed = turnUsername !== "" && turnPassword !== "";
+  return {
+    turnUrl: setting(env.VITE_TURN_URL, defaults.turnUrl),
+    turnCredentialsUrl: fixed
+      ? ""
+      : setting(env.VITE_TURN_CREDENTIALS_URL, defaults.turnCredentialsUrl),
+    turnUsername: fixed ? turnUsername : "",
+    turnPassword: fixed ? turnPassword : "",
+  };
+}
+
 /** The service addresses from the build settings (`VITE_…`), each with its public default. */
 export function resolveServiceSettings(env: ServiceEnv): ServiceSettings {
   return {
@@ -70,5 +104,6 @@ export function resolveServiceSettings(env: ServiceEnv): ServiceSettings {
     stunUrl: setting(env.VITE_STUN_URL, defaults.stunUrl),
     postcodeScriptUrl: setting(env.VITE_POSTCODE_SCRIPT_URL, defaults.postcodeScriptUrl),
     agentUrl: agentOrigin(setting(env.VITE_AGENT_URL, defaults.agentUrl)),
+    ...turnSettings(env),
   };
 }

@@ -63,3 +63,49 @@ describe("the companion agent's address", () => {
     expect(() => resolveServiceSettings({ VITE_AGENT_URL: setting })).toThrow(/VITE_AGENT_URL/);
   });
 });
+
+describe("the packet-loss probe's TURN server", () => {
+  const turn = (env: Record<string, string>) => {
+    const { turnUrl, turnCredentialsUrl, turnUsername, turnPassword } = resolveServiceSettings(env);
+    return { turnUrl, turnCredentialsUrl, turnUsername, turnPassword };
+  };
+
+  it.each<[string, Record<string, string>, ReturnType<typeof turn>]>([
+    [
+      "the speed-test service's own relay and credentials unless set",
+      {},
+      {
+        turnUrl: "turn:turn.speed.cloudflare.com:50000?transport=udp",
+        turnCredentialsUrl: "https://speed.cloudflare.com/turn-creds",
+        turnUsername: "",
+        turnPassword: "",
+      },
+    ],
+    [
+      "a fixed user: the credentials address is never asked",
+      {
+        VITE_TURN_URL: "turn:10.0.0.5:3478?transport=udp",
+        VITE_TURN_USERNAME: "inspector",
+        VITE_TURN_PASSWORD: "secret",
+      },
+      {
+        turnUrl: "turn:10.0.0.5:3478?transport=udp",
+        turnCredentialsUrl: "",
+        turnUsername: "inspector",
+        turnPassword: "secret",
+      },
+    ],
+    [
+      "a user without a password is no fixed user",
+      { VITE_TURN_USERNAME: "inspector", VITE_TURN_CREDENTIALS_URL: "https://turn.example.kr/c" },
+      {
+        turnUrl: "turn:turn.speed.cloudflare.com:50000?transport=udp",
+        turnCredentialsUrl: "https://turn.example.kr/c",
+        turnUsername: "",
+        turnPassword: "",
+      },
+    ],
+  ])("%s", (_, env, settings) => {
+    expect(turn(env)).toEqual(settings);
+  });
+});

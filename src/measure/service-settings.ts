@@ -7,6 +7,20 @@ const settings = resolveServiceSettings({
   VITE_STUN_URL: import.meta.env.VITE_STUN_URL,
   VITE_POSTCODE_SCRIPT_URL: import.meta.env.VITE_POSTCODE_SCRIPT_URL,
   VITE_AGENT_URL: import.meta.env.VITE_AGENT_URL,
+  VITE_TURN_URL: import.meta.env.VITE_TURN_URL,
+  VITE_TURN_CREDENTIALS_URL: import.meta.env.VITE_TURN_CREDENTIALS_URL,
+  VITE_TURN_USERNAME: import.meta.env.VITE_TURN_USERNAME,
+  VITE_TURN_PASSWORD: import.meta.env.VITE_TURN_PASSWORD,
 });
 
-export const { speedTestUrl, publicIpUrl, stunUrl, postcodeScriptUrl, agentUrl } = settings;
+export const {
+  speedTestUrl,
+  publicIpUrl,
+  stunUrl,
+  postcodeScriptUrl,
+  agentUrl,
+  turnUrl,
+  turnCredentialsUrl,
+  turnUsername,
+  turnPassword,
+} = settings;

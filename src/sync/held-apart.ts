@@ -5,6 +5,8 @@
 
 import { isInspectionId } from "../archive/inspection-id";
 import type { MeasuredPart } from "../archive/measurement-lock";
+import { arrivalRefusals } from "./arrival-checks";
+import { noteArrivingDeletions } from "./arriving-deletions";
 import { refusalOf } from "./incoming-documents";
 
 export interface HeldDocument {
@@ -52,14 +54,17 @@ export function heldApartTarget(
   async function bulkDocs(request: { docs: Docs; new_edits?: boolean }, options: object = {}) {
     const docs = request.docs;
     const kept = await keptMeasurements(local, docs);
+    const refused = await arrivalRefusals(local, docs);
     const held: HeldDocument[] = [];
     const taken: Docs = [];
     const at = now();
     for (const doc of docs) {
-      const reason = refusalOf(doc, kept.get(String(doc._id)), at);
+      const id = String(doc._id);
+      const reason = refusalOf(doc, kept.get(id), at) ?? refused.get(id) ?? null;
       if (reason === null) taken.push(doc);
       else held.push(heldOf(doc, reason));
     }
+    await noteArrivingDeletions(local, taken);
     let results: Results = [];
     try {
       results = taken.length > 0 ? await write(taken, options) : [];

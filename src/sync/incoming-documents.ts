@@ -14,6 +14,7 @@ import {
   type MeasuredPart,
   sameMeasurement,
 } from "../archive/measurement-lock";
+import { readSealDocument, SEAL_ID_PREFIX } from "../archive/seal-document";
 import { readTeamGuaranteeRule, TEAM_GUARANTEE_ID } from "../data/guarantee/guarantee-settings";
 import { readTeamSettings, TEAM_SETTINGS_ID } from "../data/registry/team-settings";
 import { isSiteDocId, readSiteVersion } from "./site-documents";
@@ -33,6 +34,7 @@ export const UNREADABLE_SITE = "읽을 수 없는 대상 문서";
 export const UNREADABLE_INSPECTION = "읽을 수 없는 점검 기록";
 export const UNKNOWN_KIND = "이 앱이 모르는 종류의 문서";
 export const UNREADABLE_SETTINGS = "읽을 수 없는 팀 설정";
+export const UNREADABLE_SEAL = "읽을 수 없는 서명본";
 export const UNREADABLE_GUARANTEE = "읽을 수 없는 최저보장속도 확인 기록";
 
 function kiloBytes(size: number): string {
@@ -103,6 +105,7 @@ export function refusalOf(
     return readSiteVersion(doc) === null ? UNREADABLE_SITE : null;
   }
   if (id.startsWith(VISIT_PREFIX) && doc.type === VISIT_TYPE) return null;
+  if (id.startsWith(SEAL_ID_PREFIX)) return readSealDocument(doc) === null ? UNREADABLE_SEAL : null;
   if (id.startsWith(GUARANTEE_ID_PREFIX)) {
     // Its signatures arrive as the replication carries them; the body is what must read.
     const body = readGuaranteeDocument({ ...doc, _attachments: undefined });

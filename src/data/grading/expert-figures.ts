@@ -3,6 +3,7 @@
 
 import type { FieldRecord } from "../record/field-record";
 import { measuredValue } from "../record/figure-state";
+import { type LossMethod, lossMethodOf } from "../record/loss-method";
 import type { FigureGrade, FigureGrades } from "./health-analysis";
 import { gradedConnection, speedLimits } from "./health-limits";
 
@@ -10,6 +11,8 @@ import { gradedConnection, speedLimits } from "./health-limits";
 export interface ExpertFigures {
   readonly ping: FigureGrade;
   readonly loss: FigureGrade;
+  /** What the loss counted. */
+  readonly lossMethod: LossMethod;
   readonly down: FigureGrade;
   readonly up: FigureGrade;
   readonly jitter: FigureGrade;
@@ -36,6 +39,7 @@ export function readExpertFigures(record: FieldRecord, grades: FigureGrades): Ex
   return {
     ping: grades.ping,
     loss: grades.loss,
+    lossMethod: lossMethodOf(record),
     down: grades.speedDown,
     up: grades.speedUp,
     jitter: grades.jitter,

@@ -46,6 +46,17 @@ describe("expert insight without a record", () => {
 describe("expert insight of a healthy Wi-Fi line", () => {
   const insight = grade(healthyWifi);
 
+  it("names the loss for what was counted: packets through the relay", () => {
+    const packets = grade({ ...healthyWifi, lossMethod: "packet" });
+    expect(packets.gaming.text).toBe(
+      "지연 10ms, 지터 0ms, 부하지연 0ms, 패킷 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.",
+    );
+    expect(packets.tiers[2].text).toBe("패킷 유실 및 채널 간섭 없음 (L2 양호)");
+    expect(grade({ ...healthyWifi, lossMethod: "packet", jitter: "" }).calls.text).toBe(
+      "지연, 패킷 손실, 업로드, 지터 중 측정되지 않은 항목이 있어 평가하지 않았습니다.",
+    );
+  });
+
   it("grades the 500/500 Mbps Wi-Fi line at 10 ms as healthy, against its band's limit", () => {
     expect(insight.speed.target).toEqual({ mbps: 150, label: "Wi-Fi 5GHz" });
     expect(insight.speed.achievement).toBe(333);
@@ -251,6 +262,18 @@ describe("one table of limits", () => {
     );
   });
 
+  it.each(["toString", "__proto__", "constructor"])(
+    "words a line declared as %s as the wired line it is graded as, never an inherited name",
+    (text) => {
+      const declared = { networkType: text, environment: text, contractBandwidth: text };
+      const insight = grade({ ...goodLan, ...declared, wifiBand: text });
+      expect(insight.latency.limit).toBe(
+        `권장 임계치: ${lineThresholds({ networkType: "LAN", contractBandwidth: "1G", wifiBand: "" }).ping} (유선 기준)`,
+      );
+      expect(JSON.stringify(insight)).not.toMatch(/native code|\[object |function /);
+    },
+  );
+
   it("passes latency only within the grading's limit: 30 ms on a wired line is over 20", () => {
     expect(grade({ ...goodLan, ping: "20" }).latency.passes).toBe(true);
     expect(grade({ ...goodLan, ping: "30" }).latency.passes).toBe(false);
@@ -383,6 +406,13 @@ describe("tier briefing", () => {
       { ...goodLan, environment: "HOME", loss: "0.5" },
       1,
       "모뎀/공유기 구간 요청 Loss 0.5% 발생 (HTTP 요청 기준)",
+      "WARN",
+    ],
+    [
+      "a packet loss in a school",
+      { ...goodLan, loss: "1", lossMethod: "packet" },
+      2,
+      "L2 허브·배선 구간 패킷 Loss 1% 발생 (패킷 기준)",
       "WARN",
     ],
     [

@@ -157,7 +157,8 @@ function experienceVerdicts(f: ExpertFigures) {
   const loaded = words(f.loaded);
   const down = words(f.down);
   const up = words(f.up);
-  let gaming: ExperienceVerdict = unjudged("지연, 지터, 부하지연, 요청 손실");
+  const lost = `${f.lossMethod === "packet" ? "패킷" : "요청"} 손실`;
+  let gaming: ExperienceVerdict = unjudged(`지연, 지터, 부하지연, ${lost}`);
   if (gamingFigures) {
     const [p, l, loss, j] = gamingFigures;
     const holds = f.mobile
@@ -166,11 +167,11 @@ function experienceVerdicts(f: ExpertFigures) {
     gaming = {
       holds,
       text: holds
-        ? `지연 ${ping}ms, 지터 ${jitter}ms, 부하지연 ${loaded}ms, 요청 손실 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.`
+        ? `지연 ${ping}ms, 지터 ${jitter}ms, 부하지연 ${loaded}ms, ${lost} 0%로 FPS 및 격투 게임 등 핑에 민감한 온라인 게이밍에 완벽한 환경입니다.`
         : `지연(${ping}ms), 지터(${jitter}ms), 또는 부하지연(${loaded}ms) 중 임계치를 초과한 항목이 있어 핑에 민감한 실시간 게이밍 시 끊김(Lag)이 우려됩니다.`,
     };
   }
-  let streaming: ExperienceVerdict = unjudged("다운로드, 요청 손실, 부하지연");
+  let streaming: ExperienceVerdict = unjudged(`다운로드, ${lost}, 부하지연`);
   if (streamingFigures) {
     const [d, loss, l] = streamingFigures;
     const holds = f.mobile ? d >= 25 && loss <= 2 && l <= 200 : d >= 50 && loss <= 1 && l <= 150;
@@ -181,7 +182,7 @@ function experienceVerdicts(f: ExpertFigures) {
         : `대역폭(${down}Mbps) 또는 부하 시 지연(${loaded}ms)이 4K 스트리밍 임계치를 만족하지 못하여 화질 저하 또는 버퍼링이 예상됩니다.`,
     };
   }
-  let calls: ExperienceVerdict = unjudged("지연, 요청 손실, 업로드, 지터");
+  let calls: ExperienceVerdict = unjudged(`지연, ${lost}, 업로드, 지터`);
   if (callFigures) {
     const [p, loss, u, j] = callFigures;
     const holds = f.mobile
@@ -275,10 +276,11 @@ function assessWifiBand(f: ExpertFigures): WifiBandAssessment | null {
   };
 }
 
-const connectionWords: Readonly<Record<string, string>> = {
-  MOBILE: "모바일 데이터",
-  WIFI: "Wi-Fi",
-};
+/** Keyed by the record's text: a Map finds only its own entries, never "toString". */
+const connectionWords: ReadonlyMap<string, string> = new Map([
+  ["MOBILE", "모바일 데이터"],
+  ["WIFI", "Wi-Fi"],
+]);
 
 function check(grade: FigureGrade, limit: string, unit: string): GuidelineCheck {
   return {
@@ -316,7 +318,7 @@ export function gradeExpertInsight(stored: StoredFieldData | null): ExpertInsigh
   const target = speedTarget(figures);
   const speed = assessSpeed(figures, target);
   const thresholds = lineThresholds(record);
-  const connection = connectionWords[figures.networkType] ?? "유선";
+  const connection = connectionWords.get(figures.networkType) ?? "유선";
   const latency = check(figures.ping, `권장 임계치: ${thresholds.ping} (${connection} 기준)`, "ms");
   const loss = check(figures.loss, `권장 임계치: ${thresholds.loss}`, "%");
   const jitter = check(figures.jitter, `권장: ${thresholds.jitter}`, "ms");

@@ -4,6 +4,7 @@
 // find anything, and a run that is not a grade is briefed as such.
 
 import { showFigure } from "../record/figures";
+import { type LossMethod, lossUnits } from "../record/loss-method";
 import type { Standing } from "../record/run-standing";
 import type { Status } from "../record/status";
 import { type ExpertFigures, measured } from "./expert-figures";
@@ -21,17 +22,22 @@ export type TierBriefing = readonly [ExpertTier, ExpertTier, ExpertTier];
 
 type TierWords = readonly [string, string, string];
 
-function clearTexts(environment: string): TierWords {
+function clearTexts(environment: string, method: LossMethod): TierWords {
+  const lost = method === "packet" ? "패킷" : "요청";
   switch (pathEnvironment(environment)) {
     case "MOBILE":
       return ["코어망 라우팅 쾌적", "기지국 무선 구간 간섭 없음", "지연 및 채널 간섭 없음"];
     case "HOME":
-      return ["정상 수용 및 라우팅 쾌적", "모뎀/라우터 요청 유실 없음", "지연 및 채널 간섭 없음"];
+      return [
+        "정상 수용 및 라우팅 쾌적",
+        `모뎀/라우터 ${lost} 유실 없음`,
+        "지연 및 채널 간섭 없음",
+      ];
     default:
       return [
         "정상 수용 및 라우팅 쾌적",
         "광 분배·종단 장비 구간 이상 징후 없음",
-        "요청 유실 및 채널 간섭 없음 (L2 양호)",
+        `${lost} 유실 및 채널 간섭 없음 (L2 양호)`,
       ];
   }
 }
@@ -48,13 +54,15 @@ function switchTier(environment: string): 1 | 2 {
 }
 
 function lossText(f: ExpertFigures, loss: string): string {
+  const basis = lossUnits[f.lossMethod];
+  const lost = f.lossMethod === "packet" ? "패킷" : "요청";
   switch (pathEnvironment(f.environment)) {
     case "MOBILE":
-      return `무선 구간 셀 음영 의심 (Loss ${loss}%, HTTP 요청 기준)`;
+      return `무선 구간 셀 음영 의심 (Loss ${loss}%, ${basis} 기준)`;
     case "HOME":
-      return `모뎀/공유기 구간 요청 Loss ${loss}% 발생 (HTTP 요청 기준)`;
+      return `모뎀/공유기 구간 ${lost} Loss ${loss}% 발생 (${basis} 기준)`;
     default:
-      return `L2 허브·배선 구간 요청 Loss ${loss}% 발생 (HTTP 요청 기준)`;
+      return `L2 허브·배선 구간 ${lost} Loss ${loss}% 발생 (${basis} 기준)`;
   }
 }
 
@@ -125,7 +133,7 @@ export function tierBriefing(
     }
     return [tiers[0], tiers[1], tiers[2]];
   }
-  const texts = clearTexts(f.environment);
+  const texts = clearTexts(f.environment, f.lossMethod);
   const tiers: ExpertTier[] = names.map((name, index) => ({
     name,
     text: texts[index],

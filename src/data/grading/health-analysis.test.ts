@@ -486,6 +486,35 @@ describe("loss and jitter, the same on every connection", () => {
   });
 
   it.each([
+    [
+      "packets, with the loss under load",
+      { lossMethod: "packet", loss: "0.4", loadedLoss: "2.1" },
+      "패킷 손실",
+      "패킷 0.4% 손실 · 부하 시 2.1%",
+      ["구간 허브 패킷 손실 감지", "패킷 중 0.4% 손실 발생 (패킷 손실률)"],
+    ],
+    [
+      "packets, none lost idle, the loaded loss not measured",
+      { lossMethod: "packet", loss: "0", loadedLoss: "-1" },
+      "패킷 손실",
+      "패킷 손실 없음",
+      undefined,
+    ],
+    [
+      "requests, the loaded loss never shown",
+      { lossMethod: "http", loss: "0.4", loadedLoss: "2.1" },
+      "손실(HTTP 요청)",
+      "HTTP 요청 0.4% 손실",
+      ["구간 허브 요청 손실 감지", "HTTP 요청 중 0.4% 손실 발생 (패킷 손실률, HTTP 요청 기준)"],
+    ],
+  ])("the loss names what it counted: %s", (_, record, label, detail, finding) => {
+    const analysis = grade({ networkType: "LAN", ...record });
+    expect(metricOf(analysis, "loss")).toMatchObject({ label, detail });
+    const found = analysis.aiInsights.filter((i) => i.title.startsWith("구간 허브"));
+    expect(found.map((i) => [i.title, i.evidence])).toEqual(finding ? [finding] : []);
+  });
+
+  it.each([
     ["LAN", "5", "PASS", "지연 편차 매우 안정적"],
     ["LAN", "5.1", "WARN", "패킷 지연 편차 큼(QoE 저하)"],
     ["WIFI", "20", "WARN", "패킷 지연 편차 큼(QoE 저하)"],

@@ -11,6 +11,7 @@ import { type FieldRecord, recordAs } from "../record/field-record";
 import {
   type FigureState,
   type FigureStates,
+  figureState,
   figureStates,
   figureWords,
   measuredValue,
@@ -18,6 +19,7 @@ import {
   stateWords,
 } from "../record/figure-state";
 import { showFigure } from "../record/figures";
+import { type LossMethod, lossCaptions, lossMethodOf, lossUnits } from "../record/loss-method";
 import { holdReasons } from "../record/run-outcome";
 import {
   NOTHING_GRADED,
@@ -96,8 +98,9 @@ function metric(
   status: Status | null,
   detail: string,
   unit = captions[key].unit,
+  label = captions[key].label,
 ): Metric {
-  return { key, label: captions[key].label, value, unit, status, detail };
+  return { key, label, value, unit, status, detail };
 }
 
 function deepFreeze<T>(value: T): T {
@@ -211,16 +214,35 @@ function metricOf(
   grade: FigureGrade,
   status: Status | null,
   detail: (value: number) => string,
+  label = captions[key].label,
 ): Metric {
   const { state } = grade;
   if (state.kind !== "measured") {
     const words = stateWords(state);
-    return metric(key, state.kind === "failed" ? "측정 실패" : words, status, words, "");
+    return metric(key, state.kind === "failed" ? "측정 실패" : words, status, words, "", label);
   }
-  return metric(key, showFigure(state.value), status, detail(state.value));
+  return metric(key, showFigure(state.value), status, detail(state.value), undefined, label);
 }
 
-function metricsOf(g: FigureGrades): Metric[] {
+/** What the loss counted, and the loss under load where packets were counted. */
+interface LossReading {
+  readonly method: LossMethod;
+  readonly loaded: FigureState;
+}
+
+function lossReadingOf(stored: StoredFieldData): LossReading {
+  return { method: lossMethodOf(stored), loaded: figureState(stored, "loadedLoss") };
+}
+
+/** The loss metric's line: the share lost of what was counted, and the loaded loss. */
+function lossDetail(loss: number, { method, loaded }: LossReading): string {
+  const unit = lossUnits[method];
+  const idle = loss > 0 ? `${unit} ${showFigure(loss)}% 손실` : `${unit} 손실 없음`;
+  if (method !== "packet" || loaded.kind !== "measured") return idle;
+  return `${idle} · 부하 시 ${showFigure(loaded.value)}%`;
+}
+
+function metricsOf(g: FigureGrades, loss: LossReading): Metric[] {
   const speed = worstStatus(g.speedDown.status, g.speedUp.status);
   const speedMetric =
     g.speedDown.state.kind === "measured"
@@ -241,8 +263,12 @@ function metricsOf(g: FigureGrades): Metric[] {
       g.loadedPing.status,
       () => "대용량 트래픽 부하 시 지연(Bufferbloat)",
     ),
-    metricOf("loss", g.loss, g.loss.status, (loss) =>
-      loss > 0 ? `HTTP 요청 ${showFigure(loss)}% 손실` : "HTTP 요청 손실 없음",
+    metricOf(
+      "loss",
+      g.loss,
+      g.loss.status,
+      (value) => lossDetail(value, loss),
+      lossCaptions[loss.method],
     ),
     metricOf("jit", g.jitter, g.jitter.status, () =>
       g.jitter.status === "PASS" ? "지연 편차 매우 안정적" : "패킷 지연 편차 큼(QoE 저하)",
@@ -252,15 +278,18 @@ function metricsOf(g: FigureGrades): Metric[] {
 }
 
 /** The findings, gravest causes first; a line with none gets the one finding that all is well. */
-function findingsOf(g: FigureGrades, networkType: string): Insight[] {
+function findingsOf(g: FigureGrades, networkType: string, method: LossMethod): Insight[] {
   const findings: Insight[] = [];
   const loss = measuredValue(g.loss.state);
   const ping = measuredValue(g.ping.state);
   if (loss !== null && loss > 0 && g.loss.status !== null) {
     findings.push({
-      title: "구간 허브 요청 손실 감지",
+      title: method === "packet" ? "구간 허브 패킷 손실 감지" : "구간 허브 요청 손실 감지",
       cause: "교실 내 스위칭 허브에서 간헐적 손실 발생",
-      evidence: `HTTP 요청 중 ${showFigure(loss)}% 손실 발생 (패킷 손실률, HTTP 요청 기준)`,
+      evidence:
+        method === "packet"
+          ? `패킷 중 ${showFigure(loss)}% 손실 발생 (패킷 손실률)`
+          : `HTTP 요청 중 ${showFigure(loss)}% 손실 발생 (패킷 손실률, HTTP 요청 기준)`,
       solution: "스위치 포트 교체 후 케이블 재결선 권장",
       severity: g.loss.status === "FAIL" ? 4 : 3,
       status: g.loss.status,
@@ -295,7 +324,7 @@ function findingsOf(g: FigureGrades, networkType: string): Insight[] {
     findings.push({
       title: "네트워크 상태 매우 쾌적",
       cause: "모든 지표 정상 범위",
-      evidence: `요청 손실 ${figureWords(g.loss.state, "%")}, 지연 ${figureWords(g.ping.state, "ms")}, 다운로드 ${figureWords(g.speedDown.state, "Mbps")}, 업로드 ${figureWords(g.speedUp.state, "Mbps")}`,
+      evidence: `${method === "packet" ? "패킷" : "요청"} 손실 ${figureWords(g.loss.state, "%")}, 지연 ${figureWords(g.ping.state, "ms")}, 다운로드 ${figureWords(g.speedDown.state, "Mbps")}, 업로드 ${figureWords(g.speedUp.state, "Mbps")}`,
       solution: "현재 상태 유지",
       severity: 1,
       status: "PASS",
@@ -391,11 +420,13 @@ function gradeRecord(stored: StoredFieldData, record: FieldRecord): HealthAnalys
   let standing = standingOf(stored);
   if (standing.kind === "graded" && !scored) standing = { kind: "held", reason: NOTHING_GRADED };
   const scoreStatus: Status = standing.kind === "outage" || !scored ? "FAIL" : scoreVerdict(score);
-  const findings = standing.kind === "graded" ? findingsOf(grades, record.networkType) : [];
+  const loss = lossReadingOf(stored);
+  const findings =
+    standing.kind === "graded" ? findingsOf(grades, record.networkType, loss.method) : [];
   const graded = standing.kind === "graded";
 
   return {
-    metrics: metricsOf(grades),
+    metrics: metricsOf(grades, loss),
     healthScore: scored ? score : 0,
     healthStatus: scoreStatus,
     aiInsights: findings,

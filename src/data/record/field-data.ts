@@ -17,7 +17,20 @@ export interface FieldDataFields {
   speedDown: string;
   speedUp: string;
   ping: string;
+  /** Loss of the idle line, percent; `lossMethod` says what was counted. */
   loss: string;
+  /** How many messages (or requests) `loss` is the share of; empty when not counted. */
+  lossSent: string;
+  /**
+   * What the loss counts: "packet" (numbered messages over a channel that never resends) or
+   * "http" (requests to the speed-test service); empty for a record before runs said so,
+   * which counted requests.
+   */
+  lossMethod: string;
+  /** Packet loss while the transfers loaded the line, percent. */
+  loadedLoss: string;
+  /** How many messages `loadedLoss` is the share of; empty when not counted. */
+  loadedLossSent: string;
   jitter: string;
   loadedPing: string;
   gatewayPing: string;

@@ -53,7 +53,10 @@ export const runFigureFields: readonly RunFigureField[] = [
 /** Larger than any rate in Mbps or time in ms a device measures in one run. */
 const LARGEST_FIGURE = 1_000_000;
 
-function storedText(record: StoredFieldData, field: RunFigureField): string {
+/** The figures read as states: the ten of the run, and the loss under load beside them. */
+export type ReadFigureField = RunFigureField | "loadedLoss";
+
+function storedText(record: StoredFieldData, field: ReadFigureField): string {
   const value = record[field];
   if (typeof value === "number") return Number.isFinite(value) ? showFigure(value) : "";
   return typeof value === "string" ? value.trim() : "";
@@ -106,12 +109,13 @@ function failed(cause: string): FigureState {
   return { kind: "failed", cause };
 }
 
-function withinRange(field: RunFigureField, value: number): boolean {
-  return value >= 0 && value <= (field === "loss" ? 100 : LARGEST_FIGURE);
+function withinRange(field: ReadFigureField, value: number): boolean {
+  const share = field === "loss" || field === "loadedLoss";
+  return value >= 0 && value <= (share ? 100 : LARGEST_FIGURE);
 }
 
 /** The state of one figure of a record. */
-export function figureState(record: StoredFieldData, field: RunFigureField): FigureState {
+export function figureState(record: StoredFieldData, field: ReadFigureField): FigureState {
   if (isOldFailureRecord(record))
     return failed(heldPublicAddress(record) ? holdReasons.serviceDown : "");
   const text = storedText(record, field);

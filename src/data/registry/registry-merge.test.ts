@@ -119,3 +119,28 @@ describe("joinSites", () => {
     expect(result).toEqual(joined === null ? null : { ...was, ...joined });
   });
 });
+
+describe("a field named like what every object inherits", () => {
+  /** The site with `key` as a field of its own, as a restored file or a team document has it. */
+  const withField = (into: Site, key: string, value: unknown): Site =>
+    Object.fromEntries([...Object.entries(into), [key, value]]) as unknown as Site;
+
+  it.each(["toString", "__proto__", "constructor"])("merges %s as the site's own field", (key) => {
+    const was = withField(site("a", "가"), key, "전");
+    const renamed = withField(site("a", "가 (본교)"), key, "전");
+    const changedHere = withField(site("a", "가"), key, "후");
+    const merged = mergeSites([was], [changedHere], [renamed], 100);
+    expect(merged).toEqual([withField(site("a", "가 (본교)"), key, "후")]);
+    expect(Object.hasOwn(merged[0], key)).toBe(true);
+
+    // Removed by the other tab and left alone here: gone, with nothing inherited in its place.
+    const [removed] = mergeSites([was], [was], [site("a", "가 (본교)")], 100);
+    expect(Object.hasOwn(removed, key)).toBe(false);
+    expect(removed).toEqual(site("a", "가 (본교)"));
+
+    expect(joinSites(was, changedHere, withField(site("a", "가"), key, "다른 값"))).toBeNull();
+    expect(joinSites(was, changedHere, renamed)).toEqual(
+      withField(site("a", "가 (본교)"), key, "후"),
+    );
+  });
+});

@@ -26,24 +26,34 @@ function isPlainRecord(value: unknown): value is Fields {
 }
 
 /**
+ * What a side holds in a field of its own. A site keeps the fields this version does not
+ * know, so a field may be named "toString", "constructor" or "__proto__": what every object
+ * inherits under that name is no value of the site.
+ */
+function own(fields: Fields, key: string): unknown {
+  return Object.hasOwn(fields, key) ? fields[key] : undefined;
+}
+
+/**
  * One site changed on both sides: each field takes this tab's value where this tab changed
  * it, else the other tab's. The network settings are merged field by field the same way.
  */
 function mergeFields(base: Fields, mine: Fields, theirs: Fields): Record<string, unknown> {
-  const merged: Record<string, unknown> = {};
+  // Built from entries, each field becomes one of the merged site's own, "__proto__" too.
+  const merged: [string, unknown][] = [];
   for (const key of new Set([...Object.keys(theirs), ...Object.keys(mine)])) {
-    const was = base[key];
-    const my = mine[key];
-    const their = theirs[key];
+    const was = own(base, key);
+    const my = own(mine, key);
+    const their = own(theirs, key);
     let value: unknown;
     if (isPlainRecord(my) && isPlainRecord(their) && (was === undefined || isPlainRecord(was))) {
       value = mergeFields(was ?? {}, my, their);
     } else {
       value = changed(my, was) ? my : their;
     }
-    if (value !== undefined) merged[key] = value;
+    if (value !== undefined) merged.push([key, value]);
   }
-  return merged;
+  return Object.fromEntries(merged);
 }
 
 /**
@@ -59,9 +69,9 @@ export function mergeSite(base: Site | undefined, mine: Site, theirs: Site): Sit
 /** Whether both sides changed one field from `base`, each to another value. */
 function clashes(base: Fields, a: Fields, b: Fields): boolean {
   for (const key of new Set([...Object.keys(a), ...Object.keys(b)])) {
-    const was = base[key];
-    const x = a[key];
-    const y = b[key];
+    const was = own(base, key);
+    const x = own(a, key);
+    const y = own(b, key);
     if (isPlainRecord(x) && isPlainRecord(y) && (was === undefined || isPlainRecord(was))) {
       if (clashes(was ?? {}, x, y)) return true;
     } else if (changed(x, was) && changed(y, was) && !same(x, y)) {

@@ -5,15 +5,11 @@
 import type { FigureGrade, FigureGrades } from "../grading/health-analysis";
 import type { DeclaredLine } from "../grading/health-limits";
 import { lineThresholds } from "../grading/threshold-words";
-import { type FigureState, figureWords, stateWords } from "../record/figure-state";
+import type { StoredFieldData } from "../record/field-data";
+import { type FigureState, figureState, figureWords, stateWords } from "../record/figure-state";
+import { type LossMethod, lossMethodOf, lossRowLabels } from "../record/loss-method";
 import type { RunFigureField } from "../record/sentinel-figures";
 import type { Status } from "../record/status";
-
-/**
- * The name of the loss row: what the run counts is lost HTTP requests (TCP retransmits a lost
- * packet, so a request is lost only when it fails as a whole), not lost packets.
- */
-export const LOSS_LABEL = "손실률(Loss, HTTP 요청 기준)";
 
 export interface ShownValue {
   readonly text: string;
@@ -54,26 +50,50 @@ function shownVerdict({ state, status }: FigureGrade, words: Words): ShownVerdic
   return { text: state.kind === "measured" ? "해당없음" : stateWords(state), tone: "NONE" };
 }
 
-/** The rows in the order the sheet prints them: the figure, its name, its unit, its words. */
-const rows: readonly (readonly [RunFigureField, string, string, Words])[] = [
+/**
+ * The rows in the order the sheet prints them: the figure, its name, its unit, its words. The
+ * loss row is named for what the run counted.
+ */
+const rows = (
+  method: LossMethod,
+): readonly (readonly [RunFigureField, string, string, Words])[] => [
   ["speedDown", "다운로드 속도", "Mbps", speedWords],
   ["speedUp", "업로드 속도", "Mbps", speedWords],
   ["gatewayPing", "내부망 게이트웨이 지연", "ms", qualityWords],
   ["ping", "외부망 인터넷 지연(Ping)", "ms", qualityWords],
   ["jitter", "패킷 지연 편차(Jitter)", "ms", qualityWords],
   ["loadedPing", "과부하 지연(Bufferbloat)", "ms", qualityWords],
-  ["loss", LOSS_LABEL, "%", qualityWords],
+  ["loss", lossRowLabels[method], "%", qualityWords],
   ["dnsMs", "DNS 응답 지연", "ms", qualityWords],
   ["tcpMs", "TCP 핸드셰이크 지연", "ms", handshakeWords],
   ["tlsMs", "TLS 보안 협상 지연", "ms", handshakeWords],
 ];
 
-export function measurementRows(grades: FigureGrades, line: DeclaredLine): MeasurementRow[] {
-  const thresholds = lineThresholds(line);
-  return rows.map(([field, label, unit, words]) => ({
+/**
+ * The packet loss with the loss under load beside it ("0.4 % (부하 시 1.2 %)"), which the row
+ * does not grade; the idle figure alone where the loaded one was not measured.
+ */
+function lossValue(state: FigureState, record: StoredFieldData): ShownValue {
+  const shown = shownValue(state, "%");
+  const loaded = figureState(record, "loadedLoss");
+  if (shown.unmeasured || lossMethodOf(record) !== "packet" || loaded.kind !== "measured") {
+    return shown;
+  }
+  return { ...shown, text: `${shown.text} (부하 시 ${figureWords(loaded, "%")})` };
+}
+
+export function measurementRows(
+  grades: FigureGrades,
+  record: DeclaredLine & StoredFieldData,
+): MeasurementRow[] {
+  const thresholds = lineThresholds(record);
+  return rows(lossMethodOf(record)).map(([field, label, unit, words]) => ({
     field,
     label,
-    value: shownValue(grades[field].state, unit),
+    value:
+      field === "loss"
+        ? lossValue(grades.loss.state, record)
+        : shownValue(grades[field].state, unit),
     threshold: thresholds[field],
     verdict: shownVerdict(grades[field], words),
   }));

@@ -2,12 +2,12 @@ import { describe, expect, it } from "vitest";
 import { analyseFieldData } from "../grading/health-analysis";
 import type { StoredFieldData } from "../record/field-data";
 import { fieldRecord } from "../record/field-record";
+import { lossRowLabels } from "../record/loss-method";
 import { startRecord, wifiHomeRecord } from "../record/sample-records.test-support";
 import { offlineFigures } from "../record/sentinel-figures";
 import { seedSites } from "../registry/registry";
 import { conclusionRemark, siteNote, stampFor } from "./report-conclusion";
 import { connectionLabels, dnsServersText, gatewayText, wifiBandText } from "./report-facts";
-import { LOSS_LABEL } from "./report-measurements";
 import { reportedSite, reportRecord } from "./report-record";
 import { reportSheet } from "./report-sheet";
 
@@ -233,7 +233,7 @@ describe("report sheet of a mobile run", () => {
       ["외부망 인터넷 지연(Ping)", "38 ms", "50 ms 이하", "적합", "PASS"],
       ["패킷 지연 편차(Jitter)", "3.2 ms", "5 ms 이하", "적합", "PASS"],
       ["과부하 지연(Bufferbloat)", "70 ms", "100 ms 이하", "적합", "PASS"],
-      [LOSS_LABEL, "0 %", "0 % (1 % 이하 주의)", "적합", "PASS"],
+      [lossRowLabels.http, "0 %", "0 % (1 % 이하 주의)", "적합", "PASS"],
       ["DNS 응답 지연", "44 ms", "80 ms 이하", "적합", "PASS"],
       ["TCP 핸드셰이크 지연", "31 ms", "50 ms 이하", "적합", "PASS"],
       ["TLS 보안 협상 지연", "64 ms", "100 ms 이하", "적합", "PASS"],
@@ -349,7 +349,7 @@ describe("printed thresholds against the grading", () => {
     ["a TLS time that is a word", { tlsMs: "slow" }, "TLS 보안 협상 지연"],
     ["a download too long to be a number", { speedDown: "9".repeat(400) }, "다운로드 속도"],
     ["a latency no device measures", { ping: "1e308" }, "외부망 인터넷 지연(Ping)"],
-    ["a loss above 100 %", { loss: "140" }, LOSS_LABEL],
+    ["a loss above 100 %", { loss: "140" }, lossRowLabels.http],
   ])("shows %s as a failed figure of a damaged record", (_case, damage, label) => {
     const row = rowOf({ ...mobileRecord, networkType: "LAN", ...damage }, label);
     expect(row.value.text).toBe("측정 실패 (기록 손상)");
@@ -452,5 +452,33 @@ describe("stamp", () => {
     ["FAIL", "square", "점검완료", ["부적합"]],
   ] as const)("for %s is a %s", (status, shape, caption, lines) => {
     expect(stampFor(status)).toEqual({ shape, caption, lines });
+  });
+});
+
+describe("the loss row names what the run counted", () => {
+  it.each<[string, StoredFieldData, string, string]>([
+    ["a record before runs said", {}, lossRowLabels.http, "0 %"],
+    [
+      "requests, without a TURN server",
+      { lossMethod: "http", loadedLoss: "NOT_MEASURED" },
+      lossRowLabels.http,
+      "0 %",
+    ],
+    [
+      "packets, with the loss under load beside the graded idle figure",
+      { lossMethod: "packet", loss: "0.4", loadedLoss: "1.2" },
+      "패킷 손실률",
+      "0.4 % (부하 시 1.2 %)",
+    ],
+    [
+      "packets, the loaded loss failed with its transfers",
+      { lossMethod: "packet", loss: "0.4", loadedLoss: "-1" },
+      "패킷 손실률",
+      "0.4 %",
+    ],
+  ])("%s", (_case, loss, label, shown) => {
+    const row = rowOf({ ...mobileRecord, ...loss }, label);
+    expect(row.field).toBe("loss");
+    expect(row.value.text).toBe(shown);
   });
 });

@@ -21,6 +21,8 @@ export interface VisitInspection {
   /** The record's texts as the run stored them. */
   readonly record: Readonly<Record<string, string>>;
   readonly grade: { readonly score: number; readonly status: Status };
+  /** Why it was withdrawn from the evidence, when it was. */
+  readonly withdrawn?: string;
 }
 
 export type FigureCell =
@@ -60,6 +62,8 @@ export interface PlaceRow {
   readonly upMinimum: number;
   /** The figures were drawn for a demonstration, not measured. */
   readonly drawn: boolean;
+  /** Why the place was withdrawn from the evidence; empty when it was not. */
+  readonly withdrawn: string;
 }
 
 export const NO_PLACE = "위치 미기재";
@@ -195,6 +199,7 @@ export function placeRows(inspections: readonly VisitInspection[]): PlaceRow[] {
       downMinimum: limits.down.pass,
       upMinimum: limits.up.pass,
       drawn: record.figureSource === "drawn",
+      withdrawn: inspection.withdrawn ?? "",
     };
   });
 }

@@ -58,7 +58,11 @@ function ExpertReport({ insight, siteId }: OpenedInsight) {
 
       <div className="grid gap-6 lg:grid-cols-2">
         <SpeedCard speed={insight.speed} />
-        <GuidelineCard latency={insight.latency} loss={insight.loss} />
+        <GuidelineCard
+          latency={insight.latency}
+          loss={insight.loss}
+          lossMethod={insight.figures.lossMethod}
+        />
       </div>
 
       <FindingList findings={insight.findings} />

@@ -1,5 +1,6 @@
 import { CircleCheck, CircleHelp, ShieldCheck, TriangleAlert } from "lucide-react";
 import type { GuidelineCheck } from "../../data/grading/expert-insight";
+import type { LossMethod } from "../../data/record/loss-method";
 import { InsightCard } from "./InsightCard";
 
 interface CheckRowProps {
@@ -52,12 +53,22 @@ function CheckRow({ title, check }: CheckRowProps) {
 const guidelineNote =
   "의 QoS(서비스 품질) 가이드라인 지표를 준용하여 인프라의 안정성을 객관적으로 평가합니다. 두 가지 필수 지표 중 하나라도 임계치 초과 시 네트워크의 물리적 결함 및 라우팅 에러가 강력히 의심됩니다.";
 
+/** The loss check's title, named for what the run counted. */
+const lossCheckTitles: Readonly<Record<LossMethod, string>> = {
+  packet: "패킷 손실률 (Packet Loss) 검증",
+  http: "손실률 (Loss, HTTP 요청 기준) 검증",
+};
+
 /** The two limits every line must keep under the national quality guidelines. */
-export function GuidelineCard(props: { latency: GuidelineCheck; loss: GuidelineCheck }) {
+export function GuidelineCard(props: {
+  latency: GuidelineCheck;
+  loss: GuidelineCheck;
+  lossMethod: LossMethod;
+}) {
   return (
     <InsightCard heading="NIA 및 TTA 국가망 통신 품질 가이드라인 준용" watermark={ShieldCheck}>
       <CheckRow title="지연시간 (Latency) 검증" check={props.latency} />
-      <CheckRow title="손실률 (Loss, HTTP 요청 기준) 검증" check={props.loss} />
+      <CheckRow title={lossCheckTitles[props.lossMethod]} check={props.loss} />
       <p className="break-keep rounded-xl border border-white/5 bg-black/20 p-3 text-xs leading-relaxed text-slate-400">
         {"본 진단은 "}
         <strong className="text-slate-200">과학기술정보통신부</strong>

@@ -2,8 +2,7 @@
 // against the minimum. Held runs stay listed, marked as taking no part in the rule.
 
 import type { GuaranteeRow } from "../../data/guarantee/guarantee-rows";
-
-const heads = ["회차", "측정 시각", "다운로드", "업로드", "지연", "최저보장속도 판정"];
+import { LEFT_OUT, RUN_HEADS, runOrder } from "./guarantee-words";
 
 export function GuaranteeRunsTable({
   rows,
@@ -34,7 +33,7 @@ export function GuaranteeRunsTable({
     >
       <thead>
         <tr className={tone === "sheet" ? "bg-gray-100" : "text-xs text-slate-400"}>
-          {heads.map((head) => (
+          {RUN_HEADS.map((head) => (
             <th key={head} scope="col" className={`${cell} font-semibold`}>
               {head}
             </th>
@@ -44,14 +43,14 @@ export function GuaranteeRunsTable({
       <tbody>
         {rows.map((row) => (
           <tr key={`${row.order}-${row.inspectionId}`} data-run-row="">
-            <td className={cell}>{row.order}회</td>
+            <td className={cell}>{runOrder(row.order)}</td>
             <td className={cell}>{row.time}</td>
             <td className={cell}>{row.down}</td>
             <td className={cell}>{row.up}</td>
             <td className={cell}>{row.ping}</td>
             <td className={`${cell} ${findingColour(row)}`}>
               {row.finding}
-              {row.held && <span className="block text-[11px] font-normal">횟수에서 제외</span>}
+              {row.held && <span className="block text-[11px] font-normal">{LEFT_OUT}</span>}
             </td>
           </tr>
         ))}

@@ -5,33 +5,34 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { GuaranteeCheck } from "../../data/guarantee/guarantee-check";
-import { lineWords, placeWords } from "../../data/guarantee/guarantee-line";
-import { guaranteeDocumentNumber } from "../../data/guarantee/guarantee-number";
-import { checkResult, resultWords } from "../../data/guarantee/guarantee-result";
-import { guaranteeRows, minimumWords } from "../../data/guarantee/guarantee-rows";
-import { ruleInWords } from "../../data/guarantee/guarantee-rule";
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
-import { longDate, shortDateTime } from "../../data/report/report-dates";
 import {
   browserSharePlatform,
   ClosingBlock,
   type ClosingBlockProps,
+  devicePdfPlatform,
+  documentNumberLine,
   installPageRule,
+  issuedLine,
   PreviewDialog,
   printReport,
   ReportScreenHeader,
+  readClock,
   SectionHeading,
   SheetField,
   SheetFrame,
+  savePdf,
   shareSheet,
 } from "../report/sheet-kit";
 import { GuaranteeRunsTable } from "./GuaranteeRunsTable";
-
-export const GUARANTEE_SHEET_TITLE = "최저보장속도 확인 결과서";
-
-/** Whose terms decide: the sheet records the measurement, the provider's terms its weight. */
-const TERMS_NOTE =
-  "통신사 이용약관의 최저보장속도 측정 방식(횟수·시간·기준)이 이 기준과 다르면 통신사 약관이 정한 방식이 우선합니다.";
+import type { GuaranteePdfContent } from "./guarantee-pdf";
+import {
+  GUARANTEE_LABELS,
+  GUARANTEE_SECTIONS,
+  GUARANTEE_SHEET_TITLE,
+  guaranteeSheetModel,
+  RULE_NOTE,
+} from "./guarantee-words";
 
 export interface GuaranteeSheetProps {
   check: GuaranteeCheck;
@@ -62,12 +63,8 @@ function Cell({ head, children }: { head: string; children: ReactNode }) {
 
 function Page({ props }: { props: GuaranteeSheetProps }) {
   const { check } = props;
-  const result = checkResult(check, props.nowMs);
-  const day = longDate(new Date(check.startedAt));
-  const last = check.runs.at(-1);
-  const span = last
-    ? `${shortDateTime(new Date(check.startedAt))} ~ ${shortDateTime(new Date(last.endedAt))}`
-    : shortDateTime(new Date(check.startedAt));
+  const model = guaranteeSheetModel(check, props.nowMs);
+  const { result, day } = model;
   const verdictColour =
     result.kind === "shortfall"
       ? "border-red-700 text-red-700"
@@ -81,15 +78,15 @@ function Page({ props }: { props: GuaranteeSheetProps }) {
     >
       <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
         <div className="space-y-0.5 text-[12px] text-gray-700">
-          <p>문서번호: {guaranteeDocumentNumber(check)}</p>
-          <p>시행일자: {day}</p>
+          <p>{documentNumberLine(model.documentNumber)}</p>
+          <p>{issuedLine(day)}</p>
         </div>
         <h1 className="text-[24px] leading-none font-extrabold tracking-[0.06em]">
           {GUARANTEE_SHEET_TITLE}
         </h1>
       </div>
       <section>
-        <SectionHeading>1. 대상 및 계약</SectionHeading>
+        <SectionHeading>{GUARANTEE_SECTIONS.line}</SectionHeading>
         <table className="w-full table-fixed border-collapse text-[12px]">
           <colgroup>
             <col className="w-[18%]" />
@@ -99,49 +96,49 @@ function Page({ props }: { props: GuaranteeSheetProps }) {
           </colgroup>
           <tbody>
             <tr>
-              <Cell head="점검 대상 기관">
+              <Cell head={GUARANTEE_LABELS.site}>
                 <span className="text-[15px] font-bold">
                   {clampText(check.line.siteName, TEXT_LIMITS.name)}
                 </span>
               </Cell>
-              <Cell head="소재지">{clampText(props.siteAddress, TEXT_LIMITS.address)}</Cell>
-            </tr>
-            <tr>
-              <Cell head="측정 위치">
-                {clampText(placeWords(check.line), TEXT_LIMITS.location)}
+              <Cell head={GUARANTEE_LABELS.address}>
+                {clampText(props.siteAddress, TEXT_LIMITS.address)}
               </Cell>
-              <Cell head="회선">{lineWords(check.line)}</Cell>
             </tr>
             <tr>
-              <Cell head="최저보장속도">{minimumWords(check.minimum)}</Cell>
-              <Cell head="측정 기간">{span}</Cell>
+              <Cell head={GUARANTEE_LABELS.place}>
+                {clampText(model.place, TEXT_LIMITS.location)}
+              </Cell>
+              <Cell head={GUARANTEE_LABELS.line}>{model.line}</Cell>
+            </tr>
+            <tr>
+              <Cell head={GUARANTEE_LABELS.minimum}>{model.minimum}</Cell>
+              <Cell head={GUARANTEE_LABELS.span}>{model.span}</Cell>
             </tr>
           </tbody>
         </table>
       </section>
       <section>
-        <SectionHeading>2. 판정 기준</SectionHeading>
-        <p className="text-[12px]">{ruleInWords(check.rule)}</p>
-        <p className="mt-0.5 text-[11px] text-gray-600">
-          판정 보류된 측정(측정 서버 또는 전송 문제)은 횟수에 넣지 않습니다. {TERMS_NOTE}
-        </p>
+        <SectionHeading>{GUARANTEE_SECTIONS.rule}</SectionHeading>
+        <p className="text-[12px]">{model.rule}</p>
+        <p className="mt-0.5 text-[11px] text-gray-600">{RULE_NOTE}</p>
       </section>
       <section>
-        <SectionHeading>3. 회차별 측정 결과</SectionHeading>
-        <GuaranteeRunsTable rows={guaranteeRows(check.runs)} tone="sheet" />
+        <SectionHeading>{GUARANTEE_SECTIONS.runs}</SectionHeading>
+        <GuaranteeRunsTable rows={model.rows} tone="sheet" />
       </section>
       <section>
-        <SectionHeading>4. 결과</SectionHeading>
+        <SectionHeading>{GUARANTEE_SECTIONS.result}</SectionHeading>
         <p
           data-guarantee-result=""
           className={`border-2 px-3 py-2 text-center text-[16px] font-extrabold ${verdictColour}`}
         >
-          {resultWords(check, result)}
+          {model.resultText}
         </p>
       </section>
       <section className="border border-gray-400 px-3 py-1.5 text-[12px]">
         <p className="flex items-baseline gap-1">
-          <strong className="shrink-0">소견:</strong>
+          <strong className="shrink-0">{GUARANTEE_LABELS.note}</strong>
           <SheetField
             label="소견"
             value={props.note}
@@ -165,6 +162,7 @@ export function GuaranteeSheet(props: GuaranteeSheetProps) {
   const pageRef = useRef<HTMLDivElement>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [savingPdf, setSavingPdf] = useState(false);
   useEffect(installPageRule, []);
   const siteName = props.check.line.siteName;
 
@@ -177,7 +175,7 @@ export function GuaranteeSheet(props: GuaranteeSheetProps) {
         element,
         {
           fileName: guaranteeImageName(siteName),
-          text: `[KIVEN] ${siteName} ${GUARANTEE_SHEET_TITLE} (${resultWords(props.check, checkResult(props.check, props.nowMs))})`,
+          text: `[KIVEN] ${siteName} ${GUARANTEE_SHEET_TITLE} (${guaranteeSheetModel(props.check, props.nowMs).resultText})`,
         },
         setPreview,
         browserSharePlatform(),
@@ -187,12 +185,39 @@ export function GuaranteeSheet(props: GuaranteeSheetProps) {
     }
   };
 
+  const saveAsPdf = async () => {
+    // Drawn from what the page shows at the press: the same model, note, names and signatures.
+    const [inspector, manager] = props.closing.signers;
+    const content: GuaranteePdfContent = {
+      siteName,
+      siteAddress: props.siteAddress,
+      model: guaranteeSheetModel(props.check, props.nowMs),
+      note: props.note,
+      company: props.closing.company,
+      signers: [
+        { role: inspector.role, name: inspector.name, signature: inspector.signature },
+        { role: manager.role, name: manager.name, signature: manager.signature },
+      ],
+    };
+    setSavingPdf(true);
+    try {
+      await savePdf(async () => {
+        const { guaranteePdfFile } = await import("./guarantee-pdf");
+        return guaranteePdfFile(content, readClock());
+      }, devicePdfPlatform());
+    } finally {
+      setSavingPdf(false);
+    }
+  };
+
   return (
     <>
       <ReportScreenHeader
         heading={GUARANTEE_SHEET_TITLE}
         busy={busy}
         onShare={() => void share()}
+        savingPdf={savingPdf}
+        onSavePdf={() => void saveAsPdf()}
         onPrint={printReport}
       />
       <SheetFrame>

@@ -3,12 +3,14 @@
 // holds (the site as it was, the record, the report's names, note and signatures).
 
 import { ArrowLeft } from "lucide-react";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Link, useParams } from "react-router";
 import type { ArchivedInspection } from "../../archive/archive";
+import type { SealDocument } from "../../archive/seal-document";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { analyseFieldData } from "../../data/grading/health-analysis";
 import { recordAs } from "../../data/record/field-record";
+import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { Site } from "../../data/registry/registry";
 import {
   documentNumber,
@@ -17,7 +19,8 @@ import {
   shortDateTime,
 } from "../../data/report/report-dates";
 import { reportSheet } from "../../data/report/report-sheet";
-import { keptSigner, ReportDocument } from "../report/sheet-kit";
+import { sheetSeal } from "../../data/seal/verification-code";
+import { keptSigner, ReportDocument, SealedVersionBar } from "../report/sheet-kit";
 import { InspectionConflict } from "./InspectionConflict";
 import { madeByText } from "./made-by";
 
@@ -101,7 +104,67 @@ async function chooseVersion(id: string, rev: string) {
   if (!outcome.ok) window.alert(outcome.message);
 }
 
-function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
+/** The signed version of an inspection as its seal holds it, drawn like the kept copy. */
+function sealedVersion(inspection: ArchivedInspection, seal: SealDocument): ArchivedInspection {
+  const { sealed } = seal;
+  if (sealed.kind !== "inspection") return inspection;
+  return {
+    ...inspection,
+    document: { ...inspection.document, ...sealed.measured, report: sealed.report },
+    signatures: {
+      inspector: `data:image/png;base64,${sealed.signatures.inspector}`,
+      manager: `data:image/png;base64,${sealed.signatures.manager}`,
+    },
+  };
+}
+
+function SealedOrCurrent({ inspection }: { inspection: ArchivedInspection }) {
+  const [showingSealed, setShowingSealed] = useState(false);
+  const { seal } = inspection;
+  const signed = seal.seals[0];
+  if (!seal.changedAfterSigning || signed === undefined) {
+    return <ArchivedSheet inspection={inspection} seal={seal.current} />;
+  }
+  const bar = (
+    <SealedVersionBar
+      showingSealed={showingSealed}
+      sealedAt={shortDateTime(new Date(signed.at.at))}
+      onToggle={() => setShowingSealed((shown) => !shown)}
+    />
+  );
+  if (showingSealed) {
+    return (
+      <ArchivedSheet inspection={sealedVersion(inspection, signed)} seal={signed} before={bar} />
+    );
+  }
+  // What it holds now is not what was signed: it prints marked, without the signatures.
+  return (
+    <ArchivedSheet
+      inspection={{ ...inspection, signatures: { inspector: null, manager: null } }}
+      seal={null}
+      changedAfterSigning
+      before={bar}
+    />
+  );
+}
+
+/** On the paper: this inspection was withdrawn from the evidence, and why. */
+function WithdrawnMark({ reason }: { reason: string }) {
+  return (
+    <p className="mb-1 max-w-[90mm] border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold text-red-700 [overflow-wrap:anywhere]">
+      철회됨 · {clampText(reason, TEXT_LIMITS.memo)}
+    </p>
+  );
+}
+
+interface ArchivedSheetProps {
+  inspection: ArchivedInspection;
+  seal: SealDocument | null;
+  changedAfterSigning?: boolean;
+  before?: ReactNode;
+}
+
+function ArchivedSheet({ inspection, seal, changedAfterSigning, before }: ArchivedSheetProps) {
   const { document, signatures } = inspection;
   const site: Site = { ...document.site };
   const record = recordAs("report", document.record);
@@ -121,7 +184,14 @@ function ArchivedSheet({ inspection }: { inspection: ArchivedInspection }) {
       label={`보관본 현장 점검 결과서 ${day}`}
       sheet={sheet}
       keptMark={`보관본 · ${day}`}
-      documentNumber={documentNumber(started, site.id, sheet.runStartedAt ?? started)}
+      documentNumber={
+        seal?.sealed.documentNumber ??
+        documentNumber(started, site.id, sheet.runStartedAt ?? started)
+      }
+      seal={seal === null ? null : sheetSeal(seal.sealed.documentNumber, seal.digest)}
+      changedAfterSigning={changedAfterSigning}
+      before={before}
+      marks={document.withdrawn && <WithdrawnMark reason={document.withdrawn.reason} />}
       issued={day}
       inspectedAt={inspectedAt}
       location={document.location}
@@ -176,7 +246,7 @@ export default function ArchivedReportScreen() {
               onChoose={(rev) => chooseVersion(inspectionId, rev)}
             />
           )}
-          <ArchivedSheet inspection={state.inspection} />
+          <SealedOrCurrent inspection={state.inspection} />
         </>
       )}
     </div>

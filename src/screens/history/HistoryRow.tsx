@@ -72,6 +72,11 @@ export const HistoryRow = memo(function HistoryRow({
           <span className="block truncate text-xs text-slate-400">
             {row.location || "위치 미기재"}
             {row.conflicted && <span className="ml-2 font-bold text-hwang">충돌</span>}
+            {row.withdrawn !== "" && (
+              <span title={row.withdrawn} className="ml-2 font-bold text-hong-glow">
+                철회
+              </span>
+            )}
             {row.figureSource === "drawn" && <span className="ml-2 text-hwang">시연용</span>}
             {visit !== undefined && <span className="ml-2 text-cheong-glow">{visit}</span>}
             <span className="ml-2">{madeByText(row.madeBy, row.madeOn)}</span>

@@ -25,6 +25,7 @@ import {
   noFilter,
   siteOptions,
 } from "./history-filter";
+import { TeamDeletions } from "./TeamDeletions";
 import { UndoBar } from "./UndoBar";
 import { useArchiveHistory } from "./use-archive-history";
 import { usePendingDeletion } from "./use-pending-deletion";
@@ -134,8 +135,9 @@ export default function HistoryScreen() {
         window.alert(outcome.message);
         return;
       }
+      const seals = outcome.seals > 0 ? `, 서명본 ${outcome.seals}건 추가` : "";
       window.alert(
-        `가져오기 완료: 새 기록 ${outcome.added}건, 갱신 ${outcome.replaced}건, 그대로 ${outcome.kept}건`,
+        `가져오기 완료: 새 기록 ${outcome.added}건, 갱신 ${outcome.replaced}건, 그대로 ${outcome.kept}건${seals}`,
       );
       history.reload();
       setImports((count) => count + 1);
@@ -195,6 +197,7 @@ export default function HistoryScreen() {
         </Suspense>
       )}
 
+      <TeamDeletions />
       <KeptVisitList visits={visits.visits} rows={kept} siteId={deferredFilter.siteId} />
       <KeptGuaranteeList checks={guarantees} siteId={deferredFilter.siteId} nowMs={Date.now()} />
 

@@ -1,5 +1,6 @@
-import { Download, FileSpreadsheet, Upload } from "lucide-react";
+import { Download, FileSpreadsheet, ShieldCheck, Upload } from "lucide-react";
 import { type ChangeEvent, useRef } from "react";
+import { Link } from "react-router";
 
 interface HistoryToolbarProps {
   busy: boolean;
@@ -57,6 +58,10 @@ export function HistoryToolbar({ busy, progress, onCsv, onExport, onImport }: Hi
           <Upload size={16} aria-hidden="true" />
           가져오기
         </button>
+        <Link to="/verify" className={`${button} border-white/20 text-slate-200 hover:bg-white/10`}>
+          <ShieldCheck size={16} aria-hidden="true" />
+          문서 확인
+        </Link>
         <input
           ref={picker}
           type="file"

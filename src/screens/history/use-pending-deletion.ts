@@ -40,11 +40,19 @@ export function usePendingDeletion(): PendingDeletion {
     clearTimeout(current.timer);
     waiting.current = null;
     void import("../../archive/archive")
-      .then((archive) => archive.deleteInspection(current.row.id))
+      .then(async (archive) => {
+        const outcome = await archive.deleteInspection(current.row.id);
+        if (outcome.ok || !("withdrawable" in outcome)) return outcome;
+        // A signed sheet holds it: it stays, and may be withdrawn with its reason instead.
+        const reason = window.prompt(`${outcome.message}\n\n철회 사유:`)?.trim() ?? "";
+        if (reason === "") return { ok: false as const, message: null };
+        const withdrawn = await archive.withdrawInspection(current.row.id, reason);
+        return withdrawn.ok ? { ok: false as const, message: null } : withdrawn;
+      })
       .catch(() => ({ ok: false as const, message: deleteFailedMessage }))
       .then((outcome) => {
         if (outcome.ok) return;
-        window.alert(outcome.message);
+        if (outcome.message !== null) window.alert(outcome.message);
         show(current.row.id);
       });
   }, [show]);

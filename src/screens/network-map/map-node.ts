@@ -44,7 +44,7 @@ interface NodeLook {
 }
 
 function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
-  const { loss, ping } = reading;
+  const { loss, ping, lossBasis } = reading;
   return {
     phone: {
       icon: reading.networkType === "LAN" ? Laptop : Smartphone,
@@ -53,8 +53,8 @@ function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
     },
     lan: {
       icon: Network,
-      clear: "L2 스위칭 허브 및 배선 구간 HTTP 요청 손실 없이 매우 안정적입니다.",
-      troubled: `L2 스위치 또는 PoE 허브 구간에서 HTTP 요청 손실률 ${loss} 감지. 케이블(UTP) 불량 의심.`,
+      clear: `L2 스위칭 허브 및 배선 구간 ${lossBasis} 손실 없이 매우 안정적입니다.`,
+      troubled: `L2 스위치 또는 PoE 허브 구간에서 ${lossBasis} 손실률 ${loss} 감지. 케이블(UTP) 불량 의심.`,
     },
     ont: {
       icon: Router,
@@ -79,7 +79,7 @@ function looksFor(reading: MapReading): Readonly<Record<string, NodeLook>> {
     wifi: {
       icon: Router,
       clear: "무선 공유기 구간 안정적입니다.",
-      troubled: `무선 라우터/공유기 구간 HTTP 요청 손실률 ${loss} 감지. 신호 간섭 의심.`,
+      troubled: `무선 라우터/공유기 구간 ${lossBasis} 손실률 ${loss} 감지. 신호 간섭 의심.`,
     },
     modem: {
       icon: Server,

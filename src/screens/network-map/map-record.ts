@@ -7,6 +7,7 @@ import type { StoredFieldData } from "../../data/record/field-data";
 import { recordAs } from "../../data/record/field-record";
 import { type FigureState, figureState, stateWords } from "../../data/record/figure-state";
 import { showFigure } from "../../data/record/figures";
+import { lossMethodOf, lossUnits } from "../../data/record/loss-method";
 import type { Environment } from "../../data/record/status";
 
 export interface MapReading {
@@ -15,8 +16,10 @@ export interface MapReading {
   readonly environment: Environment;
   /** The latency as the texts show it ("12.7ms", "측정 실패 (전송 중단)"). */
   readonly ping: string;
-  /** The request loss as the texts show it ("0.5%", "미측정"). */
+  /** The loss as the texts show it ("0.5%", "미측정"). */
   readonly loss: string;
+  /** What the loss counted ("패킷", "HTTP 요청"). */
+  readonly lossBasis: string;
 }
 
 /** The figure with its unit written close ("12.7ms"), or the words of its state. */
@@ -33,5 +36,6 @@ export function readMapRecord(stored: StoredFieldData | null): MapReading | null
     environment: pathEnvironment(record.environment),
     ping: mapWords(figureState(stored, "ping"), "ms"),
     loss: mapWords(figureState(stored, "loss"), "%"),
+    lossBasis: lossUnits[lossMethodOf(stored)],
   };
 }

@@ -16,7 +16,13 @@ function readingOf(stored: Record<string, string>): MapReading {
 
 import { mapHeading, splitTiers, tierCaption } from "./map-tiers";
 
-const wifi: MapReading = { networkType: "WIFI", environment: "SCHOOL", ping: "72ms", loss: "3%" };
+const wifi: MapReading = {
+  networkType: "WIFI",
+  environment: "SCHOOL",
+  ping: "72ms",
+  loss: "3%",
+  lossBasis: "HTTP 요청",
+};
 
 function node(key: string, status: Status | null, label = key): TopologyNode {
   return { key, label, icon: "📡", status };
@@ -27,7 +33,18 @@ describe("readMapRecord", () => {
     [
       "decimals as the sheet prints them",
       { networkType: "LAN", environment: "HOME", ping: "12.7", loss: "0.7" },
-      { networkType: "LAN", environment: "HOME", ping: "12.7ms", loss: "0.7%" },
+      {
+        networkType: "LAN",
+        environment: "HOME",
+        ping: "12.7ms",
+        loss: "0.7%",
+        lossBasis: "HTTP 요청",
+      },
+    ],
+    [
+      "a packet loss as packets",
+      { networkType: "LAN", environment: "HOME", ping: "12.7", loss: "0.7", lossMethod: "packet" },
+      { networkType: "LAN", environment: "HOME", ping: "12.7ms", loss: "0.7%", lossBasis: "패킷" },
     ],
     [
       "offline figures as failed, never -1",
@@ -37,12 +54,19 @@ describe("readMapRecord", () => {
         environment: "MOBILE",
         ping: "측정 실패 (단말 오프라인)",
         loss: "측정 실패 (단말 오프라인)",
+        lossBasis: "HTTP 요청",
       },
     ],
     [
       "missing or strange fields",
       { environment: "CAMPUS", ping: "N/A" },
-      { networkType: "", environment: "SCHOOL", ping: "해당없음", loss: "미측정" },
+      {
+        networkType: "",
+        environment: "SCHOOL",
+        ping: "해당없음",
+        loss: "미측정",
+        lossBasis: "HTTP 요청",
+      },
     ],
   ])("%s", (_, record, reading) => {
     expect(readMapRecord(record)).toEqual(reading);

@@ -5,6 +5,7 @@ import { TEXT_LIMITS } from "../../data/record/text-limits";
 import { STORAGE_FULL } from "../../data/storage/stores";
 import { SheetField } from "./SheetField";
 import { SignatureSlot } from "./SignatureSlot";
+import { CLOSING_SENTENCE, issuedLine, LABELS } from "./sheet-words";
 
 export interface Signer {
   /** "점검자" or "관리자", printed before the name. */
@@ -90,16 +91,14 @@ export function ClosingBlock({
           {NAMES_NOT_STORED}
         </p>
       )}
-      <p className="text-center text-[15px] font-semibold">
-        위와 같이 현장 점검 결과를 보고합니다.
-      </p>
+      <p className="text-center text-[15px] font-semibold">{CLOSING_SENTENCE}</p>
       <div className="mt-4 flex items-start justify-between gap-4 print:mt-3">
         <div className="space-y-2 pt-1 text-[14px]">
-          <p>시행일자: {date}</p>
+          <p>{issuedLine(date)}</p>
           <p className="flex items-baseline gap-1">
-            <span className="shrink-0">점검 기관:</span>
+            <span className="shrink-0">{LABELS.company}:</span>
             <SheetField
-              label="점검 기관"
+              label={LABELS.company}
               value={company}
               placeholder="회사명 입력"
               onChange={onCompany}

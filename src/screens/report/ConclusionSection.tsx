@@ -4,6 +4,7 @@
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { Stamp } from "../../data/report/report-conclusion";
 import { SectionHeading } from "./SheetTables";
+import { LABELS, SECTIONS } from "./sheet-words";
 import { VerdictStamp } from "./VerdictStamp";
 
 interface ConclusionSectionProps {
@@ -25,7 +26,7 @@ export function ConclusionSection({
 }: ConclusionSectionProps) {
   return (
     <section className="relative flex-1">
-      <SectionHeading>4. 종합 판정 및 점검 소견</SectionHeading>
+      <SectionHeading>{SECTIONS.conclusion}</SectionHeading>
       <div className="border border-gray-400 px-4 py-3 pr-32 text-[13px] leading-relaxed">
         <p className="font-bold">{scoreLine}</p>
         <p className="mt-1">
@@ -40,7 +41,7 @@ export function ConclusionSection({
         {/* Below the stamp the note may take the box's whole width. */}
         {note !== null && (
           <p className="mt-2 -mr-28 line-clamp-4 border-t border-gray-300 pt-2 whitespace-pre-wrap [overflow-wrap:anywhere]">
-            <strong>현장 특이사항:</strong> {clampText(note, TEXT_LIMITS.memo)}
+            <strong>{LABELS.note}</strong> {clampText(note, TEXT_LIMITS.memo)}
           </p>
         )}
       </div>

@@ -3,6 +3,7 @@
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { MeasurementRow, VerdictTone } from "../../data/report/report-measurements";
 import { SectionHeading } from "./SheetTables";
+import { LABELS, MEASUREMENT_HEADS, SECTIONS } from "./sheet-words";
 
 /** Verdict colours on paper: blue, amber and red, grey where nothing could be graded. */
 const toneColours: Record<VerdictTone, string> = {
@@ -24,12 +25,12 @@ export function MeasurementTable({ rows, serviceHost }: MeasurementTableProps) {
   const host =
     serviceHost === "" ? undefined : (
       <p className="max-w-[55%] truncate text-[11px] text-gray-700" data-testid="service-host">
-        측정 서버: {clampText(serviceHost, TEXT_LIMITS.publicAddress)}
+        {LABELS.serviceHost}: {clampText(serviceHost, TEXT_LIMITS.publicAddress)}
       </p>
     );
   return (
     <section>
-      <SectionHeading aside={host}>3. 품질 계측 결과</SectionHeading>
+      <SectionHeading aside={host}>{SECTIONS.measurements}</SectionHeading>
       <table className="w-full table-fixed border-collapse text-[13px] print:text-[12px]">
         <colgroup>
           <col className="w-[30%]" />
@@ -39,7 +40,7 @@ export function MeasurementTable({ rows, serviceHost }: MeasurementTableProps) {
         </colgroup>
         <thead>
           <tr className="bg-gray-100 text-gray-800">
-            {["구분", "측정 결과", "권장 임계치", "상태 판정"].map((head) => (
+            {MEASUREMENT_HEADS.map((head) => (
               <th key={head} scope="col" className={`${cell} text-center font-semibold`}>
                 {head}
               </th>

@@ -3,21 +3,28 @@
 // shared looks the same whichever of the two it comes from; a kept copy is read-only and
 // marked as such above its number.
 
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { StandingNotice } from "../../data/record/standing-notice";
 import type { ReportSheet } from "../../data/report/report-sheet";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { DemoFiguresMark } from "../../ui/DemoFiguresMark";
 import { StandingBanner } from "../../ui/StandingBanner";
-import { ClosingBlock, type ClosingBlockProps } from "./ClosingBlock";
+import { ClosingBlock, type ClosingBlockProps, type Signer } from "./ClosingBlock";
 import { ConclusionSection } from "./ConclusionSection";
 import { MeasurementTable } from "./MeasurementTable";
 import { PreviewDialog } from "./PreviewDialog";
+import { devicePdfPlatform } from "./pdf-platform";
 import { installPageRule, printReport } from "./print-report";
 import { ReportScreenHeader } from "./ReportScreenHeader";
 import { browserSharePlatform, prepareSheetRender } from "./render-sheet";
+import { readClock } from "./report-clock";
+import type { ReportPdfContent } from "./report-pdf";
 import { SheetFrame } from "./SheetFrame";
+import { SheetNumberBlock } from "./SheetNumberBlock";
 import { NetworkTable, type NetworkTableProps, SiteTable } from "./SheetTables";
+import { savePdf } from "./save-pdf";
 import { reportFileName, shareReport } from "./share-report";
+import { noticeLine, SHEET_TITLE } from "./sheet-words";
 import "./kept-sheet.css";
 import "./sheet-font.css";
 
@@ -42,6 +49,13 @@ export interface ReportDocumentProps {
   sharedName: string;
   /** The inspected site, which "재측정" measures again. */
   siteId: string;
+  /** The seal of what the sheet shows, printed beside its number. */
+  seal?: SheetSeal | null;
+  changedAfterSigning?: boolean;
+  /** Further marks by the number (a withdrawn inspection). */
+  marks?: ReactNode;
+  /** Above the sheet, never printed. */
+  before?: ReactNode;
 }
 
 export function ReportDocument(props: ReportDocumentProps) {
@@ -51,6 +65,7 @@ export function ReportDocument(props: ReportDocumentProps) {
   const sheetRef = useRef<HTMLElement>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [savingPdf, setSavingPdf] = useState(false);
   // Printing from the browser's own menu should give the same single A4 page as the button.
   useEffect(installPageRule, []);
   useEffect(() => {
@@ -68,6 +83,36 @@ export function ReportDocument(props: ReportDocumentProps) {
     }
   };
 
+  // The PDF is drawn from what the sheet shows at the press: the same model, names and signatures.
+  const pdfContent = (): ReportPdfContent => ({
+    sheet,
+    keptMark,
+    documentNumber: props.documentNumber,
+    issued: props.issued,
+    seal: props.seal,
+    changedAfterSigning: props.changedAfterSigning,
+    inspectedAt: props.inspectedAt,
+    location: props.location,
+    deviceAddress: props.addresses.deviceAddress,
+    publicAddress: props.addresses.publicAddress,
+    note: props.note,
+    company: closing.company,
+    signers: [signerContent(closing.signers[0]), signerContent(closing.signers[1])],
+  });
+
+  const saveAsPdf = async () => {
+    const content = pdfContent();
+    setSavingPdf(true);
+    try {
+      await savePdf(async () => {
+        const { reportPdfFile } = await import("./report-pdf-file");
+        return reportPdfFile(content, readClock());
+      }, devicePdfPlatform());
+    } finally {
+      setSavingPdf(false);
+    }
+  };
+
   return (
     <>
       {sheet.notice && (
@@ -75,7 +120,14 @@ export function ReportDocument(props: ReportDocumentProps) {
           <StandingBanner notice={sheet.notice} siteId={props.siteId} />
         </div>
       )}
-      <ReportScreenHeader busy={busy} onShare={() => void share()} onPrint={printReport} />
+      <ReportScreenHeader
+        busy={busy}
+        onShare={() => void share()}
+        savingPdf={savingPdf}
+        onSavePdf={() => void saveAsPdf()}
+        onPrint={printReport}
+      />
+      {props.before}
       <SheetFrame>
         <article
           ref={sheetRef}
@@ -85,19 +137,18 @@ export function ReportDocument(props: ReportDocumentProps) {
         >
           {sheet.drawnFigures && <DemoFiguresMark onSheet />}
           <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
-            <div className="space-y-0.5 text-[12px] text-gray-700">
-              {kept && (
-                <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
-                  {keptMark}
-                </p>
-              )}
-              <p>문서번호: {props.documentNumber}</p>
-              <p>시행일자: {props.issued}</p>
-            </div>
+            <SheetNumberBlock
+              keptMark={keptMark}
+              documentNumber={props.documentNumber}
+              issued={props.issued}
+              seal={props.seal}
+              changedAfterSigning={props.changedAfterSigning}
+              marks={props.marks}
+            />
             <div className="flex flex-col items-end gap-1">
               {sheet.notice && <SheetNotice notice={sheet.notice} />}
               <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
-                네트워크 현장 점검 결과서
+                {SHEET_TITLE}
               </h1>
             </div>
           </div>
@@ -138,6 +189,10 @@ export function ReportDocument(props: ReportDocumentProps) {
   );
 }
 
+function signerContent({ role, name, signature }: Signer) {
+  return { role, name, signature };
+}
+
 /**
  * On the paper, over the document's title: the outage, or why the verdict is held back. One
  * line, so the sheet stays one page; the remark below says the rest.
@@ -145,7 +200,7 @@ export function ReportDocument(props: ReportDocumentProps) {
 function SheetNotice({ notice }: { notice: StandingNotice }) {
   return (
     <p data-sheet-notice={notice.kind} className="text-[12px] leading-none font-bold text-red-700">
-      {notice.title} · 재측정 필요
+      {noticeLine(notice.title)}
     </p>
   );
 }

@@ -297,7 +297,7 @@ describe("printing", () => {
     const print = vi.spyOn(window, "print").mockImplementation(() => {});
     sessionStorage.setItem("kiven:fieldData", JSON.stringify(finishedRecord));
     openScreen();
-    const button = screen.getByRole("button", { name: "인쇄 및 PDF 저장" });
+    const button = screen.getByRole("button", { name: "인쇄" });
     act(() => button.click());
     act(() => button.click());
     expect(document.querySelectorAll(`#${PAGE_RULE_ID}`)).toHaveLength(1);
@@ -328,7 +328,7 @@ describe("share button", () => {
     await user.click(screen.getByRole("button", { name: "결과 공유" }));
     expect(services.render).toHaveBeenCalledWith(sheet);
     expect(screen.getByRole("button", { name: "처리 중.." })).toBeDisabled();
-    expect(screen.getByRole("button", { name: "인쇄 및 PDF 저장" })).toBeEnabled();
+    expect(screen.getByRole("button", { name: "인쇄" })).toBeEnabled();
 
     await act(async () => rendering.settle("data:image/png;base64,UE5H"));
     const preview = screen.getByRole("dialog", { name: "이미지 생성 완료" });

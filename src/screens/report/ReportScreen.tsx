@@ -4,6 +4,7 @@
 
 import { useState } from "react";
 import { documentNumber, longDate } from "../../data/report/report-dates";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { NoInspection } from "../../ui/NoInspection";
 import type { Signer } from "./ClosingBlock";
 import { type OpenedReport, openReport } from "./open-report";
@@ -25,14 +26,19 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
   const addresses = useAddressRefresh(site, record);
   const [inspectorSignature, setInspectorSignature] = useState<string | null>(null);
   const [managerSignature, setManagerSignature] = useState<string | null>(null);
-  useArchivedReport(inspectionId, {
-    company: names.company,
-    inspector: names.inspector,
-    manager: names.manager,
-    note: sheet.note ?? "",
-    inspectorSignature,
-    managerSignature,
-  });
+  const [seal, setSeal] = useState<SheetSeal | null>(null);
+  useArchivedReport(
+    inspectionId,
+    {
+      company: names.company,
+      inspector: names.inspector,
+      manager: names.manager,
+      note: sheet.note ?? "",
+      inspectorSignature,
+      managerSignature,
+    },
+    setSeal,
+  );
   // Dated afresh on every drawing of the sheet, as a document issued now; the inspection
   // itself is timed and numbered by its run.
   const now = readClock();
@@ -62,7 +68,8 @@ function InspectionReport({ opened }: { opened: OpenedReport }) {
     <ReportDocument
       label="현장 점검 결과서"
       sheet={sheet}
-      documentNumber={documentNumber(now, site.id, sheet.runStartedAt)}
+      documentNumber={seal?.documentNumber ?? documentNumber(now, site.id, sheet.runStartedAt)}
+      seal={seal}
       issued={longDate(now)}
       inspectedAt={sheet.inspectedAt}
       location={sheet.location}

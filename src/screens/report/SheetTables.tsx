@@ -6,6 +6,7 @@ import type { ReactNode } from "react";
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
 import type { ConnectionLabels } from "../../data/report/report-facts";
 import { SheetField } from "./SheetField";
+import { LABELS, SECTIONS } from "./sheet-words";
 
 export function SectionHeading({ children, aside }: { children: ReactNode; aside?: ReactNode }) {
   return (
@@ -74,32 +75,32 @@ export function SiteTable({
 }: SiteTableProps) {
   return (
     <section>
-      <SectionHeading>1. 대상 기관 및 점검 개요</SectionHeading>
+      <SectionHeading>{SECTIONS.site}</SectionHeading>
       <FactTable>
         <tr>
-          <Label>점검 대상 기관</Label>
+          <Label>{LABELS.site}</Label>
           <Value>
             <span className="line-clamp-2 text-[15px] font-bold">
               {clampText(name, TEXT_LIMITS.name)}
             </span>
           </Value>
-          <Label>소재지</Label>
+          <Label>{LABELS.address}</Label>
           <Value>
             <span className="line-clamp-3">{clampText(address, TEXT_LIMITS.address)}</span>
           </Value>
         </tr>
         <tr>
-          <Label>점검 시각</Label>
+          <Label>{LABELS.inspectedAt}</Label>
           <Value>{inspectedAt}</Value>
-          <Label>점검 회선 타입</Label>
+          <Label>{LABELS.lineType}</Label>
           <Value>{labels.lineType}</Value>
         </tr>
         <tr>
-          <Label>계약 대역폭</Label>
+          <Label>{LABELS.contract}</Label>
           {location ? (
             <>
               <Value>{contract}</Value>
-              <Label>측정 위치</Label>
+              <Label>{LABELS.location}</Label>
               <Value>
                 <span className="line-clamp-2">{clampText(location, TEXT_LIMITS.location)}</span>
               </Value>
@@ -140,13 +141,13 @@ export function NetworkTable(props: NetworkTableProps) {
   );
   return (
     <section>
-      <SectionHeading aside={refresh}>2. 접속 단말(Client) 및 네트워크 구성 정보</SectionHeading>
+      <SectionHeading aside={refresh}>{SECTIONS.network}</SectionHeading>
       <FactTable>
         <tr>
-          <Label>단말 접속 IP</Label>
+          <Label>{LABELS.deviceAddress}</Label>
           <Value>
             <SheetField
-              label="단말 접속 IP"
+              label={LABELS.deviceAddress}
               value={props.deviceAddress}
               placeholder="IP 입력"
               onChange={props.onDeviceAddress}
@@ -156,19 +157,19 @@ export function NetworkTable(props: NetworkTableProps) {
               printClassName="font-medium tracking-tight text-blue-900"
             />
           </Value>
-          <Label>게이트웨이</Label>
+          <Label>{LABELS.gateway}</Label>
           <Value>{clampText(props.gateway, TEXT_LIMITS.wired)}</Value>
         </tr>
         <tr>
-          <Label>네트워크 연결망</Label>
+          <Label>{LABELS.network}</Label>
           <Value>{props.labels.network}</Value>
-          <Label>Wi-Fi 주파수</Label>
+          <Label>{LABELS.wifiBand}</Label>
           <Value>{props.wifiBand}</Value>
         </tr>
         <tr>
-          <Label>공인 IP</Label>
+          <Label>{LABELS.publicAddress}</Label>
           <Value>{clampText(props.publicAddress, TEXT_LIMITS.publicAddress)}</Value>
-          <Label>기본/보조 DNS</Label>
+          <Label>{LABELS.dnsServers}</Label>
           <Value>{props.dnsServers}</Value>
         </tr>
       </FactTable>

@@ -57,7 +57,7 @@ function styledProperties(sheet: HTMLElement): string[] {
 
 function renderSetup(sheet: HTMLElement): Promise<RenderSetup> {
   if (!setup) {
-    // Every face is declared in woff2 alone. Asking the renderer to prefer a format would make
+    // Every face is declared in one format alone. Asking the renderer to prefer a format would make
     // it drop the source of every other face: it reuses one global pattern across faces.
     setup = getFontEmbedCSS(sheet).then(
       (fonts) => ({ fontEmbedCSS: fonts, styleProperties: styledProperties(sheet) }),

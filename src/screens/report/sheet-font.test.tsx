@@ -31,7 +31,7 @@ interface Face {
 function facesOf(css: string): Face[] {
   const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
   return faces.map((face) => ({
-    file: /files\/([^")]+\.woff2)/.exec(face)?.[1] ?? "",
+    file: /files\/([^")]+\.woff)/.exec(face)?.[1] ?? "",
     weight: /font-weight:\s*(\d+)/.exec(face)?.[1] ?? "",
     ranges: (/unicode-range:([^;]+);/.exec(face)?.[1] ?? "").replace(/\s+/g, ""),
   }));
@@ -51,7 +51,7 @@ describe("sheet font", () => {
     );
     expect(new Set(faces.map((face) => face.weight))).toEqual(new Set(["400", "700"]));
     for (const face of faces) {
-      const slice = /noto-sans-kr-(\d+|latin)-\d00-normal\.woff2/.exec(face.file)?.[1];
+      const slice = /noto-sans-kr-(\d+|latin)-\d00-normal\.woff/.exec(face.file)?.[1];
       expect(slice, face.file).toBeDefined();
       const key = slice === "latin" ? "latin" : `[${slice}]`;
       expect(face.ranges, face.file).toBe(published[key]);

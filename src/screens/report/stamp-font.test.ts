@@ -15,7 +15,7 @@ interface Face {
 function facesOf(css: string): Face[] {
   const faces = css.match(/@font-face\s*\{[^}]*\}/g) ?? [];
   return faces.map((face) => ({
-    file: /files\/([^")]+\.woff2)/.exec(face)?.[1] ?? "",
+    file: /files\/([^")]+\.woff)/.exec(face)?.[1] ?? "",
     ranges: (/unicode-range:([^;]+);/.exec(face)?.[1] ?? "").replace(/\s+/g, ""),
   }));
 }
@@ -50,7 +50,7 @@ describe("stamp font", () => {
     );
     expect(faces.length).toBeGreaterThan(0);
     for (const face of faces) {
-      const slice = /noto-serif-kr-(\d+)-900-normal\.woff2/.exec(face.file)?.[1];
+      const slice = /noto-serif-kr-(\d+)-900-normal\.woff/.exec(face.file)?.[1];
       expect(slice, face.file).toBeDefined();
       expect(face.ranges).toBe(published[`[${slice}]`]);
       expect(() => readFileSync(resolve(packageRoot, "files", face.file))).not.toThrow();

@@ -7,6 +7,7 @@
 
 import { useEffect, useRef } from "react";
 import type { ReportChange } from "../../archive/archive";
+import { type SheetSeal, sheetSeal } from "../../data/seal/verification-code";
 
 const SETTLE_MS = 500;
 
@@ -19,7 +20,17 @@ export interface ShownReport {
   readonly managerSignature: string | null;
 }
 
-export function useArchivedReport(id: string, shown: ShownReport): void {
+/**
+ * `onSeal` hears the verification code of what is kept after each write that changed it:
+ * the seal's when both signatures stand on it, null when they do not.
+ */
+export function useArchivedReport(
+  id: string,
+  shown: ShownReport,
+  onSeal: (seal: SheetSeal | null) => void = () => {},
+): void {
+  const sealListener = useRef(onSeal);
+  sealListener.current = onSeal;
   const opened = useRef(shown);
   const touched = useRef({ inspector: false, manager: false });
   const pending = useRef<ReportChange | null>(null);
@@ -33,6 +44,10 @@ export function useArchivedReport(id: string, shown: ShownReport): void {
       .then((archive) => archive.saveReportChange(id, change))
       .catch((error: unknown) => ({ ok: false as const, message: String(error) }))
       .then((outcome) => {
+        if (outcome.ok && "seal" in outcome && outcome.seal !== undefined) {
+          const { seal } = outcome;
+          sealListener.current(seal === null ? null : sheetSeal(seal.documentNumber, seal.digest));
+        }
         if (outcome.ok || told.current) return;
         told.current = true;
         window.alert(outcome.message);

@@ -4,6 +4,7 @@
 import { ClipboardList } from "lucide-react";
 import { Link } from "react-router";
 import type { InspectionSummary } from "../../archive/inspection-summary";
+import { belongsTo, MAX_VISIT_PLACES } from "../../archive/visit-coverage";
 import type { VisitDocument } from "../../archive/visit-document";
 import { visitDayText } from "../../data/visit/visit-day";
 import { NO_PLACE } from "../../data/visit/visit-places";
@@ -19,7 +20,7 @@ interface KeptVisitListProps {
 export function KeptVisitList({ visits, rows, siteId }: KeptVisitListProps) {
   const shown = visits.filter((visit) => siteId === "" || visit.site.id === siteId);
   if (shown.length === 0) return null;
-  const places = new Map(rows.map((row) => [row.id, row.location || NO_PLACE]));
+  const byId = new Map(rows.map((row) => [row.id, row]));
   return (
     <section
       aria-label="방문 종합 결과서"
@@ -31,10 +32,15 @@ export function KeptVisitList({ visits, rows, siteId }: KeptVisitListProps) {
       </h2>
       <ul className="max-h-60 space-y-1 overflow-y-auto">
         {shown.map((visit) => {
-          const named = [...visit.inspections]
-            .sort()
-            .map((id) => places.get(id))
-            .filter((place) => place !== undefined);
+          // Only its own site's runs of its day are its places, as its sheet prints them.
+          const own = visit.inspections.slice(0, MAX_VISIT_PLACES).flatMap((id) => {
+            const row = byId.get(id);
+            return row && belongsTo(visit, row) ? [row] : [];
+          });
+          const named = own
+            .sort((a, b) => (a.id < b.id ? -1 : 1))
+            .map((row) => row.location || NO_PLACE);
+          const unreceived = visit.inspections.length - own.length;
           return (
             <li key={visit._id}>
               <Link
@@ -43,7 +49,12 @@ export function KeptVisitList({ visits, rows, siteId }: KeptVisitListProps) {
               >
                 <span className="tabular-nums text-slate-400">{visitDayText(visit.day)}</span>
                 <span className="font-bold text-white">{visit.site.name}</span>
-                <span className="text-xs text-slate-400">{visit.inspections.length}곳</span>
+                <span className="text-xs text-slate-400">{own.length}곳</span>
+                {unreceived > 0 && (
+                  <span className="text-xs font-bold text-hwang">
+                    받지 못한 기록 {unreceived.toLocaleString("ko-KR")}건
+                  </span>
+                )}
                 <span className="min-w-0 basis-full truncate text-xs text-slate-300 sm:basis-auto sm:flex-1">
                   {named.join(" · ")}
                 </span>

@@ -4,22 +4,64 @@
 // signatures).
 
 import { ArrowLeft } from "lucide-react";
+import { type ReactNode, useState } from "react";
 import { Link, useParams } from "react-router";
+import type { SealDocument } from "../../archive/seal-document";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
-import { keptSigner } from "../report/sheet-kit";
+import { shortDateTime } from "../../data/report/report-dates";
+import { sheetSeal } from "../../data/seal/verification-code";
+import { keptSigner, SealedVersionBar } from "../report/sheet-kit";
+import { UnreceivedNotice } from "./UnreceivedNotice";
 import { useVisitChanges } from "./use-visit-changes";
 import { useVisitReading } from "./use-visit-reading";
-import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
-import { visitModel } from "./visit-model";
+import { VisitSheet } from "./VisitSheet";
+import { signedVersion, visitModel } from "./visit-model";
+import { VISIT_SHEET_TITLE } from "./visit-words";
 
 function ignore() {}
 
-function KeptSheet({ visit }: { visit: ArchivedVisit }) {
+function SignedOrCurrent({ visit }: { visit: ArchivedVisit }) {
+  const [showingSigned, setShowingSigned] = useState(false);
+  const signed = visit.seal.seals[0];
+  const signedVisit = signedVersion(visit);
+  if (!visit.seal.changedAfterSigning || signed === undefined || signedVisit === null) {
+    return <KeptSheet visit={visit} seal={visit.seal.current} />;
+  }
+  const bar = (
+    <SealedVersionBar
+      showingSealed={showingSigned}
+      sealedAt={shortDateTime(new Date(signed.at.at))}
+      onToggle={() => setShowingSigned((shown) => !shown)}
+    />
+  );
+  if (showingSigned) return <KeptSheet visit={signedVisit} seal={signed} before={bar} />;
+  // What it holds now is not what was signed: it prints marked, without the signatures.
+  return (
+    <KeptSheet
+      visit={{ ...visit, signatures: { inspector: null, manager: null } }}
+      seal={null}
+      changedAfterSigning
+      before={bar}
+    />
+  );
+}
+
+interface KeptSheetProps {
+  visit: ArchivedVisit;
+  seal: SealDocument | null;
+  changedAfterSigning?: boolean;
+  before?: ReactNode;
+}
+
+function KeptSheet({ visit, seal, changedAfterSigning, before }: KeptSheetProps) {
   const model = visitModel(visit);
   const { report } = visit.document;
   return (
     <VisitSheet
+      seal={seal === null ? null : sheetSeal(seal.sealed.documentNumber, seal.digest)}
+      changedAfterSigning={changedAfterSigning}
+      before={before}
       label={`보관본 ${VISIT_SHEET_TITLE}`}
       keptMark={`보관본 · ${model.day}`}
       documentNumber={model.documentNumber}
@@ -71,7 +113,12 @@ export default function KeptVisitScreen() {
           {archiveUnreadableMessage}
         </p>
       )}
-      {state.kind === "loaded" && <KeptSheet visit={state.visit} />}
+      {state.kind === "loaded" && (
+        <>
+          <UnreceivedNotice count={state.visit.unreceived} />
+          <SignedOrCurrent visit={state.visit} />
+        </>
+      )}
     </div>
   );
 }

@@ -1,8 +1,8 @@
 // The inspector's choice of what the visit covers, above the sheet and never printed: every
-// inspection kept of the site, newest first, each ticked when the sheet lists it, another
-// inspector's named with who measured it. Ticking adds one (another inspector's place that
-// day, an inspection of another day that belongs with this visit), unticking leaves one out
-// (a trial run, a place measured again).
+// inspection kept of the site on the visit's day, newest first, each ticked when the sheet
+// lists it, another inspector's named with who measured it. Ticking adds one (another
+// inspector's place), unticking leaves one out (a trial run, a place measured again). A visit
+// never covers another site's or another day's run.
 
 import { useEffect, useId, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
@@ -12,12 +12,14 @@ import { NO_PLACE } from "../../data/visit/visit-places";
 
 interface MemberPickerProps {
   siteId: string;
+  /** The visit's day, "2026-12-25". */
+  day: string;
   covered: readonly string[];
   onChange: (id: string, covered: boolean) => void;
   busy: boolean;
 }
 
-export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerProps) {
+export function MemberPicker({ siteId, day, covered, onChange, busy }: MemberPickerProps) {
   const [open, setOpen] = useState(false);
   const [rows, setRows] = useState<ReadonlyArray<InspectionSummary & { own: boolean }> | null>(
     null,
@@ -28,7 +30,7 @@ export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerPr
     if (!open) return;
     let current = true;
     import("../../archive/visit-archive")
-      .then((archive) => archive.siteInspections(siteId))
+      .then((archive) => archive.visitCandidates(siteId, day))
       .then(
         (read) => {
           if (current) setRows(read);
@@ -40,7 +42,7 @@ export function MemberPicker({ siteId, covered, onChange, busy }: MemberPickerPr
     return () => {
       current = false;
     };
-  }, [open, siteId]);
+  }, [open, siteId, day]);
 
   const chosen = new Set(covered);
   return (

@@ -6,6 +6,7 @@ import { useEffect, useRef } from "react";
 import uPlot from "uplot";
 import "uplot/dist/uPlot.min.css";
 import type { FigureCell, PlaceRow } from "../../data/visit/visit-places";
+import { CHART_KEYS } from "./visit-words";
 
 const WIDTH = 680;
 const HEIGHT = 120;
@@ -113,15 +114,15 @@ export function PlaceChart({ rows }: { rows: readonly PlaceRow[] }) {
         className="h-[120px] w-[680px]"
       />
       <figcaption className="mt-0.5 flex flex-wrap gap-x-4 gap-y-0.5 text-[11px] text-gray-700">
-        <Key colour="#1d4ed8">다운로드</Key>
-        <Key colour="#7c3aed">업로드</Key>
+        <Key colour="#1d4ed8">{CHART_KEYS.down}</Key>
+        <Key colour="#7c3aed">{CHART_KEYS.up}</Key>
         <Key colour="#dc2626" dashed>
-          다운로드 최소 기준
+          {CHART_KEYS.downMinimum}
         </Key>
         <Key colour="#d97706" dashed>
-          업로드 최소 기준
+          {CHART_KEYS.upMinimum}
         </Key>
-        <span className="text-gray-500">가로축: 위 표의 순번</span>
+        <span className="text-gray-500">{CHART_KEYS.axis}</span>
       </figcaption>
     </figure>
   );

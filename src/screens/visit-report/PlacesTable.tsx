@@ -4,6 +4,7 @@
 
 import type { Status } from "../../data/record/status";
 import type { FigureCell, PlaceRow } from "../../data/visit/visit-places";
+import { PLACE_COLUMNS, PLACE_HEADS } from "./visit-words";
 
 const verdictColours: Readonly<Record<Status, string>> = {
   PASS: "text-blue-700",
@@ -23,35 +24,17 @@ function Figure({ cell }: { cell: FigureCell }) {
   );
 }
 
-const heads = [
-  "순번",
-  "측정 위치",
-  "측정 시각",
-  "다운로드",
-  "업로드",
-  "지연",
-  "손실",
-  "부하 지연",
-  "판정",
-];
-
 export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
   return (
     <table className="w-full table-fixed border-collapse text-[12px]">
       <colgroup>
-        <col className="w-[6%]" />
-        <col className="w-[19%]" />
-        <col className="w-[12%]" />
-        <col className="w-[11%]" />
-        <col className="w-[11%]" />
-        <col className="w-[8%]" />
-        <col className="w-[7%]" />
-        <col className="w-[9%]" />
-        <col className="w-[17%]" />
+        {PLACE_HEADS.map((head, index) => (
+          <col key={head} style={{ width: `${(PLACE_COLUMNS[index] ?? 0) * 100}%` }} />
+        ))}
       </colgroup>
       <thead>
         <tr className="bg-gray-100">
-          {heads.map((head) => (
+          {PLACE_HEADS.map((head) => (
             <th
               key={head}
               scope="col"
@@ -69,9 +52,10 @@ export function PlacesTable({ rows }: { rows: readonly PlaceRow[] }) {
               {row.order}
             </td>
             <td
-              title={row.place}
+              title={row.withdrawn ? `${row.place} · 철회: ${row.withdrawn}` : row.place}
               className="truncate border border-gray-400 px-1.5 py-[2px] font-semibold"
             >
+              {row.withdrawn && <span className="mr-1 font-bold text-red-700">[철회]</span>}
               {row.place}
             </td>
             <td className="border border-gray-400 px-1 py-[2px] text-center tabular-nums">

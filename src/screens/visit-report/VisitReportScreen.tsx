@@ -7,14 +7,17 @@ import { useState } from "react";
 import { useSearchParams } from "react-router";
 import type { ArchivedVisit } from "../../archive/visit-archive";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { visitDay } from "../../data/visit/visit-day";
 import { readSelectedSiteId } from "../../inspection/current-record";
 import { type Signer, useReportNames } from "../report/sheet-kit";
 import { MemberPicker } from "./MemberPicker";
+import { UnreceivedNotice } from "./UnreceivedNotice";
 import { useVisitReading } from "./use-visit-reading";
 import { useVisitSaving } from "./use-visit-saving";
-import { VISIT_SHEET_TITLE, VisitSheet } from "./VisitSheet";
+import { VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
+import { VISIT_SHEET_TITLE } from "./visit-words";
 
 function Message({ children, alert = false }: { children: string; alert?: boolean }) {
   return (
@@ -79,13 +82,18 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
     manager: null,
   });
   const [busy, setBusy] = useState(false);
-  useVisitSaving(document._id, {
-    company: names.company,
-    inspector: names.inspector,
-    manager: names.manager,
-    note,
-    signatures,
-  });
+  const [seal, setSeal] = useState<SheetSeal | null>(null);
+  useVisitSaving(
+    document._id,
+    {
+      company: names.company,
+      inspector: names.inspector,
+      manager: names.manager,
+      note,
+      signatures,
+    },
+    setSeal,
+  );
 
   async function changeMember(id: string, covered: boolean) {
     const inspections = covered
@@ -103,6 +111,11 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
         members: { inspections, leftOut },
       });
       if (!outcome.ok) window.alert(outcome.message);
+      if (seal !== null) {
+        // The two signed the list as it was: the changed one is a new version to sign again.
+        setSeal(null);
+        setSignatures({ inspector: null, manager: null });
+      }
       onMembersChanged();
     } finally {
       setBusy(false);
@@ -129,6 +142,7 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
     <VisitSheet
       label={VISIT_SHEET_TITLE}
       documentNumber={model.documentNumber}
+      seal={seal}
       day={model.day}
       siteName={model.siteName}
       siteAddress={model.siteAddress}
@@ -146,12 +160,16 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
         ],
       }}
       before={
-        <MemberPicker
-          siteId={document.site.id}
-          covered={document.inspections}
-          onChange={(id, covered) => void changeMember(id, covered)}
-          busy={busy}
-        />
+        <>
+          <UnreceivedNotice count={visit.unreceived} />
+          <MemberPicker
+            siteId={document.site.id}
+            day={document.day}
+            covered={document.inspections}
+            onChange={(id, covered) => void changeMember(id, covered)}
+            busy={busy}
+          />
+        </>
       }
     />
   );

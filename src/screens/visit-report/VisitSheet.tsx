@@ -5,6 +5,7 @@
 
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import { pageNumberText, type VisitPage, visitPages } from "../../data/visit/visit-pages";
 import { type PlaceRow, visitContracts, visitTimeText } from "../../data/visit/visit-places";
 import type { VisitVerdict } from "../../data/visit/visit-verdict";
@@ -13,20 +14,30 @@ import {
   browserSharePlatform,
   ClosingBlock,
   type ClosingBlockProps,
+  devicePdfPlatform,
   installPageRule,
   PreviewDialog,
   printReport,
   ReportScreenHeader,
+  readClock,
   SectionHeading,
   SheetField,
   SheetFrame,
+  SheetNumberBlock,
+  savePdf,
   shareSheet,
 } from "../report/sheet-kit";
 import { PlaceChart } from "./PlaceChart";
 import { PlacesTable } from "./PlacesTable";
 import { VisitSummary } from "./VisitSummary";
-
-export const VISIT_SHEET_TITLE = "현장 점검 종합 결과서";
+import type { VisitPdfContent } from "./visit-pdf";
+import {
+  continuedLine,
+  placeCount,
+  VISIT_LABELS,
+  VISIT_SECTIONS,
+  VISIT_SHEET_TITLE,
+} from "./visit-words";
 
 export interface VisitSheetProps {
   /** The pages' accessible name. */
@@ -44,6 +55,9 @@ export interface VisitSheetProps {
   closing: Omit<ClosingBlockProps, "date">;
   /** Above the sheet, never printed: the inspector's choice of inspections. */
   before?: ReactNode;
+  /** The seal of what the sheet shows, printed beside its number. */
+  seal?: SheetSeal | null;
+  changedAfterSigning?: boolean;
 }
 
 export function visitImageName(siteName: string): string {
@@ -69,7 +83,7 @@ function Cell({ head, children, span }: { head: string; children: ReactNode; spa
 function SiteTable(props: VisitSheetProps) {
   return (
     <section>
-      <SectionHeading>1. 대상 기관 및 방문 개요</SectionHeading>
+      <SectionHeading>{VISIT_SECTIONS.site}</SectionHeading>
       <table className="w-full table-fixed border-collapse text-[12px]">
         <colgroup>
           <col className="w-[18%]" />
@@ -79,20 +93,22 @@ function SiteTable(props: VisitSheetProps) {
         </colgroup>
         <tbody>
           <tr>
-            <Cell head="점검 대상 기관">
+            <Cell head={VISIT_LABELS.site}>
               <span className="text-[15px] font-bold">
                 {clampText(props.siteName, TEXT_LIMITS.name)}
               </span>
             </Cell>
-            <Cell head="소재지">{clampText(props.siteAddress, TEXT_LIMITS.address)}</Cell>
+            <Cell head={VISIT_LABELS.address}>
+              {clampText(props.siteAddress, TEXT_LIMITS.address)}
+            </Cell>
           </tr>
           <tr>
-            <Cell head="방문 일자">{props.day}</Cell>
-            <Cell head="점검 시간">{visitTimeText(props.rows)}</Cell>
+            <Cell head={VISIT_LABELS.day}>{props.day}</Cell>
+            <Cell head={VISIT_LABELS.time}>{visitTimeText(props.rows)}</Cell>
           </tr>
           <tr>
-            <Cell head="측정 위치 수">{props.rows.length}곳</Cell>
-            <Cell head="계약 대역폭">{visitContracts(props.rows)}</Cell>
+            <Cell head={VISIT_LABELS.places}>{placeCount(props.rows.length)}</Cell>
+            <Cell head={VISIT_LABELS.contracts}>{visitContracts(props.rows)}</Cell>
           </tr>
         </tbody>
       </table>
@@ -104,7 +120,7 @@ function NoteBlock({ note, onNote }: Pick<VisitSheetProps, "note" | "onNote">) {
   return (
     <section className="border border-gray-400 px-3 py-1.5 text-[12px]">
       <p className="flex items-baseline gap-1">
-        <strong className="shrink-0">종합 소견:</strong>
+        <strong className="shrink-0">{VISIT_LABELS.note}</strong>
         <SheetField
           label="종합 소견"
           value={note}
@@ -137,15 +153,13 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
     >
       {drawn && <DemoFiguresMark onSheet />}
       <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
-        <div className="space-y-0.5 text-[12px] text-gray-700">
-          {kept && (
-            <p className="mb-1 inline-block border-2 border-red-700 px-2 py-0.5 text-[12px] font-bold tracking-wider text-red-700">
-              {props.keptMark}
-            </p>
-          )}
-          <p>문서번호: {props.documentNumber}</p>
-          <p>시행일자: {props.day}</p>
-        </div>
+        <SheetNumberBlock
+          keptMark={props.keptMark}
+          documentNumber={props.documentNumber}
+          issued={props.day}
+          seal={props.seal}
+          changedAfterSigning={props.changedAfterSigning}
+        />
         <h1 className="text-[26px] leading-none font-extrabold tracking-[0.08em]">
           {VISIT_SHEET_TITLE}
         </h1>
@@ -154,12 +168,12 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
         <SiteTable {...props} />
       ) : (
         <p className="text-[13px] font-semibold">
-          {clampText(props.siteName, TEXT_LIMITS.name)} · {props.day} (계속)
+          {continuedLine(clampText(props.siteName, TEXT_LIMITS.name), props.day)}
         </p>
       )}
       {rows.length > 0 && (
         <section>
-          {page.number === 1 && <SectionHeading>2. 위치별 측정 결과</SectionHeading>}
+          {page.number === 1 && <SectionHeading>{VISIT_SECTIONS.places}</SectionHeading>}
           <PlacesTable rows={rows} />
         </section>
       )}
@@ -167,7 +181,7 @@ function Page({ page, props }: { page: VisitPage; props: VisitSheetProps }) {
         <>
           <VisitSummary verdict={props.verdict} />
           <section>
-            <SectionHeading>4. 위치별 속도</SectionHeading>
+            <SectionHeading>{VISIT_SECTIONS.chart}</SectionHeading>
             <PlaceChart rows={props.rows} />
           </section>
           <NoteBlock note={props.note} onNote={props.onNote} />
@@ -189,6 +203,7 @@ export function VisitSheet(props: VisitSheetProps) {
   const pagesRef = useRef<HTMLDivElement>(null);
   const [preview, setPreview] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  const [savingPdf, setSavingPdf] = useState(false);
   useEffect(installPageRule, []);
   const pages = visitPages(props.rows.length);
 
@@ -211,12 +226,45 @@ export function VisitSheet(props: VisitSheetProps) {
     }
   };
 
+  const saveAsPdf = async () => {
+    // Drawn from what the pages show at the press: the same model, note, names and signatures.
+    const [inspector, manager] = props.closing.signers;
+    const content: VisitPdfContent = {
+      keptMark: props.keptMark,
+      documentNumber: props.documentNumber,
+      seal: props.seal,
+      changedAfterSigning: props.changedAfterSigning,
+      day: props.day,
+      siteName: props.siteName,
+      siteAddress: props.siteAddress,
+      rows: props.rows,
+      verdict: props.verdict,
+      note: props.note,
+      company: props.closing.company,
+      signers: [
+        { role: inspector.role, name: inspector.name, signature: inspector.signature },
+        { role: manager.role, name: manager.name, signature: manager.signature },
+      ],
+    };
+    setSavingPdf(true);
+    try {
+      await savePdf(async () => {
+        const { visitPdfFile } = await import("./visit-pdf");
+        return visitPdfFile(content, readClock());
+      }, devicePdfPlatform());
+    } finally {
+      setSavingPdf(false);
+    }
+  };
+
   return (
     <>
       <ReportScreenHeader
         heading={VISIT_SHEET_TITLE}
         busy={busy}
         onShare={() => void share()}
+        savingPdf={savingPdf}
+        onSavePdf={() => void saveAsPdf()}
         onPrint={printReport}
       />
       {props.before}

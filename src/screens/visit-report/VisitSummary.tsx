@@ -4,27 +4,26 @@
 import { stampFor } from "../../data/report/report-conclusion";
 import { OVERALL_RULE, type VisitVerdict } from "../../data/visit/visit-verdict";
 import { SectionHeading, VerdictStamp } from "../report/sheet-kit";
+import { countsParts, overallLine, VISIT_SECTIONS, worstLine } from "./visit-words";
 
 export function VisitSummary({ verdict }: { verdict: VisitVerdict }) {
-  const { counts, overall } = verdict;
+  const { overall } = verdict;
+  const [countsLead, places, countsRest] = countsParts(verdict);
+  const [overallLead, overallText, overallEnd] = overallLine(verdict);
   return (
     <section className="relative">
-      <SectionHeading>3. 종합 판정</SectionHeading>
+      <SectionHeading>{VISIT_SECTIONS.verdict}</SectionHeading>
       <div className="border border-gray-400 px-4 py-2 pr-32 text-[13px] leading-snug">
         <p>
-          측정 위치 <strong>{counts.places}곳</strong> 중 측정 {counts.measured}곳 · 적합{" "}
-          {counts.passing}곳 · 주의 {counts.warning}곳 · 부적합 {counts.failing}곳 · 판정 보류{" "}
-          {counts.onHold}곳
+          {countsLead}
+          <strong>{places}</strong>
+          {countsRest}
         </p>
-        <p className="truncate">
-          {overall.worst === null
-            ? overall.kind === "graded"
-              ? "측정된 모든 위치가 기준을 충족했습니다."
-              : "판정할 수 있게 측정된 위치가 없습니다."
-            : `가장 낮은 위치: ${overall.worst.order}. ${overall.worst.place} — ${overall.worst.cause}`}
-        </p>
+        <p className="truncate">{worstLine(verdict)}</p>
         <p className="mt-1 text-[15px] font-bold">
-          [종합 판정: <span data-overall-verdict="">{overall.text}</span>]
+          {overallLead}
+          <span data-overall-verdict="">{overallText}</span>
+          {overallEnd}
         </p>
         <p className="text-[11px] text-gray-600">{OVERALL_RULE}</p>
       </div>

@@ -6,6 +6,7 @@
 import { useEffect, useRef } from "react";
 import type { Signer } from "../../archive/inspection-document";
 import type { VisitChange } from "../../archive/visit-archive";
+import { type SheetSeal, sheetSeal } from "../../data/seal/verification-code";
 
 const SETTLE_MS = 500;
 
@@ -17,7 +18,17 @@ export interface ShownVisit {
   readonly signatures: Readonly<Record<Signer, string | null>>;
 }
 
-export function useVisitSaving(id: string, shown: ShownVisit): void {
+/**
+ * `onSeal` hears the verification code of what is kept after each write that changed it:
+ * the seal's when both signatures stand on it, null when they do not.
+ */
+export function useVisitSaving(
+  id: string,
+  shown: ShownVisit,
+  onSeal: (seal: SheetSeal | null) => void = () => {},
+): void {
+  const sealListener = useRef(onSeal);
+  sealListener.current = onSeal;
   const opened = useRef(shown.signatures);
   const touched = useRef(new Set<Signer>());
   const pending = useRef<VisitChange | null>(null);
@@ -31,6 +42,10 @@ export function useVisitSaving(id: string, shown: ShownVisit): void {
       .then((archive) => archive.saveVisitChange(id, change))
       .catch((error: unknown) => ({ ok: false as const, message: String(error) }))
       .then((outcome) => {
+        if (outcome.ok && "seal" in outcome && outcome.seal !== undefined) {
+          const { seal } = outcome;
+          sealListener.current(seal === null ? null : sheetSeal(seal.documentNumber, seal.digest));
+        }
         if (outcome.ok || told.current) return;
         told.current = true;
         window.alert(outcome.message);

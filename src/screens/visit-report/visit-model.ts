@@ -24,6 +24,7 @@ export function visitModel({ document, inspections }: ArchivedVisit): VisitModel
       endedAt: inspection.endedAt,
       record: inspection.record,
       grade: inspection.grade,
+      ...(inspection.withdrawn ? { withdrawn: inspection.withdrawn.reason } : {}),
     })),
   );
   const { site } = document;
@@ -34,5 +35,24 @@ export function visitModel({ document, inspections }: ArchivedVisit): VisitModel
     day: visitDayText(document.day),
     siteName: site.name,
     siteAddress: site.address,
+  };
+}
+
+/** The newest signed version of a visit, drawn like the kept copy; null when never signed. */
+export function signedVersion(visit: ArchivedVisit): ArchivedVisit | null {
+  const signed = visit.seal.seals[0]?.sealed;
+  if (signed?.kind !== "visit") return null;
+  return {
+    ...visit,
+    document: {
+      ...visit.document,
+      report: signed.report,
+      inspections: signed.inspections.map((covered) => covered.id),
+    },
+    inspections: visit.signedInspections,
+    signatures: {
+      inspector: `data:image/png;base64,${signed.signatures.inspector}`,
+      manager: `data:image/png;base64,${signed.signatures.manager}`,
+    },
   };
 }
