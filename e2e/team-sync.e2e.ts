@@ -306,19 +306,28 @@ describe("team sync, no edit lost and every list change shared", () => {
   });
 
   /**
-   * Types `value` into the field as one keystroke does, and answers what the field showed just
-   * before, read in the same task: what the inspector saw when typing.
+   * Types `value` into the field of site `id` as one keystroke does, and answers what the field
+   * showed and what the device's registry held just before, read in the same task: the edit is
+   * typed on the registry as it stood (a team change merged there a moment before its field is
+   * drawn again is in it).
    */
-  async function typeOver(field: Locator, value: string): Promise<string> {
+  async function typeOver(field: Locator, id: string, value: string): Promise<string[]> {
     const input = await field.elementHandle();
     if (input === null) throw new Error("no such field");
-    return input.evaluate((element, typed) => {
-      const box = element as HTMLInputElement;
-      const seen = box.value;
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(box, typed);
-      box.dispatchEvent(new Event("input", { bubbles: true }));
-      return seen;
-    }, value);
+    return input.evaluate(
+      (element, [siteId, typed]) => {
+        const box = element as HTMLInputElement;
+        const stored = JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]") as Array<{
+          id: string;
+          addressDetail?: string;
+        }>;
+        const seen = [box.value, stored.find((entry) => entry.id === siteId)?.addressDetail ?? ""];
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(box, typed);
+        box.dispatchEvent(new Event("input", { bubbles: true }));
+        return seen;
+      },
+      [id, value],
+    );
   }
 
   /** Every live value of one field of each site on the server, the conflicting ones included. */
@@ -377,13 +386,13 @@ describe("team sync, no edit lost and every list change shared", () => {
         openManagement(b.page),
       ]);
       /** What each inspector's field showed before each keystroke, by site. */
-      const seenBy: Array<Map<string, string>> = [new Map(), new Map()];
+      const seenBy: Array<Map<string, string[]>> = [new Map(), new Map()];
       const typing = [dialogA, dialogB].map(async (dialog, who) => {
         for (const [index, site] of sites.entries()) {
           if (serverAway && who === 0 && index === 20) await server.stop();
           if (serverAway && who === 0 && index === 35) await server.restart();
           const field = editorOf(dialog, site.id).getByLabel("상세 주소");
-          seenBy[who].set(site.id, await typeOver(field, `${"AB"[who]}-${index}`));
+          seenBy[who].set(site.id, await typeOver(field, site.id, `${"AB"[who]}-${index}`));
           // Inspectors type at their own pace, so the other's edits arrive amid the typing.
           await dialog.page().waitForTimeout(who === 0 ? 90 : 130);
         }
@@ -393,14 +402,14 @@ describe("team sync, no edit lost and every list change shared", () => {
       await waitForSyncWord(a.page, "동기화됨");
       await waitForSyncWord(b.page, "동기화됨");
 
-      // An edit is lost when it is in no live revision, unless the other inspector saw it in the
-      // field and typed over it.
+      // An edit is lost when it is in no live revision, unless the other inspector's device
+      // held it (in the field or in its registry) when they typed over it.
       let leaves = new Map<string, string[]>();
       const lost = () =>
         sites.flatMap((site, index) =>
           [0, 1].flatMap((who) => {
             const typed = `${"AB"[who]}-${index}`;
-            const seenOver = seenBy[1 - who].get(site.id) === typed;
+            const seenOver = seenBy[1 - who].get(site.id)?.includes(typed) === true;
             return leaves.get(site.id)?.includes(typed) || seenOver ? [] : [`${site.id} ${typed}`];
           }),
         );
