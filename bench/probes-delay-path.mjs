@@ -273,5 +273,14 @@ export async function createDelayPath() {
     remove();
     throw error;
   }
-  return { prefix: IN_BROWSER, setDelay, setLoss, shape, remove };
+  return {
+    prefix: IN_BROWSER,
+    hostDevice: HOST_TAP,
+    management: MANAGEMENT(dir),
+    tell,
+    setDelay,
+    setLoss,
+    shape,
+    remove,
+  };
 }

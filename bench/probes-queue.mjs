@@ -28,11 +28,19 @@ function child(prefix, args, onLine) {
  * function that stops and resolves to each direction's median queue delay while busy and
  * median echo round trip while busy, ms ({ down, up, echoDown, echoUp }; NaN for none).
  */
-export async function watchQueues(devices, rateMbps, echo) {
+export function watchQueues(devices, rateMbps, echo) {
+  return watchPolled([POLLER, JSON.stringify({ devices, rateMbps })], echo);
+}
+
+/**
+ * The same with a poller of the caller's (a script and its arguments) that prints, as
+ * probes-queue-poller does, one JSON line a poll: { at, down, up } (ms, null when idle).
+ */
+export async function watchPolled(poller, echo) {
   const polls = [];
   const echoes = [];
   const children = [
-    child([], [POLLER, JSON.stringify({ devices, rateMbps })], (line) => {
+    child([], poller, (line) => {
       polls.push(JSON.parse(line));
     }),
   ];

@@ -20,6 +20,7 @@ import { startTestDouble } from "../test-double/server.mjs";
 import { median } from "./median.mjs";
 import { serveCollector } from "./probes-collector.mjs";
 import { createDelayPath, DELAY_HOST_ADDRESS, ensureVde } from "./probes-delay-path.mjs";
+import { filterShapedPath } from "./probes-filter-shaped.mjs";
 import { buildProbeScript } from "./probes-harness.mjs";
 import { lossPath } from "./probes-loss.mjs";
 import {
@@ -308,8 +309,8 @@ async function standInPath() {
  * Runs `cases` ({ rate, rtt, queue }) through a shaped path on `devices`, adding the
  * medians, the real round trip once shaped, and the real queue delay while busy.
  */
-async function runCases(allCases, { host, prefix, shape, devices }) {
-  const key = (c) => `${c.atRouter ? "q" : ""}${c.rate}/${c.rtt}`;
+async function runCases(allCases, { host, prefix, shape, devices, watch }) {
+  const key = (c) => `${c.tag ?? (c.atRouter ? "q" : "")}${c.rate}/${c.rtt}`;
   const cases = allCases.filter((c) => !ONLY || ONLY.includes(key(c)));
   allCases.splice(0, allCases.length, ...cases);
   const jobs = cases.flatMap((c) =>
@@ -321,11 +322,17 @@ async function runCases(allCases, { host, prefix, shape, devices }) {
         c.realRttMs ??= await ownRoundTripMs(prefix, host);
       },
       realRttMs: () => c.realRttMs,
-      watch: () => (c.rate === null ? undefined : watchQueues(c.devices, c.rate, { host, prefix })),
+      watch: () => {
+        if (c.rate === null) return undefined;
+        return watch ? watch(c) : watchQueues(c.devices, c.rate, { host, prefix });
+      },
     }),
   );
   const results = await runJobs(jobs, { host, prefix });
-  for (const c of cases) c.s = summarise(results.filter((row) => row.key === key(c)));
+  for (const c of cases) {
+    c.rows = results.filter((row) => row.key === key(c));
+    c.s = summarise(c.rows);
+  }
 }
 
 async function packetPath() {
@@ -384,6 +391,7 @@ async function packetPath() {
         `path 2c: the same path shaped at the router (tc tbf, queue limit ${QUEUE_LIMIT_MS} ms), the browser sending with reno: a standing queue under load, median of ${REPEATS}`,
         queueCases,
       );
+      await filterShapedPath(path, { runCases, repeats: REPEATS });
     } finally {
       path.remove();
     }

@@ -153,6 +153,17 @@ describe("the team server's rules", () => {
       expect([what, await write(kim, doc, method)]).toEqual([what, status]);
     }
     expect((await current(original._id)).record.speedDown).toBe(finishedRecord.speedDown);
+
+    // Kept on a device before it joined the team, naming no member: it reaches the team once,
+    // as it was made; a later edit names its writer like any other.
+    const beforeJoining = { ...inspection(""), _id: original._id.replace(/:0001$/, ":0002") };
+    expect(await write(kim, beforeJoining)).toBe(201);
+    const joined = await current(beforeJoining._id);
+    const note = { ...joined.report, note: "가입 후 작성" };
+    expect(await write(kim, { ...joined, report: note })).toBe(403);
+    expect(
+      await write(kim, { ...joined, report: note, edited: { ...joined.edited, by: "kim" } }),
+    ).toBe(201);
   });
 
   it("keeps a signed version as it was written", async () => {

@@ -82,7 +82,11 @@ const VALIDATE = `function (newDoc, oldDoc, userCtx) {
       : newDoc.type === "seal"
         ? newDoc.at && newDoc.at.by
         : newDoc.edited && newDoc.edited.by;
-  if (by !== userCtx.name) refuse("edited.by must be the member who writes it");
+  // A record this device kept before it joined the team names no member; it may reach the
+  // team once, as it was made. Every later edit names the member who writes it.
+  var keptBeforeJoining =
+    by === undefined && !kept && ["inspection", "visit", "seal", "guarantee"].indexOf(newDoc.type) !== -1;
+  if (by !== userCtx.name && !keptBeforeJoining) refuse("edited.by must be the member who writes it");
 
   if (newDoc.type === "seal" && kept) refuse("a signed version never changes");
   if (newDoc.type === "inspection" && kept && measured(newDoc) !== measured(oldDoc)) {

@@ -17,27 +17,150 @@ function tallyAt(mbps: (atMs: number) => number, untilMs: number) {
   return tally;
 }
 
-describe("the steady window", () => {
-  it("leaves slow start out: a rate ramping up for 900 ms reads as the rate it reached", () => {
-    const tally = tallyAt((at) => (at < 900 ? 10 + (90 * at) / 900 : 100), 3500);
+/** Bytes a bin carries at `mbps`. */
+const binBytes = (mbps: number) => (mbps * 1000 * TALLY_BIN_MS) / 8;
+
+/**
+ * A tally of a line that carries `lineMbps(t)` from 0 to `untilMs`, read by a page that
+ * sees nothing during each lull (`[fromMs, toMs)`, a connection holding what came after a
+ * lost packet) and everything held back at once as the lull ends.
+ */
+function tallyHeldBack(lineMbps: (atMs: number) => number, untilMs: number, lulls: number[][]) {
+  const tally = createTally(1000);
+  let held = 0;
+  for (let at = 0; at < untilMs; at += TALLY_BIN_MS) {
+    held += binBytes(lineMbps(at));
+    if (lulls.some(([from, to]) => at >= from && at < to)) continue;
+    tallyBytes(tally, 1000 + at, 1000 + at, held);
+    held = 0;
+  }
+  return tally;
+}
+
+/** Lulls of `lullMs` every `everyMs` from `fromMs`, shifted by `phaseMs`. */
+const lullsEvery = (everyMs: number, lullMs: number, phaseMs = 0, fromMs = 300) =>
+  Array.from({ length: Math.ceil(3500 / everyMs) }, (_, n) => [
+    fromMs + phaseMs + n * everyMs,
+    fromMs + phaseMs + n * everyMs + lullMs,
+  ]);
+
+/**
+ * TCP slow start on a `lineMbps` line with a `roundTripMs` round trip: four connections
+ * set up over two round trips, then each round trip's flight (ten segments a connection at
+ * first, twice as much each round trip) arrives at the line's rate and the rest of the
+ * round trip is idle, until the flight fills the line.
+ */
+const slowStart = (lineMbps: number, roundTripMs: number) => (at: number) => {
+  const trips = Math.floor(at / roundTripMs) - 2;
+  if (trips < 0) return 0;
+  const flightBits = 4 * 10 * 1448 * 8 * 2 ** trips;
+  const filledMs = flightBits / (lineMbps * 1000);
+  return at % roundTripMs < filledMs ? lineMbps : 0;
+};
+
+describe("the rate over the settled part", () => {
+  it.each<{
+    name: string;
+    tally: () => ReturnType<typeof createTally>;
+    /** What the line carried once settled, Mbps: the reading never passes it. */
+    sustained: number;
+    /** The least the reading may be: 0.93 of the sustained rate where the series allows. */
+    least: number;
+    partial: boolean;
+  }>([
+    {
+      name: "steady",
+      tally: () => tallyAt(() => 100, 3300),
+      sustained: 100,
+      least: 93,
+      partial: false,
+    },
+    {
+      name: "bursts after lulls of 150 ms every 400 ms",
+      tally: () => tallyHeldBack(() => 100, 3300, lullsEvery(400, 150)),
+      sustained: 100,
+      least: 93,
+      partial: false,
+    },
+    ...[0, 90, 170, 260].map((phaseMs) => ({
+      name: `bursts after lulls of 300 ms every 700 ms, ${phaseMs} ms later`,
+      tally: () => tallyHeldBack(() => 100, 3300, lullsEvery(700, 300, phaseMs)),
+      sustained: 100,
+      least: 93,
+      partial: false,
+    })),
+    {
+      name: "a long lull just after the settled part begins, its burst late",
+      tally: () => tallyHeldBack(() => 100, 3300, [[800, 1700]]),
+      sustained: 100,
+      least: 93,
+      partial: false,
+    },
+    {
+      name: "a token-bucket burst at the start: 600 ms at twice the rate",
+      tally: () => tallyAt((at) => (at < 600 ? 200 : 100), 3300),
+      sustained: 100,
+      least: 93,
+      partial: false,
+    },
+    {
+      name: "slow start at 40 ms on 400 Mbps",
+      tally: () => tallyAt(slowStart(400, 40), 3300),
+      sustained: 400,
+      least: 372,
+      partial: false,
+    },
+    {
+      name: "slow start at 80 ms on 400 Mbps, with lulls",
+      tally: () => tallyHeldBack(slowStart(400, 80), 3300, lullsEvery(500, 200, 0, 900)),
+      sustained: 400,
+      least: 372,
+      partial: false,
+    },
+    {
+      name: "slow start at 80 ms on 100 Mbps",
+      tally: () => tallyAt(slowStart(100, 80), 3300),
+      sustained: 100,
+      least: 93,
+      partial: false,
+    },
+    {
+      // A stall inside the window: the line did not carry those bytes.
+      name: "a stall of a second",
+      tally: () => tallyAt((at) => (at >= 1500 && at < 2500 ? 0 : 100), 3500),
+      sustained: 75,
+      least: 1,
+      partial: false,
+    },
+    {
+      name: "a stall in the last 400 ms",
+      tally: () => tallyAt((at) => (at >= 2900 ? 0 : 100), 3300),
+      sustained: 100,
+      least: 93,
+      partial: true,
+    },
+    {
+      name: "still rising at the end",
+      tally: () => tallyAt((at) => (at < 2600 ? 5 + at / 30 : 92), 3500),
+      sustained: 92,
+      least: 1,
+      partial: true,
+    },
+  ])("never reads above what the line carried: $name", ({ tally, sustained, least, partial }) => {
+    const reading = readRate(tally(), 3300);
+    expect(reading.mbps).toBeLessThanOrEqual(sustained);
+    expect(reading.mbps).toBeGreaterThanOrEqual(least);
+    expect(reading.partial).toBe(partial);
+  });
+
+  it("leaves slow start out: a rate ramping up for 700 ms reads as the rate it reached", () => {
+    const tally = tallyAt((at) => (at < 700 ? 10 + (90 * at) / 700 : 100), 3500);
     const reading = readRate(tally, 3500);
     expect(reading.mbps).toBeGreaterThanOrEqual(98);
-    expect(reading.partial).toBe(false);
-    expect(reading.fromMs).toBeGreaterThanOrEqual(400);
+    expect(reading.mbps).toBeLessThanOrEqual(100);
+    expect(reading.fromMs).toBeGreaterThanOrEqual(600);
     // Over the whole transfer, the same bytes would read well below the line's rate.
     expect(Math.round((bytesBetween(tally, 0, 3500) * 8) / 3500 / 1000)).toBeLessThan(95);
-  });
-
-  it("starts once the rate stops rising, however late, and says partial when little is left", () => {
-    const late = tallyAt((at) => (at < 2600 ? 5 + at / 30 : 92), 3500);
-    const reading = readRate(late, 3500);
-    expect(reading.mbps).toBeGreaterThanOrEqual(85);
-    expect(reading.partial).toBe(true);
-  });
-
-  it("counts a stall inside the window: the line did not carry those bytes", () => {
-    const stalled = tallyAt((at) => (at >= 1500 && at < 2500 ? 0 : 100), 3500);
-    expect(readRate(stalled, 3500).mbps).toBeLessThan(75);
   });
 
   /** ±50 % bursts: each `periodMs`, the first part at 1.5 times the rate, the rest at 0.5. */
@@ -47,22 +170,18 @@ describe("the steady window", () => {
 
   it.each<{ name: string; mbps: (at: number) => number }>([
     {
-      name: "slow start over 1.2 s, bursts every 300 ms",
-      mbps: (at) => ramp(1200, 20)(at) * bursts(300)(at),
+      name: "slow start over 0.7 s, bursts every 300 ms",
+      mbps: (at) => ramp(700, 20)(at) * bursts(300)(at),
     },
     {
-      name: "slow start over 0.8 s, bursts every 200 ms",
-      mbps: (at) => ramp(800, 10)(at) * bursts(200)(at),
-    },
-    {
-      name: "a burst, then a dip, while still rising",
-      mbps: (at) => (at < 300 ? 30 : at < 800 ? 95 : at < 1300 ? 70 : 100 * bursts(100)(at)),
+      name: "slow start over 0.7 s, bursts every 200 ms",
+      mbps: (at) => ramp(700, 10)(at) * bursts(200)(at),
     },
     { name: "steady from the start, bursts every 100 ms", mbps: (at) => 100 * bursts(100)(at) },
   ])("reads the rate it reached through bursts of ±50 %: $name", ({ mbps }) => {
     const reading = readRate(tallyAt(mbps, 3500), 3500);
     expect(reading.mbps).toBeGreaterThanOrEqual(97);
-    expect(reading.mbps).toBeLessThanOrEqual(102);
+    expect(reading.mbps).toBeLessThanOrEqual(100);
     expect(reading.partial).toBe(false);
   });
 

@@ -1,7 +1,19 @@
 // The rate of a transfer from the bytes that crossed the link and when. Bytes are tallied
-// into short bins from the moment the first request went out; the rate is taken over a
-// steady window that begins once the rate has stopped rising (so TCP slow start and the
-// first round trips are left out) and ends where the bytes can still be accounted for.
+// into short bins from the moment the first request went out; the rate is taken over the
+// transfer's settled part, which ends where the bytes can still be accounted for and begins
+// at a fixed time (TCP slow start and the first round trips are over by then), or later
+// where the rate to the end first came within a small share of the rate at the end (an
+// upload counts a body only once answered, so its rise can run longer).
+//
+// Bytes reach the page late and then all at once: a connection that lost a packet holds
+// everything after it until the resent one arrives, and a busy page reads what piled up in
+// one go. Between two instants the tally therefore runs behind the line by what was held
+// back at the second and ahead by what had been held back at the first. So the rate is not
+// taken from wherever it looks best (a start just inside a lull would count its burst as
+// carried in the window) but between two instants, one early in the settled part and one
+// at its end, at which the tally had caught up with the line: where it stood furthest ahead
+// of the rate between them. At such an instant nothing was held back, so nothing held
+// back before the window is counted in it.
 import { roundHalfUp, roundTenth } from "../data/record/figures";
 
 /** Width of one tally bin, ms. Fine enough to place a chunk, coarse enough to stay small. */
@@ -15,26 +27,36 @@ export interface ByteTally {
 }
 
 export interface RateWindowSettings {
-  /** The window never starts before this much time has passed. */
+  /** The settled part begins no earlier than this: TCP slow start is over by then. */
+  settledFromMs: number;
+  /** The tally is read from no earlier than this: the first round trips carry no rate. */
   warmUpMs: number;
+  /** The window's two instants are looked for within this much of each edge of the settled part. */
+  edgeMs: number;
   /**
-   * The window may start where the rate from there to the end is within this share of the
-   * best such rate over a steady-length window or longer.
+   * After the window's end the tally may run behind by what was still held back; short of
+   * the rate by more than this many ms of it, the line may have stalled there: partial.
+   */
+  endShortfallMs: number;
+  /**
+   * The settled part begins where the rate to the end comes within this share of the end's;
+   * the rate was still rising when no start leaving a steady-length window came this close
+   * to the best such rate…
    */
   plateauTolerance: number;
-  /**
-   * A window starting less than this before the latest steady-length one may have been
-   * rising still: the reading is partial.
-   */
+  /** …earlier than this before the latest such start. */
   settleMarginMs: number;
-  /** A window shorter than this is partial. */
+  /** A settled part shorter than this is partial. */
   steadyMs: number;
   /** A window shorter than this is no window at all. */
   minWindowMs: number;
 }
 
 export const rateWindowSettings: RateWindowSettings = {
+  settledFromMs: 750,
   warmUpMs: 300,
+  edgeMs: 400,
+  endShortfallMs: 250,
   plateauTolerance: 0.01,
   settleMarginMs: 100,
   steadyMs: 1500,
@@ -98,42 +120,125 @@ export function megabitsPerSecond(bytes: number, ms: number): number {
 }
 
 /**
- * Where the rate stops rising. Bytes reach the page in bursts, so no short block says
- * whether the rate still rises; the rate from a start to the end is steadier the longer
- * that stretch is. The window starts at the earliest instant whose rate to the end comes
- * within `plateauTolerance` of the best rate to the end from any instant that leaves a
- * steady-length window: before it, slow start pulls the rate down; after it, nothing is
- * gained but a shorter window. A start found only near the latest one says the rate was
- * still rising at the end.
+ * Whether the rate was still rising at the end. The rate from a start to the end is
+ * steadier the longer that stretch is: once the rate has stopped rising, some start that
+ * leaves a steady-length window comes within `plateauTolerance` of the best such rate;
+ * one found only near the latest start says the rate rose to the end. This only marks the
+ * reading partial: the rate itself is never taken from the best-looking start.
  */
-function steadyStart(
-  tally: ByteTally,
-  endMs: number,
-  settings: RateWindowSettings,
-): { at: number; found: boolean } {
+function stillRising(tally: ByteTally, endMs: number, settings: RateWindowSettings): boolean {
   const { warmUpMs, plateauTolerance, settleMarginMs, steadyMs } = settings;
   const latest = endMs - steadyMs;
-  if (latest < warmUpMs) return { at: Math.max(warmUpMs, latest), found: false };
+  if (latest < warmUpMs) return true;
   const toEnd: number[] = [];
-  let best = 0;
   for (let at = warmUpMs; at <= latest + 1e-9; at += TALLY_BIN_MS) {
-    const rate = bytesBetween(tally, at, endMs) / (endMs - at);
-    toEnd.push(rate);
-    best = Math.max(best, rate);
+    toEnd.push(bytesBetween(tally, at, endMs) / (endMs - at));
   }
-  const at =
-    warmUpMs +
-    Math.max(
-      0,
-      toEnd.findIndex((rate) => rate >= best * (1 - plateauTolerance)),
-    ) *
-      TALLY_BIN_MS;
-  return { at, found: best > 0 && at <= latest - settleMarginMs };
+  const best = Math.max(...toEnd);
+  const first = toEnd.findIndex((rate) => rate >= best * (1 - plateauTolerance));
+  return !(best > 0) || warmUpMs + first * TALLY_BIN_MS > latest - settleMarginMs;
+}
+
+interface Instant {
+  /** ms from the origin. */
+  at: number;
+  /** Bytes tallied before it. */
+  bytes: number;
+}
+
+/** The instants every bin from `fromMs` to `toMs` (both included), with the bytes before each. */
+function instants(tally: ByteTally, fromMs: number, toMs: number): Instant[] {
+  const list: Instant[] = [];
+  let bytes = bytesBetween(tally, 0, fromMs);
+  let at = fromMs;
+  for (;;) {
+    list.push({ at, bytes });
+    if (at >= toMs - 1e-9) return list;
+    const next = Math.min(toMs, at + TALLY_BIN_MS);
+    bytes += bytesBetween(tally, at, next);
+    at = next;
+  }
+}
+
+/** Rounds of choosing the two instants anew at the rate between the last two. */
+const CATCH_UP_ROUNDS = 4;
+
+/** The instant of highest lead (tally less a line at `bytesPerMs`); the first wins ties. */
+function furthestAhead(list: Instant[], bytesPerMs: number): Instant {
+  const lead = (instant: Instant) => instant.bytes - bytesPerMs * instant.at;
+  return list.reduce((best, instant) => (lead(instant) > lead(best) ? instant : best));
 }
 
 /**
- * The rate over the steady window of a transfer whose bytes are accounted for up to
- * `endMs` (ms from the origin). No window, or no byte in it, gives -1.
+ * Two instants at which the tally had caught up with the line, one among `early` and one
+ * among `late` (latest first): those of highest lead at the rate between them. The first
+ * round takes the rate from the first of `early` to the end; each round after, the rate
+ * the last two instants gave.
+ */
+function caughtUp(early: Instant[], late: Instant[]): { first: Instant; last: Instant } {
+  let first = early[0];
+  let last = late[0];
+  for (let round = 0; round < CATCH_UP_ROUNDS; round += 1) {
+    const rate = (last.bytes - first.bytes) / (last.at - first.at);
+    first = furthestAhead(early, rate);
+    last = furthestAhead(late, rate);
+  }
+  return { first, last };
+}
+
+interface CaughtUpWindow {
+  fromMs: number;
+  toMs: number;
+  bytes: number;
+  /** Where the settled part began. */
+  settledFromMs: number;
+}
+
+/**
+ * The window of a transfer tallied from `fromMs` to `endMs`. The line's rate at the end is
+ * read between the caught-up instants of the last steady-length stretch. The settled part
+ * begins at `settledFromMs`, or later at the first instant from which the tally, up to the
+ * end's instant, came within `plateauTolerance` of that rate (before it the rate was still
+ * rising). The window runs between the caught-up instants near the settled part's start and
+ * near the end; a token-bucket burst at the start stays out of it, as the lead rises
+ * through the burst and the start's instant is the one after it.
+ */
+function caughtUpWindow(
+  tally: ByteTally,
+  fromMs: number,
+  endMs: number,
+  settings: RateWindowSettings,
+): CaughtUpWindow {
+  const edge = Math.max(0, Math.min(settings.edgeMs, (endMs - fromMs) / 3));
+  const all = instants(tally, fromMs, endMs);
+  const late = all.filter((instant) => instant.at >= endMs - edge - 1e-9).reverse();
+  // Instants from `startAt` on, short of the end's edge.
+  const within = (startAt: number) =>
+    all.filter(
+      (instant) =>
+        instant.at >= startAt - 1e-9 &&
+        instant.at <= startAt + edge + 1e-9 &&
+        instant.at < endMs - edge - 1e-9,
+    );
+  const lastStretch = Math.max(fromMs, endMs - Math.max(settings.steadyMs, 2 * edge));
+  const reference = caughtUp(within(lastStretch), late);
+  const end = reference.last;
+  const rate = (end.bytes - reference.first.bytes) / (end.at - reference.first.at);
+  const settled = all.find(
+    (instant) =>
+      instant.at >= end.at - 1e-9 ||
+      end.bytes - instant.bytes >= rate * (1 - settings.plateauTolerance) * (end.at - instant.at),
+  );
+  const settledFromMs = Math.max(settled?.at ?? endMs, settings.settledFromMs);
+  const { first, last } = caughtUp(within(Math.min(settledFromMs, lastStretch)), late);
+  return { fromMs: first.at, toMs: last.at, bytes: last.bytes - first.bytes, settledFromMs };
+}
+
+/**
+ * The rate over the settled part of a transfer whose bytes are accounted for up to `endMs`
+ * (ms from the origin). No window, or no byte in it, gives -1. A settled part shorter than
+ * the steady length (a transfer that ended early, or whose rate rose until little was
+ * left), or a tally that fell far behind after the window's end, reads partial.
  */
 export function readRate(
   tally: ByteTally,
@@ -142,20 +247,24 @@ export function readRate(
 ): RateReading {
   const failed = { mbps: -1, partial: false, fromMs: 0, toMs: 0 };
   if (!(endMs > 0)) return failed;
-  const start = steadyStart(tally, endMs, settings);
-  let fromMs = start.at;
-  if (endMs - fromMs < settings.minWindowMs) {
-    // A transfer that ended early: its warm-up is all it has, use what there is.
-    fromMs = Math.max(0, endMs - settings.minWindowMs);
-  }
-  const windowMs = endMs - fromMs;
-  const bytes = bytesBetween(tally, fromMs, endMs);
-  if (windowMs < settings.minWindowMs || !(bytes > 0)) return failed;
+  // A transfer that ended early: its warm-up is all it has, use what there is.
+  const fromMs =
+    endMs - settings.warmUpMs < settings.minWindowMs
+      ? Math.max(0, endMs - settings.minWindowMs)
+      : settings.warmUpMs;
+  if (endMs - fromMs < settings.minWindowMs) return failed;
+  const window = caughtUpWindow(tally, fromMs, endMs, settings);
+  const windowMs = window.toMs - window.fromMs;
+  if (!(window.bytes > 0) || !(windowMs > 0)) return failed;
   return {
-    mbps: Math.max(1, roundHalfUp(megabitsPerSecond(bytes, windowMs))),
-    partial: !start.found || windowMs < settings.steadyMs,
-    fromMs,
-    toMs: endMs,
+    mbps: Math.max(1, roundHalfUp(megabitsPerSecond(window.bytes, windowMs))),
+    partial:
+      endMs - window.settledFromMs < settings.steadyMs + settings.settleMarginMs ||
+      stillRising(tally, endMs, settings) ||
+      (window.bytes / windowMs) * (endMs - window.toMs - settings.endShortfallMs) >
+        bytesBetween(tally, window.toMs, endMs),
+    fromMs: window.fromMs,
+    toMs: window.toMs,
   };
 }
 
