@@ -1,9 +1,11 @@
 // Benchmark: team sync through a CouchDB-compatible server on loopback (express-pouchdb in
-// memory). Prints (1) the first sync of a team database holding 10,000 inspections and 2,000
-// sites onto a fresh device: time from the log-in to the header's "동기화됨" with every site
-// in the registry, and the bytes the device received and sent; (2) a site's change and (3) a
-// new inspection reaching the other device: time from the edit (the inspection kept) on one
-// device to the other device holding it (its history listing it), median of several runs.
+// memory). Prints (1) the first sync onto a fresh device of a team database holding 2,000 or
+// 20,000 sites with 2,000 or 100,000 inspections: time from the log-in to the home list holding
+// every site, to 현황 listing every site, and to the header's "동기화됨"; the longest main-thread
+// task while the rest arrives; the device's storage used and the bytes received and sent;
+// (2) a site's change and (3) a new inspection reaching the other device: time from the edit
+// (the inspection kept) on one device to the other device holding it (its history listing
+// it), median of several runs. `SYNC_CASES=2000x2000,20000x100000` picks the cases.
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildApp } from "../scripts/build-app.mjs";
@@ -13,8 +15,12 @@ import { startTeamServer } from "../scripts/team-server.mjs";
 import { startTestDouble } from "../test-double/server.mjs";
 import { median } from "./median.mjs";
 
-const SITES = 2_000;
-const INSPECTIONS = 10_000;
+const CASES = (process.env.SYNC_CASES ?? "2000x2000,2000x100000,20000x2000,20000x100000")
+  .split(",")
+  .map((text) => text.split("x").map(Number));
+/** The team of the change timings: the first case's. */
+let SITES = CASES[0][0];
+let INSPECTIONS = CASES[0][1];
 const CHANGE_RUNS = 7;
 const DATABASE = "team-bench";
 const members = [
@@ -88,7 +94,7 @@ function inspection(index) {
 const teamPort = await freePort();
 const appPort = await freePort();
 const appOrigin = `http://127.0.0.1:${appPort}`;
-const team = await startTeamServer({ port: teamPort, database: DATABASE, members, appOrigin });
+let team = await startTeamServer({ port: teamPort, database: DATABASE, members, appOrigin });
 // The stand-in measuring services on loopback, so the timed inspections measure and end.
 const double = await startTestDouble({ port: await freePort() });
 
@@ -145,8 +151,83 @@ async function device() {
     traffic.received += sizes.responseBodySize + sizes.responseHeadersSize;
     traffic.sent += sizes.requestBodySize + sizes.requestHeadersSize;
   });
+  await page.addInitScript(watchLongTasks);
   await page.goto(`${appOrigin}/`);
   return { context, page, traffic };
+}
+
+/** Keeps the longest main-thread task since `window.__tasks.from` (a frame it held up). */
+function watchLongTasks() {
+  const tasks = { from: Number.POSITIVE_INFINITY, longest: 0 };
+  Object.assign(window, { __tasks: tasks });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.startTime >= tasks.from) tasks.longest = Math.max(tasks.longest, entry.duration);
+    }
+  }).observe({ type: "longtask", buffered: false });
+}
+
+function seconds(ms) {
+  return `${(ms / 1000).toFixed(1)} s`;
+}
+
+function mebibytes(bytes) {
+  return `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+}
+
+/** A fresh device's first sync of the team as it stands; answers what it measured. */
+async function firstSync() {
+  const first = await device();
+  const step = (what) => process.env.SYNC_STEPS && console.log(`    … ${what} ${Date.now()}`);
+  const started = await logIn(first.page, members[0]);
+  step("log-in pressed");
+  const section = first.page.getByRole("region", { name: "팀 동기화" });
+  await section.getByRole("button", { name: "로그아웃" }).waitFor({ timeout: 600_000 });
+  step("logged in");
+  await first.page
+    .getByRole("dialog", { name: "관리 및 백업" })
+    .getByRole("button", { name: "닫기" })
+    .click();
+  await first.page.waitForFunction(
+    (expected) =>
+      JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]").length >= expected,
+    SITES,
+    { timeout: 1_800_000, polling: 100 },
+  );
+  // The home list drawn with the whole registry, and the next frame drawn after it.
+  await first.page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))),
+  );
+  const homeMs = Date.now() - started;
+  step("home");
+  await first.page.evaluate(() => {
+    window.__tasks.from = performance.now();
+  });
+  // 현황 in a second tab of the same device, as the inspector would open it.
+  const overview = await first.context.newPage();
+  await overview.goto(`${appOrigin}/overview`);
+  // Every site listed (the built-in samples beside the team's), its first row drawn.
+  await overview.waitForFunction(
+    (expected) => {
+      const count = [...document.querySelectorAll("main p[aria-live]")]
+        .map((line) => /^([\d,]+)곳 표시$/.exec(line.textContent ?? "")?.[1])
+        .find(Boolean);
+      return (
+        Number(count?.replaceAll(",", "") ?? 0) >= expected &&
+        document.querySelector('[aria-label="기관별 점검 현황"] li') !== null
+      );
+    },
+    SITES,
+    { timeout: 1_800_000, polling: 100 },
+  );
+  const overviewMs = Date.now() - started;
+  step("overview");
+  await overview.close();
+  await syncedWithSites(first.page, SITES);
+  const syncedMs = Date.now() - started;
+  const longestTaskMs = await first.page.evaluate(() => window.__tasks.longest);
+  const usage = await first.page.evaluate(async () => (await navigator.storage.estimate()).usage);
+  return { first, homeMs, overviewMs, syncedMs, longestTaskMs, usage };
 }
 
 async function logIn(page, member) {
@@ -173,35 +254,52 @@ function syncedWithSites(page, count) {
 }
 
 try {
-  await seed();
-  const first = await device();
-  const started = await logIn(first.page, members[0]);
-  await first.page.waitForFunction(
-    (expected) =>
-      JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]").length >= expected,
-    SITES,
-    { timeout: 600_000, polling: 100 },
-  );
-  const registryMs = Date.now() - started;
-  await syncedWithSites(first.page, SITES);
-  const firstSyncMs = Date.now() - started;
-  const { received, sent } = first.traffic;
-  console.log(
-    `Team sync, first sync of ${INSPECTIONS} inspections + ${SITES} sites onto a fresh device:`,
-  );
-  console.log(
-    `  time from log-in to every site in the registry: ${(registryMs / 1000).toFixed(1)} s`,
-  );
-  console.log(
-    `  time from log-in to "동기화됨" with every site: ${(firstSyncMs / 1000).toFixed(1)} s`,
-  );
-  console.log(
-    `  received ${(received / 1024 / 1024).toFixed(1)} MiB, sent ${(sent / 1024 / 1024).toFixed(2)} MiB on the wire (gzip), for ${(seededBytes / 1024 / 1024).toFixed(1)} MiB of documents as JSON`,
-  );
+  console.log("Team sync, first sync onto a fresh device (time from the log-in):");
+  let kept = null;
+  for (const [index, [sites, inspections]] of CASES.entries()) {
+    if (index > 0) {
+      await team.close();
+      team = await startTeamServer({ port: teamPort, database: DATABASE, members, appOrigin });
+    }
+    SITES = sites;
+    INSPECTIONS = inspections;
+    const seedStarted = Date.now();
+    await seed();
+    const seedMs = Date.now() - seedStarted;
+    const measured = await firstSync();
+    const { received, sent } = measured.first.traffic;
+    console.log(
+      `  ${sites.toLocaleString("en")} sites, ${inspections.toLocaleString("en")} inspections (${mebibytes(seededBytes)} as JSON, seeded in ${seconds(seedMs)}):`,
+    );
+    console.log(
+      `    home list with every site ${seconds(measured.homeMs)}, 현황 listing every site ${seconds(measured.overviewMs)}, "동기화됨" ${seconds(measured.syncedMs)}`,
+    );
+    console.log(
+      `    longest main-thread task while the rest arrived ${Math.round(measured.longestTaskMs)} ms; device storage used ${mebibytes(measured.usage)}; received ${mebibytes(received)}, sent ${mebibytes(sent)} on the wire (gzip)`,
+    );
+    if (index === 0) kept = measured.first;
+    else await measured.first.context.close();
+    if (index === 0 && CASES.length > 1) {
+      // The change timings run on the first case's team, before the larger ones replace it.
+      await changeTimings(kept);
+      await kept.context.close();
+    }
+  }
+  if (CASES.length === 1) await changeTimings(kept);
+} finally {
+  await browser.close();
+  await new Promise((done) => server.httpServer.close(() => done()));
+  await team.close();
+  await double.close();
+  // express-pouchdb leaves the heartbeat timer of a cut long-poll running: end here.
+  process.exit();
+}
 
+async function changeTimings(first) {
   const second = await device();
   await logIn(second.page, members[1]);
   await syncedWithSites(second.page, SITES);
+  await first.page.getByRole("button", { name: "목록 관리" }).click();
   const dialog = first.page.getByRole("dialog", { name: "관리 및 백업" });
   // Each editor is headed by its site's name.
   const editor = dialog.getByRole("region", { name: site(0).name, exact: true });
@@ -294,11 +392,5 @@ try {
   console.log(
     `  median ${median(inspectionDelays)} ms (min ${Math.min(...inspectionDelays)}, max ${Math.max(...inspectionDelays)})`,
   );
-} finally {
-  await browser.close();
-  await new Promise((done) => server.httpServer.close(() => done()));
-  await team.close();
-  await double.close();
-  // express-pouchdb leaves the heartbeat timer of a cut long-poll running: end here.
-  process.exit();
+  await second.context.close();
 }

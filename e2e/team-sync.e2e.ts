@@ -305,6 +305,146 @@ describe("team sync, no edit lost and every list change shared", () => {
     await closeAll(a.context, b.context);
   });
 
+  /**
+   * Types `value` into the field of site `id` as one keystroke does, and answers what the field
+   * showed and what the device's registry held just before, read in the same task: the edit is
+   * typed on the registry as it stood (a team change merged there a moment before its field is
+   * drawn again is in it).
+   */
+  async function typeOver(field: Locator, id: string, value: string): Promise<string[]> {
+    const input = await field.elementHandle();
+    if (input === null) throw new Error("no such field");
+    return input.evaluate(
+      (element, [siteId, typed]) => {
+        const box = element as HTMLInputElement;
+        const stored = JSON.parse(window.localStorage.getItem("kiven:schools") ?? "[]") as Array<{
+          id: string;
+          addressDetail?: string;
+        }>;
+        const seen = [box.value, stored.find((entry) => entry.id === siteId)?.addressDetail ?? ""];
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set?.call(box, typed);
+        box.dispatchEvent(new Event("input", { bubbles: true }));
+        return seen;
+      },
+      [id, value],
+    );
+  }
+
+  /** Every live value of one field of each site on the server, the conflicting ones included. */
+  async function serverLeaves(prefix: string): Promise<Map<string, string[]>> {
+    const leaves = new Map<string, string[]>();
+    for (const entry of (await serverSites()).filter((site) => site.id.startsWith(prefix))) {
+      const answer = (await server.admin(
+        "GET",
+        `/${TEAM_DATABASE}/${encodeURIComponent(entry.id)}?conflicts=true`,
+      )) as { _conflicts?: string[]; site: { addressDetail?: string } };
+      const values = [answer.site.addressDetail ?? ""];
+      for (const rev of answer._conflicts ?? []) {
+        const other = (await server.admin(
+          "GET",
+          `/${TEAM_DATABASE}/${encodeURIComponent(entry.id)}?rev=${rev}`,
+        )) as { site: { addressDetail?: string } };
+        values.push(other.site.addressDetail ?? "");
+      }
+      leaves.set(String(entry.site.id), values);
+    }
+    return leaves;
+  }
+
+  it.each([
+    ["with the server there", false],
+    ["with the server going away meanwhile", true],
+  ])(
+    "loses no edit when both inspectors type the same field of the same sites at once, %s",
+    async (_case, serverAway) => {
+      // A team of these sites alone: the management dialog draws every editor of a short list.
+      await server.close();
+      await startServer();
+      const tag = serverAway ? "s17669" : "s17670";
+      const sites = Array.from({ length: 50 }, (_, index) =>
+        teamSite(
+          `${tag}${String(index).padStart(7, "0")}`,
+          `서울 같은칸${tag.slice(-1)}${index}학교`,
+        ),
+      );
+      const a = await openApp(browser(), "/", {
+        local: { "kiven:schools": JSON.stringify(sites) },
+      });
+      const b = await openApp(browser(), "/");
+      await logIn(a.page, INSPECTORS[0]);
+      await logIn(b.page, INSPECTORS[1]);
+      const shared = (list: Array<Record<string, unknown>>) =>
+        list.filter((entry) => String(entry.id).startsWith(tag));
+      await expect
+        .poll(async () => shared(await storedSites(b.page)).length, { timeout: 30_000 })
+        .toBe(sites.length);
+      await waitForSyncWord(a.page, "동기화됨");
+      await waitForSyncWord(b.page, "동기화됨");
+
+      const [dialogA, dialogB] = await Promise.all([
+        openManagement(a.page),
+        openManagement(b.page),
+      ]);
+      /** What each inspector's field showed before each keystroke, by site. */
+      const seenBy: Array<Map<string, string[]>> = [new Map(), new Map()];
+      const typing = [dialogA, dialogB].map(async (dialog, who) => {
+        for (const [index, site] of sites.entries()) {
+          if (serverAway && who === 0 && index === 20) await server.stop();
+          if (serverAway && who === 0 && index === 35) await server.restart();
+          const field = editorOf(dialog, site.id).getByLabel("상세 주소");
+          seenBy[who].set(site.id, await typeOver(field, site.id, `${"AB"[who]}-${index}`));
+          // Inspectors type at their own pace, so the other's edits arrive amid the typing.
+          await dialog.page().waitForTimeout(who === 0 ? 90 : 130);
+        }
+      });
+      await Promise.all(typing);
+      await Promise.all([closeManagement(a.page), closeManagement(b.page)]);
+      await waitForSyncWord(a.page, "동기화됨");
+      await waitForSyncWord(b.page, "동기화됨");
+
+      // An edit is lost when it is in no live revision, unless the other inspector's device
+      // held it (in the field or in its registry) when they typed over it.
+      let leaves = new Map<string, string[]>();
+      const lost = () =>
+        sites.flatMap((site, index) =>
+          [0, 1].flatMap((who) => {
+            const typed = `${"AB"[who]}-${index}`;
+            const seenOver = seenBy[1 - who].get(site.id)?.includes(typed) === true;
+            return leaves.get(site.id)?.includes(typed) || seenOver ? [] : [`${site.id} ${typed}`];
+          }),
+        );
+      await expect
+        .poll(
+          async () => {
+            leaves = await serverLeaves(`site:${tag}`);
+            return lost();
+          },
+          { timeout: 40_000 },
+        )
+        .toEqual([]);
+      const disagreeing = [...leaves.values()].filter((values) => new Set(values).size > 1).length;
+      for (const { page } of [a, b]) {
+        const dialog = await openManagement(page);
+        await expect
+          .poll(
+            () =>
+              dialog
+                .getByRole("list", { name: "충돌한 대상" })
+                .getByText("충돌", { exact: true })
+                .count(),
+            { timeout: 20_000 },
+          )
+          .toBe(disagreeing);
+        await closeManagement(page);
+      }
+      console.log(
+        `same field, ${_case}: ${disagreeing} of ${sites.length} sites in conflict, 0 lost`,
+      );
+      await closeAll(a.context, b.context);
+    },
+    180_000,
+  );
+
   it("sends a restore to the team, removals included, and counts it waiting while the server is down", async () => {
     const team = Array.from({ length: 6 }, (_, index) =>
       teamSite(`s17668${String(index).padStart(7, "0")}`, `서울 복원${index}학교`),
@@ -541,6 +681,116 @@ describe("overview on two devices of the team", () => {
     await expect.poll(() => row.innerText()).toMatch(/점검 필요/);
     expect(await b.page.getByRole("alert").count()).toBe(0);
     await closeAll(a.context, b.context);
+  });
+});
+
+describe("team settings and membership, every disagreement told", () => {
+  async function setIntervalDays(page: Page, days: string) {
+    if (!page.url().endsWith("/overview")) await page.goto(`${APP_URL}/overview`);
+    const box = page.getByRole("textbox", { name: "점검 주기 (일)" });
+    // The team's setting read as the screen opens may land after a first fill: fill again.
+    await expect
+      .poll(async () => {
+        if ((await box.inputValue()) !== days) {
+          await box.fill(days);
+          await page.getByRole("button", { name: "적용" }).click();
+        }
+        return box.inputValue();
+      })
+      .toBe(days);
+  }
+
+  it("shows team settings set apart on two devices as a conflict with both values to keep one", async () => {
+    const [a, b] = await twoInspectors();
+    // Both start from one setting the team holds, and each changes it while offline.
+    await setIntervalDays(a.page, "90");
+    await waitForSyncWord(a.page, "동기화됨");
+    for (const { page } of [a, b]) {
+      await page.goto(`${APP_URL}/overview`);
+      await expect
+        .poll(() => page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+          timeout: 20_000,
+        })
+        .toBe("90");
+    }
+    await waitForSyncWord(b.page, "동기화됨");
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await setIntervalDays(a.page, "30");
+    await setIntervalDays(b.page, "60");
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+    await a.page.goto(`${APP_URL}/`);
+    await b.page.goto(`${APP_URL}/`);
+    for (const { page } of [a, b]) {
+      const dialog = await openManagement(page);
+      const conflict = dialog.getByRole("region", { name: "충돌한 팀 설정" });
+      await conflict.waitFor({ timeout: 20_000 });
+      expect(await conflict.innerText()).toMatch(
+        /점검 주기 60일[\s\S]*lee[\s\S]*점검 주기 30일[\s\S]*kim/,
+      );
+      await closeManagement(page);
+    }
+    // Both devices show the newer setting meanwhile.
+    for (const { page } of [a, b]) {
+      await page.goto(`${APP_URL}/overview`);
+      await expect
+        .poll(() => page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+          timeout: 20_000,
+        })
+        .toBe("60");
+      await page.goto(`${APP_URL}/`);
+    }
+    const dialog = await openManagement(a.page);
+    await dialog
+      .getByRole("region", { name: "충돌한 팀 설정" })
+      .getByRole("listitem", { name: "다른 버전" })
+      .getByRole("button", { name: "이 버전 선택" })
+      .click();
+    await dialog.getByRole("region", { name: "충돌한 팀 설정" }).waitFor({ state: "detached" });
+    await closeManagement(a.page);
+    const other = await openManagement(b.page);
+    await other
+      .getByRole("region", { name: "충돌한 팀 설정" })
+      .waitFor({ state: "detached", timeout: 20_000 });
+    await closeManagement(b.page);
+    await b.page.goto(`${APP_URL}/overview`);
+    await expect
+      .poll(() => b.page.getByRole("textbox", { name: "점검 주기 (일)" }).inputValue(), {
+        timeout: 20_000,
+      })
+      .toBe("30");
+    await closeAll(a.context, b.context);
+  });
+
+  it("tells a member the database no longer admits so, and resumes by itself once let in again", async () => {
+    const site = teamSite("s1766400000000", "서울 권한초등학교");
+    const a = await openApp(browser(), "/", { local: { "kiven:schools": JSON.stringify([site]) } });
+    await logIn(a.page, INSPECTORS[0]);
+    await waitForSyncWord(a.page, "동기화됨");
+    const security = await server.admin("GET", `/${TEAM_DATABASE}/_security`);
+    try {
+      await server.admin("PUT", `/${TEAM_DATABASE}/_security`, {
+        ...(security as object),
+        members: { names: [INSPECTORS[1].name], roles: [] },
+      });
+      await editDetail(a.page, site.name, "권한 없는 동안 수정");
+      await waitForSyncWord(a.page, "팀 권한 없음 — 관리자에게 문의");
+      await a.page.locator("[data-sync]").click();
+      expect(await a.page.getByLabel("비밀번호").count()).toBe(0);
+      await a.page.keyboard.press("Escape");
+    } finally {
+      await server.admin("PUT", `/${TEAM_DATABASE}/_security`, security);
+    }
+    await waitForSyncWord(a.page, "동기화됨");
+    await expect
+      .poll(
+        async () =>
+          (await serverSites()).find((entry) => entry.id === `site:${site.id}`)?.site.addressDetail,
+        { timeout: 20_000 },
+      )
+      .toBe("권한 없는 동안 수정");
+    await closeAll(a.context);
   });
 });
 

@@ -1,14 +1,21 @@
 // The team sync's state in the header: a word and an icon. A tap tells more: the reason of an
 // error, or the password prompt when the session has ended.
 
-import { CloudCheck, CloudOff, KeyRound, RefreshCw, TriangleAlert } from "lucide-react";
-import { useEffect, useId, useState } from "react";
+import { CloudCheck, CloudOff, KeyRound, RefreshCw, ShieldX, TriangleAlert } from "lucide-react";
+import { useCallback, useEffect, useId, useRef, useState } from "react";
 import type { HeldDocument } from "../sync/held-apart";
 import type { SyncStatus } from "../sync/sync-status";
-import { heldWord, REGISTRY_FULL, REGISTRY_FULL_WORD, statusWord } from "../sync/sync-status";
+import {
+  heldWord,
+  REASON_FORBIDDEN,
+  REGISTRY_FULL,
+  REGISTRY_FULL_WORD,
+  statusWord,
+} from "../sync/sync-status";
 import { logInToTeam, resumeTeamSync, teamServers } from "../sync/team-sync";
 import { useTeamSync } from "../sync/use-team-sync";
 import { TeamLoginForm } from "../ui/TeamLoginForm";
+import { useDismiss } from "../ui/use-dismiss";
 
 const looks: Record<
   Exclude<SyncStatus["kind"], "alone">,
@@ -18,6 +25,7 @@ const looks: Record<
   syncing: { icon: RefreshCw, tint: "border-cheong-glow/30 bg-cheong-glow/10 text-cheong-glow" },
   offline: { icon: CloudOff, tint: "border-hwang/30 bg-hwang/15 text-hwang" },
   login: { icon: KeyRound, tint: "border-hwang/30 bg-hwang/15 text-hwang" },
+  forbidden: { icon: ShieldX, tint: "border-hong/30 bg-hong/20 text-hong-glow" },
   error: { icon: TriangleAlert, tint: "border-hong/30 bg-hong/20 text-hong-glow" },
 };
 
@@ -27,6 +35,8 @@ function detail(status: SyncStatus): string {
       return status.reason;
     case "login":
       return "팀 서버의 세션이 끝났습니다. 작업은 이 기기에 그대로 남아 있고, 다시 로그인하면 서버로 보내집니다.";
+    case "forbidden":
+      return `${REASON_FORBIDDEN} 작업은 이 기기에 그대로 남아 있고, 등록되면 자동으로 다시 보내집니다.`;
     case "offline":
       return "서버에 연결되지 않았습니다. 작업은 이 기기에 보관되며 연결되면 자동으로 보내집니다.";
     case "syncing":
@@ -61,6 +71,9 @@ export function TeamSyncBadge() {
   const { status, account, held, registryFull } = useTeamSync();
   const [open, setOpen] = useState(false);
   const panelId = useId();
+  const around = useRef<HTMLDivElement>(null);
+  const close = useCallback(() => setOpen(false), []);
+  useDismiss(open, around, close);
 
   useEffect(() => {
     resumeTeamSync();
@@ -71,7 +84,7 @@ export function TeamSyncBadge() {
   const Icon = look.icon;
 
   return (
-    <div className="relative print:hidden">
+    <div ref={around} className="relative print:hidden">
       <button
         type="button"
         onClick={() => setOpen((shown) => !shown)}

@@ -55,6 +55,8 @@ export interface InspectionSummary {
   readonly madeBy: string;
   /** The device that ran it. */
   readonly madeOn: string;
+  /** The team member logged in on the device that ran it; empty when it ran alone. */
+  readonly teamMember: string;
   /** Another revision of this document is waiting to be chosen between (team sync). */
   readonly conflicted: boolean;
   /** Why it was withdrawn from the evidence; empty when it was not. */
@@ -147,6 +149,7 @@ export function summarize(document: InspectionDocument): InspectionSummary {
     note: report.note,
     madeBy: document.created.by ?? report.inspector,
     madeOn: document.created.device,
+    teamMember: document.created.by ?? "",
     conflicted: (document._conflicts?.length ?? 0) > 0,
     withdrawn: document.withdrawn?.reason ?? "",
     editedAt: document.edited.at,

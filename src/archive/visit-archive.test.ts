@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { exportArchive, importArchive, saveFinishedRun } from "./archive";
 import { refusedVisitMessage } from "./archive-file";
 import { finishedRun, hanbit, idAt } from "./archive-fixtures.test-support";
+import { DEVICE_ID_KEY, forgetDeviceForTests } from "./device-id";
+import { creditEditsTo } from "./edit-author";
 import { freshMemoryArchive } from "./memory-archive.test-support";
 import {
   keptVisits,
@@ -10,6 +12,7 @@ import {
   placesToMeasure,
   readVisit,
   saveVisitChange,
+  visitCandidates,
   visitPlaceNumber,
 } from "./visit-archive";
 import { missingRuns, OTHER_SITE_OR_DAY, tooManyPlaces } from "./visit-coverage";
@@ -21,13 +24,18 @@ let database: () => Promise<PouchDB.Database>;
 
 beforeEach(() => {
   database = freshMemoryArchive();
+  // This device is the one the runs of the fixtures were measured on.
+  localStorage.setItem(DEVICE_ID_KEY, "dev0000001");
+  forgetDeviceForTests();
+  creditEditsTo(() => "");
 });
 
-/** A run at the site (or another) at a moment, at a place. */
-async function measure(iso: string, location: string, siteId = "s1") {
-  const id = idAt(iso);
+/** A run at the site (or another) at a moment, at a place; by another inspector when named. */
+async function measure(iso: string, location: string, siteId = "s1", member = "") {
+  const device = member === "" ? "dev0000001" : "other00001";
+  const id = idAt(iso, 1, device);
   const run = finishedRun(id, { location, startedAt: iso, endedAt: iso });
-  await saveFinishedRun({ ...run, site: { ...hanbit, id: siteId } });
+  await saveFinishedRun({ ...run, device, member, site: { ...hanbit, id: siteId } });
   return id;
 }
 
@@ -206,5 +214,32 @@ describe("what the start dialog and the progress screen ask of a visit", () => {
     expect(kept).toBe(running);
     expect(await visitPlaceNumber("s1", kept, at)).toBe(3);
     expect(await visitPlaceNumber("s2", running, at)).toBe(1);
+  });
+});
+
+describe("a visit is its signer's", () => {
+  it("takes the signer's own places, offers another inspector's, and numbers from its own first", async () => {
+    await measure("2026-12-25T01:00:00.000Z", "행정실", "s1", "lee");
+    await measure("2026-12-25T01:30:00.000Z", "강당", "s1", "lee");
+    // An imported run of one's own names no team member: it is the signer's too.
+    const imported = await measure("2026-12-25T01:45:00.000Z", "별관");
+    const first = await measure("2026-12-25T02:00:00.000Z", "3층 과학실");
+    const opened = await openVisit("s1", "2026-12-25", entries);
+    expect(opened?.document.inspections).toEqual([imported, first]);
+    expect(await visitPlaceNumber("s1", first, Date.parse("2026-12-25T02:00:00.000Z"))).toBe(2);
+    // Another inspector measured later that day: still theirs until added.
+    await measure("2026-12-25T03:00:00.000Z", "체육관", "s1", "lee");
+    expect((await openVisit("s1", "2026-12-25", entries))?.document.inspections).toEqual([
+      imported,
+      first,
+    ]);
+    const offered = await visitCandidates("s1", "2026-12-25");
+    expect(offered.map((row) => [row.location, row.own])).toEqual([
+      ["체육관", false],
+      ["3층 과학실", true],
+      ["별관", true],
+      ["강당", false],
+      ["행정실", false],
+    ]);
   });
 });

@@ -93,6 +93,15 @@ function localDay(ms: number): string | null {
   return Number.isFinite(ms) ? visitDay(new Date(ms)) : null;
 }
 
+/**
+ * Whether an inspection is this device's signer's own: run on this device, by the team member
+ * logged in here, or with no team member named (run alone, which an imported file of one's own
+ * runs is too). A visit takes its signer's places; another inspector's are offered.
+ */
+function madeHere(row: InspectionSummary): boolean {
+  return row.madeOn === readDeviceId() || row.teamMember === "" || row.teamMember === editAuthor();
+}
+
 /** The inspections of a site on a day, oldest first. */
 function inspectionsOfDay(rows: readonly InspectionSummary[], siteId: string, day: string) {
   return rows
@@ -159,8 +168,9 @@ async function withParts(
 
 /**
  * The visit of a site on a day as this device keeps it: created the first time with every
- * inspection of that site and day, and joined by the day's inspections measured since,
- * except those the inspector left out. Null when the archive holds no inspection of it.
+ * inspection its signer made at that site that day, and joined by those measured since,
+ * except those the inspector left out; another inspector's places there are the inspector's
+ * to add. Null when the archive holds no inspection of it.
  */
 export async function openVisit(
   siteId: string,
@@ -169,7 +179,9 @@ export async function openVisit(
   now: Date = new Date(),
 ): Promise<ArchivedVisit | null> {
   const database = await archiveDatabase();
-  const ofDay = inspectionsOfDay(await summaries(), siteId, day).map((row) => row.id);
+  const ofDay = inspectionsOfDay(await summaries(), siteId, day)
+    .filter(madeHere)
+    .map((row) => row.id);
   const id = visitId(day, readDeviceId(), siteId);
   const read = () => readVisitDoc(database, id, { attachments: true, conflicts: true });
 
@@ -318,13 +330,22 @@ function signedContentChanged(
   );
 }
 
-/** The inspections the inspector may add to a visit: its site's of its day, newest first. */
-export async function visitCandidates(siteId: string, day: string): Promise<InspectionSummary[]> {
-  return inspectionsOfDay(await summaries(), siteId, day).reverse();
+/**
+ * The inspections the inspector may add to a visit: its site's of its day, newest first, each
+ * saying whether it is the signer's own.
+ */
+export async function visitCandidates(
+  siteId: string,
+  day: string,
+): Promise<Array<InspectionSummary & { own: boolean }>> {
+  return inspectionsOfDay(await summaries(), siteId, day)
+    .reverse()
+    .map((row) => ({ ...row, own: madeHere(row) }));
 }
 
 /**
- * Which place of the site's visit an inspection is: 1 for the first of its day. The
+ * Which place of the site's visit an inspection is: 1 for the first the signer measured
+ * there that day, as the sheet numbers its places (another inspector's are not on it). The
  * inspection itself need not be kept yet (its run may still be measuring, and may not yet
  * have named its id: then it is the one starting at `startedMs`).
  */
@@ -336,7 +357,7 @@ export async function visitPlaceNumber(
   const day = localDay(startedMs);
   if (day === null) return 1;
   const earlier = inspectionsOfDay(await summaries(), siteId, day).filter(
-    (row) => row.id !== inspectionId && row.startedMs < startedMs,
+    (row) => row.id !== inspectionId && row.startedMs < startedMs && madeHere(row),
   );
   return earlier.length + 1;
 }

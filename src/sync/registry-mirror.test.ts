@@ -278,6 +278,34 @@ describe("registry mirror, edits made at the same time", () => {
     expect(lastConflicts).toEqual([]);
   });
 
+  it("keeps both when the team's edit of the same field arrived before the typed one was sent", async () => {
+    const { db, other } = await inStep();
+    await editThere(other, { addressDetail: "B-31" });
+    await replicateOnce(other, db);
+    // Typed on the revision in step, saved once the team's revision is already stored.
+    saveSites([{ ...site, addressDetail: "A-31" }]);
+    await mirror.settled();
+    expect(readStoredSites()[0].addressDetail).toBe("A-31");
+    expect(
+      lastConflicts.map((c) => c.versions.map((v) => [v.site.addressDetail, v.editedBy])),
+    ).toEqual([
+      [
+        ["A-31", "kim"],
+        ["B-31", "lee"],
+      ],
+    ]);
+    // Typing on goes onto the version shown; the team's stays beside it, on both devices.
+    saveSites([{ ...site, addressDetail: "A-312" }]);
+    await mirror.settled();
+    await replicateBothWays(db, other);
+    for (const database of [db, other]) {
+      const leaves = (await database.get(`site:${site.id}`, { open_revs: "all" })) as Array<{
+        ok?: SiteBody;
+      }>;
+      expect(leaves.map((leaf) => leaf.ok?.site.addressDetail).sort()).toEqual(["A-312", "B-31"]);
+    }
+  });
+
   it("takes two devices' identical edits as one edit, not a conflict", async () => {
     const { db, other } = await inStep();
     await editThere(other, { addressDetail: "본관 3층" });

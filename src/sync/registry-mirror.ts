@@ -14,7 +14,8 @@ import {
   storeMergedSites,
   watchSavedSites,
 } from "../data/registry/registry";
-import { mergeSite } from "../data/registry/registry-merge";
+import { joinSites, mergeSite } from "../data/registry/registry-merge";
+import { keepEditBeside } from "./edit-branch";
 import {
   compareRevisions,
   isSiteDocId,
@@ -60,7 +61,7 @@ const CATCH_UP_ROUNDS = 5;
 
 /** Where this device stands with one site document. */
 interface Known {
-  /** The revision new edits are written on top of: the one the database lets win. */
+  /** The revision new edits are written on top of: the one the registry shows. */
   rev: string;
   /** The site as the registry held it when last in step with the document. */
   site: Site;
@@ -82,6 +83,13 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
   const conflicts = new Map<string, SiteVersion[]>();
   const arrived = new Set<string>();
   let saved = false;
+  /**
+   * Whether the registry may hold what the documents lack besides a save of the screens: an
+   * edit merged in with the team's, or a write refused until the team's revision was merged.
+   * Without either, a send after a merge has nothing to compare, which with a registry of
+   * thousands of sites would cost a reading of each of them per batch that arrives.
+   */
+  let owed = true;
   let arrivedSeq: number | string = 0;
   let stopped = false;
   /** Saves wait until the registry has caught up with what the database already holds. */
@@ -120,8 +128,9 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
    * merge, after which the edit goes out again on top of it.
    */
   async function sendStored() {
-    if (!begun) return;
+    if (!begun || (!saved && !owed)) return;
     saved = false;
+    owed = false;
     const listed = new Map<string, Site>();
     for (const site of readStoredSites()) {
       const docId = siteDocId(site.id);
@@ -150,6 +159,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
         else inStep.set(docId, known(result.rev, site));
       } else if ((result as PouchDB.Core.Error).status === 409) {
         arrived.add(docId);
+        owed = true;
       } else {
         console.error("Team sync could not keep a site", result);
       }
@@ -213,11 +223,43 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       return;
     }
     const { leaves, shown } = held;
-    inStep.set(docId, known(leaves.winner._rev, shown.site));
+    // Edits go on top of the version the inspector sees, so that one typed on a conflicting
+    // site never buries the other version under it.
+    inStep.set(docId, known(shown._rev, shown.site));
     if (leaves.versions.length > 1) {
       conflicts.set(docId, [shown, ...leaves.versions.filter((other) => other !== shown)]);
     } else {
       conflicts.delete(docId);
+    }
+  }
+
+  /**
+   * A site edited here on the revision in step while the team's edit of one of the same fields
+   * arrived on top of it: this device's edit, with the team's other fields, is kept as a
+   * revision of its own beside the team's, and the site is a conflict to choose from, as two
+   * offline edits are. Written over the team's revision, the team's edit would be lost.
+   */
+  async function keepClashingEdits(held: Map<string, Held | null>, teamWins: ReadonlySet<string>) {
+    const seen = new Set<string>();
+    for (const site of readStoredSites()) {
+      const docId = siteDocId(site.id);
+      if (seen.has(docId)) continue;
+      seen.add(docId);
+      const team = held.get(docId);
+      const before = inStep.get(docId);
+      if (!team || before === undefined || teamWins.has(docId)) continue;
+      if (before.fingerprint === siteFingerprint(site)) continue;
+      if (joinSites(before.site, site, team.shown.site) !== null) continue;
+      try {
+        const mine = mergeSite(before.site, site, team.shown.site);
+        await keepEditBeside(db, docId, before.rev, body(mine));
+        held.set(docId, (await readHeld([docId])).get(docId) ?? null);
+      } catch (error) {
+        // Left out of this merge, to be tried again: the registry keeps what was typed.
+        console.error("Team sync could not keep an edit beside the team's", error);
+        held.delete(docId);
+        arrived.add(docId);
+      }
     }
   }
 
@@ -234,6 +276,7 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
     const seq = arrivedSeq;
     arrived.clear();
     const held = await readHeld(docIds);
+    await keepClashingEdits(held, teamWins);
     // A stop while the documents were read must leave the registry to whoever runs next.
     if (stopped) return;
     const sites = readStoredSites();
@@ -260,10 +303,13 @@ export function startRegistryMirror(db: PouchDB.Database, options: MirrorOptions
       placed.add(docId);
       if (team === null) {
         // Deleted by the team: an edit made here meanwhile outlives the deletion.
-        if (editedHere) merged.push(site);
-        else changed = true;
+        if (editedHere) {
+          merged.push(site);
+          owed = true;
+        } else changed = true;
         continue;
       }
+      if (editedHere) owed = true;
       const value = editedHere ? mergeSite(before?.site, site, team.shown.site) : team.shown.site;
       if (siteFingerprint(value) !== siteFingerprint(site)) changed = true;
       merged.push(value);

@@ -26,6 +26,9 @@ export function siteDocId(siteId: string): string {
   return `${SITE_PREFIX}${siteId}`;
 }
 
+/** The key range of every site document, for a read of the team's sites alone. */
+export const SITE_DOC_RANGE = { startkey: SITE_PREFIX, endkey: `${SITE_PREFIX}\uffff` } as const;
+
 export function isSiteDocId(docId: string): boolean {
   return docId.startsWith(SITE_PREFIX);
 }

@@ -4,10 +4,17 @@
 // only once an account is logged in, so a device that works alone never fetches PouchDB.
 
 import { archiveDatabase } from "../archive/database";
-import type { HeldDocument } from "./held-apart";
+import { checkDatabaseAccess, type DatabaseAccess, readSession } from "./couch-session";
+import { type HeldDocument, heldApartTarget } from "./held-apart";
 import { localNote } from "./local-note";
 import { type RegistryMirror, type SiteConflict, startRegistryMirror } from "./registry-mirror";
-import { REASON_FORBIDDEN, reasonOfStatus, type SyncStatus } from "./sync-status";
+import {
+  chooseSettingsVersion,
+  type SettingsVersion,
+  watchSettingsConflict,
+} from "./settings-conflict";
+import { fetchSitesFirst } from "./sites-first";
+import { reasonOfStatus, type SyncStatus } from "./sync-status";
 import { localDatabaseName, type TeamAccount } from "./team-account";
 import { type DatabaseOpener, openLocalDatabase, openTeamDatabase } from "./team-databases";
 import {
@@ -19,6 +26,8 @@ import {
 export interface EngineReports {
   onStatus: (status: SyncStatus) => void;
   onConflicts: (conflicts: SiteConflict[]) => void;
+  /** The team's settings while two or more versions of them are live, else none. */
+  onSettingsConflict: (versions: SettingsVersion[]) => void;
   /** Every document from the team this device holds apart, with its reason. */
   onHeld: (held: HeldDocument[]) => void;
   /** Whether the team's sites fit the registry's store on this device. */
@@ -29,6 +38,7 @@ export interface SyncEngine {
   /** Connects to the server again, after a new log-in or a returning network. */
   reconnect(): void;
   choose(siteId: string, rev: string): Promise<void>;
+  chooseSettings(rev: string): Promise<void>;
   stop(): void;
 }
 
@@ -41,14 +51,25 @@ export interface EngineDoors {
   openLocal: DatabaseOpener;
   openRemote: (url: string) => PouchDB.Database;
   isOnline: () => boolean;
+  /** Whether the browser still holds a session with the team's server. */
+  sessionOpen: () => Promise<boolean>;
+  /** Whether the logged-in member may use the team database now. */
+  databaseAccess: () => Promise<DatabaseAccess>;
 }
 
-const browserDoors: EngineDoors = {
-  database: archiveDatabase,
-  openLocal: openLocalDatabase,
-  openRemote: openTeamDatabase,
-  isOnline: () => navigator.onLine,
-};
+/** How often a member the database refuses asks again whether the administrator let them in. */
+const ADMISSION_CHECK_MS = 5000;
+
+function browserDoors(account: TeamAccount): EngineDoors {
+  return {
+    database: archiveDatabase,
+    openLocal: openLocalDatabase,
+    openRemote: openTeamDatabase,
+    isOnline: () => navigator.onLine,
+    sessionOpen: async () => (await readSession(account.server)).kind === "open",
+    databaseAccess: () => checkDatabaseAccess(account.server, account.database),
+  };
+}
 
 /**
  * Earlier versions kept the team's sites in a database of their own: what it holds (edits the
@@ -71,14 +92,17 @@ async function carryOverEarlierCopy(
 export function startSyncEngine(
   account: TeamAccount,
   reports: EngineReports,
-  doors: EngineDoors = browserDoors,
+  doors: EngineDoors = browserDoors(account),
 ): SyncEngine {
   const remoteUrl = `${account.server}/${encodeURIComponent(account.database)}`;
   let replication: TeamReplication | null = null;
   let state: ReplicationState = { kind: "active" };
   let pending = 0;
   let pushedSeq: number | string = 0;
-  /** Revisions the pull stored since the last batch the server took: not this device's own. */
+  /**
+   * Revisions the server is known to hold among those changed since the last batch it took:
+   * what the pull stored, and what the push found there or wrote. Not this device's debt.
+   */
   const received = new Map<string, string>();
   let receivedChanged = false;
   const held = new Map<string, HeldDocument>();
@@ -86,21 +110,35 @@ export function startSyncEngine(
   let stopped = false;
   let mirror: RegistryMirror | null = null;
   let localFeed: PouchDB.Core.Changes<object> | null = null;
+  let unwatchSettings: (() => void) | null = null;
+  /** Whether the pull has once caught up since the connection began; till then, progress. */
+  let caughtUp = false;
+  /**
+   * Documents the server held when the connection began, and those the device holds: the
+   * progress shows while the device holds fewer.
+   */
+  let serverTotal: number | null = null;
+  let deviceTotal = 0;
+  let admission: ReturnType<typeof setInterval> | null = null;
 
   function publish() {
     if (stopped) return;
     if (state.kind === "login") return reports.onStatus({ kind: "login" });
-    if (state.kind === "forbidden") {
-      return reports.onStatus({ kind: "error", reason: REASON_FORBIDDEN });
-    }
+    if (state.kind === "forbidden") return reports.onStatus({ kind: "forbidden" });
     if (state.kind === "failed") {
       return reports.onStatus({ kind: "error", reason: reasonOfStatus(state.status) });
     }
     if (state.kind === "unreachable" || !doors.isOnline()) {
       return reports.onStatus({ kind: "offline", pending });
     }
+    if (state.kind === "idle" && pending === 0) return reports.onStatus({ kind: "synced" });
     reports.onStatus(
-      state.kind === "idle" && pending === 0 ? { kind: "synced" } : { kind: "syncing" },
+      !caughtUp && serverTotal !== null && deviceTotal < serverTotal
+        ? {
+            kind: "syncing",
+            progress: { held: Math.min(deviceTotal, serverTotal), of: serverTotal },
+          }
+        : { kind: "syncing" },
     );
   }
 
@@ -133,30 +171,35 @@ export function startSyncEngine(
 
   /**
    * Counts this device's own documents the server has not taken: those changed since the last
-   * batch it took, less those the pull has just brought, which are the server's already. Only
-   * while idle or offline does the number show; during a transfer the word is "동기화 중".
+   * batch it took, less those the server is known to hold. Counted during a transfer too, so
+   * that what is known is kept over a closing of the app, though only while idle or offline
+   * does the number show; during a transfer the word is "동기화 중".
    */
   async function countPending() {
     recount = null;
-    if (state.kind === "active" && doors.isOnline()) return;
     try {
       const { local, receivedNote } = await ready;
       const since = pushedSeq;
-      const changes = await local.changes({ since });
+      // Only what was known before the read may be let go: what arrives meanwhile is newer.
+      const known = new Map(received);
+      const [changes, info] = await Promise.all([local.changes({ since }), local.info()]);
+      deviceTotal = info.doc_count;
       if (since !== pushedSeq) return scheduleCount();
       let own = 0;
-      const stillReceived = new Map<string, string>();
+      const listed = new Set<string>();
       for (const change of changes.results) {
+        listed.add(change.id);
         const rev = change.changes[0]?.rev;
-        if (rev !== undefined && received.get(change.id) === rev) stillReceived.set(change.id, rev);
-        else own += 1;
+        if (rev === undefined || received.get(change.id) !== rev) own += 1;
       }
       pending = own;
+      let pruned = false;
+      for (const [id, rev] of known) {
+        if (!listed.has(id) && received.get(id) === rev) pruned = received.delete(id) || pruned;
+      }
       // Kept over a restart: a device reopened offline must not count them as its own.
-      if (receivedChanged || stillReceived.size !== received.size) {
+      if (receivedChanged || pruned) {
         receivedChanged = false;
-        received.clear();
-        for (const [id, rev] of stillReceived) received.set(id, rev);
         void receivedNote.write(Object.fromEntries(received));
       }
     } catch (error) {
@@ -192,24 +235,87 @@ export function startSyncEngine(
     scheduleCount();
   }
 
+  function keepOnServer(copies: Array<{ id: string; rev: string }>) {
+    for (const { id, rev } of copies) received.set(id, rev);
+    receivedChanged = true;
+    scheduleCount();
+  }
+
+  /** A refusal by the database: refused by name, or the session itself ended? */
+  async function refusedWhy(next: ReplicationState): Promise<ReplicationState> {
+    if (next.kind !== "login") return next;
+    try {
+      return (await doors.sessionOpen()) ? { kind: "forbidden" } : next;
+    } catch {
+      return next;
+    }
+  }
+
+  /** While refused, asks now and then whether the member was let in again, and resumes. */
+  function awaitAdmission() {
+    if (admission !== null || stopped) return;
+    admission = setInterval(() => {
+      void doors
+        .databaseAccess()
+        .then(async (access) => {
+          if (state.kind !== "forbidden" || stopped) return;
+          if (access === "member") return connect();
+          // A session that ended meanwhile needs a log-in, not the administrator.
+          if (access === "not-member" && !(await doors.sessionOpen())) {
+            endAdmissionWait();
+            state = { kind: "login" };
+            publish();
+          }
+        })
+        .catch(() => undefined);
+    }, ADMISSION_CHECK_MS);
+  }
+
+  function endAdmissionWait() {
+    if (admission !== null) clearInterval(admission);
+    admission = null;
+  }
+
   async function keepHeld(documents: HeldDocument[]) {
     for (const document of documents) held.set(document.id, document);
     tellHeld();
     await (await ready).heldNote.write([...held.values()]);
   }
 
+  let connection = 0;
+
   function connect() {
-    void ready.then(({ local }) => {
+    const attempt = ++connection;
+    void ready.then(async ({ local }) => {
       if (stopped) return;
       replication?.stop();
+      replication = null;
+      endAdmissionWait();
       state = { kind: "active" };
-      replication = startTeamReplication(local, doors.openRemote(remoteUrl), {
-        onState(next) {
+      caughtUp = false;
+      serverTotal = null;
+      publish();
+      const remote = doors.openRemote(remoteUrl);
+      try {
+        const target = heldApartTarget(local, (documents) => void keepHeld(documents));
+        const stored = await fetchSitesFirst(local, remote, target);
+        if (stored.length > 0) void keepReceived(stored);
+      } catch {
+        // The replication that follows brings them, and says why it cannot.
+      }
+      if (attempt !== connection || stopped) return;
+      const current = startTeamReplication(local, remote, {
+        async onState(reported) {
+          const next = await refusedWhy(reported);
+          if (replication !== current || stopped) return;
           state = next;
-          // A refused session or database is not retried: it waits for a log-in or the admin.
+          if (next.kind === "idle") caughtUp = true;
+          // A refused session or database is not retried: it waits for a log-in, or for the
+          // administrator to let the member in again, which is asked now and then.
           if (next.kind === "login" || next.kind === "forbidden") {
             replication?.stop();
             replication = null;
+            if (next.kind === "forbidden") awaitAdmission();
           }
           scheduleCount();
           publish();
@@ -217,7 +323,17 @@ export function startSyncEngine(
         onPushed: (seq) => void keepPushed(seq),
         onReceived: (docs) => void keepReceived(docs),
         onHeld: (documents) => void keepHeld(documents),
+        onServerHeld: keepOnServer,
       });
+      replication = current;
+      void remote
+        .info()
+        .then((info) => {
+          if (replication !== current) return;
+          serverTotal = info.doc_count;
+          scheduleCount();
+        })
+        .catch(() => undefined);
       publish();
     });
   }
@@ -234,6 +350,9 @@ export function startSyncEngine(
       .changes({ since: "now", live: true })
       .on("change", scheduleCount)
       .on("error", (error) => console.error("Team sync feed failed", error));
+    unwatchSettings = watchSettingsConflict(local, (versions) => {
+      if (!stopped) reports.onSettingsConflict(versions);
+    });
     tellHeld();
     scheduleCount();
   });
@@ -252,12 +371,17 @@ export function startSyncEngine(
       await ready;
       await mirror?.choose(siteId, rev);
     },
+    async chooseSettings(rev) {
+      await chooseSettingsVersion((await ready).local, rev);
+    },
     stop() {
       stopped = true;
       if (recount !== null) clearTimeout(recount);
+      endAdmissionWait();
       window.removeEventListener("online", onOnline);
       window.removeEventListener("offline", onOffline);
       localFeed?.cancel();
+      unwatchSettings?.();
       replication?.stop();
       mirror?.stop();
       // The database stays open: it is the archive's too.

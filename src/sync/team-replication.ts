@@ -2,6 +2,7 @@
 // reports in a few plain states; the caller turns them into the shell's status.
 
 import { type HeldDocument, heldApartTarget } from "./held-apart";
+import { type ServerCopy, watchedServer } from "./server-copies";
 
 export type ReplicationState =
   | { kind: "active" }
@@ -19,6 +20,8 @@ export interface ReplicationOptions {
   onReceived: (docs: Array<{ id: string; rev: string }>) => void;
   /** Documents from the team this device could not keep, with the reason. */
   onHeld: (held: HeldDocument[]) => void;
+  /** Revisions the server answered that it holds, as the push offered or wrote them. */
+  onServerHeld: (copies: ServerCopy[]) => void;
 }
 
 interface ReplicatingConstructor {
@@ -59,8 +62,14 @@ export function startTeamReplication(
   remote: PouchDB.Database,
   options: ReplicationOptions,
 ): TeamReplication {
+  let stopped = false;
   const common = { live: true, retry: true, back_off_function: nextWait, batch_size: 500 };
-  const push = local.replicate.to(remote, common);
+  const push = local.replicate.to(
+    watchedServer(remote, (copies) => {
+      if (!stopped) options.onServerHeld(copies);
+    }),
+    common,
+  );
   // The whole team database is taken: a server-side filter is not offered by every
   // CouchDB-compatible server, and a filter run here would fetch every document anyway.
   // What arrives is checked before it is stored; what cannot be kept is held apart.
@@ -73,8 +82,9 @@ export function startTeamReplication(
     const docs = (info as { docs?: Array<{ _id: string; _rev: string }> }).docs ?? [];
     if (!stopped) options.onReceived(docs.map((doc) => ({ id: doc._id, rev: doc._rev })));
   });
-  const busy = new Set<string>();
-  let stopped = false;
+  // Both directions are at work until each has paused with nothing left: a push with nothing
+  // to send pauses before the pull of a first sync has begun, and that is not in step yet.
+  const busy = new Set<string>(["push", "pull"]);
 
   function report(state: ReplicationState) {
     if (!stopped) options.onState(state);
@@ -90,9 +100,10 @@ export function startTeamReplication(
         report({ kind: "active" });
       })
       .on("paused", (error?: unknown) => {
+        // A direction that failed stays at work: it is retried, and has not caught up.
+        if (error) return report(stateOfError(error));
         busy.delete(direction);
-        if (error) report(stateOfError(error));
-        else if (busy.size === 0) report({ kind: "idle" });
+        if (busy.size === 0) report({ kind: "idle" });
       })
       .on("denied", (error) => report(stateOfError(error)))
       // Only a refusal of the session or of the database ends a retrying replication.

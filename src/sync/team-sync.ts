@@ -5,6 +5,7 @@ import { creditEditsTo } from "../archive/edit-author";
 import { checkDatabaseAccess, closeSession, openSession } from "./couch-session";
 import type { HeldDocument } from "./held-apart";
 import type { SiteConflict } from "./registry-mirror";
+import type { SettingsVersion } from "./settings-conflict";
 import type { SyncEngine } from "./sync-engine";
 import { REASON_FORBIDDEN, REASON_MISSING, type SyncStatus } from "./sync-status";
 import {
@@ -22,6 +23,8 @@ export interface TeamSyncState {
   /** The remembered account (active or not), the log-in form's defaults. */
   account: TeamAccount | null;
   conflicts: SiteConflict[];
+  /** The team's settings while edited apart into two or more versions (newer first), else []. */
+  settingsConflict: SettingsVersion[];
   /** Documents from the team this device could not keep, with the reason. */
   held: HeldDocument[];
   /** The team's sites did not fit the registry's store: those that arrived are not listed. */
@@ -38,6 +41,7 @@ let state: TeamSyncState = {
   status: { kind: "alone" },
   account: readTeamAccount(teamServers),
   conflicts: [],
+  settingsConflict: [],
   held: [],
   registryFull: false,
 };
@@ -84,6 +88,7 @@ async function runEngine(account: TeamAccount): Promise<boolean> {
     engine = startSyncEngine(account, {
       onStatus: (status) => update({ status }),
       onConflicts: (conflicts) => update({ conflicts }),
+      onSettingsConflict: (settingsConflict) => update({ settingsConflict }),
       onHeld: (held) => update({ held }),
       onRegistryFull: (registryFull) => update({ registryFull }),
     });
@@ -155,6 +160,7 @@ export async function logOutOfTeam(): Promise<void> {
     account: inactive,
     status: { kind: "alone" },
     conflicts: [],
+    settingsConflict: [],
     held: [],
     registryFull: false,
   });
@@ -163,4 +169,8 @@ export async function logOutOfTeam(): Promise<void> {
 
 export async function chooseSiteVersion(siteId: string, rev: string): Promise<void> {
   await engine?.choose(siteId, rev);
+}
+
+export async function chooseSettingsVersion(rev: string): Promise<void> {
+  await engine?.chooseSettings(rev);
 }

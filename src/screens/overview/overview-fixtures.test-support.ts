@@ -53,6 +53,7 @@ export function inspection(
     note: "",
     madeBy: "김점검",
     madeOn: "dev0000001",
+    teamMember: "",
     conflicted: false,
     withdrawn: "",
     editedAt: iso,

@@ -9,6 +9,7 @@ import {
   type TeamSettings,
   teamSettingsBody,
 } from "../../data/registry/team-settings";
+import { readSettingsVersions } from "../../sync/settings-conflict";
 
 function isNotFound(error: unknown): boolean {
   return (error as { status?: unknown } | null)?.status === 404;
@@ -23,9 +24,15 @@ async function readDocument(database: PouchDB.Database) {
   }
 }
 
-/** The team's settings, or null when the team has set none (or none readable). */
+/**
+ * The team's settings, or null when the team has set none (or none readable). Of two versions
+ * edited apart the newer edit is shown, the same on every device, until one is chosen.
+ */
 export async function readTeamInterval(): Promise<TeamSettings | null> {
-  return readTeamSettings(await readDocument(await archiveDatabase()));
+  const [newest] = await readSettingsVersions(await archiveDatabase());
+  if (newest === undefined) return null;
+  const { rev: _rev, ...settings } = newest;
+  return settings;
 }
 
 /** Writes the team's interval over the revision this device holds; throws when refused. */
@@ -44,8 +51,21 @@ export function watchTeamInterval(listener: (settings: TeamSettings) => void): (
     (database) => {
       if (stopped) return;
       feed = database
-        .changes({ since: "now", live: true, include_docs: true, doc_ids: [TEAM_SETTINGS_ID] })
+        .changes({
+          since: "now",
+          live: true,
+          include_docs: true,
+          conflicts: true,
+          doc_ids: [TEAM_SETTINGS_ID],
+        })
         .on("change", (change) => {
+          if ((change.doc as { _conflicts?: string[] } | undefined)?._conflicts?.length) {
+            readTeamInterval().then(
+              (settings) => settings && !stopped && listener(settings),
+              (error: unknown) => console.error("Team settings could not be read", error),
+            );
+            return;
+          }
           const settings = readTeamSettings(change.doc);
           if (settings !== null) listener(settings);
         })

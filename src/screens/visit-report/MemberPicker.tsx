@@ -1,7 +1,8 @@
 // The inspector's choice of what the visit covers, above the sheet and never printed: every
 // inspection kept of the site on the visit's day, newest first, each ticked when the sheet
-// lists it. Ticking adds one back, unticking leaves one out (a trial run, a place measured
-// again). A visit never covers another site's or another day's run.
+// lists it, another inspector's named with who measured it. Ticking adds one (another
+// inspector's place), unticking leaves one out (a trial run, a place measured again). A visit
+// never covers another site's or another day's run.
 
 import { useEffect, useId, useState } from "react";
 import type { InspectionSummary } from "../../archive/inspection-summary";
@@ -20,7 +21,9 @@ interface MemberPickerProps {
 
 export function MemberPicker({ siteId, day, covered, onChange, busy }: MemberPickerProps) {
   const [open, setOpen] = useState(false);
-  const [rows, setRows] = useState<readonly InspectionSummary[] | null>(null);
+  const [rows, setRows] = useState<ReadonlyArray<InspectionSummary & { own: boolean }> | null>(
+    null,
+  );
   const listId = useId();
 
   useEffect(() => {
@@ -75,6 +78,11 @@ export function MemberPicker({ siteId, day, covered, onChange, busy }: MemberPic
                     <span className="min-w-0 flex-1 truncate font-semibold">
                       {row.location || NO_PLACE}
                     </span>
+                    {!row.own && (
+                      <span className="shrink-0 text-xs text-hwang">
+                        점검자 {row.madeBy || "알 수 없음"}
+                      </span>
+                    )}
                     <span className="text-xs text-slate-400">
                       {verdictText(row.outcome, row.status)}
                     </span>

@@ -1,16 +1,24 @@
 // "팀 동기화" in the management dialog: log in or out of the team's CouchDB, the sync state,
-// and the sites two inspectors edited apart, each with its versions to choose from.
+// and the sites and team settings two inspectors edited apart, each with its versions to
+// choose from.
 
 import { LogOut, Users } from "lucide-react";
 import { useState } from "react";
 import type { SiteConflict } from "../../../sync/registry-mirror";
+import type { SettingsVersion } from "../../../sync/settings-conflict";
 import type { SiteVersion } from "../../../sync/site-documents";
-import { statusWord } from "../../../sync/sync-status";
-import { chooseSiteVersion, logInToTeam, logOutOfTeam, teamServers } from "../../../sync/team-sync";
+import { REASON_FORBIDDEN, statusWord } from "../../../sync/sync-status";
+import {
+  chooseSettingsVersion,
+  chooseSiteVersion,
+  logInToTeam,
+  logOutOfTeam,
+  teamServers,
+} from "../../../sync/team-sync";
 import { useTeamSync } from "../../../sync/use-team-sync";
 import { TeamLoginForm } from "../../../ui/TeamLoginForm";
 
-function editedWhen(version: SiteVersion): string {
+function editedWhen(version: { editedAt: string }): string {
   const time = new Date(version.editedAt);
   if (Number.isNaN(time.getTime())) return "시각 모름";
   return time.toLocaleString("ko-KR", { dateStyle: "short", timeStyle: "short" });
@@ -74,8 +82,57 @@ function ConflictCard({ conflict }: { conflict: SiteConflict }) {
   );
 }
 
+/** The team's settings edited apart: each version with who set it and when, to keep one. */
+function SettingsConflictCard({ versions }: { versions: readonly SettingsVersion[] }) {
+  const [busy, setBusy] = useState(false);
+
+  async function choose(version: SettingsVersion) {
+    setBusy(true);
+    await chooseSettingsVersion(version.rev);
+    setBusy(false);
+  }
+
+  return (
+    <section
+      aria-label="충돌한 팀 설정"
+      className="flex flex-col gap-2 rounded-lg border border-hwang/40 bg-hwang/5 p-3"
+    >
+      <p className="flex items-center gap-2 text-sm font-semibold text-white">
+        <span className="rounded bg-hwang px-1.5 py-0.5 text-[10px] font-bold text-meok">충돌</span>
+        팀 설정 · 점검 주기
+      </p>
+      <ul className="flex flex-col gap-2">
+        {versions.map((version, index) => (
+          <li
+            key={version.rev}
+            aria-label={index === 0 ? "표시 중인 버전" : "다른 버전"}
+            className="flex flex-wrap items-center justify-between gap-2 rounded-md bg-black/20 p-2"
+          >
+            <div className="min-w-0 flex-1 text-xs">
+              <p className="font-semibold text-slate-200">
+                {index === 0 ? "표시 중인 버전" : "다른 버전"} · 점검 주기 {version.intervalDays}일
+              </p>
+              <p className="text-slate-500">
+                {version.editedBy || "알 수 없음"} · {editedWhen(version)}
+              </p>
+            </div>
+            <button
+              type="button"
+              disabled={busy}
+              onClick={() => void choose(version)}
+              className="rounded-lg border border-cheong-glow/40 px-2.5 py-1 text-xs font-semibold text-cheong-glow hover:bg-cheong-glow/10 disabled:opacity-60"
+            >
+              이 버전 선택
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
 export function TeamSyncSection() {
-  const { status, account, conflicts } = useTeamSync();
+  const { status, account, conflicts, settingsConflict } = useTeamSync();
   const active = account?.active === true;
 
   return (
@@ -121,11 +178,17 @@ export function TeamSyncSection() {
               logIn={logInToTeam}
             />
           )}
+          {status.kind === "forbidden" && (
+            <p role="alert" className="text-xs text-hong-glow">
+              {REASON_FORBIDDEN}
+            </p>
+          )}
           {status.kind === "error" && (
             <p role="alert" className="text-xs text-hong-glow">
               {status.reason}
             </p>
           )}
+          {settingsConflict.length > 1 && <SettingsConflictCard versions={settingsConflict} />}
           {conflicts.length > 0 && (
             <ul aria-label="충돌한 대상" className="flex flex-col gap-2">
               {conflicts.map((conflict) => (
