@@ -10,6 +10,7 @@ import { browserForFile, openApp } from "./support/browser";
 import { APP_URL } from "./support/ports";
 import { type ShapedServices, startShapedServices } from "./support/shaped-services";
 import { type ShiftedClock, shiftedClock } from "./support/shifted-clock";
+import { signSlot } from "./support/signature";
 import { squeeze } from "./support/text";
 
 const browser = browserForFile();
@@ -170,6 +171,26 @@ describe("a guaranteed-minimum check", () => {
     const printed = (pdf.pages[0]?.text ?? "").replace(/\s+/g, "");
     for (const row of sheetRows) expect(printed, row).toContain(row.replace(/\s+/g, ""));
     expect(printed).toContain("최저보장속도미달—5회중3회미달(기준:60%이상)");
+
+    // Signed by both, it is sealed: its code is printed, and 문서 확인 finds the signed version.
+    await reopened.getByRole("textbox", { name: "점검자 이름" }).fill("김점검");
+    await reopened.getByRole("textbox", { name: "관리자 이름" }).fill("이관리");
+    await signSlot(reopened, /^점검자 서명/);
+    await signSlot(reopened, /^관리자 서명/);
+    const sealCode = sheet.locator("[data-seal-code]");
+    await sealCode.waitFor();
+    const code = (await sealCode.getAttribute("data-seal-code")) ?? "";
+    const number = /KVN-G-[0-9A-Z-]+/.exec(await sheet.innerText())?.[0] ?? "";
+    await reopened.goto(`${APP_URL}/verify`);
+    await reopened.getByRole("textbox", { name: "문서번호" }).fill(number);
+    await reopened.getByRole("textbox", { name: "확인 코드" }).fill(code);
+    await reopened.getByRole("button", { name: "확인", exact: true }).click();
+    const found = reopened.getByRole("region", { name: "일치하는 서명본" });
+    await found.waitFor();
+    expect(squeeze(await found.innerText())).toContain("최저보장속도 확인 결과서");
+    expect(squeeze(await found.innerText())).toContain(
+      "최저보장속도 미달 — 5회 중 3회 미달 (기준: 60 % 이상)",
+    );
 
     // Kept as a document of its own: listed in the history, and the site's latest finding.
     await reopened.goto(`${APP_URL}/history`);

@@ -45,8 +45,8 @@ import {
   type SealPrint,
   type SealStanding,
   sealStanding,
+  sealsCovering,
   sealsOf,
-  visitSealsCovering,
 } from "./seals";
 import { askToKeepStorage } from "./storage-space";
 import { readTeamDeletions, type TeamDeletion } from "./team-deletions";
@@ -476,7 +476,7 @@ export async function deleteInspection(
 ): Promise<WriteOutcome & { readonly withdrawable?: true }> {
   const database = await archiveDatabase();
   const signed = (await sealsOf(database, id)).length > 0;
-  if (signed || (await visitSealsCovering(database, id)).length > 0) {
+  if (signed || (await sealsCovering(database, id)).length > 0) {
     return { ok: false, message: COVERED_BY_SEAL, withdrawable: true };
   }
   return written(async () => {

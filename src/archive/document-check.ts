@@ -5,7 +5,7 @@
 import { normalizedCode, verificationCode } from "../data/seal/verification-code";
 import { archiveDatabase } from "./database";
 import { readInspectionDocument } from "./inspection-document";
-import { measuredDigest, type SealDocument } from "./seal-document";
+import { coveredBy, measuredDigest, type SealDocument } from "./seal-document";
 import { everySeal } from "./seals";
 
 export interface DocumentMatch {
@@ -19,8 +19,7 @@ export interface DocumentMatch {
 }
 
 async function unlikeRuns(seal: SealDocument): Promise<number> {
-  if (seal.sealed.kind !== "visit") return 0;
-  const covered = seal.sealed.inspections;
+  const covered = coveredBy(seal.sealed);
   if (covered.length === 0) return 0;
   const database = await archiveDatabase();
   const found = await database.allDocs({ keys: covered.map((run) => run.id), include_docs: true });

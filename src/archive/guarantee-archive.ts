@@ -3,7 +3,7 @@
 // storing what its sheet adds, and listing them.
 
 import type { GuaranteeCheck } from "../data/guarantee/guarantee-check";
-import { type WriteOutcome, written } from "./archive";
+import { type SigningOutcome, type WriteOutcome, withSeal, written } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
 import { editAuthor } from "./edit-author";
@@ -18,7 +18,16 @@ import {
   type ReportEntries,
   type Signer,
   type SiteSnapshot,
+  signatureAttachment,
 } from "./inspection-document";
+import {
+  guaranteeContent,
+  keepSeal,
+  type SealPrint,
+  type SealStanding,
+  sealStanding,
+  sealsOf,
+} from "./seals";
 import { withSignatures } from "./signature-attachments";
 
 function editedNow(now: Date) {
@@ -66,8 +75,27 @@ export function keepGuaranteeCheck(
   });
 }
 
-export async function readGuarantee(id: string): Promise<GuaranteeDocument | null> {
-  return readDocument(await archiveDatabase(), id, { attachments: true });
+/** A kept check with how it stands against the versions two people signed. */
+export interface ArchivedGuarantee {
+  readonly document: GuaranteeDocument;
+  readonly seal: SealStanding;
+}
+
+export async function readGuarantee(id: string): Promise<ArchivedGuarantee | null> {
+  const database = await archiveDatabase();
+  const document = await readDocument(database, id, { attachments: true });
+  if (document === null) return null;
+  const seals = await sealsOf(database, id);
+  return { document, seal: await sealStanding(seals, await guaranteeContent(database, document)) };
+}
+
+function sameEntries(a: ReportEntries, b: ReportEntries): boolean {
+  return (
+    a.company === b.company &&
+    a.inspector === b.inspector &&
+    a.manager === b.manager &&
+    a.note === b.note
+  );
 }
 
 export interface GuaranteeSheetChange {
@@ -76,25 +104,44 @@ export interface GuaranteeSheetChange {
   readonly signatures: Partial<Record<Signer, string | null>>;
 }
 
-/** Stores what the check's sheet shows into its document. */
+/**
+ * Stores what the check's sheet shows into its document, and seals it the moment both
+ * signatures stand after a signing here. A signed sheet edited afterwards is a new version,
+ * unsigned until both sign it again; the sealed one stays as it was.
+ */
 export function saveGuaranteeChange(
   id: string,
   change: GuaranteeSheetChange,
   now: Date = new Date(),
-): Promise<WriteOutcome> {
-  return written(async () => {
+): Promise<SigningOutcome> {
+  let sealed: SealPrint | null | undefined;
+  const outcome = written(async () => {
     const database = await archiveDatabase();
     const kept = await readDocument(database, id, { attachments: true });
     if (kept === null) return;
     const { _attachments, ...rest } = kept;
-    const attachments = withSignatures(_attachments, change.signatures);
+    let attachments = { ..._attachments };
+    if (!sameEntries(kept.report, change.entries) && (await sealsOf(database, id)).length > 0) {
+      for (const signer of Object.keys(signatureAttachment) as Signer[]) {
+        if (change.signatures[signer] === undefined)
+          delete attachments[signatureAttachment[signer]];
+      }
+    }
+    attachments = withSignatures(attachments, change.signatures);
+    const edited = editedNow(now);
     await put(database, {
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
       report: change.entries,
-      edited: editedNow(now),
+      edited,
     });
+    sealed = null;
+    if (!Object.values(change.signatures).some((png) => typeof png === "string")) return;
+    const whole = await readDocument(database, id, { attachments: true });
+    const content = whole === null ? null : await guaranteeContent(database, whole);
+    if (content !== null) sealed = await keepSeal(database, content, edited);
   });
+  return withSeal(outcome, () => sealed);
 }
 
 /** Every kept check, newest first, without their signatures. */

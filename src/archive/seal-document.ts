@@ -6,6 +6,8 @@
 // digest is SHA-256 over that content as canonical JSON, so anyone can compute it again.
 // A later edit of the report is a new version of the report; the seal stays as it was.
 
+import type { GuaranteeCheck } from "../data/guarantee/guarantee-check";
+import { readGuaranteeCheck } from "../data/guarantee/guarantee-reading";
 import { canonicalJson } from "../data/record/canonical-json";
 import { sha256Hex } from "./digest";
 import {
@@ -60,7 +62,24 @@ export interface SealedVisit {
   readonly signatures: SealedSignatures;
 }
 
-export type SealedContent = SealedInspection | SealedVisit;
+/** A guaranteed-minimum check as signed: its rule and runs, each run by id and digest. */
+export interface SealedGuarantee {
+  readonly kind: "guarantee";
+  readonly of: string;
+  readonly documentNumber: string;
+  readonly site: SiteSnapshot;
+  readonly check: GuaranteeCheck;
+  readonly inspections: readonly CoveredInspection[];
+  readonly report: ReportEntries;
+  readonly signatures: SealedSignatures;
+}
+
+export type SealedContent = SealedInspection | SealedVisit | SealedGuarantee;
+
+/** The inspections a sealed sheet covers by id and digest: a visit's places, a check's runs. */
+export function coveredBy(sealed: SealedContent): readonly CoveredInspection[] {
+  return sealed.kind === "inspection" ? [] : sealed.inspections;
+}
 
 export interface SealDocument extends KeptDocument {
   readonly type: typeof SEAL_TYPE;
@@ -175,6 +194,13 @@ function readContent(value: unknown): SealedContent | null {
       report,
       signatures,
     };
+  }
+  if (value.kind === "guarantee") {
+    const site = readSite(value.site);
+    const check = readGuaranteeCheck(value.check);
+    const inspections = readCovered(value.inspections);
+    if (!site || !check || !inspections || check.id !== of) return null;
+    return { kind: "guarantee", of, documentNumber, site, check, inspections, report, signatures };
   }
   return null;
 }

@@ -3,9 +3,11 @@
 // its own, written once. What a report now holds is compared with its newest seal, so a sheet
 // edited after signing says so and still offers the version that was signed.
 
+import { guaranteeDocumentNumber } from "../data/guarantee/guarantee-number";
 import { documentNumber } from "../data/report/report-dates";
 import { visitDocumentNumber } from "../data/visit/visit-day";
 import type { ArchiveDatabase } from "./database";
+import type { GuaranteeDocument } from "./guarantee-document";
 import {
   type Attachment,
   type EditMark,
@@ -16,6 +18,7 @@ import {
 import { measuredPart } from "./measurement-lock";
 import {
   type CoveredInspection,
+  coveredBy,
   digestOf,
   isSoundSeal,
   measuredDigest,
@@ -76,6 +79,30 @@ async function coveredOf(
     covered.push({ id: inspection._id, digest: await measuredDigest(inspection) });
   }
   return covered;
+}
+
+/** What a check's seal would hold as it stands now; null while not signed twice. */
+export async function guaranteeContent(
+  database: ArchiveDatabase,
+  document: GuaranteeDocument,
+): Promise<SealedContent | null> {
+  const signatures = signedBoth(document._attachments);
+  if (signatures === null) return null;
+  const inspections = await coveredOf(
+    database,
+    document.check.runs.map((run) => run.inspectionId),
+  );
+  if (inspections === null) return null;
+  return {
+    kind: "guarantee",
+    of: document._id,
+    documentNumber: guaranteeDocumentNumber(document.check),
+    site: document.site,
+    check: document.check,
+    inspections,
+    report: document.report,
+    signatures,
+  };
 }
 
 /** What a visit's seal would hold as it stands now; null while not signed twice. */
@@ -165,21 +192,13 @@ export async function everySeal(database: ArchiveDatabase): Promise<SealDocument
   return soundSeals(all.rows);
 }
 
-/** The sealed visits that cover an inspection. */
-export async function visitSealsCovering(
+/** The sealed sheets (visits, guaranteed-minimum checks) that cover an inspection. */
+export async function sealsCovering(
   database: ArchiveDatabase,
   inspectionId: string,
 ): Promise<SealDocument[]> {
-  const prefix = `${SEAL_ID_PREFIX}visit:`;
-  const all = await database.allDocs({
-    include_docs: true,
-    startkey: prefix,
-    endkey: `${prefix}\uffff`,
-  });
-  return (await soundSeals(all.rows)).filter(
-    (seal) =>
-      seal.sealed.kind === "visit" &&
-      seal.sealed.inspections.some((covered) => covered.id === inspectionId),
+  return (await everySeal(database)).filter((seal) =>
+    coveredBy(seal.sealed).some((covered) => covered.id === inspectionId),
   );
 }
 

@@ -7,6 +7,7 @@
 import { type InspectionDocument, readInspectionBody } from "../archive/inspection-document";
 import { isInspectionId } from "../archive/inspection-id";
 import {
+  coveredBy,
   isSoundSeal,
   measuredDigest,
   readSealDocument,
@@ -60,9 +61,7 @@ function signedDigests(seals: readonly SealDocument[]): Map<string, Set<string>>
     digests.set(id, known);
   };
   for (const { sealed } of seals) {
-    if (sealed.kind === "visit") {
-      for (const covered of sealed.inspections) add(covered.id, covered.digest);
-    }
+    for (const covered of coveredBy(sealed)) add(covered.id, covered.digest);
   }
   return digests;
 }

@@ -6,14 +6,13 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import type { GuaranteeCheck } from "../../data/guarantee/guarantee-check";
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import {
   browserSharePlatform,
   ClosingBlock,
   type ClosingBlockProps,
   devicePdfPlatform,
-  documentNumberLine,
   installPageRule,
-  issuedLine,
   PreviewDialog,
   printReport,
   ReportScreenHeader,
@@ -21,6 +20,7 @@ import {
   SectionHeading,
   SheetField,
   SheetFrame,
+  SheetNumberBlock,
   savePdf,
   shareSheet,
 } from "../report/sheet-kit";
@@ -35,6 +35,12 @@ import {
 } from "./guarantee-words";
 
 export interface GuaranteeSheetProps {
+  /** The seal of what the sheet shows; null while it is not what two people signed. */
+  seal?: SheetSeal | null;
+  /** Signed once, and what it shows now is not what was signed. */
+  changedAfterSigning?: boolean;
+  /** Above the sheet, never printed. */
+  before?: ReactNode;
   check: GuaranteeCheck;
   siteAddress: string;
   nowMs: number;
@@ -77,10 +83,12 @@ function Page({ props }: { props: GuaranteeSheetProps }) {
       className="report-sheet relative flex min-h-[297mm] w-[210mm] min-w-[210mm] flex-col gap-3 border border-gray-300 bg-white px-[12mm] pt-[9mm] pb-[12mm] text-[13px] text-black shadow-2xl print:m-0 print:h-[297mm] print:min-h-0 print:overflow-hidden print:border-0 print:shadow-none"
     >
       <div className="flex items-end justify-between gap-4 border-b-2 border-black pb-3">
-        <div className="space-y-0.5 text-[12px] text-gray-700">
-          <p>{documentNumberLine(model.documentNumber)}</p>
-          <p>{issuedLine(day)}</p>
-        </div>
+        <SheetNumberBlock
+          documentNumber={model.documentNumber}
+          issued={day}
+          seal={props.seal}
+          changedAfterSigning={props.changedAfterSigning}
+        />
         <h1 className="text-[24px] leading-none font-extrabold tracking-[0.06em]">
           {GUARANTEE_SHEET_TITLE}
         </h1>
@@ -192,6 +200,8 @@ export function GuaranteeSheet(props: GuaranteeSheetProps) {
       siteName,
       siteAddress: props.siteAddress,
       model: guaranteeSheetModel(props.check, props.nowMs),
+      seal: props.seal ?? null,
+      changedAfterSigning: props.changedAfterSigning === true,
       note: props.note,
       company: props.closing.company,
       signers: [
@@ -220,6 +230,7 @@ export function GuaranteeSheet(props: GuaranteeSheetProps) {
         onSavePdf={() => void saveAsPdf()}
         onPrint={printReport}
       />
+      {props.before}
       <SheetFrame>
         <div ref={pageRef} role="document" aria-label={GUARANTEE_SHEET_TITLE}>
           <Page props={props} />

@@ -1,13 +1,19 @@
 // A kept guaranteed-minimum check opened as its sheet: the inspector completes it with the
-// names, a note and the two signatures, which are kept with the check's document.
+// names, a note and the two signatures, which are kept with the check's document and seal it
+// once both stand. A sheet edited after it was signed says so and still shows, on a press,
+// the version two people signed.
 
 import { ArrowLeft } from "lucide-react";
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { Link, useParams } from "react-router";
+import type { ArchivedGuarantee } from "../../archive/guarantee-archive";
 import type { GuaranteeDocument } from "../../archive/guarantee-document";
 import { signaturesOf } from "../../archive/inspection-versions";
+import type { SealDocument } from "../../archive/seal-document";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
-import { type Signer, useReportNames } from "../report/sheet-kit";
+import { shortDateTime } from "../../data/report/report-dates";
+import { type SheetSeal, sheetSeal } from "../../data/seal/verification-code";
+import { keptSigner, SealedVersionBar, type Signer, useReportNames } from "../report/sheet-kit";
 import { GuaranteeSheet } from "./GuaranteeSheet";
 import { useGuaranteeSaving } from "./use-guarantee-saving";
 
@@ -15,7 +21,7 @@ type Reading =
   | { kind: "loading" }
   | { kind: "missing" }
   | { kind: "failed" }
-  | { kind: "loaded"; document: GuaranteeDocument };
+  | { kind: "loaded"; kept: ArchivedGuarantee };
 
 function useKeptCheck(id: string): Reading {
   const [reading, setReading] = useState<Reading>({ kind: "loading" });
@@ -24,9 +30,8 @@ function useKeptCheck(id: string): Reading {
     import("../../archive/guarantee-archive")
       .then((archive) => archive.readGuarantee(id))
       .then(
-        (document) => {
-          if (live)
-            setReading(document === null ? { kind: "missing" } : { kind: "loaded", document });
+        (kept) => {
+          if (live) setReading(kept === null ? { kind: "missing" } : { kind: "loaded", kept });
         },
         (error: unknown) => {
           console.error("Guarantee check read failed", error);
@@ -40,17 +45,40 @@ function useKeptCheck(id: string): Reading {
   return reading;
 }
 
-function LiveSheet({ document }: { document: GuaranteeDocument }) {
+function siteAddress(document: GuaranteeDocument): string {
+  return [document.site.address, document.site.addressDetail].filter(Boolean).join(" ");
+}
+
+function printedSeal(seal: SealDocument | null): SheetSeal | null {
+  return seal === null ? null : sheetSeal(seal.sealed.documentNumber, seal.digest);
+}
+
+interface LiveSheetProps {
+  kept: ArchivedGuarantee;
+  before?: ReactNode;
+}
+
+function LiveSheet({ kept, before }: LiveSheetProps) {
+  const { document } = kept;
   const names = useReportNames();
   const [note, setNote] = useState(document.report.note);
   const [signatures, setSignatures] = useState(() => signaturesOf(document));
-  useGuaranteeSaving(document._id, {
-    company: names.company,
-    inspector: names.inspector,
-    manager: names.manager,
-    note,
-    signatures,
-  });
+  const [seal, setSeal] = useState(() => printedSeal(kept.seal.current));
+  const [changed, setChanged] = useState(kept.seal.changedAfterSigning);
+  useGuaranteeSaving(
+    document._id,
+    {
+      company: names.company,
+      inspector: names.inspector,
+      manager: names.manager,
+      note,
+      signatures,
+    },
+    (next) => {
+      setSeal(next);
+      if (next !== null) setChanged(false);
+    },
+  );
   const [nowMs] = useState(Date.now);
 
   const signer = (
@@ -71,8 +99,11 @@ function LiveSheet({ document }: { document: GuaranteeDocument }) {
 
   return (
     <GuaranteeSheet
+      seal={seal}
+      changedAfterSigning={changed && seal === null}
+      before={before}
       check={document.check}
-      siteAddress={[document.site.address, document.site.addressDetail].filter(Boolean).join(" ")}
+      siteAddress={siteAddress(document)}
       nowMs={nowMs}
       note={note}
       onNote={setNote}
@@ -86,6 +117,52 @@ function LiveSheet({ document }: { document: GuaranteeDocument }) {
         ],
       }}
     />
+  );
+}
+
+function ignore() {}
+
+/** The version two people signed, read-only, from its seal. */
+function SignedSheet({ seal, before }: { seal: SealDocument; before: ReactNode }) {
+  const { sealed } = seal;
+  if (sealed.kind !== "guarantee") return null;
+  const png = (data: string) => `data:image/png;base64,${data}`;
+  return (
+    <GuaranteeSheet
+      seal={printedSeal(seal)}
+      before={before}
+      check={sealed.check}
+      siteAddress={[sealed.site.address, sealed.site.addressDetail].filter(Boolean).join(" ")}
+      nowMs={Date.parse(seal.at.at)}
+      note={sealed.report.note}
+      onNote={ignore}
+      closing={{
+        company: sealed.report.company,
+        onCompany: ignore,
+        signers: [
+          keptSigner("점검자", sealed.report.inspector, png(sealed.signatures.inspector)),
+          keptSigner("관리자", sealed.report.manager, png(sealed.signatures.manager)),
+        ],
+      }}
+    />
+  );
+}
+
+function SignedOrCurrent({ kept }: { kept: ArchivedGuarantee }) {
+  const [showingSigned, setShowingSigned] = useState(false);
+  const signed = kept.seal.seals[0];
+  if (!kept.seal.changedAfterSigning || signed === undefined) return <LiveSheet kept={kept} />;
+  const bar = (
+    <SealedVersionBar
+      showingSealed={showingSigned}
+      sealedAt={shortDateTime(new Date(signed.at.at))}
+      onToggle={() => setShowingSigned((shown) => !shown)}
+    />
+  );
+  return showingSigned ? (
+    <SignedSheet seal={signed} before={bar} />
+  ) : (
+    <LiveSheet kept={kept} before={bar} />
   );
 }
 
@@ -115,7 +192,7 @@ export default function GuaranteeSheetScreen() {
           {archiveUnreadableMessage}
         </p>
       )}
-      {reading.kind === "loaded" && <LiveSheet document={reading.document} />}
+      {reading.kind === "loaded" && <SignedOrCurrent kept={reading.kept} />}
     </div>
   );
 }

@@ -3,6 +3,7 @@
 // note and the two signatures). Loaded on demand with the PDF writer.
 
 import { clampText, TEXT_LIMITS } from "../../data/record/text-limits";
+import type { SheetSeal } from "../../data/seal/verification-code";
 import {
   BOLD,
   type Cell,
@@ -39,6 +40,9 @@ import {
 
 /** What the check's sheet shows when the PDF is made. */
 export interface GuaranteePdfContent {
+  /** The seal of what the sheet shows, printed beside its number. */
+  readonly seal?: SheetSeal | null;
+  readonly changedAfterSigning?: boolean;
   readonly siteName: string;
   readonly siteAddress: string;
   readonly model: GuaranteeSheetModel;
@@ -82,6 +86,8 @@ function drawPage(
       title: GUARANTEE_SHEET_TITLE,
       documentNumber: model.documentNumber,
       issued: model.day,
+      seal: content.seal,
+      changedAfterSigning: content.changedAfterSigning,
       titleSize: 24,
       titleTracking: 0.06,
     }) + GAP;

@@ -1,10 +1,12 @@
 // Keeps what the check's sheet shows in its document: the names and the note as they stand,
 // and a signature once it is applied or cleared, stored a moment after the last change and at
-// once when the screen closes. A refused write is told once.
+// once when the screen closes. A refused write is told once. The sheet hears the seal of
+// what it shows after each write: the seal's when both signatures stand, null when not.
 
 import { useEffect, useRef } from "react";
 import type { GuaranteeSheetChange } from "../../archive/guarantee-archive";
 import type { Signer } from "../../archive/inspection-document";
+import { type SheetSeal, sheetSeal } from "../../data/seal/verification-code";
 
 const SETTLE_MS = 500;
 
@@ -16,7 +18,13 @@ export interface ShownSheet {
   readonly signatures: Readonly<Record<Signer, string | null>>;
 }
 
-export function useGuaranteeSaving(id: string, shown: ShownSheet): void {
+export function useGuaranteeSaving(
+  id: string,
+  shown: ShownSheet,
+  onSeal: (seal: SheetSeal | null) => void,
+): void {
+  const sealListener = useRef(onSeal);
+  sealListener.current = onSeal;
   const opened = useRef(shown.signatures);
   const pending = useRef<GuaranteeSheetChange | null>(null);
   const told = useRef(false);
@@ -29,6 +37,10 @@ export function useGuaranteeSaving(id: string, shown: ShownSheet): void {
       .then((archive) => archive.saveGuaranteeChange(id, change))
       .catch((error: unknown) => ({ ok: false as const, message: String(error) }))
       .then((outcome) => {
+        if (outcome.ok && "seal" in outcome && outcome.seal !== undefined) {
+          const { seal } = outcome;
+          sealListener.current(seal === null ? null : sheetSeal(seal.documentNumber, seal.digest));
+        }
         if (outcome.ok || told.current) return;
         told.current = true;
         window.alert(outcome.message);
