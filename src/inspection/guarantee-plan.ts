@@ -4,7 +4,7 @@
 
 import { readDeviceId } from "../archive/device-id";
 import { guaranteeDocumentId } from "../archive/guarantee-document";
-import { speedLimits } from "../data/grading/health-limits";
+import { guaranteedMinimumMbps } from "../data/grading/guaranteed-minimum";
 import type { CheckedLine, GuaranteeCheck } from "../data/guarantee/guarantee-check";
 import { readGuaranteeCheck } from "../data/guarantee/guarantee-reading";
 import { checkResult } from "../data/guarantee/guarantee-result";
@@ -45,19 +45,21 @@ export function writeDeviceRule(rule: GuaranteeRule): boolean {
 }
 
 /**
- * A new check of `line` by the device's rule, its window starting now; null when the store
- * refused it, and the check stored before (if any) stays in hand.
+ * A new check of `line` by the device's rule, its window starting now; null when the line is
+ * owed no guaranteed minimum or the store refused it, and the check stored before (if any)
+ * stays in hand.
  */
 export function beginGuaranteeCheck(
   line: CheckedLine,
   now: Date,
   rule: GuaranteeRule = readDeviceRule(),
 ): GuaranteeCheck | null {
-  const rates = speedLimits(line.networkType, line.contractBandwidth, line.wifiBand);
+  const least = guaranteedMinimumMbps(line);
+  if (least === null) return null;
   const check: GuaranteeCheck = {
     id: guaranteeDocumentId(now, readDeviceId()),
     line,
-    minimum: { down: rates.down.pass, up: rates.up.pass },
+    minimum: { down: least, up: least },
     rule,
     startedAt: now.toISOString(),
     runs: [],
@@ -95,6 +97,9 @@ export function lineOfCurrentRecord(): CheckedLine | null {
 
 export const REPLACE_CHECK_QUESTION =
   "진행 중인 최저보장속도 확인 측정이 있습니다. 그 측정을 그만두고 새로 시작할까요? (측정된 회차는 보관되어 있습니다.)";
+/** Wi-Fi and mobile data measure the device's own radio link, not the contracted line. */
+export const CHECK_NEEDS_WIRED_LINE =
+  "최저보장속도 확인 측정은 유선(LAN) 계약 회선에서만 할 수 있습니다. Wi-Fi와 모바일 데이터는 단말의 무선 구간을 측정하므로 통신사의 최저보장속도와 견줄 수 없습니다.";
 export const CHECK_NOT_BEGUN = `${STORAGE_FULL} 최저보장속도 확인 측정을 시작하지 않았습니다. 저장 공간을 확보한 뒤 다시 시도해 주세요.`;
 
 /**
@@ -107,6 +112,10 @@ export async function beginCheckAsked(
   ask: (question: string) => boolean,
   tell: (message: string) => void,
 ): Promise<boolean> {
+  if (guaranteedMinimumMbps(line) === null) {
+    tell(CHECK_NEEDS_WIRED_LINE);
+    return false;
+  }
   const team = await readTeamRule().catch(() => null);
   const now = new Date();
   if (checkUnderWay(now.getTime()) && !ask(REPLACE_CHECK_QUESTION)) return false;

@@ -226,7 +226,7 @@ export default function HomeScreen() {
           onChange={(change) => setRecord((current) => ({ ...current, ...change }))}
           onClose={() => setStarting(false)}
           onStart={startInspection}
-          onStartGuarantee={startGuaranteeCheck}
+          onStartGuarantee={record.networkType === "LAN" ? startGuaranteeCheck : undefined}
         />
       )}
 
