@@ -1,6 +1,6 @@
 // A CouchDB-compatible team server for the browser tests and the sync benchmark: express-pouchdb
 // over PouchDB's memory adapter, in this process on loopback (plain JavaScript, nothing to
-// compile), set up the way the README tells a team to set up CouchDB: an admin who is never
+// compile), set up the way docs/team-sync.md tells a team to set up CouchDB: an admin who is never
 // used by the app, one user per inspector, one team database whose members are those users,
 // cookie sessions, and CORS with credentials for the app's origin.
 //
