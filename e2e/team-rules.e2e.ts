@@ -6,10 +6,12 @@ import { createRequire } from "node:module";
 import { createServer } from "node:net";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startTeamServer, type TeamServer } from "../scripts/team-server.mjs";
-import { inspectionDocument } from "../src/archive/inspection-document";
+import { guaranteeDocumentId, newGuaranteeDocument } from "../src/archive/guarantee-document";
+import { inspectionDocument, siteSnapshot } from "../src/archive/inspection-document";
 import { formatInspectionId } from "../src/archive/inspection-id";
 import { sealDocument } from "../src/archive/seal-document";
 import { analyseFieldData } from "../src/data/grading/health-analysis";
+import { DEFAULT_GUARANTEE_RULE } from "../src/data/guarantee/guarantee-rule";
 import { seedSites } from "../src/data/registry/registry";
 import finishedRecord from "./support/finished-record.json";
 
@@ -222,5 +224,59 @@ describe("the team server's rules", () => {
     });
     expect(received.record.speedDown).toBe(finishedRecord.speedDown);
     expect(received._conflicts ?? []).toEqual([]);
+  });
+
+  it("lets a guaranteed-minimum check grow by its runs, and never rewrites one it made", async () => {
+    const kim = await sessionOf(MEMBERS[0]);
+    const started = "2026-11-02T03:00:00.000Z";
+    const run = (minute: number, speedDown: string) => ({
+      inspectionId: formatInspectionId(
+        new Date(Date.parse(started) + minute * 60_000),
+        "e2edevice0",
+        9,
+      ),
+      startedAt: started,
+      endedAt: started,
+      speedDown,
+      speedUp: "480",
+      ping: "4",
+      runOutcome: "measured",
+      finding: { kind: Number(speedDown) < 250 ? ("below" as const) : ("met" as const) },
+    });
+    const check = {
+      id: guaranteeDocumentId(new Date(started), "e2edevice0"),
+      line: {
+        siteId: seedSites[0].id,
+        siteName: seedSites[0].name,
+        location: "행정실",
+        environment: "SCHOOL",
+        networkType: "LAN",
+        contractBandwidth: "500M",
+        wifiBand: "",
+      },
+      minimum: { down: 250, up: 250 },
+      rule: DEFAULT_GUARANTEE_RULE,
+      startedAt: started,
+      runs: [run(0, "120")],
+      stopped: false,
+    };
+    const mark = { at: started, device: "e2edevice0", by: "kim" };
+    const entries = { company: "", inspector: "", manager: "", note: "" };
+    const doc = newGuaranteeDocument(siteSnapshot(seedSites[0]), check, entries, mark);
+    expect(await write(kim, doc)).toBe(201);
+    const kept = (await current(doc._id)) as unknown as typeof doc & { _rev: string };
+    const cases: Array<[string, object, number]> = [
+      ["its first run made to pass", { ...check, runs: [run(0, "480")] }, 403],
+      ["its first run taken back", { ...check, runs: [] }, 403],
+      ["its minimum lowered", { ...check, minimum: { down: 100, up: 100 } }, 403],
+      ["a second run added", { ...check, runs: [run(0, "120"), run(6, "300")] }, 201],
+    ];
+    for (const [what, changed, status] of cases) {
+      const latest = (await current(doc._id)) as unknown as { _rev: string };
+      expect([what, await write(kim, { ...kept, _rev: latest._rev, check: changed })]).toEqual([
+        what,
+        status,
+      ]);
+    }
   });
 });

@@ -89,6 +89,21 @@ const VALIDATE = `function (newDoc, oldDoc, userCtx) {
   if (by !== userCtx.name && !keptBeforeJoining) refuse("edited.by must be the member who writes it");
 
   if (newDoc.type === "seal" && kept) refuse("a signed version never changes");
+  if (newDoc.type === "guarantee" && kept) {
+    // A check grows by its runs; what it was started for and every run it made stay as kept.
+    var was = oldDoc.check || {};
+    var now = newDoc.check || {};
+    var wasRuns = was.runs || [];
+    var nowRuns = now.runs || [];
+    var fixed = ["id", "line", "minimum", "rule", "startedAt"];
+    for (var f = 0; f < fixed.length; f++) {
+      if (canonical(was[fixed[f]]) !== canonical(now[fixed[f]])) refuse("a check's line and rule never change");
+    }
+    if (nowRuns.length < wasRuns.length) refuse("a check's runs are never taken back");
+    for (var r = 0; r < wasRuns.length; r++) {
+      if (canonical(wasRuns[r]) !== canonical(nowRuns[r])) refuse("a check's runs never change");
+    }
+  }
   if (newDoc.type === "inspection" && kept && measured(newDoc) !== measured(oldDoc)) {
     refuse("a kept measurement never changes");
   }
