@@ -1,11 +1,14 @@
 import PouchDB from "pouchdb-browser";
 import { describe, expect, it } from "vitest";
 import { finishedRun, hanbit, idAt } from "../archive/archive-fixtures.test-support";
+import { guaranteeDocumentId, newGuaranteeDocument } from "../archive/guarantee-document";
 import { inspectionDocument, siteSnapshot } from "../archive/inspection-document";
 import { measuredDigest, sealDocument } from "../archive/seal-document";
 import { inspectionDocumentNumber } from "../archive/seals";
 import { OTHER_SITE_OR_DAY, tooManyPlaces } from "../archive/visit-coverage";
 import { newVisitDocument } from "../archive/visit-document";
+import { CHECK_REWRITTEN } from "../data/guarantee/check-growth";
+import { DEFAULT_GUARANTEE_RULE } from "../data/guarantee/guarantee-rule";
 import { NOT_AS_SIGNED, SEAL_DELETED, SEAL_FORGED } from "./arrival-checks";
 import { type HeldDocument, heldApartTarget } from "./held-apart";
 import { memoryDatabase } from "./memory-databases.test-support";
@@ -78,6 +81,56 @@ describe("a team's visit arriving", () => {
       [many._id, tooManyPlaces(10_000)],
     ]);
     expect(await ids(local)).toEqual(expect.arrayContaining([own._id, other._id]));
+  });
+});
+
+describe("a guaranteed-minimum check arriving from a server that checks nothing", () => {
+  const startedAt = "2026-12-25T02:00:00.000Z";
+  const made = (speedDown: string, minute: number) => ({
+    inspectionId: idAt(new Date(Date.parse(startedAt) + minute * 60_000).toISOString()),
+    startedAt,
+    endedAt: startedAt,
+    speedDown,
+    speedUp: "480",
+    ping: "4",
+    runOutcome: "measured",
+    finding: { kind: Number(speedDown) < 250 ? ("below" as const) : ("met" as const) },
+  });
+  const check = {
+    id: guaranteeDocumentId(new Date(startedAt), "dev0000001"),
+    line: {
+      siteId: hanbit.id,
+      siteName: hanbit.name,
+      location: "행정실",
+      environment: "SCHOOL",
+      networkType: "LAN",
+      contractBandwidth: "500M",
+      wifiBand: "",
+    },
+    minimum: { down: 250, up: 250 },
+    rule: DEFAULT_GUARANTEE_RULE,
+    startedAt,
+    runs: [made("120", 0)],
+    stopped: false,
+  };
+
+  it("takes it as it grows, and holds apart a version that rewrote a run it made", async () => {
+    const remote = memoryDatabase();
+    const local = memoryDatabase();
+    const first = newGuaranteeDocument(site, check, entries, mark);
+    const [put] = await remote.bulkDocs(docs(first));
+    expect(await pullInto(remote, local)).toEqual([]);
+
+    const grown = { ...check, runs: [made("120", 0), made("300", 6)] };
+    const [second] = await remote.bulkDocs(docs({ ...first, _rev: put.rev, check: grown }));
+    expect(await pullInto(remote, local)).toEqual([]);
+
+    const rewritten = { ...grown, runs: [made("480", 0), made("300", 6)] };
+    await remote.bulkDocs(docs({ ...first, _rev: second.rev, check: rewritten }));
+    const held = await pullInto(remote, local);
+    expect(held.map((entry) => [entry.id, entry.reason])).toEqual([[first._id, CHECK_REWRITTEN]]);
+    const kept = (await local.get(first._id)) as unknown as { check: typeof grown };
+    expect(kept.check.runs[0].speedDown).toBe("120");
   });
 });
 

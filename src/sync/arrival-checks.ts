@@ -4,6 +4,7 @@
 // arrives with the very measurement that was signed. These need the device's database and the
 // digest, so they are read for the whole batch at once.
 
+import { GUARANTEE_ID_PREFIX, readGuaranteeDocument } from "../archive/guarantee-document";
 import { type InspectionDocument, readInspectionBody } from "../archive/inspection-document";
 import { isInspectionId } from "../archive/inspection-id";
 import {
@@ -16,6 +17,7 @@ import {
 } from "../archive/seal-document";
 import { type CoveredRun, coverageRefusal, MAX_VISIT_PLACES } from "../archive/visit-coverage";
 import { VISIT_ID_PREFIX } from "../archive/visit-document";
+import { checkRewriteReason } from "../data/guarantee/check-growth";
 
 export const SEAL_DELETED = "서명본을 지우는 변경";
 export const SEAL_FORGED = "내용과 확인값이 맞지 않는 서명본";
@@ -66,6 +68,32 @@ function signedDigests(seals: readonly SealDocument[]): Map<string, Set<string>>
   return digests;
 }
 
+/** A check arriving as a rewrite of the one kept here, rather than its growth, is held apart. */
+async function holdRewrittenChecks(
+  local: PouchDB.Database,
+  docs: readonly Doc[],
+  refusals: Map<string, string>,
+): Promise<void> {
+  const arriving = docs.filter(
+    (doc) => String(doc._id).startsWith(GUARANTEE_ID_PREFIX) && doc._deleted !== true,
+  );
+  if (arriving.length === 0) return;
+  const kept = await keptDocs(
+    local,
+    arriving.map((doc) => String(doc._id)),
+  );
+  for (const doc of arriving) {
+    const id = String(doc._id);
+    const held = kept.get(id);
+    if (typeof held !== "object" || held === null) continue;
+    const before = readGuaranteeDocument({ ...held, _attachments: undefined });
+    const after = readGuaranteeDocument({ ...doc, _attachments: undefined });
+    if (before === null || after === null) continue;
+    const reason = checkRewriteReason(before.check, after.check);
+    if (reason !== null) refusals.set(id, reason);
+  }
+}
+
 /** Why each document of the batch cannot be kept, by id, for those that cannot. */
 export async function arrivalRefusals(
   local: PouchDB.Database,
@@ -103,6 +131,8 @@ export async function arrivalRefusals(
     const reason = coverageRefusal(cover, known, true);
     if (reason !== null) refusals.set(String(visit._id), reason);
   }
+
+  await holdRewrittenChecks(local, docs, refusals);
 
   const inspections = docs.filter(
     (doc) => isInspectionId(doc._id) && doc._deleted !== true && !refusals.has(String(doc._id)),
