@@ -2,6 +2,8 @@
 // back only when every entry in it is a sound inspection document. Reading decides nothing
 // about the database; `mergeDecision` says, per document, what an import does with it.
 
+import type { GuaranteeDocument } from "./guarantee-document";
+import { readFileGuarantees } from "./guarantee-file";
 import { type InspectionDocument, readInspectionDocument } from "./inspection-document";
 import { futureDateReason, MEASUREMENT_CHANGED, sameMeasurement } from "./measurement-lock";
 import { readSealDocument, type SealDocument } from "./seal-document";
@@ -23,6 +25,8 @@ export interface ArchiveFile {
   readonly visits?: readonly VisitDocument[];
   /** The signed versions, each as sealed; a file from before seals has none. */
   readonly seals?: readonly SealDocument[];
+  /** The guaranteed-minimum checks; a file from before checks has none. */
+  readonly guarantees?: readonly GuaranteeDocument[];
 }
 
 export const UNCHANGED = "보관된 기록은 바뀌지 않았습니다.";
@@ -47,6 +51,15 @@ export function damagedSealMessage(position: number): string {
 /** A visit this archive must not take: its position in the file and why. */
 export function refusedVisitMessage(position: number, reason: string): string {
   return `파일의 ${position}번째 방문 종합 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
+export function damagedGuaranteeMessage(position: number): string {
+  return `파일의 ${position}번째 최저보장속도 확인 기록이 손상되어 있어 가져오지 않았습니다. ${UNCHANGED}`;
+}
+
+/** A check this archive must not take: its position in the file and why. */
+export function refusedGuaranteeMessage(position: number, reason: string): string {
+  return `파일의 ${position}번째 최저보장속도 확인 기록은 ${reason}이라 가져오지 않았습니다. ${UNCHANGED}`;
 }
 
 export function damagedVisitMessage(position: number): string {
@@ -74,6 +87,7 @@ export function archiveFileText(
   device: string,
   visits: readonly VisitDocument[] = [],
   seals: readonly SealDocument[] = [],
+  guarantees: readonly GuaranteeDocument[] = [],
 ): string {
   const file: ArchiveFile = {
     format: ARCHIVE_FILE_FORMAT,
@@ -83,6 +97,7 @@ export function archiveFileText(
     inspections: documents.map(portable),
     visits: visits.map(portable),
     seals: seals.map(portable),
+    guarantees: guarantees.map(portable),
   };
   return JSON.stringify(file);
 }
@@ -100,6 +115,7 @@ export type ArchiveFileReading =
       readonly visits: readonly VisitDocument[];
       /** Read in shape only: whether each digest holds is for the importer to check. */
       readonly seals: readonly SealDocument[];
+      readonly guarantees: readonly GuaranteeDocument[];
     }
   | { readonly kind: "refused"; readonly message: string };
 
@@ -144,7 +160,17 @@ export function readArchiveFile(text: string, now: Date = new Date()): ArchiveFi
   if (!Array.isArray(visits)) return visits;
   const seals = readSeals(file.seals);
   if (!Array.isArray(seals)) return seals;
-  return { kind: "read", entries: [...byId.values()], visits, seals };
+  const guarantees = readFileGuarantees(file.guarantees);
+  if ("damagedAt" in guarantees) {
+    return { kind: "refused", message: damagedGuaranteeMessage(guarantees.damagedAt) };
+  }
+  return {
+    kind: "read",
+    entries: [...byId.values()],
+    visits,
+    seals,
+    guarantees: guarantees.checks,
+  };
 }
 
 /** The file's seals, or why the file is refused; a file without seals has none. */

@@ -10,12 +10,15 @@ import {
   mergeDecision,
   readArchiveFile,
   refusedEntryMessage,
+  refusedGuaranteeMessage,
   refusedVisitMessage,
   visitMergeDecision,
 } from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
 import { readDeviceId } from "./device-id";
 import { editAuthor } from "./edit-author";
+import { type GuaranteeDocument, readGuaranteeDocument } from "./guarantee-document";
+import { everyGuarantee, guaranteeMergeDecision } from "./guarantee-file";
 import {
   type Attachment,
   editMark,
@@ -513,6 +516,7 @@ export async function exportArchive(now: Date = new Date()): Promise<string> {
     readDeviceId(),
     await everyVisit(database),
     await everySeal(database),
+    await everyGuarantee(database),
   );
 }
 
@@ -549,6 +553,7 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
       ...reading.entries.map((entry) => entry.document._id),
       ...reading.visits.map((visit) => visit._id),
       ...reading.seals.map((seal) => seal._id),
+      ...reading.guarantees.map((check) => check._id),
     ];
     const covered = reading.visits.flatMap((visit) => visit.inspections.slice(0, MAX_VISIT_PLACES));
     const found = await database.allDocs({
@@ -557,7 +562,11 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
     });
     const kept = new Map<string, InspectionDocument>();
     const keptVisits = new Map<string, VisitDocument>();
+    const keptChecks = new Map<string, GuaranteeDocument>();
     for (const row of found.rows) {
+      const check =
+        "doc" in row ? readGuaranteeDocument({ ...row.doc, _attachments: undefined }) : null;
+      if (check !== null) keptChecks.set(check._id, check);
       if ("doc" in row && isInspectionDocument(row.doc)) kept.set(row.id, row.doc);
       if ("doc" in row && isVisitDocument(row.doc)) keptVisits.set(row.id, row.doc);
     }
@@ -573,12 +582,26 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
         return;
       }
     }
-    const changed: Array<InspectionDocument | VisitDocument | SealDocument> = [];
+    const changed: Array<InspectionDocument | VisitDocument | SealDocument | GuaranteeDocument> =
+      [];
     for (const visit of reading.visits) {
       const local = keptVisits.get(visit._id);
       const decision = visitMergeDecision(visit, local);
       if (decision === "add") changed.push(visit);
       if (decision === "replace") changed.push({ ...visit, _rev: local?._rev });
+      if (decision === "add") added += 1;
+      if (decision === "replace") replaced += 1;
+    }
+    // A check grows by its runs: a file may add one or a later version, never rewrite a run.
+    for (const [index, check] of reading.guarantees.entries()) {
+      const local = keptChecks.get(check._id) ?? null;
+      const decision = guaranteeMergeDecision(check, local);
+      if (typeof decision === "object") {
+        refusal = refusedGuaranteeMessage(index + 1, decision.refused);
+        return;
+      }
+      if (decision === "add") changed.push(check);
+      if (decision === "replace") changed.push({ ...check, _rev: local?._rev });
       if (decision === "add") added += 1;
       if (decision === "replace") replaced += 1;
     }
@@ -616,7 +639,7 @@ export async function importArchive(text: string): Promise<ImportOutcome> {
   });
   if (!outcome.ok) return outcome;
   if (refusal !== null) return { ok: false, message: refusal };
-  const read = reading.entries.length + reading.visits.length;
+  const read = reading.entries.length + reading.visits.length + reading.guarantees.length;
   return { ok: true, added, replaced, kept: read - added - replaced, seals: sealsAdded };
 }
 
