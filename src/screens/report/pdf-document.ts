@@ -8,7 +8,7 @@ import type { FaceSource } from "./pdf-faces";
 import { A4, PdfPage } from "./pdf-page";
 import { PdfType, TypeRecorder } from "./pdf-type";
 
-export interface SheetPdfSpec {
+export interface SheetPdfLayout {
   /** "네트워크 현장 점검 결과서" and the like. */
   readonly title: string;
   readonly documentNumber: string;
@@ -51,33 +51,33 @@ const cachingFontkit: typeof fontkit = {
 /** A page that takes every drawing and keeps none, for the pass that only notes the texts. */
 const blankPage = new Proxy({} as PDFPage, { get: () => () => undefined });
 
-export async function writeSheetPdf(spec: SheetPdfSpec, fonts: FontFiles): Promise<Uint8Array> {
+export async function writeSheetPdf(layout: SheetPdfLayout, fonts: FontFiles): Promise<Uint8Array> {
   const document = await PDFDocument.create();
   document.registerFontkit(cachingFontkit);
   // A first pass over the drawing notes every text, so only the slices it needs are embedded.
   const recorder = new TypeRecorder();
-  spec.draw(
-    Array.from({ length: spec.pageCount }, () => new PdfPage(blankPage, recorder)),
-    spec.signatures.map(() => null),
+  layout.draw(
+    Array.from({ length: layout.pageCount }, () => new PdfPage(blankPage, recorder)),
+    layout.signatures.map(() => null),
   );
   const [type, signatures] = await Promise.all([
     PdfType.embed(document, fonts.sources, recorder.texts, (url) => fonts.load(url)),
-    Promise.all(spec.signatures.map((png) => (png === null ? null : document.embedPng(png)))),
+    Promise.all(layout.signatures.map((png) => (png === null ? null : document.embedPng(png)))),
   ]);
   const pages = Array.from(
-    { length: spec.pageCount },
+    { length: layout.pageCount },
     () => new PdfPage(document.addPage([A4.width, A4.height]), type),
   );
-  spec.draw(pages, signatures);
-  document.setTitle(`${spec.title} ${spec.documentNumber}`, { showInWindowTitleBar: true });
-  document.setSubject(`${spec.siteName} ${spec.title}`);
-  document.setKeywords([spec.documentNumber, spec.siteName, spec.title]);
-  if (spec.company !== "") document.setAuthor(spec.company);
+  layout.draw(pages, signatures);
+  document.setTitle(`${layout.title} ${layout.documentNumber}`, { showInWindowTitleBar: true });
+  document.setSubject(`${layout.siteName} ${layout.title}`);
+  document.setKeywords([layout.documentNumber, layout.siteName, layout.title]);
+  if (layout.company !== "") document.setAuthor(layout.company);
   document.setCreator("KIVEN-Inspector");
   document.setProducer("KIVEN-Inspector");
   document.setLanguage("ko-KR");
-  document.setCreationDate(spec.made);
-  document.setModificationDate(spec.made);
+  document.setCreationDate(layout.made);
+  document.setModificationDate(layout.made);
   return document.save();
 }
 
