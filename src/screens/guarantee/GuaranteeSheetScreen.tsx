@@ -13,9 +13,14 @@ import type { SealDocument } from "../../archive/seal-document";
 import { archiveUnreadableMessage } from "../../archive/write-failure";
 import { shortDateTime } from "../../data/report/report-dates";
 import { type SheetSeal, sheetSeal } from "../../data/seal/verification-code";
-import { keptSigner, SealedVersionBar, type Signer, useReportNames } from "../report/sheet-kit";
+import {
+  keptSigner,
+  SealedVersionBar,
+  type Signer,
+  useReportNames,
+  useSheetSaving,
+} from "../report/sheet-kit";
 import { GuaranteeSheet } from "./GuaranteeSheet";
-import { useGuaranteeSaving } from "./use-guarantee-saving";
 
 type Reading =
   | { kind: "loading" }
@@ -65,8 +70,9 @@ function LiveSheet({ kept, before }: LiveSheetProps) {
   const [signatures, setSignatures] = useState(() => signaturesOf(document));
   const [seal, setSeal] = useState(() => printedSeal(kept.seal.current));
   const [changed, setChanged] = useState(kept.seal.changedAfterSigning);
-  useGuaranteeSaving(
-    document._id,
+  useSheetSaving(
+    async (change) =>
+      (await import("../../archive/guarantee-archive")).saveGuaranteeChange(document._id, change),
     {
       company: names.company,
       inspector: names.inspector,

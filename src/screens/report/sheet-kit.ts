@@ -23,4 +23,5 @@ export { type PdfFile, savePdf } from "./save-pdf";
 export { type SharedImage, shareSheet } from "./share-report";
 export { documentNumberLine, issuedLine } from "./sheet-words";
 export { type ReportNames, useReportNames } from "./use-report-names";
+export { type SheetChange, type ShownSheet, useSheetSaving } from "./use-sheet-saving";
 export { VerdictStamp } from "./VerdictStamp";

@@ -10,11 +10,10 @@ import { archiveUnreadableMessage } from "../../archive/write-failure";
 import type { SheetSeal } from "../../data/seal/verification-code";
 import { visitDay } from "../../data/visit/visit-day";
 import { readSelectedSiteId } from "../../inspection/current-record";
-import { type Signer, useReportNames } from "../report/sheet-kit";
+import { type Signer, useReportNames, useSheetSaving } from "../report/sheet-kit";
 import { MemberPicker } from "./MemberPicker";
 import { UnreceivedNotice } from "./UnreceivedNotice";
 import { useVisitReading } from "./use-visit-reading";
-import { useVisitSaving } from "./use-visit-saving";
 import { VisitSheet } from "./VisitSheet";
 import { visitModel } from "./visit-model";
 import { VISIT_SHEET_TITLE } from "./visit-words";
@@ -83,8 +82,9 @@ function LiveVisit({ visit, names, onMembersChanged }: LiveVisitProps) {
   });
   const [busy, setBusy] = useState(false);
   const [seal, setSeal] = useState<SheetSeal | null>(null);
-  useVisitSaving(
-    document._id,
+  useSheetSaving(
+    async (change) =>
+      (await import("../../archive/visit-archive")).saveVisitChange(document._id, change),
     {
       company: names.company,
       inspector: names.inspector,
