@@ -8,7 +8,7 @@
 import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
-import { bytesBetween, createTally, tallyBytes } from "./rate-window";
+import { bytesBetween, createTally, downloadWindowSettings, tallyBytes } from "./rate-window";
 import { serviceAddress } from "./service-address";
 import { BASE_STREAMS, nextDownloadBody, RAMP_CHECK_MS, streamsFor } from "./transfer-plan";
 import {
@@ -128,7 +128,12 @@ export async function measureDownload(
     );
   };
 
-  const stopTelling = tellLiveRate(tally, () => clock.monotonicMs(), onRate);
+  const stopTelling = tellLiveRate(
+    tally,
+    () => clock.monotonicMs(),
+    onRate,
+    downloadWindowSettings,
+  );
   try {
     const added = rampUp();
     const ends = [
@@ -141,7 +146,13 @@ export async function measureDownload(
     // of them ended early, the last byte is where the accountable time ends.
     const endMs = ends.includes("time up") ? (bound.firedAtMs() ?? lastByteMs) : lastByteMs;
     return {
-      ...readTransfer(tally, endMs, bytes, { watchedUntilMs: endMs, roundTripMs }),
+      ...readTransfer(
+        tally,
+        endMs,
+        bytes,
+        { watchedUntilMs: endMs, roundTripMs },
+        downloadWindowSettings,
+      ),
       endedEarly: !ends.includes("time up"),
       ...(errorStatus === undefined ? {} : { errorStatus }),
     };

@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import {
   bytesBetween,
   createTally,
+  downloadWindowSettings,
+  type RateWindowSettings,
   rateSeries,
+  rateWindowSettings,
   readRate,
   TALLY_BIN_MS,
   tallyBytes,
@@ -37,6 +40,30 @@ function tallyHeldBack(lineMbps: (atMs: number) => number, untilMs: number, lull
   return tally;
 }
 
+/**
+ * A tally of a `lineMbps` line in which, during each hold `[fromMs, toMs, share]`, a share of
+ * the bytes is held back (a connection waiting for a resent packet while the others flow)
+ * and released as the hold ends. Overlapping holds leave no instant with nothing held back.
+ */
+function tallyPartlyHeld(lineMbps: number, untilMs: number, holds: number[][]) {
+  const tally = createTally(1000);
+  const held = holds.map(() => 0);
+  for (let at = 0; at < untilMs; at += TALLY_BIN_MS) {
+    let arrived = binBytes(lineMbps);
+    holds.forEach(([from, to, share], index) => {
+      if (at >= from && at < to) {
+        held[index] += binBytes(lineMbps) * share;
+        arrived -= binBytes(lineMbps) * share;
+      } else if (at >= to && held[index] > 0) {
+        arrived += held[index];
+        held[index] = 0;
+      }
+    });
+    tallyBytes(tally, 1000 + at, 1000 + at, arrived);
+  }
+  return tally;
+}
+
 /** Lulls of `lullMs` every `everyMs` from `fromMs`, shifted by `phaseMs`. */
 const lullsEvery = (everyMs: number, lullMs: number, phaseMs = 0, fromMs = 300) =>
   Array.from({ length: Math.ceil(3500 / everyMs) }, (_, n) => [
@@ -67,6 +94,7 @@ describe("the rate over the settled part", () => {
     /** The least the reading may be: 0.93 of the sustained rate where the series allows. */
     least: number;
     partial: boolean;
+    settings?: RateWindowSettings;
   }>([
     {
       name: "steady",
@@ -95,6 +123,21 @@ describe("the rate over the settled part", () => {
       sustained: 100,
       least: 93,
       partial: false,
+    },
+    {
+      // Half the line held back from 500 to 1,100 ms, from 900 to 1,300 and from 1,100 to
+      // 1,500: nothing had caught up before 1,500 ms.
+      name: "a download held back in part through the settled part's first 750 ms",
+      tally: () =>
+        tallyPartlyHeld(100, 3300, [
+          [500, 1100, 0.5],
+          [900, 1300, 0.5],
+          [1100, 1500, 0.5],
+        ]),
+      sustained: 100,
+      least: 93,
+      partial: false,
+      settings: downloadWindowSettings,
     },
     {
       name: "a token-bucket burst at the start: 600 ms at twice the rate",
@@ -146,8 +189,9 @@ describe("the rate over the settled part", () => {
       least: 1,
       partial: true,
     },
-  ])("never reads above what the line carried: $name", ({ tally, sustained, least, partial }) => {
-    const reading = readRate(tally(), 3300);
+  ])("never reads above what the line carried: $name", (example) => {
+    const { tally, sustained, least, partial, settings = rateWindowSettings } = example;
+    const reading = readRate(tally(), 3300, settings);
     expect(reading.mbps).toBeLessThanOrEqual(sustained);
     expect(reading.mbps).toBeGreaterThanOrEqual(least);
     expect(reading.partial).toBe(partial);

@@ -11,9 +11,11 @@
 // back at the second and ahead by what had been held back at the first. So the rate is not
 // taken from wherever it looks best (a start just inside a lull would count its burst as
 // carried in the window) but between two instants, one early in the settled part and one
-// at its end, at which the tally had caught up with the line: where it stood furthest ahead
-// of the rate between them. At such an instant nothing was held back, so nothing held
-// back before the window is counted in it.
+// at its end, at which the tally had caught up with the line. Held-back bytes only ever
+// raise the rate from a start and lower it to an end: for each end the start giving the
+// lowest rate is the one with least held back, and of those rates the highest belongs to
+// the end with least held back. Looking for the start over a longer stretch than for the
+// end leaves the reading low rather than high where nothing had caught up.
 import { roundHalfUp, roundTenth } from "../data/record/figures";
 
 /** Width of one tally bin, ms. Fine enough to place a chunk, coarse enough to stay small. */
@@ -31,7 +33,9 @@ export interface RateWindowSettings {
   settledFromMs: number;
   /** The tally is read from no earlier than this: the first round trips carry no rate. */
   warmUpMs: number;
-  /** The window's two instants are looked for within this much of each edge of the settled part. */
+  /** The window's start is looked for within this much of the settled part's start… */
+  startEdgeMs: number;
+  /** …and its end within this much of the end. */
   edgeMs: number;
   /**
    * After the window's end the tally may run behind by what was still held back; short of
@@ -55,12 +59,22 @@ export interface RateWindowSettings {
 export const rateWindowSettings: RateWindowSettings = {
   settledFromMs: 750,
   warmUpMs: 300,
+  startEdgeMs: 400,
   edgeMs: 400,
   endShortfallMs: 250,
   plateauTolerance: 0.01,
   settleMarginMs: 100,
   steadyMs: 1500,
   minWindowMs: 250,
+};
+
+/**
+ * A download's tally only ever lags the line (bytes arrive held back, never early), so its
+ * start may be looked for over a full second: the lowest rate from it cannot be too high.
+ */
+export const downloadWindowSettings: RateWindowSettings = {
+  ...rateWindowSettings,
+  startEdgeMs: 1000,
 };
 
 export interface RateReading {
@@ -119,6 +133,11 @@ export function megabitsPerSecond(bytes: number, ms: number): number {
   return ms > 0 ? (bytes * 8) / ms / 1000 : 0;
 }
 
+/** Bytes per ms of a rate in Mbps. */
+export function bytesPerMsOf(mbps: number): number {
+  return (mbps * 1_000_000) / 8 / 1000;
+}
+
 /**
  * Whether the rate was still rising at the end. The rate from a start to the end is
  * steadier the longer that stretch is: once the rate has stopped rising, some start that
@@ -160,30 +179,26 @@ function instants(tally: ByteTally, fromMs: number, toMs: number): Instant[] {
   }
 }
 
-/** Rounds of choosing the two instants anew at the rate between the last two. */
-const CATCH_UP_ROUNDS = 4;
-
-/** The instant of highest lead (tally less a line at `bytesPerMs`); the first wins ties. */
-function furthestAhead(list: Instant[], bytesPerMs: number): Instant {
-  const lead = (instant: Instant) => instant.bytes - bytesPerMs * instant.at;
-  return list.reduce((best, instant) => (lead(instant) > lead(best) ? instant : best));
-}
-
 /**
  * Two instants at which the tally had caught up with the line, one among `early` and one
- * among `late` (latest first): those of highest lead at the rate between them. The first
- * round takes the rate from the first of `early` to the end; each round after, the rate
- * the last two instants gave.
+ * among `late`: for each end the start that gives the lowest rate, and of those the end
+ * that gives the highest (the latest among equals).
  */
 function caughtUp(early: Instant[], late: Instant[]): { first: Instant; last: Instant } {
-  let first = early[0];
-  let last = late[0];
-  for (let round = 0; round < CATCH_UP_ROUNDS; round += 1) {
-    const rate = (last.bytes - first.bytes) / (last.at - first.at);
-    first = furthestAhead(early, rate);
-    last = furthestAhead(late, rate);
+  let best: { first: Instant; last: Instant; rate: number } | undefined;
+  for (const last of late) {
+    let first = early[0];
+    let lowest = Number.POSITIVE_INFINITY;
+    for (const instant of early) {
+      const rate = (last.bytes - instant.bytes) / (last.at - instant.at);
+      if (rate < lowest) {
+        lowest = rate;
+        first = instant;
+      }
+    }
+    if (best === undefined || lowest > best.rate) best = { first, last, rate: lowest };
   }
-  return { first, last };
+  return best ?? { first: early[0], last: late[0] };
 }
 
 interface CaughtUpWindow {
@@ -210,6 +225,7 @@ function caughtUpWindow(
   settings: RateWindowSettings,
 ): CaughtUpWindow {
   const edge = Math.max(0, Math.min(settings.edgeMs, (endMs - fromMs) / 3));
+  const startEdge = Math.max(0, Math.min(settings.startEdgeMs, (endMs - fromMs) / 3));
   const all = instants(tally, fromMs, endMs);
   const late = all.filter((instant) => instant.at >= endMs - edge - 1e-9).reverse();
   // Instants from `startAt` on, short of the end's edge.
@@ -217,7 +233,7 @@ function caughtUpWindow(
     all.filter(
       (instant) =>
         instant.at >= startAt - 1e-9 &&
-        instant.at <= startAt + edge + 1e-9 &&
+        instant.at <= startAt + startEdge + 1e-9 &&
         instant.at < endMs - edge - 1e-9,
     );
   const lastStretch = Math.max(fromMs, endMs - Math.max(settings.steadyMs, 2 * edge));

@@ -3,7 +3,14 @@
 // the bytes it moved. A rate stands only for a transfer that ran its time sound: one that
 // went silent for a stretch, ended early or was answered with an error status moved bytes,
 // but not at the rate of the line, and gives no rate at all.
-import { type ByteTally, rateSeries, readRate, TALLY_BIN_MS } from "./rate-window";
+import {
+  type ByteTally,
+  type RateWindowSettings,
+  rateSeries,
+  rateWindowSettings,
+  readRate,
+  TALLY_BIN_MS,
+} from "./rate-window";
 
 export interface TransferReading {
   /** Whole Mbps; -1 offline, failed, or no window with bytes in it. */
@@ -75,8 +82,9 @@ export function readTransfer(
   endMs: number,
   bytes: number,
   stall: { watchedUntilMs: number; roundTripMs: number },
+  settings: RateWindowSettings = rateWindowSettings,
 ): TransferReading {
-  const reading = readRate(tally, endMs - tally.originMs);
+  const reading = readRate(tally, endMs - tally.originMs, settings);
   if (reading.mbps === -1) return { ...failedTransfer, bytes };
   const stalled = stalledWithin(tally, stall.watchedUntilMs - tally.originMs, stall.roundTripMs);
   return {
@@ -103,10 +111,11 @@ export function tellLiveRate(
   tally: ByteTally,
   accountedUntil: () => number,
   onRate: ((mbps: number) => void) | undefined,
+  settings: RateWindowSettings = rateWindowSettings,
 ): () => void {
   if (!onRate) return () => undefined;
   const handle = setInterval(() => {
-    const { mbps } = readRate(tally, accountedUntil() - tally.originMs);
+    const { mbps } = readRate(tally, accountedUntil() - tally.originMs, settings);
     if (mbps > 0) onRate(mbps);
   }, LIVE_RATE_EVERY_MS);
   return () => clearInterval(handle);

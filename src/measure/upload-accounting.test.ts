@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { accountableEnd, isStalled, type StreamProgress } from "./upload-accounting";
+import { bytesBetween, createTally, readRate, tallyBytes } from "./rate-window";
+import {
+  type AnsweredBody,
+  accountableEnd,
+  isStalled,
+  type StreamProgress,
+  tallyAnswered,
+} from "./upload-accounting";
 
 /** 100 Mbps as bytes per ms. */
 const RATE = 12_500;
@@ -77,5 +84,63 @@ describe("a stalled connection", () => {
     expect(
       isStalled({ failed: false, pending: { sentMs: 0, bytes: MB }, lastAnswerMs: 10 }, 5000, 40),
     ).toBe(false);
+  });
+});
+
+describe("the bodies answered up to the end and after it", () => {
+  it.each([
+    {
+      case: "answered before the end: all of it before",
+      body: [0, 1000, MB],
+      end: 2000,
+      before: MB,
+    },
+    {
+      case: "answered after it: what the line cannot have carried after the end",
+      // Evenly 4.5 MB before 900; the line carries 1.25 MB in the 100 ms after it.
+      body: [0, 1000, 5 * MB],
+      end: 900,
+      before: 3.75 * MB,
+    },
+    {
+      case: "answered after it, and the line could have carried all of it since: none",
+      body: [0, 1000, MB],
+      end: 900,
+      before: 0,
+    },
+    {
+      case: "answered after it, faster than the line was read: never more than its even share",
+      body: [0, 1000, 20 * MB],
+      end: 990,
+      before: 19.8 * MB,
+    },
+  ])("$case", ({ body: [fromMs, answeredMs, bytes], end, before }) => {
+    const tally = tallyAnswered(0, [{ fromMs, answeredMs, bytes }], end, RATE);
+    expect(bytesBetween(tally, 0, end)).toBeCloseTo(before, -2);
+    // Nothing is lost: the rest is tallied after the end.
+    expect(bytesBetween(tally, 0, answeredMs + 10)).toBeCloseTo(bytes, -2);
+  });
+
+  it("a connection that ran on alone after the others ended: never read above the line", () => {
+    // Three connections share 100 Mbps a third each, back to back. Two end at 3,300; the
+    // third's last body runs from 2,700 to 3,500, at a third of the line until 3,300 and at
+    // the whole line after it: 2.5 MB before the end and 2.5 MB after.
+    const third = RATE / 3;
+    const bodies: AnsweredBody[] = [];
+    for (const step of [600, 660]) {
+      for (let at = 0; at < 3300; at += step) {
+        const answeredMs = Math.min(3300, at + step);
+        bodies.push({ fromMs: at, answeredMs, bytes: third * (answeredMs - at) });
+      }
+    }
+    for (let at = 0; at < 2700; at += 900) {
+      bodies.push({ fromMs: at, answeredMs: at + 900, bytes: third * 900 });
+    }
+    bodies.push({ fromMs: 2700, answeredMs: 3500, bytes: 5 * MB });
+
+    const even = createTally(0);
+    for (const body of bodies) tallyBytes(even, body.fromMs, body.answeredMs, body.bytes);
+    expect(readRate(even, 3300).mbps).toBeGreaterThan(100);
+    expect(readRate(tallyAnswered(0, bodies, 3300, RATE), 3300).mbps).toBe(100);
   });
 });

@@ -8,6 +8,12 @@
 // says it should take, so it carried next to nothing of it since: such a connection does
 // not hold the end back while another one still answers. The bytes it may have sent are
 // left out, so the rate can come out lower than the line, never higher.
+//
+// A body answered after that end was partly carried before it. Evenly spread, it would put
+// too much there: connections that had ended left the line freer, so such a body ran faster
+// after the end than before. After the end it carried at most what the whole line carries
+// in that time; only what is left of it counts before the end.
+import { type ByteTally, createTally, tallyBytes } from "./rate-window";
 
 export interface StreamProgress {
   /** Monotonic instant of the last answered body. */
@@ -46,4 +52,36 @@ export function accountableEnd(
   const moving = working.filter((stream) => !isStalled(stream, atMs, roundTripMs));
   const holding = moving.length > 0 ? moving : working;
   return Math.min(...holding.map((stream) => stream.lastAnswerMs ?? 0));
+}
+
+/** An answered body: its stretch on the link (monotonic ms) and its size. */
+export interface AnsweredBody {
+  fromMs: number;
+  answeredMs: number;
+  bytes: number;
+}
+
+/**
+ * The tally of answered bodies accounted for up to `endMs`, the line carrying
+ * `lineBytesPerMs`: each body spread evenly over its stretch, a body answered after the end
+ * with only what the line cannot have carried of it after the end spread before it.
+ */
+export function tallyAnswered(
+  originMs: number,
+  bodies: readonly AnsweredBody[],
+  endMs: number,
+  lineBytesPerMs: number,
+): ByteTally {
+  const tally = createTally(originMs);
+  for (const { fromMs, answeredMs, bytes } of bodies) {
+    if (answeredMs <= endMs || fromMs >= endMs) {
+      tallyBytes(tally, fromMs, answeredMs, bytes);
+      continue;
+    }
+    const even = (bytes * (endMs - fromMs)) / (answeredMs - fromMs);
+    const before = Math.min(even, Math.max(0, bytes - lineBytesPerMs * (answeredMs - endMs)));
+    tallyBytes(tally, fromMs, endMs, before);
+    tallyBytes(tally, endMs, answeredMs, bytes - before);
+  }
+  return tally;
 }

@@ -14,7 +14,8 @@
 // ending at the answer. The bytes of a body still in flight when time is up are unknown, so
 // the accountable time ends at the earliest last answer of the connections still working:
 // up to there, every byte each of them sent is in an answered body (a stalled connection
-// excepted: see upload-accounting).
+// excepted), and a body answered after it counts only what it cannot have carried after it
+// (see upload-accounting).
 //
 // Bodies are cut from one block of random bytes filled once per run (a body larger than the
 // block repeats it), so a compressing middlebox cannot make the line look faster than it is.
@@ -23,7 +24,7 @@ import { armAbortTimer } from "./abort-timer";
 import { clock, wait } from "./clock";
 import { http } from "./http-client";
 import { randomSource } from "./random-source";
-import { createTally, tallyBytes } from "./rate-window";
+import { bytesPerMsOf, createTally, tallyBytes } from "./rate-window";
 import { serviceAddress } from "./service-address";
 import { BASE_STREAMS, nextUploadBody, RAMP_CHECK_MS, streamsFor } from "./transfer-plan";
 import {
@@ -33,7 +34,12 @@ import {
   type TransferReading,
   tellLiveRate,
 } from "./transfer-reading";
-import { accountableEnd, type StreamProgress } from "./upload-accounting";
+import {
+  type AnsweredBody,
+  accountableEnd,
+  type StreamProgress,
+  tallyAnswered,
+} from "./upload-accounting";
 
 const FIRST_BODY_BYTES = 256 * 1024;
 const SMALLEST_BODY_BYTES = 64 * 1024;
@@ -83,6 +89,7 @@ export async function measureUpload(
     signal,
   );
   const logs: StreamProgress[] = [];
+  const bodies: AnsweredBody[] = [];
   let bytes = 0;
   let errorStatus: number | undefined;
 
@@ -133,6 +140,7 @@ export async function measureUpload(
       }
       const onLinkMs = Math.max(0, answered - started - roundTrip);
       tallyBytes(tally, answered - onLinkMs, answered, size);
+      bodies.push({ fromMs: answered - onLinkMs, answeredMs: answered, bytes: size });
       bytes += size;
       log.pending = undefined;
       log.lastAnswerMs = answered;
@@ -177,7 +185,18 @@ export async function measureUpload(
       watchedUntilMs: Math.min(stopAt, clock.monotonicMs()),
       roundTripMs: roundTrip,
     };
-    return { ...readTransfer(tally, endMs, bytes, watched), endedEarly, ...status };
+    // The line's rate from the bodies spread evenly bounds what one could carry after the end.
+    const even = readTransfer(tally, endMs, bytes, watched);
+    const reading =
+      even.rateMbps > 0
+        ? readTransfer(
+            tallyAnswered(origin, bodies, endMs, bytesPerMsOf(even.rateMbps)),
+            endMs,
+            bytes,
+            watched,
+          )
+        : even;
+    return { ...reading, endedEarly, ...status };
   } finally {
     stopTelling();
     bound.cancel();
