@@ -2,9 +2,9 @@ import { Trash2 } from "lucide-react";
 import { type CSSProperties, memo } from "react";
 import { Link } from "react-router";
 import type { InspectionSummary } from "../../archive/inspection-summary";
+import { figureWords } from "../../data/record/figure-state";
 import { shortDateTime } from "../../data/report/report-dates";
 import { statusLook } from "../../ui/status-colors";
-import { figureText } from "./figure-text";
 import { madeByText } from "./made-by";
 
 /** A row's height: one line of columns on a wide screen, four short lines on a phone. */
@@ -90,15 +90,15 @@ export const HistoryRow = memo(function HistoryRow({
         <span className="col-span-2 flex gap-3 text-xs text-slate-300 tabular-nums sm:contents sm:text-sm">
           <span>
             <span className="text-slate-500 sm:sr-only">↓ </span>
-            {figureText(row.states.speedDown, "Mbps")}
+            {figureWords(row.states.speedDown, "Mbps")}
           </span>
           <span>
             <span className="text-slate-500 sm:sr-only">↑ </span>
-            {figureText(row.states.speedUp, "Mbps")}
+            {figureWords(row.states.speedUp, "Mbps")}
           </span>
           <span>
             <span className="text-slate-500 sm:sr-only">지연 </span>
-            {figureText(row.states.ping, "ms")}
+            {figureWords(row.states.ping, "ms")}
           </span>
         </span>
         <span className="row-start-1 col-start-2 justify-self-end sm:row-auto sm:col-auto">

@@ -1,8 +1,8 @@
 import { FileText, History, Play } from "lucide-react";
 import { type CSSProperties, memo } from "react";
 import { Link } from "react-router";
+import { type FigureState, figureWords } from "../../data/record/figure-state";
 import { shortDateTime } from "../../data/report/report-dates";
-import { unmeasuredWord } from "./figure-reading";
 import type { SiteRow } from "./site-rows";
 import { TrendLine } from "./TrendLine";
 import { VerdictChip } from "./VerdictChip";
@@ -28,12 +28,13 @@ interface OverviewRowProps {
 
 function Rate({
   value,
-  text,
+  state,
   minimum,
   arrow,
 }: {
   value: number | null;
-  text: string;
+  /** The figure as the record's one reader reads it; undefined when never inspected. */
+  state: FigureState | undefined;
   minimum: number | null;
   arrow: string;
 }) {
@@ -42,7 +43,7 @@ function Rate({
     <span className="flex items-baseline gap-1 tabular-nums">
       <span className="text-slate-400 md:sr-only">{arrow}</span>
       <span className={`text-sm font-bold ${below ? "text-hong-glow" : "text-slate-100"}`}>
-        {value === null ? unmeasuredWord(text) : value}
+        {value ?? (state === undefined ? "-" : figureWords(state, ""))}
       </span>
       {minimum !== null && (
         <span className="text-[11px] text-slate-400">
@@ -112,13 +113,8 @@ export const OverviewRow = memo(function OverviewRow({
         {!loading && <VerdictChip verdict={row.verdict} words={row.verdictWords} />}
       </span>
       <span className="col-span-2 flex items-center gap-4 md:contents">
-        <Rate
-          value={row.down}
-          text={last?.figures.speedDown ?? ""}
-          minimum={row.downMinimum}
-          arrow="↓"
-        />
-        <Rate value={row.up} text={last?.figures.speedUp ?? ""} minimum={row.upMinimum} arrow="↑" />
+        <Rate value={row.down} state={last?.states.speedDown} minimum={row.downMinimum} arrow="↓" />
+        <Rate value={row.up} state={last?.states.speedUp} minimum={row.upMinimum} arrow="↑" />
         <span className="ml-auto md:ml-0">
           <TrendLine points={row.trend} />
         </span>

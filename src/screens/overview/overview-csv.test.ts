@@ -45,9 +45,38 @@ describe("overview CSV", () => {
       "미점검",
     ]);
     expect(column("점검 필요")).toEqual(["점검 필요", "", "점검 필요"]);
-    expect(column("다운로드(Mbps)")).toEqual(["측정 실패", "900", ""]);
+    expect(column("다운로드(Mbps)")).toEqual(["측정 실패 (측정 서버 응답 없음)", "900", ""]);
     expect(column("업로드(Mbps)")).toEqual(["880", "해당없음", ""]);
     expect(column("다운로드 최소(Mbps)")).toEqual(["500", "500", ""]);
     expect(column("점검 횟수")).toEqual(["1", "1", "0"]);
+  });
+
+  it.each([
+    {
+      case: "a figure no device measures",
+      stored: "2000000",
+      value: null,
+      words: "측정 실패 (기록 손상)",
+    },
+    { case: "an empty field", stored: "", value: null, words: "미측정" },
+    {
+      case: "a failed figure of a cut run",
+      stored: "-1",
+      value: null,
+      words: "측정 실패 (전송 중단)",
+    },
+    { case: "a measured 0", stored: "0", value: 0, words: "0" },
+  ])("reads $case as the record's one reader does", ({ stored, value, words }) => {
+    const [row] = siteRows(
+      [site("a")],
+      indexBySite([
+        inspection("a", "2026-12-20T01:00:00.000Z", { outcome: "cutShort" }, { speedDown: stored }),
+      ]),
+      180,
+      now,
+    );
+    expect(row.down).toBe(value);
+    const [header, line] = parsed(overviewCsv([row]));
+    expect(line[header.indexOf("다운로드(Mbps)")]).toBe(words);
   });
 });

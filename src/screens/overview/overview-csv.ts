@@ -2,15 +2,19 @@
 // quoting, formulas defused), one line per site in the order shown.
 
 import { csvText, dateCell } from "../../archive/inspections-csv";
-import { unmeasuredWord } from "./figure-reading";
+import { type FigureState, figureWords } from "../../data/record/figure-state";
 import type { SiteRow } from "./site-rows";
 
 type Column = readonly [header: string, cell: (row: SiteRow) => string | number];
 
-function rate(read: (row: SiteRow) => number | null, text: (row: SiteRow) => string): Column[1] {
+function rate(
+  read: (row: SiteRow) => number | null,
+  state: (row: SiteRow) => FigureState | undefined,
+): Column[1] {
   return (row) => {
-    if (row.last === null) return "";
-    return read(row) ?? unmeasuredWord(text(row));
+    const figure = state(row);
+    if (row.last === null || figure === undefined) return "";
+    return read(row) ?? figureWords(figure, "");
   };
 }
 
@@ -27,7 +31,7 @@ const columns: readonly Column[] = [
     "다운로드(Mbps)",
     rate(
       (row) => row.down,
-      (row) => row.last?.figures.speedDown ?? "",
+      (row) => row.last?.states.speedDown,
     ),
   ],
   ["다운로드 최소(Mbps)", (row) => row.downMinimum ?? ""],
@@ -35,7 +39,7 @@ const columns: readonly Column[] = [
     "업로드(Mbps)",
     rate(
       (row) => row.up,
-      (row) => row.last?.figures.speedUp ?? "",
+      (row) => row.last?.states.speedUp,
     ),
   ],
   ["업로드 최소(Mbps)", (row) => row.upMinimum ?? ""],

@@ -5,7 +5,7 @@
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { speedLimits } from "../../data/grading/health-limits";
-import { measuredValue } from "./figure-reading";
+import { measuredValue } from "../../data/record/figure-state";
 import { isVerdict, siteVerdictOf, verdictRank } from "./site-verdict";
 
 export const TREND_LENGTH = 5;
@@ -41,7 +41,7 @@ function dayKey(ms: number): string {
 
 function trendPoint(row: InspectionSummary): TrendPoint {
   const limits = speedLimits(row.networkType, row.contractBandwidth, row.wifiBand);
-  return { down: measuredValue(row.figures.speedDown), minimum: limits.down.pass };
+  return { down: measuredValue(row.states.speedDown), minimum: limits.down.pass };
 }
 
 /** The gravest graded place of a visit, the lower score first among equals; null when none. */

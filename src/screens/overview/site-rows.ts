@@ -3,9 +3,9 @@
 
 import type { InspectionSummary } from "../../archive/inspection-summary";
 import { speedLimits } from "../../data/grading/health-limits";
+import { measuredValue } from "../../data/record/figure-state";
 import { type Site, siteName } from "../../data/registry/registry";
 import { visitDayOf } from "../../data/visit/visit-day";
-import { measuredValue } from "./figure-reading";
 import { isOverdue, laterOf, registryDateMs } from "./overdue";
 import type { SiteInspections, TrendPoint } from "./site-index";
 import { type SiteVerdict, siteVerdictOf, verdictWords } from "./site-verdict";
@@ -70,8 +70,8 @@ export function siteRow(
     inspector,
     places: inspections?.placesOfLastVisit ?? 0,
     inspections: inspections?.count ?? 0,
-    down: last === null ? null : measuredValue(last.figures.speedDown),
-    up: last === null ? null : measuredValue(last.figures.speedUp),
+    down: last === null ? null : measuredValue(last.states.speedDown),
+    up: last === null ? null : measuredValue(last.states.speedUp),
     downMinimum: limits ? limits.down.pass : null,
     upMinimum: limits ? limits.up.pass : null,
     trend: inspections?.trend ?? [],
