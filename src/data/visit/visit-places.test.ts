@@ -94,6 +94,16 @@ describe("a place's figures on the visit sheet", () => {
     });
     const [failed] = placeRows([place("-1", "FAIL")]);
     expect(failed.cause).toBe("다운로드 속도 측정 실패");
+    // The loss is named by what it counted.
+    const lost = (lossMethod: string) =>
+      placeRows([
+        {
+          ...place("900", "FAIL"),
+          record: { ...record, speedDown: "900", loss: "-1", lossMethod },
+        },
+      ])[0].cause;
+    expect(lost("packet")).toBe("패킷 손실 측정 실패");
+    expect(lost("")).toBe("손실(HTTP 요청) 측정 실패");
     // 400 on 1G is below the guaranteed minimum of 500: the place fails on it.
     const [slow] = placeRows([place("400", "WARN")]);
     expect(slow.cause).toBe("최저보장속도 미달 (다운로드)");

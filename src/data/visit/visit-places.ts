@@ -7,6 +7,7 @@ import { analyseFieldData, type HealthAnalysis } from "../grading/health-analysi
 import { speedLimits } from "../grading/health-limits";
 import { figureState } from "../record/figure-state";
 import { showFigure } from "../record/figures";
+import { lossCaptions, lossMethodOf } from "../record/loss-method";
 import {
   BELOW_MINIMUM_VERDICT,
   OUTAGE_WORDS,
@@ -174,7 +175,9 @@ function causeOf(
   }
   const failed: string[] = [];
   const graded: string[] = [];
-  for (const [name, field, status] of gradedItems) {
+  for (const [item, field, status] of gradedItems) {
+    // The loss is named by what it counted: lost packets, or lost requests.
+    const name = field === "loss" ? lossCaptions[lossMethodOf(record)] : item;
     const cell = figureCell(record, field, "");
     if (cell.kind === "failed") failed.push(`${name} 측정 실패`);
     else if (cell.kind === "measured" && status(analysis) === verdict.status) graded.push(name);
