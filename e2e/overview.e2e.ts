@@ -105,7 +105,8 @@ describe("overview of the district's sites", () => {
     await expect.poll(() => row("서울 청담고등학교").innerText()).toMatch(/판정 보류/);
     expect(await row("서울 청담고등학교").innerText()).toMatch(/점검 필요/);
     expect(await row("서울 청담고등학교").innerText()).toMatch(/박점검 · 1곳/);
-    expect(await row("서울 청담고등학교").getByText("측정 실패").count()).toBe(2);
+    // A rate's narrow cell says the figure failed; the verdict beside it says why.
+    expect(await row("서울 청담고등학교").getByText("측정 실패", { exact: true }).count()).toBe(2);
     expect(await row("서울 성수공업고").innerText()).toMatch(/인터넷 단절/);
     expect(await row("서울 성수공업고").innerText()).not.toMatch(/점검 필요/);
     expect(await row("서울 한빛초등학교").innerText()).toMatch(/김점검 · 2곳/);

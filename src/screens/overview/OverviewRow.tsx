@@ -1,7 +1,7 @@
 import { FileText, History, Play } from "lucide-react";
 import { type CSSProperties, memo } from "react";
 import { Link } from "react-router";
-import { type FigureState, figureWords } from "../../data/record/figure-state";
+import { type FigureState, figureWords, stateWords } from "../../data/record/figure-state";
 import { shortDateTime } from "../../data/report/report-dates";
 import type { SiteRow } from "./site-rows";
 import { TrendLine } from "./TrendLine";
@@ -26,6 +26,11 @@ interface OverviewRowProps {
   onStart: (row: SiteRow) => void;
 }
 
+/** A rate's cell is narrow: a failed figure says so, and the verdict beside it says why. */
+function rateWords(state: FigureState): string {
+  return state.kind === "failed" ? stateWords({ ...state, cause: "" }) : figureWords(state, "");
+}
+
 function Rate({
   value,
   state,
@@ -43,7 +48,7 @@ function Rate({
     <span className="flex items-baseline gap-1 tabular-nums">
       <span className="text-slate-400 md:sr-only">{arrow}</span>
       <span className={`text-sm font-bold ${below ? "text-hong-glow" : "text-slate-100"}`}>
-        {value ?? (state === undefined ? "-" : figureWords(state, ""))}
+        {value ?? (state === undefined ? "-" : rateWords(state))}
       </span>
       {minimum !== null && (
         <span className="text-[11px] text-slate-400">
