@@ -144,7 +144,9 @@ describe("a signed visit sheet", () => {
     const found = await check(page, number, code.toLowerCase());
     expect(found).toContain("일치하는 서명본이 있습니다");
     expect(found).toContain(number);
-    expect(await check(page, number.replace(/.$/, "Z"), code)).toContain("일치하는 기록 없음");
+    // Another number: its last character changed (a number may itself end in "Z").
+    const other = number.replace(/.$/, (last) => (last === "Z" ? "Y" : "Z"));
+    expect(await check(page, other, code)).toContain("일치하는 기록 없음");
     expect(await check(page, number, "0000-0000")).toContain("일치하는 기록 없음");
     await context.setOffline(false);
     await context.close();
