@@ -215,8 +215,8 @@ interface CaughtUpWindow {
  * begins at `settledFromMs`, or later at the first instant from which the tally, up to the
  * end's instant, came within `plateauTolerance` of that rate (before it the rate was still
  * rising). The window runs between the caught-up instants near the settled part's start and
- * near the end; a token-bucket burst at the start stays out of it, as the lead rises
- * through the burst and the start's instant is the one after it.
+ * near the end; a token-bucket burst at the start stays out of it, as the lowest rate to the
+ * end is the one from just after the burst.
  */
 function caughtUpWindow(
   tally: ByteTally,
