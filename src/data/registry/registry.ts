@@ -278,6 +278,23 @@ export function updateSite(
 }
 
 /**
+ * A typed edit of a text field, saved only onto the value it was typed on: null when the
+ * field has changed since (another device's edit merged in before the editor showed it),
+ * which the keystroke, saved, would erase unseen.
+ */
+export function typedEdit(
+  sites: readonly Site[],
+  id: string,
+  field: SiteTextField,
+  value: string,
+  typedOn: string,
+): Site[] | null {
+  const current = sites.find((site) => site.id === id);
+  if (current !== undefined && (current[field] ?? "") !== typedOn) return null;
+  return updateSite(sites, id, field, value);
+}
+
+/**
  * Sets an address search result: district and base address. The detail the inspector typed
  * (building, floor, room) stays; a new search most often corrects the base address only.
  */

@@ -315,6 +315,25 @@ describe("target editors", () => {
       { ...seedSites[0], addressDetail: "별관" },
     ]);
   });
+
+  it("keeps another device's edit that arrived under a keystroke of the same field, and says so", async () => {
+    saveSites([staticTarget, seedSites[0]]);
+    render(<HomeRegistry />);
+    // The team's 상세 주소 merges in; the key typed next was typed on the one still shown.
+    storeMergedSites([staticTarget, { ...seedSites[0], addressDetail: "B-31" }]);
+    const detail = () => editor("s1").getByLabelText("상세 주소");
+    fireEvent.change(detail(), { target: { value: "A" } });
+    expect(stored()[1].addressDetail).toBe("B-31");
+    expect(await editor("s1").findByRole("status")).toHaveTextContent(
+      "다른 기기나 창에서 고친 내용이 방금 들어와 마지막 입력은 저장하지 않았습니다.",
+    );
+    // Typed on what the editor now shows, the key is kept and the notice goes.
+    expect(detail()).toHaveValue("B-31");
+    fireEvent.change(detail(), { target: { value: "B-31A" } });
+    expect(stored()[1].addressDetail).toBe("B-31A");
+    await act(async () => {});
+    expect(editor("s1").queryByRole("status")).toBeNull();
+  });
 });
 
 describe("address search", () => {

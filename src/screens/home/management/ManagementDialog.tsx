@@ -24,7 +24,7 @@ import {
   addSite,
   type Site,
   setSearchedAddress,
-  updateSite,
+  typedEdit,
   updateSiteNetwork,
 } from "../../../data/registry/registry";
 import {
@@ -122,9 +122,21 @@ export function ManagementDialog({
   const latest = useRef({ onSitesChange, onRemove });
   latest.current = { onSitesChange, onRemove };
 
-  const changeText = useCallback((id: string, field: "name" | "addressDetail", value: string) => {
-    latest.current.onSitesChange((list) => updateSite(list, id, field, value));
-  }, []);
+  // The site whose field changed under the inspector's last keystroke, which was not kept.
+  const [editArrived, setEditArrived] = useState<string | null>(null);
+  const changeText = useCallback(
+    (id: string, field: "name" | "addressDetail", value: string, typedOn: string) => {
+      latest.current.onSitesChange((list) => {
+        const edited = typedEdit(list, id, field, value, typedOn);
+        // Told once the change is through: a change may be applied while a list is drawn.
+        queueMicrotask(() =>
+          setEditArrived((shown) => (edited === null ? id : shown === id ? null : shown)),
+        );
+        return edited ?? [...list];
+      });
+    },
+    [],
+  );
   const changeStatic = useCallback((id: string, settings: StaticTexts) => {
     latest.current.onSitesChange((list) => updateSiteNetwork(list, id, settings));
   }, []);
@@ -241,6 +253,7 @@ export function ManagementDialog({
         onDhcpChange={changeDhcp}
         onRemove={remove}
         onSearchAddress={setSearchFor}
+        editArrived={editArrived === site.id}
       />
     );
   };

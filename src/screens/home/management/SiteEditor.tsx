@@ -28,11 +28,15 @@ const staticFields: ReadonlyArray<{ field: NetworkTextField; label: string; plac
 
 export interface SiteEditorProps {
   site: Site;
+  /** `typedOn` is the text the field showed when the key was pressed. */
   onTextChange: (
     id: string,
     field: Extract<SiteTextField, "name" | "addressDetail">,
     value: string,
+    typedOn: string,
   ) => void;
+  /** Another device's edit of this site arrived under the last keystroke, which was not kept. */
+  editArrived?: boolean;
   /** Called only with settings that passed every check. */
   onStaticChange: (id: string, settings: StaticTexts) => void;
   onDhcpChange: (id: string, dhcp: boolean) => void;
@@ -82,6 +86,7 @@ export const SiteEditor = memo(function SiteEditor({
   onDhcpChange,
   onRemove,
   onSearchAddress,
+  editArrived = false,
 }: SiteEditorProps) {
   const headingId = useId();
   const addressLabelId = useId();
@@ -114,6 +119,12 @@ export const SiteEditor = memo(function SiteEditor({
         </button>
       </div>
 
+      {editArrived && (
+        <p role="status" className="text-xs leading-snug text-hwang">
+          다른 기기나 창에서 고친 내용이 방금 들어와 마지막 입력은 저장하지 않았습니다. 바뀐 내용을
+          확인하고 다시 입력해 주세요.
+        </p>
+      )}
       <div className="grid gap-3 sm:grid-cols-[2fr_1fr]">
         <Field label="대상 이름" aside={<Counter text={site.name} limit={TEXT_LIMITS.name} />}>
           {(id) => (
@@ -122,7 +133,7 @@ export const SiteEditor = memo(function SiteEditor({
               type="text"
               value={site.name}
               maxLength={TEXT_LIMITS.name}
-              onChange={(event) => onTextChange(site.id, "name", event.target.value)}
+              onChange={(event) => onTextChange(site.id, "name", event.target.value, site.name)}
               placeholder="예: 서울 한빛초등학교"
               className={inputClass}
             />
@@ -170,7 +181,7 @@ export const SiteEditor = memo(function SiteEditor({
             aria-label="상세 주소"
             value={detail}
             maxLength={TEXT_LIMITS.addressDetail}
-            onChange={(event) => onTextChange(site.id, "addressDetail", event.target.value)}
+            onChange={(event) => onTextChange(site.id, "addressDetail", event.target.value, detail)}
             placeholder="상세 주소 수동 입력 (건물명, 동/호수 등)"
             className={inputClass}
           />
