@@ -308,6 +308,25 @@ export function setSearchedAddress(
 }
 
 /**
+ * Typed static settings, saved only onto the settings they were typed on: null when any of
+ * them has changed since (another device's edit merged in before the editor showed it). They
+ * are valid only together, so none is saved onto settings the inspector has not seen.
+ */
+export function typedNetworkEdit(
+  sites: readonly Site[],
+  id: string,
+  settings: Record<NetworkTextField, string>,
+  typedOn: Record<NetworkTextField, string>,
+): Site[] | null {
+  const network = sites.find((site) => site.id === id)?.network;
+  // As the editor shows a stored setting: a text, else nothing.
+  const shown = (value: unknown) => (typeof value === "string" ? value : "");
+  const fields: readonly NetworkTextField[] = ["ip", "subnet", "gateway"];
+  if (fields.some((field) => shown(network?.[field]) !== typedOn[field])) return null;
+  return updateSiteNetwork(sites, id, settings);
+}
+
+/**
  * Changes fields of the site's `network`; a site without one first receives empty texts
  * and `isDhcp` false. The static fields change together, since they are only valid together.
  */

@@ -334,6 +334,42 @@ describe("target editors", () => {
     await act(async () => {});
     expect(editor("s1").queryByRole("status")).toBeNull();
   });
+
+  it("saves no static setting onto settings that changed under the keystroke, and says so", async () => {
+    saveSites([staticTarget]);
+    render(<HomeRegistry />);
+    // The team's gateway merges in; an address typed next was typed on the old settings.
+    const network = { ip: "10.20.30.40", subnet: "255.255.255.0", dns: "168.126.63.1" };
+    const team: Site = { ...staticTarget, network: { ...network, gateway: "10.20.30.254" } };
+    storeMergedSites([team]);
+    fireEvent.change(editor("s7").getByLabelText("고정 IP"), { target: { value: "10.20.30.41" } });
+    expect(stored()[0].network).toEqual(team.network);
+    expect(await editor("s7").findByRole("status")).toHaveTextContent("마지막 입력은 저장하지");
+    expect(editor("s7").getByLabelText("Gateway")).toHaveValue("10.20.30.254");
+    // The address stays in its field; typed on the settings the editor now shows, it is kept
+    // with the next key, and a mask typed as a prefix stays as typed.
+    expect(editor("s7").getByLabelText("고정 IP")).toHaveValue("10.20.30.41");
+    fireEvent.change(editor("s7").getByLabelText("Subnet"), { target: { value: "/24" } });
+    expect(stored()[0].network).toEqual({ ...team.network, ip: "10.20.30.41" });
+    await act(async () => {});
+    expect(editor("s7").getByLabelText("Subnet")).toHaveValue("/24");
+    expect(editor("s7").queryByText(/마지막 입력은 저장하지/)).toBeNull();
+  });
+
+  it("shows a setting changed elsewhere while it was being typed, and says so", async () => {
+    saveSites([staticTarget]);
+    render(<HomeRegistry />);
+    // Half typed, not valid yet, so not stored.
+    fireEvent.change(editor("s7").getByLabelText("고정 IP"), { target: { value: "10.20.30." } });
+    const network = { subnet: "255.255.255.0", gateway: "10.20.30.1", dns: "168.126.63.1" };
+    const team: Site = { ...staticTarget, network: { ...network, ip: "10.20.30.99" } };
+    act(() => {
+      storeMergedSites([team]);
+    });
+    expect(editor("s7").getByLabelText("고정 IP")).toHaveValue("10.20.30.99");
+    expect(editor("s7").getByRole("status")).toHaveTextContent("마지막 입력은 저장하지");
+    expect(stored()[0].network).toEqual(team.network);
+  });
 });
 
 describe("address search", () => {

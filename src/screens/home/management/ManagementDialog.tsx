@@ -25,6 +25,7 @@ import {
   type Site,
   setSearchedAddress,
   typedEdit,
+  typedNetworkEdit,
   updateSiteNetwork,
 } from "../../../data/registry/registry";
 import {
@@ -137,8 +138,14 @@ export function ManagementDialog({
     },
     [],
   );
-  const changeStatic = useCallback((id: string, settings: StaticTexts) => {
-    latest.current.onSitesChange((list) => updateSiteNetwork(list, id, settings));
+  const changeStatic = useCallback((id: string, settings: StaticTexts, typedOn: StaticTexts) => {
+    latest.current.onSitesChange((list) => {
+      const edited = typedNetworkEdit(list, id, settings, typedOn);
+      queueMicrotask(() =>
+        setEditArrived((shown) => (edited === null ? id : shown === id ? null : shown)),
+      );
+      return edited ?? [...list];
+    });
   }, []);
   const changeDhcp = useCallback((id: string, isDhcp: boolean) => {
     latest.current.onSitesChange((list) => updateSiteNetwork(list, id, { isDhcp }));

@@ -37,8 +37,8 @@ export interface SiteEditorProps {
   ) => void;
   /** Another device's edit of this site arrived under the last keystroke, which was not kept. */
   editArrived?: boolean;
-  /** Called only with settings that passed every check. */
-  onStaticChange: (id: string, settings: StaticTexts) => void;
+  /** Called only with settings that passed every check; `typedOn`, those the fields showed. */
+  onStaticChange: (id: string, settings: StaticTexts, typedOn: StaticTexts) => void;
   onDhcpChange: (id: string, dhcp: boolean) => void;
   onRemove: (site: Site) => void;
   onSearchAddress: (id: string) => void;
@@ -91,7 +91,9 @@ export const SiteEditor = memo(function SiteEditor({
   const headingId = useId();
   const addressLabelId = useId();
   const dhcp = site.network?.isDhcp === true;
-  const wired = useWiredDrafts(site.network, (settings) => onStaticChange(site.id, settings));
+  const wired = useWiredDrafts(site.network, (settings, typedOn) =>
+    onStaticChange(site.id, settings, typedOn),
+  );
   const detail = site.addressDetail ?? "";
 
   return (
@@ -119,7 +121,7 @@ export const SiteEditor = memo(function SiteEditor({
         </button>
       </div>
 
-      {editArrived && (
+      {(editArrived || wired.arrived) && (
         <p role="status" className="text-xs leading-snug text-hwang">
           다른 기기나 창에서 고친 내용이 방금 들어와 마지막 입력은 저장하지 않았습니다. 바뀐 내용을
           확인하고 다시 입력해 주세요.

@@ -15,6 +15,11 @@ function storedTexts(network: SiteNetwork | undefined): StaticTexts {
   return { ip: text(network?.ip), subnet: text(network?.subnet), gateway: text(network?.gateway) };
 }
 
+/** The settings as they are stored once typed. */
+function committed(texts: StaticTexts): StaticTexts {
+  return { ip: texts.ip.trim(), subnet: storedSubnet(texts.subnet), gateway: texts.gateway.trim() };
+}
+
 function sameTexts(a: StaticTexts, b: StaticTexts): boolean {
   return FIELDS.every((field) => a[field] === b[field]);
 }
@@ -25,26 +30,39 @@ export interface WiredDrafts {
   readonly shownErrors: WiredErrors;
   /** Something typed is not stored, because it is not valid yet. */
   readonly pending: boolean;
+  /** A setting being typed was changed elsewhere meanwhile: the field shows that change. */
+  readonly arrived: boolean;
   readonly type: (field: NetworkTextField, value: string) => void;
   readonly leave: (field: NetworkTextField) => void;
 }
 
 export function useWiredDrafts(
   network: SiteNetwork | undefined,
-  commit: (settings: StaticTexts) => void,
+  commit: (settings: StaticTexts, typedOn: StaticTexts) => void,
 ): WiredDrafts {
   const stored = storedTexts(network);
   const [drafts, setDrafts] = useState(stored);
   const [seen, setSeen] = useState(stored);
   const [touched, setTouched] = useState<ReadonlySet<NetworkTextField>>(() => new Set());
+  const [arrived, setArrived] = useState(false);
 
-  // Settings stored from elsewhere (another tab, a restore) reach the fields the inspector
-  // is not in the middle of changing.
+  // Settings stored from elsewhere (another device, another tab, a restore) reach the fields.
+  // A field the inspector was in the middle of changing shows the change too, and says so:
+  // kept, the draft would be saved over it unseen.
   if (!sameTexts(seen, stored)) {
     setSeen(stored);
+    const overtaken = (texts: StaticTexts, field: NetworkTextField) =>
+      texts[field] !== seen[field] &&
+      stored[field] !== seen[field] &&
+      stored[field] !== committed(texts)[field];
+    if (FIELDS.some((field) => overtaken(drafts, field))) setArrived(true);
     setDrafts((current) => {
       const next = { ...current };
-      for (const field of FIELDS) if (current[field] === seen[field]) next[field] = stored[field];
+      for (const field of FIELDS) {
+        if (current[field] === seen[field] || overtaken(current, field)) {
+          next[field] = stored[field];
+        }
+      }
       return next;
     });
   }
@@ -63,13 +81,10 @@ export function useWiredDrafts(
   function type(field: NetworkTextField, value: string) {
     const next = { ...drafts, [field]: value };
     setDrafts(next);
+    setArrived(false);
     const check = wiredErrors(next);
     if (FIELDS.some((name) => check[name] !== undefined)) return;
-    commit({
-      ip: next.ip.trim(),
-      subnet: storedSubnet(next.subnet),
-      gateway: next.gateway.trim(),
-    });
+    commit(committed(next), seen);
   }
 
   function leave(field: NetworkTextField) {
@@ -80,5 +95,5 @@ export function useWiredDrafts(
     }
   }
 
-  return { drafts, shownErrors, pending, type, leave };
+  return { drafts, shownErrors, pending, arrived, type, leave };
 }
