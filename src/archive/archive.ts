@@ -15,13 +15,13 @@ import {
   visitMergeDecision,
 } from "./archive-file";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
+import { isNotFound } from "./database-errors";
 import { readDeviceId } from "./device-id";
-import { editAuthor } from "./edit-author";
+import { editedNow } from "./edit-by-device";
 import { type GuaranteeDocument, readGuaranteeDocument } from "./guarantee-document";
 import { everyGuarantee, guaranteeMergeDecision } from "./guarantee-file";
 import {
   type Attachment,
-  editMark,
   type FinishedRun,
   type InspectionDocument,
   inspectionDocument,
@@ -97,10 +97,6 @@ export async function written(task: () => Promise<void>): Promise<WriteOutcome> 
     console.error("Archive write failed", error);
     return { ok: false, message: writeFailureMessage(error) };
   }
-}
-
-function isNotFound(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 404;
 }
 
 async function readDocument(
@@ -359,7 +355,7 @@ export function chooseInspectionVersion(
     const document: InspectionDocument = {
       ...chosen.document,
       _rev: winner,
-      edited: editMark(now, readDeviceId(), editAuthor()),
+      edited: editedNow(now),
     };
     remember(database, { ...document, _rev: await putDocument(database, document) });
   });
@@ -427,7 +423,7 @@ export function saveReportChange(
     }
     if (!signaturesChanged && !entriesChanged) return;
     const { _attachments, ...rest } = kept;
-    const edited = editMark(now, readDeviceId(), editAuthor());
+    const edited = editedNow(now);
     const document: InspectionDocument = {
       ...rest,
       ...(Object.keys(attachments).length > 0 ? { _attachments: attachments } : {}),
@@ -457,7 +453,7 @@ export function withdrawInspection(
     const database = await archiveDatabase();
     const kept = await readDocument(database, id);
     if (kept === null || reason.trim() === "") return;
-    const mark = editMark(now, readDeviceId(), editAuthor());
+    const mark = editedNow(now);
     const document: InspectionDocument = {
       ...kept,
       withdrawn: { reason: clampText(reason.trim(), TEXT_LIMITS.memo), mark },
@@ -486,7 +482,7 @@ export async function deleteInspection(
     const database = await archiveDatabase();
     const kept = await readDocument(database, id);
     // The deletion says who deleted it and when, for the team's other devices to tell.
-    const edited = editMark(new Date(), readDeviceId(), editAuthor());
+    const edited = editedNow(new Date());
     if (kept?._rev) await database.put({ _id: kept._id, _rev: kept._rev, _deleted: true, edited });
     summariesOf(database)?.delete(id);
   });

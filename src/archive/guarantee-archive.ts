@@ -5,8 +5,8 @@
 import type { GuaranteeCheck } from "../data/guarantee/guarantee-check";
 import { type SigningOutcome, type WriteOutcome, withSeal, written } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
-import { readDeviceId } from "./device-id";
-import { editAuthor } from "./edit-author";
+import { isNotFound } from "./database-errors";
+import { editedNow } from "./edit-by-device";
 import {
   GUARANTEE_ID_PREFIX,
   type GuaranteeDocument,
@@ -14,7 +14,6 @@ import {
   readGuaranteeDocument,
 } from "./guarantee-document";
 import {
-  editMark,
   type ReportEntries,
   type Signer,
   type SiteSnapshot,
@@ -29,14 +28,6 @@ import {
   sealsOf,
 } from "./seals";
 import { withSignatures } from "./signature-attachments";
-
-function editedNow(now: Date) {
-  return editMark(now, readDeviceId(), editAuthor());
-}
-
-function isNotFound(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 404;
-}
 
 async function readDocument(
   database: ArchiveDatabase,

@@ -3,6 +3,7 @@
 // edit, on equal times the revision the database lets win, which is the same on every device.
 
 import type { ArchiveDatabase } from "./database";
+import { isNotFound } from "./database-errors";
 import {
   type Attachment,
   type InspectionDocument,
@@ -49,7 +50,7 @@ export async function readInspectionVersions(
     const options = { open_revs: "all", attachments: true } as PouchDB.Core.GetOpenRevisions;
     leaves = (await database.get(id, options)) as Array<{ ok?: unknown }>;
   } catch (error) {
-    if ((error as { status?: unknown }).status === 404) return [];
+    if (isNotFound(error)) return [];
     throw error;
   }
   const versions: InspectionVersion[] = [];

@@ -7,6 +7,7 @@ import { guaranteeDocumentNumber } from "../data/guarantee/guarantee-number";
 import { documentNumber } from "../data/report/report-dates";
 import { visitDocumentNumber } from "../data/visit/visit-day";
 import type { ArchiveDatabase } from "./database";
+import { isConflict } from "./database-errors";
 import type { GuaranteeDocument } from "./guarantee-document";
 import {
   type Attachment,
@@ -124,10 +125,6 @@ export async function visitContent(
     report: document.report,
     signatures,
   };
-}
-
-function isConflict(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 409;
 }
 
 /** What a sheet prints of the seal of what it now holds. */

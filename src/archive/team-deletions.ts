@@ -3,6 +3,7 @@
 // (never replicated), so the history can say what left it and no deletion goes unseen.
 
 import type { ArchiveDatabase } from "./database";
+import { isNotFound } from "./database-errors";
 import { isRecord, isText } from "./inspection-document";
 
 export const TEAM_DELETIONS_ID = "_local/team-deletions";
@@ -36,7 +37,7 @@ async function readKept(database: ArchiveDatabase) {
       entries: entries.map(readDeletion).filter((entry) => entry !== null),
     };
   } catch (error) {
-    if ((error as { status?: unknown }).status === 404) return { rev: undefined, entries: [] };
+    if (isNotFound(error)) return { rev: undefined, entries: [] };
     throw error;
   }
 }

@@ -14,11 +14,12 @@ import {
   written,
 } from "./archive";
 import { type ArchiveDatabase, archiveDatabase } from "./database";
+import { isConflict, isNotFound } from "./database-errors";
 import { readDeviceId } from "./device-id";
 import { editAuthor } from "./edit-author";
+import { editedNow } from "./edit-by-device";
 import {
   type Attachment,
-  editMark,
   type InspectionDocument,
   type ReportEntries,
   readInspectionDocument,
@@ -45,19 +46,6 @@ import {
   visitId,
 } from "./visit-document";
 import { listVisits } from "./visit-listing";
-
-/** This device's mark on what it writes, with the team member logged in, if any. */
-function editedNow(now: Date) {
-  return editMark(now, readDeviceId(), editAuthor());
-}
-
-function isConflict(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 409;
-}
-
-function isNotFound(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 404;
-}
 
 async function readVisitDoc(
   database: ArchiveDatabase,

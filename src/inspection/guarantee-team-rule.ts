@@ -2,16 +2,13 @@
 // team sync replicates with the team's server: read, written and followed here.
 
 import { archiveDatabase } from "../archive/database";
+import { isNotFound } from "../archive/database-errors";
 import type { GuaranteeRule } from "../data/guarantee/guarantee-rule";
 import {
   readTeamGuaranteeRule,
   TEAM_GUARANTEE_ID,
   teamGuaranteeBody,
 } from "../data/guarantee/guarantee-settings";
-
-function isNotFound(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 404;
-}
 
 async function readDocument(database: PouchDB.Database) {
   try {

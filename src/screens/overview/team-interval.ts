@@ -3,6 +3,7 @@
 // followed here. Used only while the device syncs with a team.
 
 import { archiveDatabase } from "../../archive/database";
+import { isNotFound } from "../../archive/database-errors";
 import {
   readTeamSettings,
   TEAM_SETTINGS_ID,
@@ -10,10 +11,6 @@ import {
   teamSettingsBody,
 } from "../../data/registry/team-settings";
 import { readSettingsVersions } from "../../sync/settings-conflict";
-
-function isNotFound(error: unknown): boolean {
-  return (error as { status?: unknown } | null)?.status === 404;
-}
 
 async function readDocument(database: PouchDB.Database) {
   try {
