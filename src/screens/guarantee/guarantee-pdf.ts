@@ -11,6 +11,7 @@ import {
   type Colour,
   closingBlock,
   type FontFiles,
+  factsTable,
   GREY,
   hex,
   MM,
@@ -94,38 +95,26 @@ function drawPage(
 
   top = sectionHeading(page, LEFT, top, WIDTH, GUARANTEE_SECTIONS.line);
   top =
-    table(
-      page,
-      {
-        left: LEFT,
-        top,
-        width: WIDTH,
-        columns: [0.18, 0.32, 0.18, 0.32],
-        size: 12,
-        padX: 8,
-        padY: 3,
-      },
+    factsTable(page, LEFT, top, WIDTH, [
       [
-        [
-          label(GUARANTEE_LABELS.site),
-          { text: clampText(content.siteName, TEXT_LIMITS.name), size: 15, style: BOLD },
-          label(GUARANTEE_LABELS.address),
-          { text: clampText(content.siteAddress, TEXT_LIMITS.address) },
-        ],
-        [
-          label(GUARANTEE_LABELS.place),
-          { text: clampText(model.place, TEXT_LIMITS.location) },
-          label(GUARANTEE_LABELS.line),
-          { text: model.line },
-        ],
-        [
-          label(GUARANTEE_LABELS.minimum),
-          { text: model.minimum },
-          label(GUARANTEE_LABELS.span),
-          { text: model.span },
-        ],
+        label(GUARANTEE_LABELS.site),
+        { text: clampText(content.siteName, TEXT_LIMITS.name), size: 15, style: BOLD },
+        label(GUARANTEE_LABELS.address),
+        { text: clampText(content.siteAddress, TEXT_LIMITS.address) },
       ],
-    ) + GAP;
+      [
+        label(GUARANTEE_LABELS.place),
+        { text: clampText(model.place, TEXT_LIMITS.location) },
+        label(GUARANTEE_LABELS.line),
+        { text: model.line },
+      ],
+      [
+        label(GUARANTEE_LABELS.minimum),
+        { text: model.minimum },
+        label(GUARANTEE_LABELS.span),
+        { text: model.span },
+      ],
+    ]) + GAP;
 
   top = sectionHeading(page, LEFT, top, WIDTH, GUARANTEE_SECTIONS.rule);
   top = paragraph(page, top, model.rule, 12);

@@ -147,6 +147,21 @@ function redMark(page: PdfPage, text: string, left: number, y: number): number {
   return markWidth;
 }
 
+/**
+ * The table of facts a sheet opens with, under its title: rows of two labelled values, in
+ * the same columns and type on every sheet.
+ */
+export function factsTable(
+  page: PdfPage,
+  left: number,
+  top: number,
+  width: number,
+  rows: readonly (readonly Cell[])[],
+): number {
+  const columns = [0.18, 0.32, 0.18, 0.32];
+  return table(page, { left, top, width, columns, size: 12, padX: 8, padY: 3 }, rows);
+}
+
 /** The number and dates at the left, the title at the right, above a heavy rule. */
 export function titleBlock(
   page: PdfPage,

@@ -7,6 +7,7 @@ export {
   CLOSING_HEIGHT,
   closingBlock,
   demoMark,
+  factsTable,
   GREY,
   noteBlock,
   REGULAR,

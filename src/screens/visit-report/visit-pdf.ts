@@ -21,6 +21,7 @@ import {
   closingBlock,
   demoMark,
   type FontFiles,
+  factsTable,
   GREY,
   hex,
   MM,
@@ -122,38 +123,26 @@ function placeRow(row: PlaceRow): Cell[] {
 
 function siteTable(page: PdfPage, top: number, content: VisitPdfContent): number {
   top = sectionHeading(page, LEFT, top, WIDTH, VISIT_SECTIONS.site);
-  return table(
-    page,
-    {
-      left: LEFT,
-      top,
-      width: WIDTH,
-      columns: [0.18, 0.32, 0.18, 0.32],
-      size: 12,
-      padX: 8,
-      padY: 3,
-    },
+  return factsTable(page, LEFT, top, WIDTH, [
     [
-      [
-        label(VISIT_LABELS.site),
-        { text: clampText(content.siteName, TEXT_LIMITS.name), size: 15, style: BOLD },
-        label(VISIT_LABELS.address),
-        { text: clampText(content.siteAddress, TEXT_LIMITS.address) },
-      ],
-      [
-        label(VISIT_LABELS.day),
-        { text: content.day },
-        label(VISIT_LABELS.time),
-        { text: visitTimeText(content.rows) },
-      ],
-      [
-        label(VISIT_LABELS.places),
-        { text: placeCount(content.rows.length) },
-        label(VISIT_LABELS.contracts),
-        { text: visitContracts(content.rows) },
-      ],
+      label(VISIT_LABELS.site),
+      { text: clampText(content.siteName, TEXT_LIMITS.name), size: 15, style: BOLD },
+      label(VISIT_LABELS.address),
+      { text: clampText(content.siteAddress, TEXT_LIMITS.address) },
     ],
-  );
+    [
+      label(VISIT_LABELS.day),
+      { text: content.day },
+      label(VISIT_LABELS.time),
+      { text: visitTimeText(content.rows) },
+    ],
+    [
+      label(VISIT_LABELS.places),
+      { text: placeCount(content.rows.length) },
+      label(VISIT_LABELS.contracts),
+      { text: visitContracts(content.rows) },
+    ],
+  ]);
 }
 
 function placesTable(page: PdfPage, top: number, rows: readonly PlaceRow[]): number {
