@@ -35,6 +35,50 @@ function siteSummary(version: SiteVersion): string {
   return `${address} · ${network}`;
 }
 
+/** One version of something edited apart: what it holds, who made it and when, to keep it. */
+function VersionChoice({
+  shown,
+  title,
+  detail,
+  version,
+  busy,
+  onChoose,
+}: {
+  /** The version the screens show now; the others come after it. */
+  shown: boolean;
+  title: string;
+  detail?: string;
+  version: { editedBy: string; editedAt: string };
+  busy: boolean;
+  onChoose: () => void;
+}) {
+  const name = shown ? "표시 중인 버전" : "다른 버전";
+  return (
+    <li
+      aria-label={name}
+      className="flex flex-wrap items-center justify-between gap-2 rounded-md bg-black/20 p-2"
+    >
+      <div className="min-w-0 flex-1 text-xs">
+        <p className="font-semibold text-slate-200">
+          {name} · {title}
+        </p>
+        {detail !== undefined && <p className="text-slate-400">{detail}</p>}
+        <p className="text-slate-500">
+          {version.editedBy || "알 수 없음"} · {editedWhen(version)}
+        </p>
+      </div>
+      <button
+        type="button"
+        disabled={busy}
+        onClick={onChoose}
+        className="rounded-lg border border-cheong-glow/40 px-2.5 py-1 text-xs font-semibold text-cheong-glow hover:bg-cheong-glow/10 disabled:opacity-60"
+      >
+        이 버전 선택
+      </button>
+    </li>
+  );
+}
+
 function ConflictCard({ conflict }: { conflict: SiteConflict }) {
   const [busy, setBusy] = useState(false);
   const [shown] = conflict.versions;
@@ -53,29 +97,15 @@ function ConflictCard({ conflict }: { conflict: SiteConflict }) {
       </p>
       <ul className="flex flex-col gap-2">
         {conflict.versions.map((version, index) => (
-          <li
+          <VersionChoice
             key={version._rev}
-            aria-label={index === 0 ? "표시 중인 버전" : "다른 버전"}
-            className="flex flex-wrap items-center justify-between gap-2 rounded-md bg-black/20 p-2"
-          >
-            <div className="min-w-0 flex-1 text-xs">
-              <p className="font-semibold text-slate-200">
-                {index === 0 ? "표시 중인 버전" : "다른 버전"} · {version.site.name}
-              </p>
-              <p className="text-slate-400">{siteSummary(version)}</p>
-              <p className="text-slate-500">
-                {version.editedBy || "알 수 없음"} · {editedWhen(version)}
-              </p>
-            </div>
-            <button
-              type="button"
-              disabled={busy}
-              onClick={() => void choose(version)}
-              className="rounded-lg border border-cheong-glow/40 px-2.5 py-1 text-xs font-semibold text-cheong-glow hover:bg-cheong-glow/10 disabled:opacity-60"
-            >
-              이 버전 선택
-            </button>
-          </li>
+            shown={index === 0}
+            title={version.site.name}
+            detail={siteSummary(version)}
+            version={version}
+            busy={busy}
+            onChoose={() => void choose(version)}
+          />
         ))}
       </ul>
     </li>
@@ -103,28 +133,14 @@ function SettingsConflictCard({ versions }: { versions: readonly SettingsVersion
       </p>
       <ul className="flex flex-col gap-2">
         {versions.map((version, index) => (
-          <li
+          <VersionChoice
             key={version.rev}
-            aria-label={index === 0 ? "표시 중인 버전" : "다른 버전"}
-            className="flex flex-wrap items-center justify-between gap-2 rounded-md bg-black/20 p-2"
-          >
-            <div className="min-w-0 flex-1 text-xs">
-              <p className="font-semibold text-slate-200">
-                {index === 0 ? "표시 중인 버전" : "다른 버전"} · 점검 주기 {version.intervalDays}일
-              </p>
-              <p className="text-slate-500">
-                {version.editedBy || "알 수 없음"} · {editedWhen(version)}
-              </p>
-            </div>
-            <button
-              type="button"
-              disabled={busy}
-              onClick={() => void choose(version)}
-              className="rounded-lg border border-cheong-glow/40 px-2.5 py-1 text-xs font-semibold text-cheong-glow hover:bg-cheong-glow/10 disabled:opacity-60"
-            >
-              이 버전 선택
-            </button>
-          </li>
+            shown={index === 0}
+            title={`점검 주기 ${version.intervalDays}일`}
+            version={version}
+            busy={busy}
+            onChoose={() => void choose(version)}
+          />
         ))}
       </ul>
     </section>
